@@ -1,0 +1,25 @@
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@stripe/stripe-react-native|@gorhom|@fortawesome|superjson|copy-anything|is-what|@trpc|@tanstack|twrnc|immer|@reduxjs|react-redux|react-native-root-siblings|static-container))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
+};
+
+const node = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  transformIgnorePatterns: ['/node_modules/(?!(superjson|copy-anything|is-what))'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+};
+
+module.exports = { projects: [app, node] };

@@ -1,0 +1,29 @@
+/* Test doubles for native-only modules (jest-expo already mocks Expo's own native modules). */
+import type React from 'react';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-appsflyer', () => require('./test/mocks/react-native-appsflyer'));
+jest.mock('@react-native-firebase/app', () => require('./test/mocks/firebase-app'));
+jest.mock('@react-native-firebase/analytics', () => require('./test/mocks/firebase-analytics'));
+
+// The real sheet needs SharedValue.get(), which reanimated's mock lacks.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
+
+// Stripe's shipped mock renders StripeProvider as a bare string and drops its children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+// The app configuration as app.config.ts builds it for the test environment.
+jest.mock('expo-constants', () => require('./test/mocks/expo-constants'));

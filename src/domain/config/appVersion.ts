@@ -1,0 +1,5 @@
+import Constants from 'expo-constants';
+
+export function getAppVersion(): string | undefined {
+  return Constants.expoConfig?.version ?? undefined;
+}

@@ -1,0 +1,33 @@
+import { buildExtra } from './buildConfig';
+
+export const SETTING_KEYS = [
+  'BASE_URL',
+  'KYC_URL',
+  'REFERRAL_SITE',
+  'ADMIN_USER_ID',
+  'STRIPE_PUBLISHABLE_KEY',
+  'STRIPE_MERCHANT_IDENTIFIER',
+  'IS_IN_MAINTENANCE',
+  'SENTRY_DSN',
+  'SENTRY_DEBUG',
+  'SENTRY_ENVIRONMENT',
+] as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[number];
+export type EnvConfig = Record<SettingKey, string>;
+
+/** Visits the keys in table order and stops at the first empty one. Blanks count as present. */
+export function checkSettings(values: Partial<Record<string, string | undefined | null>>): EnvConfig {
+  for (const key of SETTING_KEYS) {
+    const value = values[key];
+    if (value === undefined || value === null || value === '') {
+      throw new Error(`Missing environment variable ${key}`);
+    }
+  }
+  return Object.fromEntries(SETTING_KEYS.map((key) => [key, values[key] as string])) as EnvConfig;
+}
+
+export const envConfig: EnvConfig = checkSettings(buildExtra.settings ?? {});
+
+export const SUPPORT_EMAIL: string = buildExtra.SUPPORT_EMAIL ?? '';
+export const CONTACT_US_URL: string = buildExtra.CONTACT_US_URL ?? '';

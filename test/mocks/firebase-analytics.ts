@@ -1,0 +1,11 @@
+const analytics = {};
+export const getAnalytics = jest.fn(() => analytics);
+export const logEvent = jest.fn(async () => {});
+export const logScreenView = jest.fn(async () => {});
+export const logLogin = jest.fn(async () => {});
+export const logSignUp = jest.fn(async () => {});
+export const logShare = jest.fn(async () => {});
+export const setUserId = jest.fn(async () => {});
+export const setUserProperties = jest.fn(async () => {});
+export const setAnalyticsCollectionEnabled = jest.fn(async () => {});
+export default () => analytics;
