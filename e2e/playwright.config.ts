@@ -1,0 +1,53 @@
+import { defineConfig } from '@playwright/test';
+
+import { backends, builds, urlOf } from './builds.mjs';
+
+const chromium = process.env.CHROMIUM_PATH;
+if (!chromium) throw new Error('Run the browser tests through `npm run e2e`, which finds chromium.');
+
+const staticPairs = Object.entries(builds)
+  .map(([name, build]) => `dist-${name}:${build.port}`)
+  .join(' ');
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  outputDir: '../test-results/e2e',
+  use: {
+    baseURL: urlOf('aus'),
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    ...Object.values(backends).map((backend) => ({
+      command: `npx tsx server/index.ts`,
+      cwd: '..',
+      url: `http://127.0.0.1:${backend.port}/health`,
+      env: { PORT: String(backend.port), APP_EDITION: backend.edition },
+      reuseExistingServer: false,
+      stdout: 'ignore' as const,
+    })),
+    {
+      command: `node e2e/serve.mjs ${staticPairs}`,
+      cwd: '..',
+      url: urlOf('aus'),
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { urlOf } from './builds.mjs';
+
+test.describe('start-up', () => {
+  for (const edition of ['aus', 'us'] as const) {
+    test(`the ${edition.toUpperCase()} edition opens signed out on the root branch`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(urlOf(edition));
+      await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('maintenance mode shows only the maintenance notice', async ({ page }) => {
+    await page.goto(urlOf('maintenance'));
+    await expect(page.getByText("We're currently in maintenance.")).toBeVisible();
+    await expect(page.getByText('Please check back later.')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Root')).toHaveCount(0);
+  });
+
+  test('an empty build setting stops start-up and names the setting', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(urlOf('missing-setting'));
+    await expect(page.getByRole('alert')).toHaveText('Missing environment variable KYC_URL');
+    expect(errors.join('\n')).toContain('Missing environment variable KYC_URL');
+  });
+});

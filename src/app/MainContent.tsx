@@ -1,0 +1,60 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+
+import { enableAnalyticsCollection, logScreenView } from '@/core/analytics';
+import { useNavigationRef } from '@/core/navigation/navigationRef';
+import { AlertHost } from '@/core/platform/alerts';
+import { playInSilentMode } from '@/core/platform/audioMode';
+import { registerNavigationForTracing } from '@/core/platform/errorReporting';
+import { hideSplash } from '@/core/platform/splash';
+import { useAppFonts } from '@/ui/fonts';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { screenViewFor } from './filteredScreenNames';
+import { linkingConfig } from './linking';
+import { AppNavigator } from './navigation/AppNavigator';
+
+export function MainContent() {
+  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    playInSilentMode();
+    useNavigationRef.getState().setNavigationRef(navigationRef);
+  }, [navigationRef]);
+
+  if (!fontsLoaded) return null;
+  hideSplash();
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PaperProvider theme={appTheme}>
+        <BottomSheetModalProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            linking={linkingConfig}
+            onReady={() => {
+              void enableAnalyticsCollection();
+              registerNavigationForTracing(navigationRef);
+            }}
+            onStateChange={() => {
+              const name = screenViewFor(navigationRef.getCurrentRoute()?.name);
+              if (name) logScreenView({ name, type: 'native' }).catch(() => {});
+            }}
+          >
+            <Portal.Host>
+              <StatusBar style="dark" backgroundColor="white" />
+              <AppNavigator />
+              <AlertHost />
+            </Portal.Host>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </PaperProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { envConfig } from '@/domain/config/envConfig';
+import { RootNavigator } from '@/onboarding';
+import { MerchantContextProvider, useLockout } from '@/payments';
+
+import { AppLoading } from '../screens/AppLoading';
+import { Maintenance } from '../screens/Maintenance';
+import { MerchantNavigator } from './MerchantNavigator';
+import { selectAppBranch, isMaintenanceOn } from './selectBranch';
+import type { AppStackParamList } from './types';
+import { UserNavigator } from './UserNavigator';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+// Fixed for the life of the app: only a new build or update turns it off.
+const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
+
+function MerchantBranch() {
+  return (
+    <MerchantContextProvider>
+      <MerchantNavigator />
+    </MerchantContextProvider>
+  );
+}
+
+export function AppNavigator() {
+  const { loggedIn, accountType } = useAuth();
+  const { isLoading } = useLockout();
+  const branch = selectAppBranch({ maintenance, loggedIn, accountType, isLoading });
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
+      {branch === 'Root' && <Stack.Screen name="Root" component={RootNavigator} />}
+      {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}
+      {branch === 'AppLoading' && <Stack.Screen name="AppLoading" component={AppLoading} />}
+      {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantBranch} />}
+    </Stack.Navigator>
+  );
+}

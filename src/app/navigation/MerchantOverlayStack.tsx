@@ -1,0 +1,3 @@
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+
+export const MerchantOverlayStack = placeholderFor('Merchant');

@@ -1,0 +1,60 @@
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { create } from 'zustand';
+
+import type { AlertButton } from './types';
+
+export type { AlertButton };
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+// react-native-web's Alert does nothing, so the web build draws alerts in the page.
+const useAlertQueue = create<{ queue: PendingAlert[] }>(() => ({ queue: [] }));
+let nextId = 1;
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
+  const alert = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+  useAlertQueue.setState((state) => ({ queue: [...state.queue, alert] }));
+}
+
+function dismiss(id: number) {
+  useAlertQueue.setState((state) => ({ queue: state.queue.filter((a) => a.id !== id) }));
+}
+
+export function AlertHost() {
+  const current = useAlertQueue((state) => state.queue[0]);
+  if (!current) return null;
+  const cancel = current.buttons.find((b) => b.style === 'cancel');
+  return (
+    <Portal>
+      <Dialog
+        visible
+        testID="alert-dialog"
+        onDismiss={() => {
+          dismiss(current.id);
+          cancel?.onPress?.();
+        }}
+      >
+        <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>
+        {current.message ? (
+          <Dialog.Content>
+            <Text>{current.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {current.buttons.map((button) => (
+            <Button
+              key={button.text}
+              accessibilityRole="button"
+              onPress={() => {
+                dismiss(current.id);
+                button.onPress?.();
+              }}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// The card processor's SDK has no web build; its sheets are drawn by our own web layer.
+export function CardProcessorProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

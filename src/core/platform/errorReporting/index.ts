@@ -1,0 +1,37 @@
+import * as Sentry from '@sentry/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { envConfig } from '@/domain/config/envConfig';
+
+import { readRunningUpdate } from './runningUpdate';
+import { isDebugOn, updateTags } from './updateTags';
+
+const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+
+export function initErrorReporting() {
+  Sentry.init({
+    dsn: envConfig.SENTRY_DSN,
+    debug: isDebugOn(envConfig.SENTRY_DEBUG),
+    environment: envConfig.SENTRY_ENVIRONMENT,
+    integrations: [navigationIntegration],
+    tracesSampleRate: 1,
+  });
+  Sentry.getGlobalScope().setTags(updateTags(readRunningUpdate()));
+}
+
+export function registerNavigationForTracing(ref: NavigationContainerRef<ReactNavigation.RootParamList>) {
+  navigationIntegration.registerNavigationContainer(ref);
+}
+
+export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Root);
+}
+
+export function reportError(error: unknown) {
+  Sentry.captureException(error);
+}
+
+export function identifyUser(id: string | null) {
+  Sentry.setUser(id ? { id } : null);
+}

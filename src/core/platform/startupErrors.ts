@@ -1,0 +1,2 @@
+// Phones report start-up failures through the platform's own crash handling.
+export function markStarted() {}

@@ -1,0 +1,3 @@
+export { ReferralContextProvider, useReferral } from './context/ReferralContext';
+export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
+export { RootNavigator } from './RootNavigator';

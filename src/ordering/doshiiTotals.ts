@@ -1,0 +1,48 @@
+import type { DoshiiOption, NewDoshiiOrderItem, NumericValue, Surcount } from './cartTypes';
+import { roundCents, toNumber } from './numeric';
+
+// Each step follows a fixed order of operations: rounding only where noted, since the order decides halves.
+
+/** A surcount's value in cents as decimal text; none for an unknown type. */
+export function getSurcountValue(price: NumericValue, surcount: Surcount, quantity: NumericValue = 1): string | undefined {
+  const q = toNumber(quantity);
+  if (surcount.type === 'absolute') return String(q * toNumber(surcount.amount));
+  if (surcount.type === 'percentage') {
+    return String(roundCents((q * toNumber(price) * toNumber(surcount.amount)) / 100));
+  }
+  return undefined;
+}
+
+/** Each surcount is taken once on the same price, so percentages never compound. */
+export function getPriceWithSurcounts(price: NumericValue, surcounts: Surcount[] = []): string {
+  const base = toNumber(price);
+  // An unknown surcount type adds nothing.
+  const total = surcounts.reduce((sum, surcount) => sum + toNumber(getSurcountValue(base, surcount)), base);
+  return String(roundCents(total));
+}
+
+function chosenVariantsTotal(options: DoshiiOption[] | undefined): number {
+  return (options ?? []).reduce(
+    (sum, option) => sum + option.variants.reduce((acc, variant) => acc + toNumber(variant.price), 0),
+    0,
+  );
+}
+
+/** One unit with its chosen variants and included items; not rounded. */
+export function getOrderItemUnitTotalBeforeSurcounts(item: NewDoshiiOrderItem): number {
+  const included = (item.includedItems ?? []).reduce((sum, includedItem) => {
+    const q = toNumber(includedItem.quantity);
+    return sum + q * toNumber(includedItem.unitPrice) + q * chosenVariantsTotal(includedItem.options);
+  }, 0);
+  return toNumber(item.unitPrice) + chosenVariantsTotal(item.options) + included;
+}
+
+export function getOrderItemTotalBeforeSurcounts(item: NewDoshiiOrderItem): string {
+  return String(item.quantity * getOrderItemUnitTotalBeforeSurcounts(item));
+}
+
+/** The item's own surcounts are applied, and rounded, per unit. */
+export function getOrderItemTotalAfterSurcounts(item: NewDoshiiOrderItem): string {
+  const unit = getPriceWithSurcounts(getOrderItemUnitTotalBeforeSurcounts(item), item.surcounts);
+  return String(Number(unit) * item.quantity);
+}

@@ -1,0 +1,3 @@
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+
+export const TerminalOnlyNavigator = placeholderFor('TerminalOnly');
