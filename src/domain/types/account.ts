@@ -2,6 +2,7 @@ import type {
   AutoWithdraw,
   MerchantApproval,
   NotificationType,
+  OfferAvailability,
   ReferralStatus,
   TerminalDiscountState,
   TipsBreakdown,
@@ -18,6 +19,9 @@ export type Address = {
   postcode?: string;
   state?: string;
   timeZone?: string;
+  placeId?: string;
+  /** GeoJSON point: longitude, then latitude. */
+  location?: { type: 'Point'; coordinates: [number, number] };
 };
 
 export type BankAccount = {
@@ -31,6 +35,22 @@ export type TopUpMethod = {
   isAutoTopUp?: boolean;
   isQuickPay?: boolean;
   auto?: { amount?: number; threshold?: number };
+};
+
+/** A merchant's promotion card (at most 3 per merchant). */
+export type MerchantOffer = {
+  _id?: string;
+  promotionalText?: string;
+  backgroundImage?: string;
+  availability?: OfferAvailability;
+  promotionalTextColour?: string;
+  availabilityTextColour?: string;
+};
+
+export type ActionsPerformed = {
+  /** Time text on the wire; the account read turns it into a date. */
+  lastVisitPosts?: string | Date;
+  lastNotificationSent?: string;
 };
 
 /** The signed-in account; money in integer cents. */
@@ -64,6 +84,7 @@ export type UserInfo = {
   locationTag?: string;
   address?: Address;
   phoneNumber?: string;
+  phoneNumberVerified?: boolean;
   profilePicture?: string;
   balance?: number;
   voucherBalance?: number;
@@ -80,6 +101,9 @@ export type UserInfo = {
   referralStatus?: ReferralStatus;
   referrer?: string;
   merchantsFollowed?: string[];
+  favouriteMerchants?: string[];
+  offers?: MerchantOffer[];
+  actionsPerformed?: ActionsPerformed;
   enabledNotifications?: NotificationType[];
   enableBiometrics?: boolean;
   createdAt?: string;
@@ -90,6 +114,28 @@ export type UserInfo = {
 
 /** Any account record other endpoints return (another user, a merchant or a charity). */
 export type Account = UserInfo & {
+  /** Whole percent that applies to the viewer, 0 for none. */
   discount?: number;
+  /** The discount preset behind `discount`. */
+  discountId?: string;
+  /** Kind of that discount, e.g. "locationSpecific" or "terminalOverride". */
+  localDiscountType?: string;
+  /** The best discount in whole percent. */
+  maxDiscount?: { value: number };
+  bannerImage?: string;
+  description?: string;
+  website?: string;
+  /** International number as digits without "+"; 0 for none. */
+  businessPhoneNumber?: number | string;
+  isFavourite?: boolean;
+  isFollowed?: boolean;
+  merchantApprovedDate?: string;
+  numberOfProducts?: number;
+  storeType?: 'doshii' | 'posIntegrated';
   doshiiLocationId?: string;
+  isDoshiiOrderAheadEnabled?: boolean;
+  isDoshiiOrderAtTableEnabled?: boolean;
+  isDoshiiPayAtTableEnabled?: boolean;
+  isDoshiiPipEnabled?: boolean;
+  integrations?: Record<string, unknown>;
 };
