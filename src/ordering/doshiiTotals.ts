@@ -4,7 +4,11 @@ import { roundCents, toNumber } from './numeric';
 // Each step follows a fixed order of operations: rounding only where noted, since the order decides halves.
 
 /** A surcount's value in cents as decimal text; none for an unknown type. */
-export function getSurcountValue(price: NumericValue, surcount: Surcount, quantity: NumericValue = 1): string | undefined {
+export function getSurcountValue(
+  price: NumericValue,
+  surcount: Surcount,
+  quantity: NumericValue = 1,
+): string | undefined {
   const q = toNumber(quantity);
   if (surcount.type === 'absolute') return String(q * toNumber(surcount.amount));
   if (surcount.type === 'percentage') {
