@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
@@ -48,7 +48,7 @@ export function MainContent() {
             }}
           >
             <Portal.Host>
-              <StatusBar style="dark" backgroundColor="white" />
+              <StatusBar backgroundColor="white" barStyle="dark-content" />
               <AppNavigator />
               <AlertHost />
             </Portal.Host>

@@ -24,7 +24,7 @@ export function registerNavigationForTracing(ref: NavigationContainerRef<ReactNa
   navigationIntegration.registerNavigationContainer(ref);
 }
 
-export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+export function wrapRoot(Root: ComponentType): ComponentType {
   return Sentry.wrap(Root);
 }
 

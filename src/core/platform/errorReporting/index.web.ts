@@ -24,7 +24,7 @@ export function registerNavigationForTracing(_ref: NavigationContainerRef<ReactN
   recordedReports.push({ kind: 'navigation', detail: null });
 }
 
-export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+export function wrapRoot(Root: ComponentType): ComponentType {
   return Root;
 }
 
