@@ -1,24 +1,89 @@
+// The stand-in back end: REST, tRPC at /trpc and Socket.IO on one loopback HTTP server.
 import cors from '@fastify/cors';
+import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/adapters/fastify';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
 
-export type RunningServer = { url: string; port: number; app: FastifyInstance; close(): Promise<void> };
+import { createAppRouter, type AppRouter, type RpcContext } from '@/core/rpc/router';
+import type { Edition } from '@/domain/config/buildConfig';
 
-export async function startServer(opts: { port?: number; host?: string } = {}): Promise<RunningServer> {
+import { createAuthenticator } from './auth';
+import type { ServerDeps } from './context';
+import { createDb } from './db';
+import { installPlainTextErrors } from './http';
+import { registerCommonRoutes } from './routes/common';
+import { registerControlRoutes } from './routes/control';
+import { registerUserRoutes } from './routes/users';
+import { createRpcHandlers } from './rpc';
+import { buildSeed } from './seed';
+import { attachSignals } from './socket';
+import { bearerToken, createTokenService } from './tokens';
+
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  edition?: Edition;
+  /** Signing secret for sign-in tokens; defaults to JWT_SECRET, else a random one per process. */
+  jwtSecret?: string;
+  /** The /__control routes (reset, profile changes); on by default only under Jest. */
+  controlRoutes?: boolean;
+};
+
+export type RunningServer = {
+  /** Ends with "/". */
+  url: string;
+  port: number;
+  edition: Edition;
+  app: FastifyInstance;
+  /** Signals one account's socket connections. */
+  emitToAccount(accountId: string, event: string, payload?: unknown): void;
+  /** Rebuilds the seed. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
-  const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true });
+  const edition = opts.edition ?? 'AUS';
+  const db = await createDb(() => buildSeed(edition));
+  const tokens = createTokenService(opts.jwtSecret);
+  const auth = createAuthenticator(db, tokens);
+
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 5000 } });
+  app.decorateRequest('accountId', null);
+  installPlainTextErrors(app);
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+
+  const signals = attachSignals(app.server, auth.accountOf);
+  const deps: ServerDeps = { db, tokens, auth, signals };
+
   app.get('/health', async () => 'ok');
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  registerCommonRoutes(app, deps);
+  registerUserRoutes(app, deps);
+  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
+
+  const trpc: FastifyTRPCPluginOptions<AppRouter> = {
+    prefix: '/trpc',
+    trpcOptions: {
+      router: createAppRouter(createRpcHandlers(db)),
+      createContext: ({ req }): RpcContext => ({ accountId: auth.accountOf(bearerToken(req.headers.authorization)) }),
+      // One HTTP request per call.
+      allowBatching: false,
+    },
+  };
+  await app.register(fastifyTRPCPlugin, trpc);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
   return {
     url: `http://${host}:${port}/`,
     port,
+    edition,
     app,
+    emitToAccount: signals.emitToAccount,
+    reset: db.reset,
     async close() {
-      io.close();
+      await signals.close();
       await app.close();
     },
   };

@@ -1,0 +1,12 @@
+import type { Authenticator } from './auth';
+import type { Db } from './db';
+import type { Signals } from './socket';
+import type { TokenService } from './tokens';
+
+/** What every route module gets. */
+export type ServerDeps = {
+  db: Db;
+  tokens: TokenService;
+  auth: Authenticator;
+  signals: Signals;
+};

@@ -1,0 +1,35 @@
+// Error answers are plain text, shown by the app as they come.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { z } from 'zod';
+
+const TEXT = 'text/plain; charset=utf-8';
+
+export function sendText(reply: FastifyReply, statusCode: number, text: string): FastifyReply {
+  return reply.code(statusCode).type(TEXT).send(text);
+}
+
+/** An error the error handler answers with its status and message. */
+export function httpError(statusCode: number, message: string): Error & { statusCode: number } {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+export function parseBody<S extends z.ZodTypeAny>(schema: S, body: unknown): z.output<S> {
+  const result = schema.safeParse(body ?? {});
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const field = issue.path.join('.');
+  throw httpError(400, field ? `${field}: ${issue.message}` : issue.message);
+}
+
+export function installPlainTextErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error, request, reply) => {
+    const code = (error as { statusCode?: unknown }).statusCode;
+    const statusCode = typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+    if (statusCode >= 500) {
+      request.log.error(error);
+      return sendText(reply, statusCode, 'Internal Server Error');
+    }
+    return sendText(reply, statusCode, error instanceof Error ? error.message : 'Bad Request');
+  });
+  app.setNotFoundHandler((request, reply) => sendText(reply, 404, `Cannot ${request.method} ${request.url}`));
+}

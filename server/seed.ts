@@ -1,0 +1,69 @@
+// The seed: everything the stand-in knows at start, per edition. `buildSeed` makes a fresh copy.
+import type { Edition } from '@/domain/config/buildConfig';
+import { AccType } from '@/domain/enums';
+
+import type { StoredAccount, Store } from './db';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
+import { CHARITY_ID, demoAccounts } from './fixtures/accounts';
+import {
+  deeplinks,
+  discountPresets,
+  merchantCategories,
+  transactions,
+  tutorials,
+  voucherRedemptions,
+  vouchers,
+} from './fixtures/catalogue';
+import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { hashPassword, type PasswordHash } from './passwords';
+
+export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
+export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
+
+// Deriving a hash is slow on purpose; a rebuild between tests reuses the one made for the same password.
+const hashes = new Map<string, Promise<PasswordHash>>();
+function demoHash(emailAddress: string, password: string): Promise<PasswordHash> {
+  const key = `${emailAddress}\n${password}`;
+  let hash = hashes.get(key);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashes.set(key, hash);
+  }
+  return hash;
+}
+
+export type SeedOptions = { password?: string; now?: Date };
+
+export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
+  const password = options.password ?? DEMO_PASSWORD;
+  const now = options.now ?? new Date();
+  const records = demoAccounts(edition, now);
+  const accounts = new Map<string, StoredAccount>();
+  for (const kind of ['user', 'merchant', 'charity'] as const) {
+    const record = records[kind];
+    accounts.set(record._id, {
+      record,
+      kind: kind === 'user' ? AccType.User : AccType.Merchant,
+      password: await demoHash(DEMO_ACCOUNTS[kind].emailAddress, password),
+      device: {},
+      approvedClubIds: kind === 'user' ? [CHARITY_ID] : [],
+    });
+  }
+  const communities = communitiesOf(edition);
+  const tips = tipSettingsOf(edition);
+  return {
+    edition,
+    accounts,
+    ...communities,
+    tipSettings: tips.byTag,
+    defaultTipSettings: tips.fallback,
+    merchantCategories: merchantCategories(),
+    tutorials: tutorials(edition),
+    vouchers: vouchers(),
+    voucherRedemptions: voucherRedemptions(now),
+    transactions: transactions(now),
+    discountPresets: discountPresets(),
+    deeplinks: deeplinks(),
+    transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
+  };
+}
