@@ -1,0 +1,31 @@
+import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
+import { Cabin_600SemiBold } from '@expo-google-fonts/cabin/600SemiBold';
+import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
+import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+
+// The Circular files are not shipped with this source: DM Sans, an open face close to it, stands in under
+// the Circular names, so styles keep naming "Circular-…".
+export const circularFonts = {
+  'Circular-Light': DMSans_300Light,
+  'Circular-Medium': DMSans_500Medium,
+  'Circular-Bold': DMSans_700Bold,
+  // the control kit draws its own symbols with this glyph font; loading it here makes them show on the web too
+  ...MaterialCommunityIcons.font,
+};
+
+export const cabinFonts = {
+  Cabin_400Regular,
+  Cabin_600SemiBold,
+  Cabin_700Bold,
+};
+
+/** True once both font sets are in; the root draws nothing before. */
+export function useAppFonts(): boolean {
+  const [circularLoaded] = useFonts(circularFonts);
+  const [cabinLoaded] = useFonts(cabinFonts);
+  return circularLoaded && cabinLoaded;
+}
