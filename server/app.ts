@@ -8,7 +8,7 @@ import type { Edition } from '@/domain/config/buildConfig';
 
 import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
-import { createDb } from './db';
+import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
@@ -34,6 +34,8 @@ export type RunningServer = {
   port: number;
   edition: Edition;
   app: FastifyInstance;
+  /** The live store, for tests that look behind the answers. */
+  db: Db;
   /** Signals one account's socket connections. */
   emitToAccount(accountId: string, event: string, payload?: unknown): void;
   /** Rebuilds the seed. */
@@ -80,6 +82,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     port,
     edition,
     app,
+    db,
     emitToAccount: signals.emitToAccount,
     reset: db.reset,
     async close() {

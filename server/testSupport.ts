@@ -1,0 +1,48 @@
+// Shared by the server's tests: sign-in against a running stand-in, and a realm-safe fetch.
+import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';
+
+export type Login = { token: string; accountType: string; accountId: string };
+
+export async function signIn(baseUrl: string, account: DemoAccount = DEMO_ACCOUNTS.user): Promise<Login> {
+  const res = await fetch(`${baseUrl}common/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailAddress: account.emailAddress, password: account.password }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed: ${res.status} ${await res.text()}`);
+  return (await res.json()) as Login;
+}
+
+/** JSON request helper; answers status, content type and the body as text. */
+export async function call(
+  baseUrl: string,
+  method: string,
+  path: string,
+  options: { token?: string; authorization?: string; body?: unknown } = {},
+): Promise<{ status: number; type: string; text: string }> {
+  const headers: Record<string, string> = {};
+  const authorization = options.authorization ?? (options.token ? `Bearer ${options.token}` : undefined);
+  if (authorization) headers.authorization = authorization;
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${baseUrl}${path.replace(/^\//, '')}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
+}
+
+// Node's fetch builds JSON objects in the main realm; superjson inside Jest's realm would not
+// recognise them as plain objects, so the body is parsed again here.
+export const realmFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const res = await fetch(input, init);
+  const text = await res.text();
+  return {
+    ok: res.ok,
+    status: res.status,
+    statusText: res.statusText,
+    headers: res.headers,
+    json: async () => JSON.parse(text),
+    text: async () => text,
+  };
+}) as unknown as typeof fetch;

@@ -1,0 +1,2 @@
+// The stand-in's demo sign-ins, for the app's tests (the app itself never imports the server).
+export { DEMO_ACCOUNTS, type DemoAccount, type DemoKind } from '../server/demoAccounts';
