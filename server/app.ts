@@ -3,8 +3,8 @@ import cors from '@fastify/cors';
 import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/adapters/fastify';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createAppRouter, type AppRouter, type RpcContext } from '@/core/rpc/router';
-import type { Edition } from '@/domain/config/buildConfig';
+import { createAppRouter, type AppRouter, type RpcContext } from '../src/core/rpc/router';
+import type { Edition } from '../src/domain/config/buildConfig';
 
 import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';

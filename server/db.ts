@@ -1,11 +1,11 @@
 // The in-memory store: plain records, rebuilt from the seed whenever asked.
-import type { Edition } from '@/domain/config/buildConfig';
-import type { AccType, DISCOUNT_TYPE, TipCalculation } from '@/domain/enums';
-import type { Account } from '@/domain/types/account';
-import type { MerchantCategory, MerchantCategoryType, StoredDeeplink, Tutorial } from '@/domain/types/catalogue';
-import type { LocationInfoMap, LocationMetaInfo, LocationTypesMap, TipPercentages } from '@/domain/types/location';
-import type { Transaction, TransactionRules } from '@/domain/types/transaction';
-import type { Voucher, VoucherRedemption } from '@/domain/types/voucher';
+import type { Edition } from '../src/domain/config/buildConfig';
+import type { AccType, DISCOUNT_TYPE, TipCalculation } from '../src/domain/enums';
+import type { Account } from '../src/domain/types/account';
+import type { MerchantCategory, MerchantCategoryType, StoredDeeplink, Tutorial } from '../src/domain/types/catalogue';
+import type { LocationInfoMap, LocationMetaInfo, LocationTypesMap, TipPercentages } from '../src/domain/types/location';
+import type { Transaction, TransactionRules } from '../src/domain/types/transaction';
+import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { PasswordHash } from './passwords';
 

@@ -1,4 +1,4 @@
-import type { Edition } from '@/domain/config/buildConfig';
+import type { Edition } from '../src/domain/config/buildConfig';
 
 import { startServer } from './app';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';

@@ -1,8 +1,8 @@
 import { createTRPCClient, httpLink, TRPCClientError } from '@trpc/client';
 import superjson from 'superjson';
 
-import type { AppRouter } from '@/core/rpc/router';
-import { TipsBreakdown } from '@/domain/enums';
+import type { AppRouter } from '../src/core/rpc/router';
+import { TipsBreakdown } from '../src/domain/enums';
 
 import { startServer, type RunningServer } from './app';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';

@@ -2,10 +2,10 @@
 // verified token (`ctx.accountId`), never from an id in the input.
 import { TRPCError } from '@trpc/server';
 
-import type { RpcHandlers } from '@/core/rpc/router';
-import { AccType, TransactionType, VoucherStatus } from '@/domain/enums';
-import type { Transaction } from '@/domain/types/transaction';
-import type { VoucherRedemption } from '@/domain/types/voucher';
+import type { RpcHandlers } from '../src/core/rpc/router';
+import { AccType, TransactionType, VoucherStatus } from '../src/domain/enums';
+import type { Transaction } from '../src/domain/types/transaction';
+import type { VoucherRedemption } from '../src/domain/types/voucher';
 
 import { toTransaction, type Db, type StoredTransaction, type StoredVoucherRedemption } from './db';
 

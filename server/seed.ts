@@ -1,6 +1,6 @@
 // The seed: everything the stand-in knows at start, per edition. `buildSeed` makes a fresh copy.
-import type { Edition } from '@/domain/config/buildConfig';
-import { AccType } from '@/domain/enums';
+import type { Edition } from '../src/domain/config/buildConfig';
+import { AccType } from '../src/domain/enums';
 
 import type { StoredAccount, Store } from './db';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { LocationProfile } from '@/domain/types/location';
+import type { LocationProfile } from '../../src/domain/types/location';
 
 import type { ServerDeps } from '../context';
 import { httpError, parseBody } from '../http';

@@ -5,11 +5,11 @@ import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
 import { z } from 'zod';
 
-import { TipsBreakdown, type TipCalculation } from '@/domain/enums';
-import type { LocationMetaInfo, TipPercentages } from '@/domain/types/location';
-import type { MerchantCategory, MerchantCategoryType, StoredDeeplink, Tutorial } from '@/domain/types/catalogue';
-import type { FirstWithdrawState, RelatedTransactions, TransactionRules } from '@/domain/types/transaction';
-import type { Voucher, VoucherHistory, VoucherRedemption, VoucherTransactions } from '@/domain/types/voucher';
+import { TipsBreakdown, type TipCalculation } from '../../domain/enums';
+import type { LocationMetaInfo, TipPercentages } from '../../domain/types/location';
+import type { MerchantCategory, MerchantCategoryType, StoredDeeplink, Tutorial } from '../../domain/types/catalogue';
+import type { FirstWithdrawState, RelatedTransactions, TransactionRules } from '../../domain/types/transaction';
+import type { Voucher, VoucherHistory, VoucherRedemption, VoucherTransactions } from '../../domain/types/voucher';
 
 /** `accountId` is set only when the bearer token verified and its account exists. */
 export type RpcContext = { accountId: string | null };
