@@ -1,0 +1,5 @@
+/** Font Awesome style prefixes. */
+export enum ICON_VARIANT {
+  REGULAR = 'far',
+  SOLID = 'fas',
+}
