@@ -1,0 +1,38 @@
+import { startServer, type RunningServer } from '../app';
+import { call } from '../testSupport';
+
+describe('with control routes', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, controlRoutes: true });
+  });
+  afterAll(() => server.close());
+
+  it('changes one profile, and a reset brings the seed back', async () => {
+    const patched = await call(server.url, 'PATCH', '/__control/location-info/tallowood/user', {
+      body: { enabledTabs: ['Home'] },
+    });
+    expect(patched.status).toBe(200);
+    const info = () => call(server.url, 'GET', '/common/location-info').then((res) => JSON.parse(res.text));
+    expect((await info()).tallowood.user.enabledTabs).toEqual(['Home']);
+    expect((await info()).tallowood.merchant.enabledTabs).toHaveLength(6);
+
+    expect((await call(server.url, 'POST', '/__control/reset')).status).toBe(204);
+    expect((await info()).tallowood.user.enabledTabs).toHaveLength(6);
+  });
+
+  it('answers an unknown community with a plain-text 404', async () => {
+    const res = await call(server.url, 'PATCH', '/__control/location-info/nowhere/user', { body: {} });
+    expect(res.status).toBe(404);
+    expect(res.type).toMatch(/^text\/plain/);
+  });
+});
+
+it('leaves the control routes out unless asked for', async () => {
+  const server = await startServer({ port: 0, controlRoutes: false });
+  try {
+    expect((await call(server.url, 'POST', '/__control/reset')).status).toBe(404);
+  } finally {
+    await server.close();
+  }
+});

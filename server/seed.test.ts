@@ -1,0 +1,70 @@
+import type { Edition } from '../src/domain/config/buildConfig';
+import { ALL_TABS, buildSeed, DEMO_ACCOUNTS, DEMO_COMMUNITY, SMALL_COMMUNITY } from './seed';
+
+describe.each<Edition>(['AUS', 'US'])('the %s seed', (edition) => {
+  it('puts every demo account in the demo community, a listed "location"', async () => {
+    const store = await buildSeed(edition);
+    expect(store.locationTypes.location).toContain(DEMO_COMMUNITY[edition]);
+    for (const demo of Object.values(DEMO_ACCOUNTS)) {
+      const account = store.accounts.get(demo.accountId)!;
+      expect(account.record).toMatchObject({
+        _id: demo.accountId,
+        id: demo.accountId,
+        emailAddress: demo.emailAddress,
+      });
+      expect(account.record.locationTag).toBe(DEMO_COMMUNITY[edition]);
+      expect(demo.accountId).toMatch(/^[0-9a-f]{24}$/);
+    }
+  });
+
+  it('tells the kinds apart as the app does: firstName for a user, isCharity for a charity', async () => {
+    const store = await buildSeed(edition);
+    const record = (kind: keyof typeof DEMO_ACCOUNTS) => store.accounts.get(DEMO_ACCOUNTS[kind].accountId)!.record;
+    expect(record('user').firstName).toBeTruthy();
+    expect(record('merchant')).toMatchObject({ approval: 'approved', isCharity: false });
+    expect(record('charity')).toMatchObject({ approval: 'approved', isCharity: true });
+    expect([record('merchant').firstName, record('charity').firstName]).toEqual([undefined, undefined]);
+    expect(record('merchant').legalName && record('merchant').tradingName && record('merchant').abn).toBeTruthy();
+  });
+
+  it('enables all six tabs in the demo community and fewer in the small one', async () => {
+    const { locationInfo } = await buildSeed(edition);
+    for (const kind of ['user', 'merchant', 'charity'] as const) {
+      expect([...locationInfo[DEMO_COMMUNITY[edition]][kind]!.enabledTabs!].sort()).toEqual([...ALL_TABS].sort());
+      const small = locationInfo[SMALL_COMMUNITY[edition]][kind]!.enabledTabs!;
+      expect(small.length).toBeLessThan(ALL_TABS.length);
+    }
+  });
+
+  it('keeps money in integer cents', async () => {
+    const store = await buildSeed(edition);
+    const amounts = [
+      ...[...store.accounts.values()].flatMap(({ record }) => [
+        record.balance,
+        record.voucherBalance,
+        record.saved,
+        record.donated,
+        record.tipped,
+      ]),
+      ...store.transactions.flatMap((t) => [t.amount, t.saved, t.feeAmount]),
+      ...store.voucherRedemptions.flatMap((v) => [v.originalAmount, v.currentAmount]),
+    ].filter((amount) => amount !== undefined);
+    expect(amounts.length).toBeGreaterThan(10);
+    expect(amounts.every(Number.isInteger)).toBe(true);
+  });
+});
+
+it('words charities by edition', async () => {
+  const [aus, us] = await Promise.all([buildSeed('AUS'), buildSeed('US')]);
+  expect(aus.locationInfo[DEMO_COMMUNITY.AUS].user!.charityDisplayName).toBe('organisation');
+  expect(us.locationInfo[DEMO_COMMUNITY.US].user!.charityDisplayName).toBe('organization');
+});
+
+it('builds a fresh copy each time, so a rebuild undoes every change', async () => {
+  const first = await buildSeed('AUS');
+  first.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance = 1;
+  first.locationInfo[DEMO_COMMUNITY.AUS].user!.enabledTabs!.pop();
+  const second = await buildSeed('AUS');
+  expect(second.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance).toBe(12550);
+  expect(second.locationInfo[DEMO_COMMUNITY.AUS].user!.enabledTabs).toHaveLength(6);
+});
