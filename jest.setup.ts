@@ -27,3 +27,6 @@ jest.mock('@stripe/stripe-react-native', () => ({
 
 // The app configuration as app.config.ts builds it for the test environment.
 jest.mock('expo-constants', () => require('./test/mocks/expo-constants'));
+
+// The push service: settable permission, fixed token, taps delivered by tests.
+jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications'));
