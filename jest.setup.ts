@@ -30,3 +30,6 @@ jest.mock('expo-constants', () => require('./test/mocks/expo-constants'));
 
 // The push service: settable permission, fixed token, taps delivered by tests.
 jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications'));
+
+// Expo's fetch has no native side under Jest: requests go to the stand-in back end over Node's http.
+globalThis.fetch = require('./test/nodeFetch').nodeFetch;
