@@ -39,7 +39,7 @@ export default defineConfig({
       command: `npx tsx server/index.ts`,
       cwd: '..',
       url: `http://127.0.0.1:${backend.port}/health`,
-      env: { PORT: String(backend.port), APP_EDITION: backend.edition },
+      env: { PORT: String(backend.port), APP_EDITION: backend.edition, STAND_IN_CONTROL: '1' },
       reuseExistingServer: false,
       stdout: 'ignore' as const,
     })),

@@ -91,7 +91,7 @@ export type RpcHandlers = {
   };
 };
 
-const t = initTRPC.context<RpcContext>().create({ transformer: superjson });
+const t = initTRPC.context<RpcContext>().create({ transformer: superjson, isDev: false });
 
 const signedIn = t.procedure.use(({ ctx, next }) => {
   if (!ctx.accountId) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Sign-in required' });
