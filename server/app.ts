@@ -12,6 +12,7 @@ import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
+import { registerPostRoutes } from './routes/posts';
 import { registerUserRoutes } from './routes/users';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
@@ -61,6 +62,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.get('/health', async () => 'ok');
   registerCommonRoutes(app, deps);
   registerUserRoutes(app, deps);
+  registerPostRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
