@@ -5,3 +5,4 @@ export * from './money';
 export * from './onboarding';
 export * from './other';
 export * from './password';
+export { MarkerComponent } from '@/ui/drawings';
