@@ -5,9 +5,10 @@ import { useEffect } from 'react';
 
 import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
+import { onNotificationTapped } from '@/core/platform/notifications';
 import { keepSplash } from '@/core/platform/splash';
 import { markStarted } from '@/core/platform/startupErrors';
-import { PushNotificationsContextProvider } from '@/core/push/PushNotificationsContext';
+import { PushNotificationsContextProvider, useOpenedNotificationStore } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
 import { ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
 import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
@@ -17,10 +18,14 @@ import { MainContent } from './MainContent';
 import { store } from './store/store';
 
 export default function App() {
+  const setOpenedNotification = useOpenedNotificationStore((state) => state.setOpenedNotification);
+
   useEffect(() => {
     markStarted();
     keepSplash();
-  }, []);
+    // Taps are kept until a tab screen shows to route them.
+    return onNotificationTapped(setOpenedNotification);
+  }, [setOpenedNotification]);
 
   return (
     <StoreProvider store={store}>

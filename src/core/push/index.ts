@@ -1,0 +1,4 @@
+export { PushNotificationsContextProvider } from './PushNotificationsContext';
+export { useOpenedNotificationStore } from './openedNotificationStore';
+export { useHandleNotifications } from './useHandleNotifications';
+export { notificationTarget, type NotificationTarget } from './notificationRoute';
