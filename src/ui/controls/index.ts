@@ -1,0 +1,17 @@
+export { Avatar, AVATAR_SIDES, getProfilePictureUrl, type AvatarProps, type AvatarSize } from './Avatar';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Checkbox, variants, type CheckboxProps, type CheckboxVariant } from './Checkbox';
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
+export { Link, type LinkProps } from './Link';
+export { Navbar, navbarLabelText, type NavbarProps } from './Navbar';
+export {
+  CheckboxGroup,
+  RadioGroup,
+  toggleValue,
+  type CheckboxGroupProps,
+  type Option,
+  type RadioGroupProps,
+} from './OptionGroups';
+export { QuantitySelect, stepQuantity, type QuantitySelectProps } from './QuantitySelect';
+export { chevronsAt, ScrollableNavbar, type ScrollableNavbarProps } from './ScrollableNavbar';
+export { Switch, type SwitchProps } from './Switch';
