@@ -34,7 +34,9 @@ describe('useDebounce', () => {
   it('cancels a pending run when the action changes, and the new copy runs the new action', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useDebounce(fn, 300), { initialProps: { fn: first } });
+    const { result, rerender } = renderHook(({ fn }: { fn: jest.Mock }) => useDebounce(fn, 300), {
+      initialProps: { fn: first },
+    });
     result.current('old');
     rerender({ fn: second });
     jest.advanceTimersByTime(300);
