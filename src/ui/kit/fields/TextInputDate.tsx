@@ -1,0 +1,24 @@
+import { dateText } from './clean';
+import { KitField, type FieldProps } from './KitField';
+
+export type TextInputDateProps = Omit<FieldProps, 'placeholder'> & {
+  /** Clears the form's error for this field; called as the text changes. */
+  clearError?: () => void;
+};
+
+/** A date as DD/MM/YYYY in both editions; the slashes come by themselves. */
+export function TextInputDate({ clearError, onChange, ...rest }: TextInputDateProps) {
+  return (
+    <KitField
+      keyboardType="number-pad"
+      maxLength={10}
+      placeholder="DD/MM/YYYY"
+      clean={dateText}
+      onChange={(text) => {
+        clearError?.();
+        onChange?.(text);
+      }}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+// Tidying of typed text, so a field only ever reports what its kind of value can hold.
+
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** Digits with at most one decimal point. */
+export function decimalText(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
+/** DD/MM/YYYY from whatever digits were typed, the slashes put in as the digits arrive. */
+export function dateText(text: string): string {
+  const digits = digitsOnly(text).slice(0, 8);
+  if (digits.length <= 2) return digits;
+  if (digits.length <= 4) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
+}
