@@ -1,15 +1,19 @@
-export type AppStackParamList = {
-  Maintenance: undefined;
-  Root: undefined;
-  User: undefined;
-  AppLoading: undefined;
-  Merchant: undefined;
-};
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MerchantStackParamList, UserNavigatorParamList } from './stackParams';
 
 export type MerchantNavigatorParamList = {
   TerminalOnly: undefined;
   ForcedPasscodeStack: undefined;
-  Merchant: undefined;
+  Merchant: NavigatorScreenParams<MerchantStackParamList> | undefined;
+};
+
+export type AppStackParamList = {
+  Maintenance: undefined;
+  Root: undefined;
+  User: NavigatorScreenParams<UserNavigatorParamList> | undefined;
+  AppLoading: undefined;
+  Merchant: NavigatorScreenParams<MerchantNavigatorParamList> | undefined;
 };
 
 declare global {

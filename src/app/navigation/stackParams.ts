@@ -1,0 +1,148 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
+import type { Account } from '@/domain/types/account';
+import type { Transaction } from '@/domain/types/transaction';
+import type { SocialPostRecord } from '@/community/posts/types';
+
+// Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
+type OpenRecord = { _id?: string } & Record<string, unknown>;
+
+/** Which of a business's menus the menu page opens. */
+export type StoreKind = 'ShopStore' | 'DoshiiStore';
+
+type PipParams =
+  | { merchant: Account; posTerminalId?: string }
+  // From a link or a QR code: every member arrives as text.
+  | { merchantId: string; deviceId?: string; posTerminalId?: string };
+
+/** The tabs of both tab screens; each shows only where the community profile enables it. */
+export type TabParamList = {
+  Home: undefined;
+  OnlineStores: undefined;
+  Posts: undefined;
+  Merchants: { showMap?: boolean } | undefined;
+  Market: undefined;
+  Clubs: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** Routes that both signed-in stacks register under the same name and parameters. */
+export type SharedStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Merchant: { merchant: Account; store?: StoreKind };
+  Product: { product: OpenRecord; merchant: Account; store?: StoreKind };
+  Checkout: { merchant: Account; store?: StoreKind };
+  PayAtTable: { merchant: Account };
+  Pip: PipParams;
+  OrderStatus: { merchant: Account; order: OpenRecord };
+  SocialProfilePage: { merchantId: string };
+  Terminal: undefined;
+  Receipt: { txnId: string };
+  DailyTotalsReceipt: {
+    txns: Transaction[];
+    amountExcludeTips: number;
+    feesTotal: number;
+    saveTotal: number;
+    tipsTotal: number;
+  };
+  TransactionDetails: { txnId: string; txns?: Transaction[] };
+  CreateListing: { type: Exclude<MarketplaceCategory, MarketplaceCategory.All> };
+  MarketplaceListing: { listing: OpenRecord };
+  MarketplaceListingRevealers: { listing: OpenRecord };
+  ChangeBankAccount: undefined;
+  ChangeDefaultCharity: undefined;
+  CheckAddress: undefined;
+  ChangeAddress: undefined;
+  ChangePasscode: undefined;
+  ReferAFriend: { referralLink: string };
+  ReferralProgress: undefined;
+  PhoneNumber: undefined;
+  Comments: {
+    postId: string;
+    profilePicture?: string;
+    username?: string;
+    caption?: string;
+    postCreated?: string;
+    currentUser?: string;
+  };
+  SocialPost: { post: SocialPostRecord };
+  TutorialPage: undefined;
+  TopUpSettings: undefined;
+  Settings: undefined;
+  SubmitFeedback: undefined;
+  ChangeDonationPercentage: undefined;
+  ViewBankAccount: undefined;
+  Payment: undefined;
+  ViewAllCards: undefined;
+  ViewAllVouchers: undefined;
+  VoucherDetails: { voucherRedemptionId: string };
+  ViewCard: { paymentMethodId: string };
+  ChangeDefaultCard: undefined;
+  CharityDonations: undefined;
+  MyDetails: undefined;
+  Security: undefined;
+  Support: undefined;
+  Wallet: undefined;
+  Withdraw: undefined;
+  ForgotPasswordCode: { emailAddress: string; flag?: string };
+  ForgotPasswordUpdate: { emailAddress: string; verificationCode: string; flag?: string };
+  DepositScreen: undefined;
+  HowTo: { text: string };
+  Posts: undefined;
+  OnlineStores: undefined;
+  Clubs: undefined;
+  Merchants: { showMap?: boolean } | undefined;
+  Market: undefined;
+  News: { tag: NewsTag };
+};
+
+export type MerchantStackParamList = SharedStackParamList & {
+  StaffCode: undefined;
+  StoreOrders: { merchant: Account; initialStatus?: OrderStatus };
+  StoreOrderDetails: { order: OpenRecord };
+  StoreCategories: { merchant: Account };
+  StoreCategory: { merchant: Account; category: OpenRecord };
+  StoreProducts: { merchant: Account };
+  StoreProduct: { merchant: Account; product?: OpenRecord };
+  'New Post': undefined;
+  EditDiscountLocation: { discountLocation: OpenRecord };
+  SetupDiscountLocation: { locationInfo: OpenRecord };
+  AddDiscountLocation: { unsetDiscountLocations: OpenRecord[] };
+  ViewDiscounts: undefined;
+  ChangeCategory: undefined;
+  ChangeTipsBreakdown: undefined;
+  CreateNotification: undefined;
+  Notifications: undefined;
+  ResetPasscode: undefined;
+  PostCharitySelect: { selectedCharities: string[]; setSelectedCharities: (charities: string[]) => void };
+  FollowRequests: undefined;
+  Activity: undefined;
+  Staff: undefined;
+  PaymentSettings: undefined;
+  Integrations: undefined;
+  IntegrationDetails: { location: OpenRecord; merchantData: Account };
+  ChangeStartFinYear: undefined;
+};
+
+export type UserStackParamList = SharedStackParamList & {
+  ChangeUsername: undefined;
+  ChangeEmail: undefined;
+  ChangeCharitySelect: undefined;
+  NotificationPreferences: undefined;
+  MerchantData: { merchant: Account };
+};
+
+export type UserNavigatorParamList = {
+  User: NavigatorScreenParams<UserStackParamList> | undefined;
+};
+
+/** Props of a screen registered in both stacks. */
+export type SharedScreenProps<Name extends keyof SharedStackParamList> = StackScreenProps<SharedStackParamList, Name>;
+export type MerchantScreenProps<Name extends keyof MerchantStackParamList> = StackScreenProps<
+  MerchantStackParamList,
+  Name
+>;
+export type UserScreenProps<Name extends keyof UserStackParamList> = StackScreenProps<UserStackParamList, Name>;

@@ -1,0 +1,9 @@
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+
+// Screens that later work replaces; each is named after the route or tab that shows it.
+export const MerchantHome = placeholderFor('Home');
+export const HomeWithContext = placeholderFor('Home');
+export const MerchantsScreen = placeholderFor('Merchants');
+export const OnlineStores = placeholderFor('OnlineStores');
+export const Clubs = placeholderFor('Clubs');
+export const PostCharitySelect = placeholderFor('PostCharitySelect');
