@@ -1,0 +1,38 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import * as community from '@/community';
+import * as home from '@/home';
+
+import type { TabName, TabParamList } from '../navigation/stackParams';
+
+export type TabRow = {
+  name: TabName;
+  label: string;
+  component: ComponentType<BottomTabScreenProps<TabParamList, TabName>>;
+};
+
+/** The merchant's tabs, in the order they show. */
+export const merchantTabs: TabRow[] = [
+  { name: 'Home', label: 'Home', component: home.MerchantHome },
+  { name: 'OnlineStores', label: 'Your Store', component: home.OnlineStores },
+  { name: 'Posts', label: 'Posts', component: community.MerchantSocial },
+  { name: 'Merchants', label: 'Businesses', component: home.MerchantsScreen },
+  { name: 'Market', label: 'Market', component: community.BrowseListings },
+  { name: 'Clubs', label: 'Clubs', component: home.Clubs },
+];
+
+/** The user's tabs, in the order they show. */
+export const userTabs: TabRow[] = [
+  { name: 'Home', label: 'Home', component: home.HomeWithContext },
+  { name: 'Merchants', label: 'Businesses', component: home.MerchantsScreen },
+  { name: 'Posts', label: 'Posts', component: community.MerchantSocial },
+  { name: 'Market', label: 'Market', component: community.BrowseListings },
+  { name: 'OnlineStores', label: 'Online stores', component: home.OnlineStores },
+  { name: 'Clubs', label: 'Clubs', component: home.Clubs },
+];
+
+/** The rows the profile enables, in table order; names the table lacks are ignored. */
+export function tabsShown(table: readonly TabRow[], tabsToEnable: readonly string[]): TabRow[] {
+  return table.filter((row) => tabsToEnable.includes(row.name));
+}

@@ -1,0 +1,19 @@
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+
+export type { SocialPostRecord, SocialPostsPage } from './posts/types';
+export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
+
+// Screens that later work replaces; each is named after the route or tab that shows it.
+export const MerchantSocial = placeholderFor('Posts');
+export const BrowseListings = placeholderFor('Market');
+export const NewsScreen = placeholderFor('News');
+export const Comments = placeholderFor('Comments');
+export const SocialPost = placeholderFor('SocialPost');
+export const SocialProfilePage = placeholderFor('SocialProfilePage');
+export const NewPost = placeholderFor('New Post');
+export const CreateListing = placeholderFor('CreateListing');
+export const Listing = placeholderFor('MarketplaceListing');
+export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
+export const CreateNotification = placeholderFor('CreateNotification');
+export const FollowingRequests = placeholderFor('FollowRequests');
+export const Notifications = placeholderFor('Notifications');

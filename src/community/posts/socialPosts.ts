@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { httpClient } from '@/core/http';
+import { useGetUserInfo } from '@/domain/account/useGetUserInfo';
+
+import type { SocialPostsPage } from './types';
+
+export const SOCIAL_POSTS_KEY = ['social-posts'] as const;
+const THIRTY_MINUTES = 1_800_000;
+
+type PageRequest = {
+  pageParam?: number;
+  limit?: number;
+  posters?: string[];
+  locationTags?: string[];
+  isLocationNeeded?: boolean;
+};
+
+/** One page of posts, newest first. */
+export async function getSocialPosts({
+  pageParam = 0,
+  limit = 10,
+  posters,
+  locationTags = [],
+  isLocationNeeded = true,
+}: PageRequest): Promise<SocialPostsPage> {
+  const { data } = await httpClient.get<SocialPostsPage>('/common/socialPosts', {
+    params: {
+      limit,
+      start: pageParam,
+      posters: posters?.length ? posters.join(',') : undefined,
+      locationTags,
+      isLocationNeeded,
+    },
+  });
+  return data;
+}
+
+/** The first page of the signed-in account's own community. */
+export function useGetSocialPosts() {
+  const { loggedIn } = useAuth();
+  const { data: account } = useGetUserInfo();
+  const locationTag = account?.locationTag;
+  return useQuery({
+    queryKey: SOCIAL_POSTS_KEY,
+    queryFn: () => getSocialPosts({ locationTags: locationTag ? [locationTag] : [] }),
+    staleTime: THIRTY_MINUTES,
+    enabled: loggedIn && !!locationTag,
+  });
+}
+
+/** Records a visit to the posts; the answer carries nothing the app reads. */
+export async function updateLastVisitPosts(): Promise<void> {
+  await httpClient.patch('/users/last-visit-posts');
+}
