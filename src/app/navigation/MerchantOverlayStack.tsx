@@ -1,3 +1,19 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const MerchantOverlayStack = placeholderFor('Merchant');
+import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+
+import { merchantRoutes } from '../routes/merchantRoutes';
+import { renderRoutes } from '../routes/routeTable';
+import type { MerchantStackParamList } from './stackParams';
+
+const Stack = createStackNavigator<MerchantStackParamList>();
+
+/** The merchant's main stack; it opens on the tab screen. */
+export function MerchantOverlayStack() {
+  const { StandardHeaderOptions } = useHeaderOptions();
+  return (
+    <Stack.Navigator initialRouteName="Tabs">
+      {renderRoutes(Stack, merchantRoutes, StandardHeaderOptions)}
+    </Stack.Navigator>
+  );
+}

@@ -1,3 +1,15 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const UserNavigator = placeholderFor('User');
+import type { UserNavigatorParamList } from './stackParams';
+import { UserOverlayStack } from './UserOverlayStack';
+
+const Stack = createStackNavigator<UserNavigatorParamList>();
+
+/** The user branch: one route holding the user's main stack. */
+export function UserNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name="User" component={UserOverlayStack} />
+    </Stack.Navigator>
+  );
+}

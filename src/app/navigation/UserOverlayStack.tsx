@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+
+import { renderRoutes } from '../routes/routeTable';
+import { userRoutes } from '../routes/userRoutes';
+import type { UserStackParamList } from './stackParams';
+
+const Stack = createStackNavigator<UserStackParamList>();
+
+/** The user's main stack; it opens on the tab screen. */
+export function UserOverlayStack() {
+  const { StandardHeaderOptions } = useHeaderOptions();
+  return (
+    <Stack.Navigator initialRouteName="Tabs">{renderRoutes(Stack, userRoutes, StandardHeaderOptions)}</Stack.Navigator>
+  );
+}
