@@ -3,6 +3,8 @@ describe.each(['AUS', 'US'])('formatCurrency in the %s edition', (edition) => {
   beforeAll(() => {
     const before = process.env.APP_EDITION;
     process.env.APP_EDITION = edition;
+    // Doubles loaded earlier in this file would keep the first edition's configuration.
+    jest.resetModules();
     jest.isolateModules(() => {
       formatCurrency = require('./money').formatCurrency;
     });
