@@ -5,6 +5,7 @@ export { PaymentContextProvider, usePayment } from './context/PaymentContext';
 export { MerchantContextProvider, useMerchantContext } from './context/MerchantContext';
 export { TerminalOnlyNavigator } from './TerminalOnlyNavigator';
 export { ForcedPasscodeStack } from './ForcedPasscodeStack';
+export { HoverButton, type HoverButtonProps } from './components/HoverButton';
 
 // Screens that later work replaces; each is named after the route that shows it.
 export const StaffCodePin = placeholderFor('StaffCode');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { isUser } from '@/domain/account/accountKind';
 import { instanceSelect } from '@/domain/config/edition';
 import type { Account, UserInfo } from '@/domain/types/account';
 import { Text } from '@/ui/kit/Text';
@@ -21,9 +22,8 @@ export function getProfilePictureUrl(account: AccountRecord | null | undefined, 
   return picture ? sizedPictureAddress(picture, side) : undefined;
 }
 
-// Same rule as the account-kind helpers: a non-empty first name makes a user.
 const initialOf = (account?: AccountRecord | null) =>
-  (account?.firstName ? account.firstName : (account?.tradingName ?? '')).charAt(0);
+  ((isUser(account) ? account?.firstName : account?.tradingName) ?? '').charAt(0);
 
 const initialColour = instanceSelect({ AUS: 'color-black', US: 'color-primary-light' });
 
