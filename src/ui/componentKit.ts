@@ -1,3 +1,16 @@
+import {
+  Avatar,
+  Button,
+  CheckboxGroup,
+  IconButton,
+  Link,
+  Navbar,
+  QuantitySelect,
+  RadioGroup,
+  ScrollableNavbar,
+  Switch,
+  variants,
+} from './controls';
 import { Icon } from './icons/Icon';
 import { ICON_VARIANT } from './icons/iconVariant';
 import {
@@ -39,4 +52,15 @@ export const componentKit = {
   getDateRules,
   validateDateOfBirth,
   ToastBanner,
+  Avatar,
+  Button,
+  CheckboxGroup,
+  IconButton,
+  Link,
+  Navbar,
+  QuantitySelect,
+  RadioGroup,
+  ScrollableNavbar,
+  Switch,
+  variants,
 } as const;
