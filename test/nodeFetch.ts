@@ -4,6 +4,9 @@
 // sends real requests to the stand-in back end and parses bodies inside the test realm.
 import http from 'node:http';
 
+// No kept-alive sockets: they would hold the Jest run open after the last test.
+const agent = new http.Agent({ keepAlive: false });
+
 type FetchInput = string | URL | Request;
 
 async function readRequest(input: FetchInput, init: RequestInit = {}) {
@@ -16,19 +19,33 @@ async function readRequest(input: FetchInput, init: RequestInit = {}) {
   return { url: input.url, method: input.method, headers: input.headers, body, signal: input.signal };
 }
 
+/** A request as it left the app, for tests that check what was sent. */
+export type SentRequest = { method: string; url: string; path: string; headers: Record<string, string>; body?: string };
+
+const recorders = new Set<SentRequest[]>();
+
+/** Collects every request sent from now until `stop`. */
+export function recordRequests() {
+  const requests: SentRequest[] = [];
+  recorders.add(requests);
+  return { requests, stop: () => recorders.delete(requests) };
+}
+
 export const nodeFetch = (async (input: FetchInput, init?: RequestInit) => {
   const request = await readRequest(input, init);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
     headers[key] = value;
   });
+  const sent = { method: request.method.toUpperCase(), url: request.url, path: new URL(request.url).pathname };
+  recorders.forEach((list) => list.push({ ...sent, headers, body: request.body }));
   const { status, statusText, rawHeaders, text } = await new Promise<{
     status: number;
     statusText: string;
     rawHeaders: [string, string][];
     text: string;
   }>((resolve, reject) => {
-    const req = http.request(request.url, { method: request.method, headers }, (res) => {
+    const req = http.request(request.url, { method: request.method, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -11,6 +11,7 @@ import { markStarted } from '@/core/platform/startupErrors';
 import { PushNotificationsContextProvider, useOpenedNotificationStore } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
 import { ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
+import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
 import { ToastContextProvider } from '@/ui/toast';
 
@@ -33,7 +34,7 @@ export default function App() {
         <SafeAreaProvider>
           <RootSiblingParent>
             <ToastContextProvider>
-              <AuthContextProvider>
+              <AuthContextProvider onSignOut={resetSignUpStepper}>
                 <ReferralContextProvider>
                   <VoucherContextProvider>
                     <PushNotificationsContextProvider>

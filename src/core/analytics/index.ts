@@ -1,11 +1,13 @@
-export type AnalyticsScreen = { name: string; type: 'native' | 'modal' };
+import { analytics } from './analytics';
 
-let lastLogged: string | undefined;
+export { analytics, createAnalyticsProxy } from './analytics';
+export { useAnalyticsStore } from './analyticsStore';
+export { customEventSchemas, logCustomAnalyticsEvent, type CustomEventName } from './customEvents';
+export { logPreviousNativeScreenView, logScreenView, useLogScreenView } from './screenViews';
+export type { AnalyticsScreen } from './types';
+export { setUserProperties } from './userProperties';
 
-// Screen views; the analytics back end is wired with the sign-in flow.
-export async function logScreenView(screen: AnalyticsScreen) {
-  if (screen.name === lastLogged) return;
-  lastLogged = screen.name;
+/** Collection starts once the navigation container is ready. */
+export function enableAnalyticsCollection() {
+  return analytics.setAnalyticsCollectionEnabled(true);
 }
-
-export async function enableAnalyticsCollection() {}

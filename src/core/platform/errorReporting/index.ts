@@ -32,6 +32,8 @@ export function reportError(error: unknown) {
   Sentry.captureException(error);
 }
 
-export function identifyUser(id: string | null) {
-  Sentry.setUser(id ? { id } : null);
+export type ReportedUser = { id?: string; email?: string; username?: string };
+
+export function identifyUser(user: ReportedUser | string | null) {
+  Sentry.setUser(typeof user === 'string' ? { id: user } : user);
 }

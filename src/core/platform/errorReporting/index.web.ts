@@ -32,6 +32,8 @@ export function reportError(error: unknown) {
   recordedReports.push({ kind: 'error', detail: error instanceof Error ? error.message : String(error) });
 }
 
-export function identifyUser(id: string | null) {
-  recordedReports.push({ kind: 'user', detail: id });
+export type ReportedUser = { id?: string; email?: string; username?: string };
+
+export function identifyUser(user: ReportedUser | string | null) {
+  recordedReports.push({ kind: 'user', detail: user });
 }

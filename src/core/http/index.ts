@@ -1,0 +1,3 @@
+export { httpClient, setHttpBaseUrl } from './httpClient';
+export { SignedOutError, isSignedOutError } from './signedOutError';
+export { describeRequestFailure, logRequestFailure, responseText } from './requestLog';

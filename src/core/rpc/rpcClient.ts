@@ -1,0 +1,36 @@
+import { createTRPCClient, httpLink, loggerLink } from '@trpc/client';
+import superjson from 'superjson';
+
+import type { AppRouter } from './router';
+
+/** The RPC endpoint: the base address followed by "trpc". */
+export function rpcUrl(baseUrl: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/trpc`;
+}
+
+/**
+ * One client per token. Calls are not batched (one request each); with no token held the
+ * header is left out rather than sent as a bare "Bearer ".
+ */
+export function createRpcClient(baseUrl: string, token: string | undefined) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      loggerLink({
+        enabled: (op) => op.direction === 'down' && op.result instanceof Error,
+        // Only the procedure and the message: inputs can hold passcodes, and context the token.
+        logger: (op) => {
+          if (op.direction === 'down' && op.result instanceof Error) {
+            console.warn(`RPC ${op.type} ${op.path} failed: ${op.result.message}`);
+          }
+        },
+      }),
+      httpLink({
+        url: rpcUrl(baseUrl),
+        transformer: superjson,
+        headers: () => (token ? { Authorization: `Bearer ${token}` } : {}),
+      }),
+    ],
+  });
+}
+
+export type RpcClient = ReturnType<typeof createRpcClient>;

@@ -1,0 +1,51 @@
+import { useContext, useMemo } from 'react';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { instanceSelect } from '@/domain/config/edition';
+import { KivoAccType } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
+import type { LocationInfoMap, LocationProfile } from '@/domain/types/location';
+
+import { returnKivoAccType } from './accountKind';
+import { useGetLocationInfo } from './locations';
+import { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';
+import { useGetUserInfo } from './useGetUserInfo';
+
+/** Stands in whenever no community profile applies: no tabs, carousels, donations or following. */
+export function fallbackProfile(locationTag?: string): LocationProfile {
+  return {
+    locationInfo: { title: '', subTitle: '', icon: '', backgroundColor: '#FFFFFF', value: locationTag },
+    charityDisplayName: instanceSelect({ AUS: 'organisation', US: 'organization' }),
+    pluralCharityDisplayName: instanceSelect({ AUS: 'organisations', US: 'organizations' }),
+    validEmailDomains: [],
+  };
+}
+
+export type ProfileInputs = {
+  locationInfo: LocationInfoMap | undefined;
+  loggedIn: boolean;
+  account: UserInfo | undefined;
+  signUp: SignUpSelection;
+};
+
+/** The community profile that applies now. */
+export function chooseProfile({ locationInfo, loggedIn, account, signUp }: ProfileInputs): LocationProfile {
+  const fallback = fallbackProfile(signUp.locationTag);
+  if (!locationInfo) return fallback;
+  if (loggedIn || !signUp.locationTag) {
+    if (!account?.locationTag) return fallback;
+    return locationInfo[account.locationTag]?.[returnKivoAccType(account)] ?? fallback;
+  }
+  return locationInfo[signUp.locationTag]?.[signUp.accountType ?? KivoAccType.User] ?? fallback;
+}
+
+export function useKivoProfile(): LocationProfile {
+  const { loggedIn } = useAuth();
+  const { data: account } = useGetUserInfo();
+  const { data: locationInfo } = useGetLocationInfo();
+  const { locationTag, accountType } = useContext(SignUpSelectionContext);
+  return useMemo(
+    () => chooseProfile({ locationInfo, loggedIn, account, signUp: { locationTag, accountType } }),
+    [locationInfo, loggedIn, account, locationTag, accountType],
+  );
+}
