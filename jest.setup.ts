@@ -33,3 +33,5 @@ jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications')
 
 // Expo's fetch has no native side under Jest: requests go to the stand-in back end over Node's http.
 globalThis.fetch = require('./test/nodeFetch').nodeFetch;
+
+jest.mock('@sentry/react-native', () => require('./test/mocks/sentry-react-native'));
