@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -25,6 +25,8 @@ export type ProvidersOptions = {
   store?: AppStore;
   /** Leave out the navigation container, for a screen test that brings its own navigator tree. */
   withoutNavigation?: boolean;
+  /** A provider of the test's own, placed innermost (a sign-up context, say). */
+  inner?: ComponentType<{ children: ReactNode }>;
 };
 
 const safeAreaMetrics = {
@@ -34,9 +36,13 @@ const safeAreaMetrics = {
 
 type WrapperOptions = ProvidersOptions & { queryClient: QueryClient; store: AppStore };
 
-function createProviders({ queryClient, store, withoutNavigation }: WrapperOptions) {
+function createProviders({ queryClient, store, withoutNavigation, inner: Inner = Fragment }: WrapperOptions) {
   return function Providers({ children }: { children: ReactNode }) {
-    const content = <Portal.Host>{children}</Portal.Host>;
+    const content = (
+      <Portal.Host>
+        <Inner>{children}</Inner>
+      </Portal.Host>
+    );
     return (
       <StoreProvider store={store}>
         <RpcProvider queryClient={queryClient}>
@@ -61,19 +67,25 @@ export function renderWithProviders(
     queryClient = createQueryClient(true),
     store = createAppStore(),
     withoutNavigation,
+    inner,
     ...options
   }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const wrapper = createProviders({ queryClient, store, withoutNavigation });
+  const wrapper = createProviders({ queryClient, store, withoutNavigation, inner });
   return { ...render(ui, { wrapper, ...options }), queryClient, store };
 }
 
 /** The same providers around a hook. */
 export function renderHookWithProviders<Result>(
   hook: () => Result,
-  { queryClient = createQueryClient(true), store = createAppStore(), withoutNavigation = true }: ProvidersOptions = {},
+  {
+    queryClient = createQueryClient(true),
+    store = createAppStore(),
+    withoutNavigation = true,
+    inner,
+  }: ProvidersOptions = {},
 ) {
-  const wrapper = createProviders({ queryClient, store, withoutNavigation });
+  const wrapper = createProviders({ queryClient, store, withoutNavigation, inner });
   return { ...renderHook(hook, { wrapper }), queryClient, store };
 }
 

@@ -1,0 +1,58 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { useAuth } from '@/core/auth/AuthContext';
+
+import { recordRequests } from '../../../test/nodeFetch';
+import { renderHookWithProviders, resetAppSession } from '../../../test/render';
+import { credentialsOf } from '../../../test/session';
+import { useApi } from './api';
+import { CACHE_TIME_MS, createQueryClient } from './queryClient';
+
+function useHarness() {
+  return { api: useApi(), auth: useAuth(), queryClient: useQueryClient() };
+}
+
+beforeEach(resetAppSession);
+
+describe('the RPC client', () => {
+  it('sends one request per call and no Authorization header while signed out', async () => {
+    const view = renderHookWithProviders(useHarness);
+    await act(async () => {});
+    const { api, queryClient } = view.result.current;
+    const sent = recordRequests();
+    const [users, merchants] = await Promise.all([
+      queryClient.fetchQuery(api.common.tutorials.queryOptions({ isUser: true })),
+      queryClient.fetchQuery(api.common.tutorials.queryOptions({ isUser: false })),
+    ]);
+    sent.stop();
+
+    expect(users.length).toBeGreaterThan(0);
+    expect(merchants).not.toEqual(users);
+    expect(sent.requests.map((r) => r.path)).toEqual(['/trpc/common.tutorials', '/trpc/common.tutorials']);
+    expect(sent.requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('keeps REST and RPC reads in the one cache, and sign-in clears it', async () => {
+    const view = renderHookWithProviders(useHarness);
+    await act(async () => {});
+    const { api, queryClient } = view.result.current;
+    const options = api.common.tutorials.queryOptions({ isUser: true });
+    await queryClient.fetchQuery(options);
+    queryClient.setQueryData(['location-info'], {});
+    expect(queryClient.getQueryData(options.queryKey)).toBeDefined();
+
+    await act(() => view.result.current.auth.login(credentialsOf('user')));
+
+    expect(queryClient.getQueryData(options.queryKey)).toBeUndefined();
+    expect(queryClient.getQueryData(['location-info'])).toBeUndefined();
+  });
+});
+
+describe('the query cache', () => {
+  it('keeps unused data for 24 hours in the app', () => {
+    const client = createQueryClient(false);
+    expect(client.getDefaultOptions().queries?.gcTime).toBe(CACHE_TIME_MS);
+    expect(CACHE_TIME_MS).toBe(86_400_000);
+  });
+});
