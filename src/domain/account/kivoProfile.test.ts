@@ -1,7 +1,7 @@
 import { KivoAccType } from '@/domain/enums';
 import type { LocationInfoMap, LocationProfile } from '@/domain/types/location';
 
-import { chooseProfile, fallbackProfile } from './kivoProfile';
+import { chooseProfile, fallbackProfile, type ProfileInputs } from './kivoProfile';
 
 const profile = (name: string): LocationProfile => ({ locationInfo: { title: name }, enabledTabs: ['Home'] });
 
@@ -53,7 +53,7 @@ describe('the community profile that applies', () => {
       'a kind the entry lacks',
       { locationInfo: map, ...signedOut, signUp: { locationTag: 'uni', accountType: KivoAccType.Merchant } },
     ],
-  ])('falls back with %s', (_case, inputs) => {
+  ] as [string, ProfileInputs][])('falls back with %s', (_case, inputs) => {
     expect(chooseProfile(inputs)).toEqual(fallbackProfile(inputs.signUp.locationTag));
   });
 
