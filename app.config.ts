@@ -25,6 +25,38 @@ const extraDefaults = {
   CONTACT_US_URL: edition === 'US' ? `${localApi}contact/us` : `${localApi}contact/aus`,
 };
 
+// Deep links, attribution and store listings: settings of the build, outside the start-up check.
+// Local defaults are stand-in values; real builds set their own.
+const linkDefaults = {
+  APP_ENVIRONMENT: 'development',
+  ATTRIBUTION_LINK_AUS_DEVELOPMENT: 'https://kivo-dev.onelink.me/Kd01',
+  ATTRIBUTION_LINK_AUS_STAGING: 'https://kivo-staging.onelink.me/Ks01',
+  ATTRIBUTION_LINK_AUS_PRODUCTION: 'https://kivo.onelink.me/Kv1o',
+  ATTRIBUTION_LINK_US_DEVELOPMENT: 'https://zorbin-dev.onelink.me/Zd01',
+  ATTRIBUTION_LINK_US_STAGING: 'https://zorbin-staging.onelink.me/Zs01',
+  ATTRIBUTION_LINK_US_PRODUCTION: 'https://zorbin.onelink.me/Zb1n',
+  APPSFLYER_DEV_KEY: 'LocalStandIn0000000000',
+  APPSFLYER_APP_ID: 'id0000000000',
+  APP_STORE_URL:
+    edition === 'US' ? 'https://apps.apple.com/us/app/id0000000002' : 'https://apps.apple.com/au/app/id0000000001',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=app.kivo.mobile',
+};
+const link = (key: keyof typeof linkDefaults) => process.env[key] ?? linkDefaults[key];
+const linkSettings = {
+  appEnvironment: link('APP_ENVIRONMENT'),
+  attributionLinks: {
+    'aus-development': link('ATTRIBUTION_LINK_AUS_DEVELOPMENT'),
+    'aus-staging': link('ATTRIBUTION_LINK_AUS_STAGING'),
+    'aus-production': link('ATTRIBUTION_LINK_AUS_PRODUCTION'),
+    'us-development': link('ATTRIBUTION_LINK_US_DEVELOPMENT'),
+    'us-staging': link('ATTRIBUTION_LINK_US_STAGING'),
+    'us-production': link('ATTRIBUTION_LINK_US_PRODUCTION'),
+  },
+  attributionDevKey: link('APPSFLYER_DEV_KEY'),
+  attributionAppId: link('APPSFLYER_APP_ID'),
+  storeListings: { ios: link('APP_STORE_URL'), android: link('PLAY_STORE_URL') },
+};
+
 type SettingKey = keyof typeof settingDefaults;
 const settings = Object.fromEntries(
   (Object.keys(settingDefaults) as SettingKey[]).map((key) => [key, process.env[key] ?? settingDefaults[key]]),
@@ -48,7 +80,7 @@ const config: ExpoConfig = {
   android: { package: 'app.kivo.mobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store'],
-  extra: { edition, settings, ...extras },
+  extra: { edition, settings, ...extras, linkSettings },
 };
 
 export default config;
