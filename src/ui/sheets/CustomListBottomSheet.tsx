@@ -1,0 +1,96 @@
+import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { mergeClassNames } from '@/ui/theme/mergeClassNames';
+import { tw } from '@/ui/theme/tw';
+import { shadows } from '@/ui/typography/shadows';
+
+import { SheetBackdrop } from './backdrop';
+import { BottomSheetTint } from './BottomSheetTint';
+import { customListSnapPoints, type SnapPoint } from './sheetHeights';
+import { useFollowOpen } from './useFollowOpen';
+import { useSheetScreenView } from './useSheetScreenView';
+import { useTint } from './useTint';
+
+export type CustomListOption = {
+  name: string;
+  iconName?: string;
+  onPress: () => void;
+  /** Extra classes of the label. */
+  className?: string;
+  /** Extra classes of the glyph. */
+  iconClassName?: string;
+};
+
+export type CustomListBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'snapPoints'> & {
+  isOpen: boolean;
+  onClose?: () => void;
+  title: string;
+  listOptions: CustomListOption[];
+  snapPoints?: SnapPoint[];
+  /** The modal screen name for analytics, ending in "Bottom Sheet". */
+  analyticsScreenName?: string;
+};
+
+const container = { backgroundColor: colors.white, borderRadius: 20, ...shadows.bottomSheet };
+
+/** A titled option list that counts as a modal screen while open. */
+export function CustomListBottomSheet({
+  isOpen,
+  onClose,
+  title,
+  listOptions,
+  snapPoints,
+  analyticsScreenName,
+  ...sheetProps
+}: CustomListBottomSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const { tintVisible, setTintVisible } = useTint();
+  useFollowOpen(sheet, isOpen);
+  useSheetScreenView(analyticsScreenName, isOpen);
+
+  return (
+    <>
+      {tintVisible ? <BottomSheetTint /> : null}
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={customListSnapPoints(listOptions.length, snapPoints)}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        onChange={(index) => setTintVisible(index >= 0)}
+        onClose={onClose}
+        style={container}
+        {...sheetProps}
+      >
+        <BottomSheetView style={tw`flex-1 mx-20 mt-12`}>
+          <Text variant="h2" weight="medium" className="mb-20">
+            {title}
+          </Text>
+          {listOptions.map((option, position) => (
+            <Pressable
+              key={option.name}
+              accessibilityRole="button"
+              accessibilityLabel={option.name}
+              onPress={() => {
+                onClose?.();
+                option.onPress();
+              }}
+              style={tw.style('flex-row items-center border-b border-shade-300 pl-8', position === 0 && 'border-t')}
+            >
+              {option.iconName ? (
+                <Icon name={option.iconName} className={mergeClassNames('w-24 mr-8', option.iconClassName)} />
+              ) : null}
+              <Text className={mergeClassNames('color-black py-20', option.className)}>{option.name}</Text>
+            </Pressable>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </>
+  );
+}

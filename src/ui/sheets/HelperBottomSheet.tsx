@@ -1,0 +1,85 @@
+import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+import { shadows } from '@/ui/typography/shadows';
+
+import { SheetBackdrop } from './backdrop';
+import { helperSnapPoints, type SnapPoint } from './sheetHeights';
+import { useFollowOpen } from './useFollowOpen';
+import { useSheetScreenView } from './useSheetScreenView';
+
+export type HelperBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'snapPoints'> & {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  description: string;
+  /** The modal screen name for analytics, ending in "Bottom Sheet". */
+  analyticsScreenName?: string;
+  onConfirm?: () => void;
+  /** Without it there is no button. */
+  buttonTitle?: string;
+  submitting?: boolean;
+  linksToTerms?: boolean;
+  snapPoints?: SnapPoint[];
+};
+
+const openContainer = { backgroundColor: colors.white, borderRadius: 20, ...shadows.bottomSheet };
+
+/** An explanation sheet, drawn above the screen that holds it; it counts as a modal screen while open. */
+export function HelperBottomSheet({
+  isOpen,
+  onClose,
+  title,
+  description,
+  analyticsScreenName,
+  onConfirm,
+  buttonTitle,
+  submitting = false,
+  linksToTerms = false,
+  snapPoints,
+  ...sheetProps
+}: HelperBottomSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useFollowOpen(sheet, isOpen);
+  useSheetScreenView(analyticsScreenName, isOpen);
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={helperSnapPoints(linksToTerms, snapPoints)}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        onClose={onClose}
+        style={isOpen ? openContainer : { backgroundColor: colors.white, borderRadius: 20 }}
+        {...sheetProps}
+      >
+        <BottomSheetView style={tw`flex-1 mx-20 mt-12 gap-20`}>
+          <Text variant="h2" weight="medium">
+            {title}
+          </Text>
+          <Text className="color-shade-700">{description}</Text>
+          {linksToTerms ? (
+            <View testID="terms-line" style={tw`flex-row flex-wrap gap-4 py-4`}>
+              <Text className="color-shade-700">More details can be found in our</Text>
+              <Text className="color-info-dark">Terms.</Text>
+            </View>
+          ) : null}
+          {buttonTitle ? (
+            <Button onPress={onConfirm} disabled={submitting}>
+              {buttonTitle}
+            </Button>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}
