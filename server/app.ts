@@ -12,6 +12,9 @@ import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
+import { registerDiscountRoutes } from './routes/discounts';
+import { registerMerchantRoutes } from './routes/merchants';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerPostRoutes } from './routes/posts';
 import { registerUserRoutes } from './routes/users';
 import { createRpcHandlers } from './rpc';
@@ -63,6 +66,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerCommonRoutes(app, deps);
   registerUserRoutes(app, deps);
   registerPostRoutes(app, deps);
+  registerPaymentRoutes(app, deps);
+  registerDiscountRoutes(app, deps);
+  registerMerchantRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

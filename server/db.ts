@@ -1,9 +1,10 @@
 // The in-memory store: plain records, rebuilt from the seed whenever asked.
 import type { Edition } from '../src/domain/config/buildConfig';
-import type { AccType, DISCOUNT_TYPE, TipCalculation } from '../src/domain/enums';
+import type { AccType, DISCOUNT_TYPE, PaymentStatus, TipCalculation } from '../src/domain/enums';
 import type { Account } from '../src/domain/types/account';
 import type { MerchantCategory, MerchantCategoryType, StoredDeeplink, Tutorial } from '../src/domain/types/catalogue';
 import type { LocationInfoMap, LocationMetaInfo, LocationTypesMap, TipPercentages } from '../src/domain/types/location';
+import type { StaffMember } from '../src/domain/types/staff';
 import type { Transaction, TransactionRules } from '../src/domain/types/transaction';
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
@@ -17,6 +18,8 @@ export type StoredAccount = {
   device: { deviceId?: string; pushToken?: string; nativeBuildVersion?: string };
   approvedClubIds: string[];
   lastViewedMap?: string;
+  /** The 4-digit account passcode of merchants and charities; users have none. */
+  passcode?: PasswordHash;
 };
 
 /** Ledger entries keep account ids; answers put the account records in. */
@@ -44,6 +47,24 @@ export type StoredDiscountPreset = {
   uuid?: string;
 };
 
+export type StoredPaymentRequest = {
+  _id: string;
+  fromId: string;
+  fromAccountType: `${AccType}`;
+  /** Cents, as typed on the terminal. */
+  amount: number;
+  discountId?: string;
+  paymentStatus: `${PaymentStatus}`;
+  description: string;
+  processedBy: string;
+  payerId?: string;
+  transactionId?: string;
+  tipTransactionId?: string;
+  createdAt: string;
+};
+
+export type StoredStaffMember = StaffMember & { merchantId: string };
+
 export type TipSettings = { percentages: TipPercentages; calculation: TipCalculation };
 
 export type Store = {
@@ -60,6 +81,8 @@ export type Store = {
   voucherRedemptions: StoredVoucherRedemption[];
   transactions: StoredTransaction[];
   discountPresets: StoredDiscountPreset[];
+  paymentRequests: StoredPaymentRequest[];
+  staffMembers: StoredStaffMember[];
   deeplinks: Record<string, StoredDeeplink>;
   transactionRules: TransactionRules;
 };

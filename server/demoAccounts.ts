@@ -3,6 +3,12 @@ export const DEFAULT_DEMO_PASSWORD = 'local-demo-only';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 
+// The merchant's and the charity's account passcode, and the demo staff member's code: settings too.
+export const DEFAULT_DEMO_PASSCODE = '2580';
+export const DEMO_PASSCODE = process.env.DEMO_PASSCODE || DEFAULT_DEMO_PASSCODE;
+export const DEFAULT_DEMO_STAFF_PIN = '0417';
+export const DEMO_STAFF_PIN = process.env.DEMO_STAFF_PIN || DEFAULT_DEMO_STAFF_PIN;
+
 export type DemoKind = 'user' | 'merchant' | 'charity';
 
 export type DemoAccount = {

@@ -3,7 +3,7 @@ import type { Edition } from '../src/domain/config/buildConfig';
 import { AccType } from '../src/domain/enums';
 
 import type { StoredAccount, Store } from './db';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD } from './demoAccounts';
 import { CHARITY_ID, demoAccounts } from './fixtures/accounts';
 import {
   deeplinks,
@@ -15,6 +15,7 @@ import {
   vouchers,
 } from './fixtures/catalogue';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { paymentRequests, staffMembers } from './fixtures/payments';
 import { hashPassword, type PasswordHash } from './passwords';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
@@ -47,6 +48,9 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
       password: await demoHash(DEMO_ACCOUNTS[kind].emailAddress, password),
       device: {},
       approvedClubIds: kind === 'user' ? [CHARITY_ID] : [],
+      ...(kind === 'user'
+        ? {}
+        : { passcode: await demoHash(`${DEMO_ACCOUNTS[kind].emailAddress}#passcode`, DEMO_PASSCODE) }),
     });
   }
   const communities = communitiesOf(edition);
@@ -63,6 +67,8 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     voucherRedemptions: voucherRedemptions(now),
     transactions: transactions(now),
     discountPresets: discountPresets(),
+    paymentRequests: paymentRequests(now),
+    staffMembers: staffMembers(now),
     deeplinks: deeplinks(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
   };

@@ -1,0 +1,44 @@
+// What paying a request moves, in whole cents. The back end works this out itself: the payer's
+// body names only the request, the saving option and the charity.
+import { TerminalDiscountState } from '../src/domain/enums';
+
+/** Merchants and charities bear this share of what they receive. */
+export const MERCHANT_FEE_RATE = 0.02;
+/** The donation share of payers who have none of their own. */
+export const FALLBACK_DONATION_SHARE = 0.05;
+
+export const roundCents = (value: number) => Math.floor(value + 0.5);
+
+export type Settlement = {
+  /** The full price before the payer's discount. */
+  original: number;
+  /** What the payer owes for the request. */
+  charge: number;
+  saved: number;
+  donation: number;
+  fee: number;
+};
+
+export function settle({
+  amount,
+  percent,
+  state,
+  donationShare,
+  payeeBearsFee,
+}: {
+  amount: number;
+  percent: number;
+  state: `${TerminalDiscountState}`;
+  /** Absent when no donation goes with the payment. */
+  donationShare?: number;
+  payeeBearsFee: boolean;
+}): Settlement {
+  // 100 % under "post-discount" has no full price; such a request is paid without a discount.
+  const rate = percent > 0 && !(percent >= 100 && state === TerminalDiscountState.POST) ? percent / 100 : 0;
+  const original = state === TerminalDiscountState.POST ? roundCents(amount / (1 - rate)) : roundCents(amount);
+  const charge = roundCents(original * (1 - rate));
+  const saved = original - charge;
+  const donation = donationShare === undefined ? 0 : roundCents(saved * (donationShare || FALLBACK_DONATION_SHARE));
+  const fee = payeeBearsFee ? roundCents(charge * MERCHANT_FEE_RATE) : 0;
+  return { original, charge, saved, donation, fee };
+}
