@@ -1,4 +1,39 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// The signed-out navigator; its screens come with the sign-in flow.
-export const RootNavigator = placeholderFor('Root');
+import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+
+import { SignUpContextProvider } from './context/SignUpContext';
+import type { RootStackParamList } from './navigation/types';
+import {
+  ForgotPasswordCodeScreen,
+  ForgotPasswordScreen,
+  ForgotPasswordUpdateScreen,
+  KycScreen,
+  PhoneNumberScreen,
+  SignUpFlow,
+  TutorialPage,
+} from './placeholders';
+import { RootScreen } from './root/RootScreen';
+import { SignInScreen } from './root/SignInScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Everything shown while nobody is signed in; the sign-up context lives exactly as long as this branch. */
+export function RootNavigator() {
+  const { StandardHeaderOptions } = useHeaderOptions();
+  return (
+    <SignUpContextProvider>
+      <Stack.Navigator initialRouteName="Root" screenOptions={StandardHeaderOptions}>
+        <Stack.Screen name="Root" component={RootScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="ForgotPasswordCode" component={ForgotPasswordCodeScreen} />
+        <Stack.Screen name="ForgotPasswordUpdate" component={ForgotPasswordUpdateScreen} />
+        <Stack.Screen name="PhoneNumber" component={PhoneNumberScreen} />
+        <Stack.Screen name="SignUpFlow" component={SignUpFlow} options={{ headerShown: false }} />
+        <Stack.Screen name="KYC" component={KycScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+        <Stack.Screen name="TutorialPage" component={TutorialPage} options={{ gestureEnabled: false }} />
+      </Stack.Navigator>
+    </SignUpContextProvider>
+  );
+}

@@ -1,0 +1,14 @@
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+
+// Screens that later work replaces; each is named after the route that shows it.
+export const ForgotPasswordScreen = placeholderFor('ForgotPassword');
+export const ForgotPasswordCodeScreen = placeholderFor('ForgotPasswordCode');
+export const ForgotPasswordUpdateScreen = placeholderFor('ForgotPasswordUpdate');
+export const PhoneNumberScreen = placeholderFor('PhoneNumber');
+export const SignUpFlow = placeholderFor('SignUpFlow');
+export const KycScreen = placeholderFor('KYC');
+export const ReferAFriend = placeholderFor('ReferAFriend');
+export const ReferralProgress = placeholderFor('ReferralProgress');
+export const TutorialPage = placeholderFor('TutorialPage');
+// Draws nothing until the referral programme lands (it shows only while a referral is pending).
+export const ReferralProgressBar = () => null;

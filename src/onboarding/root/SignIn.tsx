@@ -1,0 +1,112 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { getAppVersion } from '@/domain/config/appVersion';
+import { Button, Link } from '@/ui/controls';
+import { getEmailRules, getPasswordRules, TextInputEmail, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
+import { useKeyboardShown } from '@/ui/sheets/useKeyboardShown';
+import { tw } from '@/ui/theme/tw';
+
+import type { RootStackParamList } from '../navigation/types';
+
+type SignInValues = { emailAddress: string; password: string };
+
+const emailRules = { ...getEmailRules(), required: 'Email is required' };
+const passwordRules = { ...getPasswordRules(), required: 'Password is required' };
+
+type Props = {
+  /** The window is less than 844 points high. */
+  isSmallerThanIphone13?: boolean;
+};
+
+/** The sign-in form; on success the top navigator leaves the signed-out branch by itself. */
+export function SignIn({ isSmallerThanIphone13 = false }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { login } = useAuth();
+  const keyboardShown = useKeyboardShown();
+  const [busy, setBusy] = useState(false);
+  const passwordField = useRef<FieldHandle>(null);
+  const { control, handleSubmit, clearErrors } = useForm<SignInValues>({
+    defaultValues: { emailAddress: '', password: '' },
+  });
+
+  const submit = handleSubmit(async ({ emailAddress, password }) => {
+    setBusy(true);
+    try {
+      await login({ emailAddress, password });
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <View style={tw`flex-1 justify-between px-16 pt-24`}>
+      <View style={tw`gap-16`}>
+        <Controller
+          control={control}
+          name="emailAddress"
+          rules={emailRules}
+          render={({ field, fieldState }) => (
+            <TextInputEmail
+              label="Email Address"
+              placeholder="Email Address"
+              accessibilityLabel="Email Address"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              editable={!busy}
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          rules={passwordRules}
+          render={({ field, fieldState }) => (
+            <TextInputPassword
+              ref={passwordField}
+              label="Password"
+              placeholder="Password"
+              accessibilityLabel="Password"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              clearError={() => clearErrors('password')}
+              editable={!busy}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+            />
+          )}
+        />
+      </View>
+      <View style={tw`gap-16 pb-16`}>
+        {busy ? (
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel="Signing in"
+            style={tw.style(!isSmallerThanIphone13 && 'mb-24')}
+          />
+        ) : null}
+        <View style={tw`w-full items-center`}>
+          <Link onPress={() => navigation.navigate('ForgotPassword')}>I forgot my password</Link>
+        </View>
+        <Button variant="primary" onPress={() => void submit()}>
+          Log In
+        </Button>
+        {isSmallerThanIphone13 && keyboardShown ? null : (
+          <Text variant="caption" className="text-center">
+            v{getAppVersion()}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
