@@ -36,3 +36,8 @@ jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications')
 globalThis.fetch = require('./test/nodeFetch').nodeFetch;
 
 jest.mock('@sentry/react-native', () => require('./test/mocks/sentry-react-native'));
+
+// Camera, biometrics and brightness: scripted permissions, codes and prompt answers.
+jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
+jest.mock('expo-local-authentication', () => require('./test/mocks/expo-local-authentication'));
+jest.mock('expo-brightness', () => require('./test/mocks/expo-brightness'));
