@@ -8,6 +8,7 @@ import type { StaffMember } from '../src/domain/types/staff';
 import type { Transaction, TransactionRules } from '../src/domain/types/transaction';
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
+import type { LinkData } from './fixtures/deeplinks';
 import type { PasswordHash } from './passwords';
 
 export type StoredAccount = {
@@ -84,6 +85,7 @@ export type Store = {
   paymentRequests: StoredPaymentRequest[];
   staffMembers: StoredStaffMember[];
   deeplinks: Record<string, StoredDeeplink>;
+  linkData: LinkData;
   transactionRules: TransactionRules;
 };
 

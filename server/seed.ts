@@ -14,6 +14,7 @@ import {
   voucherRedemptions,
   vouchers,
 } from './fixtures/catalogue';
+import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -38,7 +39,7 @@ export type SeedOptions = { password?: string; now?: Date };
 export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
   const password = options.password ?? DEMO_PASSWORD;
   const now = options.now ?? new Date();
-  const records = demoAccounts(edition, now);
+  const records = withDoshiiLocation(demoAccounts(edition, now));
   const accounts = new Map<string, StoredAccount>();
   for (const kind of ['user', 'merchant', 'charity'] as const) {
     const record = records[kind];
@@ -69,7 +70,8 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     discountPresets: discountPresets(),
     paymentRequests: paymentRequests(now),
     staffMembers: staffMembers(now),
-    deeplinks: deeplinks(),
+    deeplinks: { ...deeplinks(), ...storedLinks() },
+    linkData: linkData(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
   };
 }

@@ -1,0 +1,89 @@
+// What deep links read and redeem: accounts by id, a Doshii location's tables, voucher tokens.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { VoucherStatus } from '../../src/domain/enums';
+import type { Account } from '../../src/domain/types/account';
+
+import { signedInAccount } from '../auth';
+import type { ServerDeps } from '../context';
+import { publicAccount, type Store } from '../db';
+import { httpError, parseBody } from '../http';
+import { newId } from '../ids';
+
+const accountQuery = z.object({ id: z.string().min(1), geoLocation: z.string().optional() });
+const redeemBody = z.object({ voucher: z.string().min(1) });
+
+// Money, bank, contact and device details stay with the account itself.
+const PRIVATE_FIELDS = [
+  'emailAddress',
+  'phoneNumber',
+  'dob',
+  'balance',
+  'voucherBalance',
+  'saved',
+  'donated',
+  'tipped',
+  'topUpMethod',
+  'bankAccount',
+  'stripeConnectedAccount',
+  'enabledNotifications',
+  'enableBiometrics',
+  'nativeApplicationVersion',
+  'favouriteMerchants',
+  'merchantsFollowed',
+  'actionsPerformed',
+] as const satisfies readonly (keyof Account)[];
+
+function accountView(store: Store, id: string, viewerId: string): Account | null {
+  const account = store.accounts.get(id);
+  if (!account) return null;
+  const record = publicAccount(account);
+  if (id === viewerId) return record;
+  for (const field of PRIVATE_FIELDS) delete record[field];
+  return record;
+}
+
+export function registerDeeplinkRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+  const signedIn = { preHandler: auth.requireAccount };
+
+  // An unknown id answers an empty body, which the app reads as "not found".
+  app.get('/common/getAccount', signedIn, async (request) => {
+    const { id } = parseBody(accountQuery, request.query);
+    return accountView(db.store, id, signedInAccount(request)) ?? '';
+  });
+
+  app.get<{ Params: { id: string } }>('/doshii/locations/:id/tables', signedIn, async (request) => {
+    const tables = db.store.linkData.doshiiTables[request.params.id];
+    if (!tables) throw httpError(404, 'Doshii location not found');
+    return structuredClone(tables);
+  });
+
+  app.post('/common/redeem-voucher', signedIn, async (request) => {
+    const { voucher: token } = parseBody(redeemBody, request.body);
+    const accountId = signedInAccount(request);
+    const { linkData, vouchers, voucherRedemptions, accounts } = db.store;
+    const voucher = vouchers.find((candidate) => candidate._id === linkData.voucherTokens[token]);
+    if (!voucher) throw httpError(400, 'This voucher is not valid');
+    if (linkData.redeemedTokens.some((entry) => entry.token === token && entry.accountId === accountId)) {
+      throw httpError(400, 'This voucher has already been redeemed');
+    }
+    linkData.redeemedTokens.push({ token, accountId });
+    const now = Date.now();
+    voucherRedemptions.push({
+      _id: newId(),
+      holderId: accountId,
+      voucher: { _id: voucher._id, description: voucher.description },
+      originalAmount: voucher.amount,
+      currentAmount: voucher.amount,
+      ...(voucher.expireAfterDays && {
+        expiryDate: new Date(now + voucher.expireAfterDays * 86_400_000).toISOString(),
+      }),
+      status: VoucherStatus.ACTIVE,
+      createdAt: new Date(now).toISOString(),
+    });
+    const record = accounts.get(accountId)?.record;
+    if (record) record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
+    return { message: `${voucher.description ?? 'Voucher'} added to your account` };
+  });
+}
