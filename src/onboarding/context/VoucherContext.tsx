@@ -1,12 +1,73 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-type VoucherContextValue = { voucherJwt: string; setVoucherJwt: (token: string) => void };
+import { responseText } from '@/core/http/requestLog';
 
-const VoucherContext = createContext<VoucherContextValue>({ voucherJwt: '', setVoucherJwt: () => {} });
+import { useRedeemVoucherMutation } from './redeemVoucher';
 
+export type VoucherContextValue = {
+  /** The token waiting for or under redemption. */
+  voucherJwt: string | null;
+  setVoucherJwt: (token: string | null) => void;
+  isRedeemingVoucher: boolean;
+  isRedeemVoucherError: boolean;
+  redeemVoucherErrorData: string | null;
+  /** A redemption succeeded during this run of the app; never cleared. */
+  hasRedeemedVoucher: boolean;
+  successMessage?: string;
+  resetRedeemVoucher: () => void;
+};
+
+const ignore = () => {};
+
+export const VoucherContext = createContext<VoucherContextValue>({
+  voucherJwt: null,
+  setVoucherJwt: ignore,
+  isRedeemingVoucher: false,
+  isRedeemVoucherError: false,
+  redeemVoucherErrorData: null,
+  hasRedeemedVoucher: false,
+  resetRedeemVoucher: ignore,
+});
+
+/** Redeems a voucher token as soon as one is held and no request or unread failure is in the way. */
 export function VoucherContextProvider({ children }: { children: ReactNode }) {
-  const [voucherJwt, setVoucherJwt] = useState('');
-  const value = useMemo(() => ({ voucherJwt, setVoucherJwt }), [voucherJwt]);
+  const [voucherJwt, setVoucherJwt] = useState<string | null>(null);
+  const [hasRedeemedVoucher, setHasRedeemedVoucher] = useState(false);
+  const [successMessage, setSuccessMessage] = useState<string>();
+  const mutation = useRedeemVoucherMutation();
+  const { mutate, reset, isPending, isError, error } = mutation;
+
+  useEffect(() => {
+    if (!voucherJwt || isPending || isError) return;
+    mutate(
+      { voucher: voucherJwt },
+      {
+        onSuccess: (answer) => {
+          setVoucherJwt(null);
+          setHasRedeemedVoucher(true);
+          setSuccessMessage(answer.message);
+        },
+        // A token that arrived while this one was in flight is dropped with it.
+        onSettled: () => setVoucherJwt(null),
+      },
+    );
+  }, [voucherJwt, isPending, isError, mutate]);
+
+  const redeemVoucherErrorData = isError ? responseText(error) : null;
+
+  const value = useMemo<VoucherContextValue>(
+    () => ({
+      voucherJwt,
+      setVoucherJwt,
+      isRedeemingVoucher: isPending,
+      isRedeemVoucherError: isError,
+      redeemVoucherErrorData,
+      hasRedeemedVoucher,
+      successMessage,
+      resetRedeemVoucher: reset,
+    }),
+    [voucherJwt, isPending, isError, redeemVoucherErrorData, hasRedeemedVoucher, successMessage, reset],
+  );
   return <VoucherContext.Provider value={value}>{children}</VoucherContext.Provider>;
 }
 

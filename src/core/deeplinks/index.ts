@@ -1,0 +1,21 @@
+export { useAppLoaded, useSetAppLoaded, type AppState } from './appLoaded';
+export { useGetAppsFlyerContexts, type AppsFlyerContexts, type DispatcherContexts } from './contexts';
+export { InitAppsFlyer, sdkConfig, useInitialiseSDK, useSetupOnDeeplink } from './InitAppsFlyer';
+export { openAddress } from './intake';
+export { ATTRIBUTION_LINK_BASE, createDeeplinkUrl, getAppsFlyerBaseUrl, parseDeeplinkUrl } from './makeLink';
+export { navigationAllowList } from './navigationAllowList';
+export { currentPaymentModal, usePaymentModal, type PaymentModalHandle, type PaymentModalRef } from './paymentModal';
+export { deeplinkFromQrCode, type QrOutcome } from './qrPayload';
+export {
+  doshiiTablesQuery,
+  getPaymentRequest,
+  merchantQuery,
+  useDoshiiTables,
+  useMerchantQuery,
+  type DoshiiTable,
+} from './requests';
+export { callAppsFlyerCallback, deeplinkConfig, type DeeplinkAction } from './runStep';
+export type { Deeplink, StoredDeeplink } from './types';
+export { useDeepLinkHandler, type DeepLinkDispatch } from './useDeepLinkHandler';
+export { useQrCodeHandler } from './useQrCodeHandler';
+export { getUserType, type AccountKind, type UserType } from './userType';

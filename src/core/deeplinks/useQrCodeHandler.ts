@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { useVoucher } from '@/onboarding';
+import { useToast } from '@/ui/toast';
+
+import { deeplinkFromQrCode } from './qrPayload';
+import { useDeepLinkHandler } from './useDeepLinkHandler';
+
+/**
+ * The dispatcher's QR entry: a scanned code becomes a link for the caller's own dispatcher.
+ * Codes that are not valid JSON make it fail, for the scanner to report.
+ */
+export function useQrCodeHandler() {
+  const dispatch = useDeepLinkHandler();
+  const { voucherJwt } = useVoucher();
+  const { showToast } = useToast();
+
+  return useCallback(
+    async (code: string) => {
+      const outcome = deeplinkFromQrCode(code, voucherJwt);
+      if (outcome.kind === 'refused') showToast('error', 'Error validating deep link');
+      if (outcome.kind === 'link') await dispatch(outcome.link);
+    },
+    [dispatch, voucherJwt, showToast],
+  );
+}
