@@ -59,9 +59,16 @@ export function BottomModal({ open, onClose, onOpened, listItems = [], icons = f
   const { bottom } = useSafeAreaInsets();
   const scrolling = useScrollWhenOverflowing();
 
+  // Dismissing a sheet that is not presented leaves the sheet component unable to present it later,
+  // so a closed start, or a sheet the user already closed, is left as it is.
+  const presented = useRef(false);
   useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (open) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.dismiss();
+    }
   }, [open]);
 
   return (
@@ -74,7 +81,10 @@ export function BottomModal({ open, onClose, onOpened, listItems = [], icons = f
       onChange={(index) => {
         if (index >= 0) onOpened?.();
       }}
-      onDismiss={onClose}
+      onDismiss={() => {
+        presented.current = false;
+        onClose();
+      }}
     >
       <BottomSheetScrollView
         testID="bottom-modal-rows"

@@ -20,7 +20,7 @@ import {
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ClosingBackdrop } from './backdrop';
-import { ModalSheetFooter } from './ModalSheetFooter';
+import { FOOTER_HEIGHT, ModalSheetFooter } from './ModalSheetFooter';
 
 /** Opened and closed by the caller, only through this handle. */
 export type ModalSheetHandle = { open(): void; close(): void };
@@ -122,20 +122,21 @@ export function ModalSheet({
         onClosed?.();
       }}
     >
+      {/* The footer bar lies over the body's end, so the body keeps that much room below its last row;
+          the fitted height counts it too. */}
       {flatListProps ? (
         <BottomSheetFlatList
-          enableFooterMarginAdjustment
           style={{ backgroundColor: appTheme.colors.surface }}
           {...flatListProps}
+          contentContainerStyle={[{ paddingBottom: FOOTER_HEIGHT }, flatListProps.contentContainerStyle]}
         />
       ) : (
         <BottomSheetScrollView
           testID="modal-sheet-body"
-          enableFooterMarginAdjustment
           keyboardShouldPersistTaps="handled"
           bounces={false}
           style={{ backgroundColor: appTheme.colors.surface }}
-          contentContainerStyle={{ flexGrow: 1 }}
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: FOOTER_HEIGHT }}
         >
           {children}
         </BottomSheetScrollView>

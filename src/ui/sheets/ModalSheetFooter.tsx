@@ -7,6 +7,8 @@ import { ShadowView } from '@/ui/typography/ShadowView';
 
 import { useKeyboardShown } from './useKeyboardShown';
 
+export const FOOTER_HEIGHT = 80;
+
 export type ModalSheetFooterProps = { onClose: () => void; FooterComponent?: ReactElement };
 
 /** The modal sheet's footer bar, hidden while the keyboard is up; a press only calls `onClose`. */
@@ -20,7 +22,7 @@ export function ModalSheetFooter({ onClose, FooterComponent }: ModalSheetFooterP
         testID="modal-sheet-footer"
         style={{
           width: '100%',
-          height: 80,
+          height: FOOTER_HEIGHT,
           alignItems: 'center',
           justifyContent: 'center',
           paddingBottom: bottom,

@@ -79,23 +79,33 @@ describe('BottomModal', () => {
     expect(glyphs()).toHaveLength(1);
   });
 
-  it('follows open from the first showing on, and reports opened and closed', () => {
-    const onClose = jest.fn();
+  it('follows open: presents when true, dismisses when it turns false, and reports opened', () => {
     const onOpened = jest.fn();
-    const { rerender } = render(<BottomModal open={false} onClose={onClose} onOpened={onOpened} />, { wrapper });
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(present).not.toHaveBeenCalled();
-    rerender(<BottomModal open onClose={onClose} onOpened={onOpened} />);
+    const { rerender } = render(<BottomModal open={false} onClose={() => {}} onOpened={onOpened} />, { wrapper });
+    // a sheet never presented is not dismissed: the sheet component could not present it afterwards
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<BottomModal open onClose={() => {}} onOpened={onOpened} />);
     expect(present).toHaveBeenCalledTimes(1);
     act(() => {
       modalProps().onChange(0);
     });
     expect(onOpened).toHaveBeenCalledTimes(1);
+    rerender(<BottomModal open={false} onClose={() => {}} onOpened={onOpened} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a close by the user through onClose and leaves the closed sheet alone as open follows', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<BottomModal open onClose={onClose} />, { wrapper });
     // a tap outside: the modal-sheet component closes and says so
     act(() => {
       modalProps().onDismiss();
     });
     expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<BottomModal open={false} onClose={onClose} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<BottomModal open onClose={onClose} />);
+    expect(present).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the bottom safe-area inset below the rows and has no handle', () => {
@@ -155,7 +165,10 @@ describe('ModalSheet', () => {
   it('draws its content as the body, or a list when list settings are given', () => {
     renderSheet();
     expect(screen.getByText('Pay someone')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-sheet-body').props.keyboardShouldPersistTaps).toBe('handled');
+    const body = screen.getByTestId('modal-sheet-body');
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
+    // room for the footer bar that lies over the body's end
+    expect(body.props.contentContainerStyle).toEqual({ flexGrow: 1, paddingBottom: 80 });
     screen.unmount();
     renderSheet({
       flatListProps: {
