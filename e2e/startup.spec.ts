@@ -8,7 +8,9 @@ test.describe('start-up', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(urlOf(edition));
-      await expect(page.getByTestId('placeholder-Root')).toBeVisible();
+      await expect(page.getByText('Welcome to a place where locals support locals.')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Sign Up' })).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
@@ -17,7 +19,7 @@ test.describe('start-up', () => {
     await page.goto(urlOf('maintenance'));
     await expect(page.getByText("We're currently in maintenance.")).toBeVisible();
     await expect(page.getByText('Please check back later.')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Root')).toHaveCount(0);
+    await expect(page.getByText('Welcome to a place where locals support locals.')).toHaveCount(0);
   });
 
   test('an empty build setting stops start-up and names the setting', async ({ page }) => {

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { urlOf } from './builds.mjs';
+
+// The stand-in's demo sign-ins (its seed; the password is its local default).
+const PASSWORD = 'local-demo-only';
+const MERCHANT = 'merchant@demo.test';
+const USER = 'user@demo.test';
+const WELCOME = 'Welcome to a place where locals support locals.';
+
+async function signIn(page: Page, emailAddress: string, password: string) {
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+const storedLogin = (page: Page) => page.evaluate(() => sessionStorage.getItem('kivo-auth'));
+
+test.describe('sign-in', () => {
+  for (const edition of ['aus', 'us'] as const) {
+    test(`the demo merchant signs in through the form (${edition.toUpperCase()})`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(urlOf(edition));
+      await expect(page.getByText(WELCOME)).toBeVisible();
+      await signIn(page, MERCHANT, PASSWORD);
+
+      await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
+      await expect(page.getByText(WELCOME)).toHaveCount(0);
+      expect(JSON.parse((await storedLogin(page))!)).toMatchObject({ accountType: 'merchant' });
+      // The web build records what it would send to analytics.
+      const calls = await page.evaluate(() => globalThis.__analytics ?? []);
+      expect(calls).toContainEqual({ method: 'logLogin', args: [{ method: 'email' }] });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the demo user signs in and a reload keeps the login', async ({ page }) => {
+    await page.goto(urlOf('aus'));
+    await signIn(page, USER, PASSWORD);
+    await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();
+    await expect(page.getByText(WELCOME)).toHaveCount(0);
+  });
+
+  test('a wrong password shows "Error Logging In" with the server\'s text', async ({ page }) => {
+    await page.goto(urlOf('aus'));
+    await signIn(page, USER, 'wrong-password');
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Error Logging In' })).toBeVisible();
+    await expect(dialog.getByText('Incorrect email address or password')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    // Still on the form, with what was typed, and editable.
+    await expect(page.getByLabel('Email Address')).toHaveValue(USER);
+    await expect(page.getByLabel('Email Address')).toBeEditable();
+    expect(await storedLogin(page)).toBeNull();
+  });
+
+  test('a login the back end no longer accepts signs out back to "Root"', async ({ page }) => {
+    await page.goto(urlOf('aus'));
+    await signIn(page, USER, PASSWORD);
+    await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();
+    // The stored token goes stale, as an expired one would.
+    await page.evaluate(() => {
+      const login = JSON.parse(sessionStorage.getItem('kivo-auth')!);
+      sessionStorage.setItem('kivo-auth', JSON.stringify({ ...login, accessToken: `${login.accessToken}x` }));
+    });
+
+    await page.reload();
+    await expect(page.getByText(WELCOME)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Log In' })).toBeVisible();
+    expect(await storedLogin(page)).toBe(JSON.stringify({ accessToken: '' }));
+
+    await page.reload();
+    await expect(page.getByText(WELCOME)).toBeVisible();
+  });
+});
