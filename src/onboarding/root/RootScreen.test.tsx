@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { useAppLoaded } from '@/core/deeplinks/appLoaded';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
@@ -56,9 +57,11 @@ beforeEach(async () => {
 afterEach(() => alert.mockRestore());
 
 describe('the root screen', () => {
-  it('opens on "Log in" and logs its view under the tab', async () => {
-    renderRoot();
+  it('opens on "Log in", logs its view under the tab and marks the app loaded while it shows', async () => {
+    useAppLoaded.setState({ appLoaded: false, appState: 'merchant' });
+    const view = renderRoot();
     expect(await screen.findByText('Welcome to a place where locals support locals.')).toBeTruthy();
+    expect(useAppLoaded.getState()).toMatchObject({ appLoaded: true, appState: 'root' });
     expect(screen.getByRole('tab', { name: 'Log In', selected: true })).toBeTruthy();
     expect(screen.getByLabelText('Email Address')).toBeTruthy();
     expect(screen.getByText('I forgot my password')).toBeTruthy();
@@ -67,6 +70,8 @@ describe('the root screen', () => {
       screen_name: 'Root - Log in',
       screen_class: 'Root - Log in',
     });
+    view.unmount();
+    expect(useAppLoaded.getState()).toMatchObject({ appLoaded: false, appState: 'root' });
   });
 
   it('opens straight on the cards when asked for "Sign up", and the tabs switch freely', async () => {

@@ -3,6 +3,7 @@ import { StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLogScreenView } from '@/core/analytics';
+import { useSetAppLoaded } from '@/core/deeplinks/appLoaded';
 import { instanceSelect } from '@/domain/config/edition';
 import { Navbar } from '@/ui/controls';
 import { useKeyboardShown } from '@/ui/sheets/useKeyboardShown';
@@ -43,6 +44,8 @@ export function RootScreen({ route }: RootStackScreenProps<'Root'>) {
   }
 
   useLogScreenView({ name: `Root - ${activeTab}`, type: 'native' });
+  // Links meant for signed-out people run while this screen is up.
+  useSetAppLoaded('root');
 
   return (
     <View style={tw.style('flex-1', editionBackground)}>
