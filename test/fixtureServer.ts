@@ -1,12 +1,19 @@
-// A one-route HTTP server for answers the stand-in back end never gives (a fixed status and body).
+// A tiny HTTP server for answers the stand-in back end never gives (a fixed status and body).
 import http from 'node:http';
 
 export type FixtureAnswer = { status: number; contentType: string; body: string };
 
-export async function startFixtureServer(answer: FixtureAnswer) {
-  const server = http.createServer((_request, response) => {
-    response.writeHead(answer.status, { 'Content-Type': answer.contentType });
-    response.end(answer.body);
+/** One answer for every request, or an answer chosen by method and path. */
+export type FixtureRoutes = FixtureAnswer | ((method: string, path: string) => FixtureAnswer);
+
+export async function startFixtureServer(routes: FixtureRoutes) {
+  const server = http.createServer((request, response) => {
+    const answer = typeof routes === 'function' ? routes(request.method ?? 'GET', request.url ?? '/') : routes;
+    request.resume();
+    request.on('end', () => {
+      response.writeHead(answer.status, { 'Content-Type': answer.contentType });
+      response.end(answer.body);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
