@@ -29,11 +29,10 @@ const ROUTES = ['Start', 'Home', 'Root', 'SocialProfilePage', 'Pip'];
 let dispatchLink: DeepLinkDispatch;
 let signOut: () => Promise<void>;
 let visits: string[];
-const stackRoutes = () =>
-  useNavigationRef
-    .getState()
-    .navigationRef!.getRootState()
-    .routes.map((route) => route.name);
+const stackRoutes = () => {
+  const state = useNavigationRef.getState().navigationRef?.getRootState();
+  return (state?.routes ?? []).map((route) => route.name);
+};
 
 function Probe() {
   const dispatch = useDeepLinkHandler();
