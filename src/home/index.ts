@@ -1,8 +1,7 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantHome = placeholderFor('Home');
-export const HomeWithContext = placeholderFor('Home');
+export { HomeWithContext, MerchantHome } from './HomeStandIn';
 export const MerchantsScreen = placeholderFor('Merchants');
 export const OnlineStores = placeholderFor('OnlineStores');
 export const Clubs = placeholderFor('Clubs');
