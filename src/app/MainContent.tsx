@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { enableAnalyticsCollection, logScreenView } from '@/core/analytics';
+import { InitAppsFlyer } from '@/core/deeplinks';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { AlertHost } from '@/core/platform/alerts';
 import { playInSilentMode } from '@/core/platform/audioMode';
@@ -49,6 +50,7 @@ export function MainContent() {
           >
             <Portal.Host>
               <StatusBar backgroundColor="white" barStyle="dark-content" />
+              <InitAppsFlyer />
               <AppNavigator />
               <AlertHost />
             </Portal.Host>
