@@ -60,7 +60,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (!active) navigation.navigate(route.name);
             }}

@@ -70,7 +70,7 @@ describe('the tab screens', () => {
     expect(tabLabels()).toEqual(labels);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     const home = screen.getByRole('tab', { name: 'Home' });
-    expect(home.props.accessibilityState).toEqual({ selected: true });
+    expect(home).toBeSelected();
     expect(home).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: colors.primary.DEFAULT });
   });
 
@@ -78,7 +78,7 @@ describe('the tab screens', () => {
     const { queryClient } = await renderSignedIn('user');
     await changeProfile(queryClient, 'user', ['Market', 'Posts', 'Wallet']);
     await waitFor(() => expect(tabLabels()).toEqual(['Posts', 'Market']));
-    expect(screen.getByRole('tab', { name: 'Posts' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Posts' })).toBeSelected();
 
     await changeProfile(queryClient, 'user', []);
     await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
@@ -89,7 +89,8 @@ describe('the tab screens', () => {
     await renderSignedIn('merchant');
     fireEvent.press(screen.getByRole('tab', { name: 'Market' }));
     expect(screen.getByTestId('placeholder-Market')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Market' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Market' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   });
 });
 
