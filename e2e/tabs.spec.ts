@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
+import { ALL_TABS, DEMO_COMMUNITY } from '../server/fixtures/communities';
+import { backends, urlOf } from './builds.mjs';
+
+type Edition = 'aus' | 'us';
+
+const USER_TABS = ['Home', 'Businesses', 'Posts', 'Market', 'Online stores', 'Clubs'];
+const MERCHANT_TABS = ['Home', 'Your Store', 'Posts', 'Businesses', 'Market', 'Clubs'];
+
+// The active tab's underline: the primary colour in the AUS edition, its selected shade in the US one.
+const UNDERLINE = { aus: 'rgb(168, 218, 241)', us: 'rgb(128, 170, 145)' };
+
+const backendOf = (edition: Edition) => `http://127.0.0.1:${backends[edition === 'aus' ? 'AUS' : 'US'].port}`;
+const communityOf = (edition: Edition) => DEMO_COMMUNITY[edition === 'aus' ? 'AUS' : 'US'];
+
+async function signIn(page: Page, edition: Edition, kind: DemoKind) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(urlOf(edition));
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS[kind].emailAddress);
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS[kind].password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  return errors;
+}
+
+const tabLabels = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
+
+/** Opens an address of the running app as the browser's own history does. */
+async function openPath(page: Page, path: string) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+for (const edition of ['aus', 'us'] as const) {
+  test.describe(`signed in, ${edition.toUpperCase()} edition`, () => {
+    test('the demo user sees the tabs of the community profile and opens the pay-in-person page', async ({ page }) => {
+      const errors = await signIn(page, edition, 'user');
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      expect(await tabLabels(page)).toEqual(USER_TABS);
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveCSS('border-bottom-color', UNDERLINE[edition]);
+
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await expect(page.getByTestId('placeholder-Posts')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Posts' })).toHaveAttribute('aria-selected', 'true');
+      // the demo community's newest post is newer than the user's last visit
+      await expect(page.getByTestId('unseen-posts-dot')).toBeVisible();
+
+      await openPath(page, `/pip?merchantId=${DEMO_ACCOUNTS.merchant.accountId}&deviceId=42`);
+      await expect(page.getByTestId('placeholder-Pip')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the demo merchant sees its own tab table, follows a tapped notification and opens the integrations page', async ({
+      page,
+    }) => {
+      const errors = await signIn(page, edition, 'merchant');
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      expect(await tabLabels(page)).toEqual(MERCHANT_TABS);
+      await expect(page.getByTestId('unseen-posts-dot')).toHaveCount(0);
+
+      // a tapped notification, through the browser's stand-in push service
+      await page.evaluate(() => globalThis.__pushNotifications?.tap({ route: 'Activity' }));
+      await expect(page.getByTestId('placeholder-Activity')).toBeVisible();
+
+      await openPath(page, '/integrations');
+      await expect(page.getByTestId('placeholder-Integrations')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('a change of community profile', () => {
+  // Only the charity's profile is changed, so the other sign-ins of the run keep theirs.
+  const profile = `${backendOf('aus')}/__control/location-info/${communityOf('aus')}/charity`;
+  const setTabs = (page: Page, enabledTabs: string[]) => page.request.patch(profile, { data: { enabledTabs } });
+
+  test.afterEach(async ({ page }) => {
+    await setTabs(page, ALL_TABS);
+  });
+
+  test('changes the tabs a signed-in account sees', async ({ page }) => {
+    await signIn(page, 'aus', 'charity');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(await tabLabels(page)).toEqual(MERCHANT_TABS);
+
+    expect((await setTabs(page, ['Market', 'Posts'])).ok()).toBe(true);
+    // a fresh start reads the profiles again; the login is kept for the browser tab
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
+    expect(await tabLabels(page)).toEqual(['Posts', 'Market']);
+    await expect(page.getByTestId('placeholder-Posts')).toBeVisible();
+  });
+});
