@@ -29,9 +29,10 @@ console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gzip / 1024).toFixed
 const children = [
   spawn('npx', ['tsx', 'server/index.ts'], {
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, PORT: String(backends.AUS.port), APP_EDITION: 'AUS' },
   }),
-  spawn('node', ['e2e/serve.mjs', `dist-aus:${builds.aus.port}`], { stdio: 'ignore' }),
+  spawn('node', ['e2e/serve.mjs', `dist-aus:${builds.aus.port}`], { stdio: 'ignore', detached: true }),
 ];
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
@@ -56,5 +57,6 @@ try {
   runs.sort((a, b) => a - b);
   console.log(`first screen: median ${runs[3]} ms over ${runs.length} loads (fastest ${runs[0]} ms)`);
 } finally {
-  children.forEach((child) => child.kill('SIGTERM'));
+  // Each child leads its own process group: stop the group, not only npx.
+  children.forEach((child) => process.kill(-child.pid, 'SIGTERM'));
 }
