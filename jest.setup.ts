@@ -41,3 +41,8 @@ jest.mock('@sentry/react-native', () => require('./test/mocks/sentry-react-nativ
 jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
 jest.mock('expo-local-authentication', () => require('./test/mocks/expo-local-authentication'));
 jest.mock('expo-brightness', () => require('./test/mocks/expo-brightness'));
+
+// Device position, photo picker and over-the-air updates: scripted answers set by tests.
+jest.mock('expo-location', () => require('./test/mocks/expo-location'));
+jest.mock('expo-image-picker', () => require('./test/mocks/expo-image-picker'));
+jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
