@@ -3,6 +3,8 @@ import * as Font from 'expo-font';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
+import { SignedOutError } from '@/core/http/signedOutError';
+
 import { circularFonts } from '../fonts';
 import { registerIcons } from '../icons/registerIcons';
 import { appTheme } from '../theme/appTheme';
@@ -33,6 +35,12 @@ function Screen() {
         onPress={() => toast.showToast('error', 'Failed to update notification permissions', new Error('Timed out'))}
       >
         <Text>show error</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => toast.showToast('error', 'Could not load your wallet', new SignedOutError())}
+      >
+        <Text>show signed out</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => toast.hideToast()}>
         <Text>hide</Text>
@@ -86,6 +94,14 @@ describe('toasts', () => {
       backgroundColor: colors.error.light,
       borderColor: colors.error.medium,
     });
+  });
+
+  it('stays quiet for a request refused because the session is gone', () => {
+    renderScreen();
+    press('show signed out');
+    expect(screen.queryByText('Signed out')).toBeNull();
+    expect(screen.queryByText('Could not load your wallet')).toBeNull();
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
   });
 
   it('replaces a showing toast at once, and gives the new one its full time', () => {

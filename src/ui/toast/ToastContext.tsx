@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { isSignedOutError } from '@/core/http/signedOutError';
+
 import { TOAST_LOOKS, type ToastKind } from './looks';
 import { Toast } from './Toast';
 import { chooseToastText } from './toastText';
@@ -22,6 +24,8 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   // Made once: screens holding it never draw again because of it.
   const [value] = useState<ToastContextValue>(() => ({
     showToast: (kind, ownText, error) => {
+      // A refused session is already signing out; there is nothing to tell.
+      if (isSignedOutError(error)) return;
       setLook(TOAST_LOOKS[kind]);
       setText(chooseToastText(ownText, error));
       setSerial((n) => n + 1);
