@@ -1,11 +1,96 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-export type MerchantContextValue = { terminalOnly: boolean };
+import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
+import { useAccessToken } from '@/core/auth/tokenStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/core/platform/secureStorage';
+import { openSocket, type Socket } from '@/core/socket/openSocket';
+import type { StaffMember } from '@/domain/types/staff';
+
+import { useLockout } from './LockoutContext';
+
+export type MerchantContextValue = {
+  socket: Socket | undefined;
+  staffMember: StaffMember | undefined;
+  updateStaffMember: (staffMember: StaffMember) => Promise<void>;
+  signOutStaffMember: () => Promise<void>;
+  terminalOnly: boolean;
+};
 
 const MerchantContext = createContext<MerchantContextValue | null>(null);
 
+function parseStoredStaff(text: string | null): StaffMember | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as StaffMember;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a signed-in merchant keeps on the device: one socket, the staff member of terminal-only mode. */
 export function MerchantContextProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(() => ({ terminalOnly: false }), []);
+  const { disableLockout, enableLockout } = useLockout();
+  const token = useAccessToken((state) => state.accessToken);
+  const [socket, setSocket] = useState<Socket>();
+  const [staffMember, setStaffMember] = useState<StaffMember>();
+  const [terminalOnly, setTerminalOnly] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    getSecureItem(MERCHANT_STAFF_KEY).then(
+      (text) => {
+        const stored = parseStoredStaff(text);
+        if (cancelled || !stored) return;
+        setStaffMember(stored);
+        setTerminalOnly(true);
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    const connection = openSocket(token);
+    // The connection lives outside React; the context hands it to the screens that listen on it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSocket(connection);
+    return () => {
+      connection.disconnect();
+    };
+  }, [token]);
+
+  // A storage failure stops the operation where it is: the lock and the state stay as they were.
+  const updateStaffMember = useCallback(
+    async (next: StaffMember) => {
+      try {
+        await setSecureItem(MERCHANT_STAFF_KEY, JSON.stringify(next));
+      } catch {
+        return;
+      }
+      await disableLockout();
+      setStaffMember(next);
+      setTerminalOnly(true);
+    },
+    [disableLockout],
+  );
+
+  const signOutStaffMember = useCallback(async () => {
+    try {
+      await deleteSecureItem(MERCHANT_STAFF_KEY);
+    } catch {
+      return;
+    }
+    await enableLockout();
+    setStaffMember(undefined);
+    setTerminalOnly(false);
+  }, [enableLockout]);
+
+  const value = useMemo<MerchantContextValue>(
+    () => ({ socket, staffMember, updateStaffMember, signOutStaffMember, terminalOnly }),
+    [socket, staffMember, updateStaffMember, signOutStaffMember, terminalOnly],
+  );
   return <MerchantContext.Provider value={value}>{children}</MerchantContext.Provider>;
 }
 

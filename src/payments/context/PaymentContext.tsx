@@ -1,9 +1,319 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 
-const PaymentContext = createContext<Record<string, never>>({});
+import { isSignedOutError, responseText } from '@/core/http';
+import { showAlert } from '@/core/platform/alerts';
+import { useGetUserInfo, useGetUserLocationType, useKivoProfile, isUser } from '@/domain/account';
+import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { productName } from '@/domain/config/edition';
+import { LOCATION_TYPE, LoadingState, SavingOption } from '@/domain/enums';
+import type { Account } from '@/domain/types/account';
+import type { PaymentRequest } from '@/domain/types/paymentRequest';
+import type { Transaction } from '@/domain/types/transaction';
+import { useToast } from '@/ui/toast';
 
+import {
+  getRandomClub,
+  payPaymentRequest,
+  tipPaymentRequest,
+  transferToAccount,
+  useGetDonationCharity,
+} from '../api/payerRequests';
+import { finalAmountOf, sentSavingOption, typedDollarsToCents } from './paymentAmounts';
+import { useRequestProcessing } from './useRequestProcessing';
+
+export type AmountForm = { inputAmount: string; description: string };
+
+export type PaymentContextValue = {
+  methods: UseFormReturn<AmountForm>;
+  inputAmount: string;
+  description: string;
+  request: PaymentRequest | undefined;
+  setRequest: (request: PaymentRequest | undefined) => void;
+  payToAcc: Account | undefined;
+  setPayToAcc: (account: Account | undefined) => void;
+  originalAmount: number;
+  requestAmount: number;
+  finalAmount: number;
+  tipAmount: number;
+  setTipAmount: (cents: number) => void;
+  tipSelection: string;
+  setTipSelection: (selection: string) => void;
+  savingOption: SavingOption;
+  setSavingOption: (option: SavingOption) => void;
+  selectedCharity: Account | undefined;
+  setSelectedCharity: (charity: Account | undefined) => void;
+  loadingState: LoadingState;
+  setLoadingState: (state: LoadingState) => void;
+  errorMessage: string | null;
+  setErrorMessage: (message: string | null) => void;
+  resultingTransaction: Transaction | null;
+  setResultingTransaction: (transaction: Transaction | null) => void;
+  isQrScanActive: boolean;
+  setIsQrScanActive: (active: boolean) => void;
+  onSubmitRequestedPayment: () => Promise<void>;
+  onSubmitPayment: () => Promise<void>;
+  onReset: () => void;
+  onApplyCustomTip: () => void;
+};
+
+const noop = () => {};
+const noopAsync = async () => {};
+
+// Outside the provider (a hook test, say) nothing is in progress and nothing can be paid.
+const outsideProvider: PaymentContextValue = {
+  methods: undefined as unknown as UseFormReturn<AmountForm>,
+  inputAmount: '',
+  description: '',
+  request: undefined,
+  setRequest: noop,
+  payToAcc: undefined,
+  setPayToAcc: noop,
+  originalAmount: 0,
+  requestAmount: 0,
+  finalAmount: 0,
+  tipAmount: 0,
+  setTipAmount: noop,
+  tipSelection: '0',
+  setTipSelection: noop,
+  savingOption: SavingOption.None,
+  setSavingOption: noop,
+  selectedCharity: undefined,
+  setSelectedCharity: noop,
+  loadingState: LoadingState.None,
+  setLoadingState: noop,
+  errorMessage: null,
+  setErrorMessage: noop,
+  resultingTransaction: null,
+  setResultingTransaction: noop,
+  isQrScanActive: false,
+  setIsQrScanActive: noop,
+  onSubmitRequestedPayment: noopAsync,
+  onSubmitPayment: noopAsync,
+  onReset: noop,
+  onApplyCustomTip: noop,
+};
+
+const PaymentContext = createContext<PaymentContextValue>(outsideProvider);
+
+export const AUTO_TOP_UP_FAILED = 'AUTO_TOP_UP_FAILED - ';
+
+/** The warning for a direct payment whose automatic deposit failed. */
+export const autoTopUpFailedText = (body: string) =>
+  `${productName} balance is low: auto ${TOP_UP_DISPLAY_NAME.toLowerCase()} has failed - please check your card details in the settings menu. Error: ${body.slice(AUTO_TOP_UP_FAILED.length)}`;
+
+/** The one payment in progress on the paying side, and the two ways of paying it. */
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
-  return <PaymentContext.Provider value={{}}>{children}</PaymentContext.Provider>;
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { data: account } = useGetUserInfo();
+  const profile = useKivoProfile();
+  const locationType = useGetUserLocationType();
+  const donationCharity = useGetDonationCharity();
+
+  const methods = useForm<AmountForm>({ defaultValues: { inputAmount: '', description: '' } });
+  const inputAmount = useWatch({ control: methods.control, name: 'inputAmount' }) ?? '';
+  const description = useWatch({ control: methods.control, name: 'description' }) ?? '';
+
+  const [request, setRequest] = useState<PaymentRequest>();
+  const [payToAcc, setPayToAcc] = useState<Account>();
+  const [originalAmount, setOriginalAmount] = useState(0);
+  const [requestAmount, setRequestAmount] = useState(0);
+  const [tipAmount, setTipAmount] = useState(0);
+  const [tipSelection, setTipSelection] = useState('0');
+  const [savingOption, setSavingOption] = useState(SavingOption.None);
+  const [selectedCharity, setSelectedCharity] = useState<Account>();
+  const [loadingState, setLoadingState] = useState(LoadingState.None);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [resultingTransaction, setResultingTransaction] = useState<Transaction | null>(null);
+  const [isQrScanActive, setIsQrScanActive] = useState(false);
+
+  // While no account is loaded, donations count as allowed.
+  const donationsAllowed = !account || !!profile.isDonationAllowed;
+
+  useRequestProcessing(request, {
+    savingOption,
+    isDonatingOn: account?.isDonatingOn,
+    onProcessed: (processed) => {
+      setOriginalAmount(processed.originalAmount);
+      setRequestAmount(processed.requestAmount);
+      setPayToAcc(processed.payToAcc);
+      setSavingOption(processed.savingOption);
+    },
+    refetchDonationCharity: donationCharity.refetch,
+  });
+
+  // A student without a default charity gets a club of their own; everyone else the donation charity.
+  const isUniversityUser = locationType === LOCATION_TYPE.UNIVERSITY && isUser(account);
+  useEffect(() => {
+    if (isUniversityUser && !account?.defaultCharity) {
+      if (!account?._id) return;
+      getRandomClub(account._id).then(setSelectedCharity, () => {});
+    } else if (donationCharity.data) {
+      // The sheet may choose another charity, so this is state that only follows its sources.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSelectedCharity(donationCharity.data);
+    }
+  }, [account, donationCharity.data, isUniversityUser]);
+
+  const finalAmount = finalAmountOf({
+    request,
+    inputAmount,
+    originalAmount,
+    requestAmount,
+    tipAmount,
+    tipSelection,
+    savingOption,
+    donationsAllowed,
+    donationPercentage: account?.donationPercentage,
+  });
+
+  const onReset = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: ['user-info'] });
+    methods.reset({ inputAmount: '', description: '' });
+    setRequest(undefined);
+    setPayToAcc(undefined);
+    setErrorMessage(null);
+    setRequestAmount(0);
+    setOriginalAmount(0);
+    setTipAmount(0);
+    setTipSelection('0');
+    setSavingOption(SavingOption.None);
+    setLoadingState(LoadingState.None);
+    setResultingTransaction(null);
+  }, [methods, queryClient]);
+
+  const failed = useCallback(
+    (title: string, error: unknown) => {
+      if (isSignedOutError(error)) return;
+      showAlert(title, responseText(error), [{ text: 'OK', onPress: onReset }]);
+    },
+    [onReset],
+  );
+
+  // Read by the operations at the moment they run.
+  const latest = useRef({ account, request, payToAcc, savingOption, selectedCharity, tipAmount, donationsAllowed });
+  useEffect(() => {
+    latest.current = { account, request, payToAcc, savingOption, selectedCharity, tipAmount, donationsAllowed };
+  });
+
+  const onSubmitRequestedPayment = useCallback(async () => {
+    const now = latest.current;
+    const id = now.request?.request._id;
+    if (!now.payToAcc || !id) return;
+    if (now.savingOption === SavingOption.Donate && !now.selectedCharity) return;
+    Keyboard.dismiss();
+    setLoadingState(LoadingState.Loading);
+    let mainTransaction: Transaction;
+    try {
+      mainTransaction = await payPaymentRequest({
+        id,
+        savingOption: sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed),
+        ...(now.selectedCharity?.legalName ? { charity: now.selectedCharity.legalName } : {}),
+        tipAmount: now.tipAmount,
+      });
+    } catch (error) {
+      failed('Error submitting requested transaction', error);
+      return;
+    }
+    // The payment stands once paid: a failed tip is told on its own, never as a failed payment.
+    if (now.tipAmount > 0) {
+      try {
+        await tipPaymentRequest(id, now.tipAmount, mainTransaction);
+      } catch (error) {
+        if (!isSignedOutError(error))
+          showToast('error', 'Your payment went through, but the tip could not be sent', error);
+      }
+    }
+    setLoadingState(LoadingState.Done);
+    void queryClient.invalidateQueries({ queryKey: ['transactions'] });
+    void queryClient.invalidateQueries({ queryKey: ['getRecentTransactors'] });
+  }, [failed, queryClient, showToast]);
+
+  const onSubmitPayment = useCallback(async () => {
+    const now = latest.current;
+    const typed = methods.getValues();
+    if (!now.payToAcc?._id || (!now.request && !typed.inputAmount)) return;
+    Keyboard.dismiss();
+    setLoadingState(LoadingState.Loading);
+    try {
+      await transferToAccount(now.payToAcc._id, typedDollarsToCents(typed.inputAmount), typed.description || undefined);
+    } catch (error) {
+      const body = responseText(error);
+      if (body.startsWith(AUTO_TOP_UP_FAILED)) {
+        showToast('warning', autoTopUpFailedText(body));
+        // Nothing was sent: the sheet stays on its entry.
+        setLoadingState(LoadingState.None);
+      } else failed('Error submitting transaction', error);
+      return;
+    }
+    setLoadingState(LoadingState.Done);
+    for (const key of ['user-info', 'transactions', 'getRecentTransactors']) {
+      void queryClient.invalidateQueries({ queryKey: [key] });
+    }
+  }, [failed, methods, queryClient, showToast]);
+
+  const onApplyCustomTip = useCallback(() => setTipSelection('0'), []);
+
+  const value = useMemo<PaymentContextValue>(
+    () => ({
+      methods,
+      inputAmount,
+      description,
+      request,
+      setRequest,
+      payToAcc,
+      setPayToAcc,
+      originalAmount,
+      requestAmount,
+      finalAmount,
+      tipAmount,
+      setTipAmount,
+      tipSelection,
+      setTipSelection,
+      savingOption,
+      setSavingOption,
+      selectedCharity,
+      setSelectedCharity,
+      loadingState,
+      setLoadingState,
+      errorMessage,
+      setErrorMessage,
+      resultingTransaction,
+      setResultingTransaction,
+      isQrScanActive,
+      setIsQrScanActive,
+      onSubmitRequestedPayment,
+      onSubmitPayment,
+      onReset,
+      onApplyCustomTip,
+    }),
+    [
+      methods,
+      inputAmount,
+      description,
+      request,
+      payToAcc,
+      originalAmount,
+      requestAmount,
+      finalAmount,
+      tipAmount,
+      tipSelection,
+      savingOption,
+      selectedCharity,
+      loadingState,
+      errorMessage,
+      resultingTransaction,
+      isQrScanActive,
+      onSubmitRequestedPayment,
+      onSubmitPayment,
+      onReset,
+      onApplyCustomTip,
+    ],
+  );
+  return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }
 
 export const usePayment = () => useContext(PaymentContext);

@@ -1,0 +1,82 @@
+// Shared by the payment tests: stored sign-ins, the payment providers around a screen, app-state changes.
+import { act } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactElement, ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
+
+import type { DemoKind } from '../../test/demo';
+import { renderWithProviders, type ProvidersOptions } from '../../test/render';
+import { demoLogin } from '../../test/session';
+import { LockoutContextProvider } from './context/LockoutContext';
+import { MerchantContextProvider } from './context/MerchantContext';
+import { PaymentContextProvider } from './context/PaymentContext';
+
+/** Signed in as at a restart: the login is in the secure store before the providers mount. */
+export async function storeDemoLogin(kind: DemoKind) {
+  const login = await demoLogin(kind);
+  const accountType = kind === 'user' ? 'user' : 'merchant';
+  await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: login.token, accountType }));
+  return login;
+}
+
+type Options = ProvidersOptions & { merchant?: boolean };
+
+export function renderWithPayments(ui: ReactElement, { merchant = false, ...options }: Options = {}) {
+  const inner: ReactNode = merchant ? <MerchantContextProvider>{ui}</MerchantContextProvider> : ui;
+  return renderWithProviders(
+    <LockoutContextProvider>
+      <PaymentContextProvider>{inner}</PaymentContextProvider>
+    </LockoutContextProvider>,
+    options,
+  );
+}
+
+/** A component that hands a hook's latest value to the test. */
+export function probe<T>(useValue: () => T) {
+  const seen: { current: T | undefined } = { current: undefined };
+  function Probe() {
+    seen.current = useValue();
+    return null;
+  }
+  return { seen, Probe };
+}
+
+/** The app passes to `next` (listeners registered since the last `mockClear`). */
+export async function emitAppState(next: AppStateStatus) {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: AppStateStatus) => void][];
+  await act(async () => {
+    calls.filter(([event]) => event === 'change').forEach(([, listener]) => listener(next));
+  });
+}
+
+/** A request of the stand-in's own, made outside the app (another device, say). */
+export async function standIn(path: string, token: string, init: { method?: string; body?: unknown } = {}) {
+  const response = await fetch(`${process.env.LOCAL_API_URL}${path.replace(/^\//, '')}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
+  return text;
+}
+
+/** A payment request of the demo merchant, made on its own device; answers the id. */
+export async function merchantRequest(amount: number, discountId?: string) {
+  const { token } = await demoLogin('merchant');
+  return standIn('/transfers/payment-request', token, {
+    body: { amount, processedBy: 'Till 1', description: '', ...(discountId ? { discountId } : {}) },
+  });
+}
+
+/** The demo merchant's preset of that name ("" is the storewide one). */
+export async function merchantPresetId(name: string) {
+  const { token, accountId } = await demoLogin('merchant');
+  const presets = JSON.parse(await standIn(`/discounts/presets?merchantId=${accountId}`, token)) as {
+    _id: string;
+    name: string;
+  }[];
+  return presets.find((preset) => preset.name === name)!._id;
+}
