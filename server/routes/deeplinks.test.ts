@@ -111,6 +111,8 @@ describe('profile picture', () => {
     const removed = await call(server.url, 'DELETE', '/common/profile-picture', { token: user.token });
     expect(removed.status).toBe(200);
     expect(server.db.store.accounts.get(USER_ID)!.record.profilePicture).toBeUndefined();
+    const again = await call(server.url, 'DELETE', '/common/profile-picture', { token: user.token });
+    expect(again).toMatchObject({ status: 404, text: 'There is no profile picture to remove' });
   });
 
   it.each([

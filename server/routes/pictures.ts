@@ -40,7 +40,8 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
 
     scope.delete('/common/profile-picture', signedIn, async (request) => {
       const record = db.store.accounts.get(signedInAccount(request))?.record;
-      if (record) delete record.profilePicture;
+      if (!record?.profilePicture) throw httpError(404, 'There is no profile picture to remove');
+      delete record.profilePicture;
       return { message: 'Profile picture removed' };
     });
 
