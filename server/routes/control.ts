@@ -5,10 +5,13 @@ import { z } from 'zod';
 import type { LocationProfile } from '../../src/domain/types/location';
 
 import type { ServerDeps } from '../context';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
+import { newId } from '../ids';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
+const copyBody = z.object({ kind: kinds, patch: z.record(z.unknown()).optional() });
 
 export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps): void {
   app.post('/__control/reset', async (_request, reply) => {
@@ -24,5 +27,24 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     if (!profiles) throw httpError(404, `No location matched the tag ${tag}`);
     profiles[kind] = { ...profiles[kind], ...patch };
     return structuredClone(profiles[kind]);
+  });
+
+  // A copy of a demo account under a fresh id, e-mail and username (same password), with the patch
+  // merged into its record: for tests that move money or change cards without touching the demo accounts.
+  app.post('/__control/accounts', async (request) => {
+    const { kind, patch } = parseBody(copyBody, request.body);
+    const source = db.store.accounts.get(DEMO_ACCOUNTS[kind].accountId);
+    if (!source) throw httpError(404, `No demo ${kind} in the store`);
+    const id = newId();
+    const record = {
+      ...structuredClone(source.record),
+      ...(patch as object),
+      _id: id,
+      id,
+      emailAddress: `${kind}.${id}@copy.test`,
+      username: `${source.record.username ?? kind}${id.slice(-8)}`,
+    };
+    db.store.accounts.set(id, { ...source, record, device: {}, approvedClubIds: [...source.approvedClubIds] });
+    return { accountId: id, emailAddress: record.emailAddress };
   });
 }
