@@ -18,7 +18,9 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
+import { registerWalletRoutes } from './routes/wallet';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -73,6 +75,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPaymentRoutes(app, deps);
   registerDiscountRoutes(app, deps);
   registerMerchantRoutes(app, deps);
+  registerStripeRoutes(app, deps);
+  registerWalletRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
