@@ -1,0 +1,50 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import type { PickedPicture, PicturePermission, PictureKind } from './types';
+
+export type { PickedPicture, PicturePermission, PictureKind };
+
+type Answer = { status: string; granted?: boolean; canAskAgain?: boolean; accessPrivileges?: string };
+
+const asPermission = (answer: Answer): PicturePermission => ({
+  granted: answer.granted ?? answer.status === 'granted',
+  canAskAgain: answer.canAskAgain ?? false,
+  accessPrivileges: answer.accessPrivileges,
+  undetermined: answer.status === 'undetermined',
+});
+
+export async function getPicturePermission(kind: PictureKind): Promise<PicturePermission> {
+  const answer =
+    kind === 'camera'
+      ? await ImagePicker.getCameraPermissionsAsync()
+      : await ImagePicker.getMediaLibraryPermissionsAsync();
+  return asPermission(answer);
+}
+
+export async function requestPicturePermission(kind: PictureKind): Promise<PicturePermission> {
+  const answer =
+    kind === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return asPermission(answer);
+}
+
+/** The first picture the person took or chose, or null when they cancelled. On the web: a file input. */
+export async function launchPicker(
+  kind: PictureKind,
+  options: ImagePicker.ImagePickerOptions,
+): Promise<PickedPicture | null> {
+  const result =
+    kind === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  if (result.canceled || !result.assets?.length) return null;
+  const [first] = result.assets;
+  return { uri: first.uri, base64: first.base64 };
+}
+
+/** The app's page in the system settings. */
+export function openAppSettings() {
+  Linking.openSettings().catch(() => {});
+}
