@@ -108,7 +108,10 @@ describe('profile picture', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('picture-bytes');
 
-    const removed = await call(server.url, 'DELETE', '/common/profile-picture', { token: user.token });
+    const removed = await fetch(`${server.url}common/profile-picture`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' },
+    });
     expect(removed.status).toBe(200);
     expect(server.db.store.accounts.get(USER_ID)!.record.profilePicture).toBeUndefined();
     const again = await call(server.url, 'DELETE', '/common/profile-picture', { token: user.token });
