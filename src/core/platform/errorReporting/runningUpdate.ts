@@ -4,8 +4,7 @@ import type { RunningUpdate } from './updateTags';
 
 export function readRunningUpdate(): RunningUpdate {
   const manifest = Updates.manifest as
-    | { metadata?: { updateGroup?: unknown }; extra?: { expoClient?: { owner?: string; slug?: string } } }
-    | undefined;
+    { metadata?: { updateGroup?: unknown }; extra?: { expoClient?: { owner?: string; slug?: string } } } | undefined;
   return {
     updateId: Updates.updateId ?? null,
     isEmbeddedLaunch: Updates.isEmbeddedLaunch,
