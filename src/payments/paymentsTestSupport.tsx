@@ -1,8 +1,9 @@
 // Shared by the payment tests: stored sign-ins, the payment providers around a screen, app-state changes.
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactElement, ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
 
@@ -79,4 +80,28 @@ export async function merchantPresetId(name: string) {
     name: string;
   }[];
   return presets.find((preset) => preset.name === name)!._id;
+}
+
+/** A stack around one payment screen, with stand-ins for the routes it opens. */
+export function inStack(Screen: ComponentType, name = 'Terminal', others: string[] = ['Staff', 'StaffCode']) {
+  const Stack = createStackNavigator();
+  const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={Screen} />
+      {others.map((other) => (
+        <Stack.Screen key={other} name={other} component={StandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The demo user pays a request through the back end, as the payer's own phone would. */
+export async function payAsDemoUser(requestId: string, body: Record<string, unknown> = {}) {
+  const { token } = await demoLogin('user');
+  return JSON.parse(
+    await standIn('/transactions/request/pay', token, {
+      body: { id: requestId, savingOption: 'save', tipAmount: 0, ...body },
+    }),
+  );
 }

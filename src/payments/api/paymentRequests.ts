@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
-import type { PaymentRequest, PaymentRequestBody } from '@/domain/types/paymentRequest';
+import type { PaymentRequestBody } from '@/domain/types/paymentRequest';
 
 /** Creates a request for `amount` cents and answers its id. Only the choice's `_id` travels. */
 export async function createPaymentRequest(
@@ -18,11 +18,4 @@ export async function createPaymentRequest(
   // The answer is the bare id: read as text, so an id of digits never turns into a number.
   const { data } = await httpClient.post<string>('/transfers/payment-request', body, { responseType: 'text' });
   return String(data);
-}
-
-export async function getPaymentRequest(requestId: string): Promise<PaymentRequest> {
-  const { data } = await httpClient.get<PaymentRequest>('/common/getPaymentRequest', {
-    params: { 'request-id': requestId },
-  });
-  return data;
 }

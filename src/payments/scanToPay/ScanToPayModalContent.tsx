@@ -1,0 +1,114 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useGetUserInfo } from '@/domain/account';
+import type { DiscountPresetRecord } from '@/domain/types/discount';
+import { formatCurrency } from '@/domain/money';
+import { LoadingState } from '@/domain/enums';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+import { shadowStyles } from '@/ui/typography';
+
+import { createPaymentRequest } from '../api/paymentRequests';
+import { useMerchantContext } from '../context/MerchantContext';
+import { usePayment } from '../context/PaymentContext';
+import { RequestStatus } from './RequestStatus';
+import { SurfaceRow } from './SurfaceRow';
+import { usePaymentRequestWait } from './usePaymentRequestWait';
+
+export type ScanToPayAmounts = {
+  discount: DiscountPresetRecord | undefined;
+  /** As typed. */
+  requestAmount: number;
+  /** The full price. */
+  discountAdjustedRequestAmount: number;
+  chargeAmount: number;
+  discountAmount: number;
+  description: string;
+  setDescription: (description: string) => void;
+};
+
+/** The merchant's request: created as the body appears, shown as a code until it is paid. */
+export function ScanToPayModalContent({
+  discount,
+  requestAmount,
+  discountAdjustedRequestAmount,
+  chargeAmount,
+  discountAmount,
+  description,
+  setDescription,
+}: ScanToPayAmounts) {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { data: account } = useGetUserInfo();
+  const { socket, staffMember } = useMerchantContext();
+  const { resultingTransaction, setResultingTransaction } = usePayment();
+  const pollFailureShown = useRef(false);
+
+  const { link, progress } = usePaymentRequestWait({
+    create: () =>
+      createPaymentRequest(requestAmount, staffMember?.name ?? account?.tradingName ?? '', discount, description),
+    onCreated: () =>
+      void logCustomAnalyticsEvent('create_payment_request', { value: requestAmount / 100 }).catch(() => {}),
+    recipientId: account?._id ?? '',
+    socket,
+    isPaid: (request) => !!request.transaction,
+    onPaid: async (request) => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: ['user-info'] }),
+        queryClient.invalidateQueries({ queryKey: ['transactions'] }),
+      ]);
+      setResultingTransaction(request.transaction ?? null);
+      setDescription('');
+    },
+    // The request can still be paid: keep waiting, and say so once.
+    onPollFailure: (error) => {
+      if (pollFailureShown.current) return;
+      pollFailureShown.current = true;
+      showToast('error', 'Error with payment request', error);
+    },
+  });
+
+  const done = progress === LoadingState.Done;
+  const txn = resultingTransaction;
+  const saved = txn ? (txn.saved ?? 0) : discountAmount;
+  const heading = (
+    <>
+      <Text variant="h3">Amount to Pay</Text>
+      <Text variant="highlight" style={{ color: colors.green.dark }}>
+        {formatCurrency(chargeAmount)}
+      </Text>
+    </>
+  );
+
+  return (
+    <View style={tw`px-20 pb-20 gap-16`}>
+      <RequestStatus link={link} progress={progress} heading={heading} />
+      <View style={[tw`rounded-20 bg-white px-16`, shadowStyles]}>
+        {discountAmount > 0 ? (
+          <>
+            <SurfaceRow desc="Discount" green value={`${txn ? (txn.discount ?? 0) : (discount?.value ?? 0)}%`} />
+            <SurfaceRow
+              desc="Sale Amount"
+              value={formatCurrency(txn ? txn.amount + (txn.saved ?? 0) : discountAdjustedRequestAmount)}
+            />
+            <SurfaceRow desc="Discount Amount" value={`${saved > 0 ? '-' : ''}${formatCurrency(saved)}`} />
+          </>
+        ) : null}
+        {done ? (
+          <SurfaceRow
+            desc="Paid"
+            green
+            value={formatCurrency(txn ? txn.amount : chargeAmount)}
+            noDivider={!description}
+          />
+        ) : null}
+        {description ? <SurfaceRow desc="Description" value={description} /> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
+import { parseDeeplinkUrl } from '@/core/deeplinks';
+import { setHttpBaseUrl } from '@/core/http/httpClient';
+import { registerIcons } from '@/ui/icons';
+
+import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { startFixtureServer } from '../../../test/fixtureServer';
+import { recordRequests } from '../../../test/nodeFetch';
+import { resetAppSession } from '../../../test/render';
+import { inStack, payAsDemoUser, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { Terminal } from './Terminal';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const typeDigits = (digits: string) => [...digits].forEach((digit) => press(digit));
+const charge = () => screen.getByRole('button', { name: /^Charge / });
+
+async function mountTerminal() {
+  await storeDemoLogin('merchant');
+  renderWithPayments(inStack(Terminal), { merchant: true });
+  // The storewide preset is the default once the presets are in.
+  await screen.findByRole('button', { name: 'Discount Storewide 10%' });
+}
+
+function requestIdShown() {
+  const link = screen.getByTestId('payment-request-code').props.accessibilityLabel as string;
+  return parseDeeplinkUrl(link)!;
+}
+
+const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+beforeEach(() => resetAppSession());
+
+describe('typing an amount', () => {
+  it('asks for at least 5 cents before "Charge" enables', async () => {
+    await mountTerminal();
+    typeDigits('0');
+    expect(screen.getByText('Minimum payment $0.05')).toBeTruthy();
+    expect(charge()).toBeDisabled();
+    typeDigits('5');
+    expect(screen.queryByText('Minimum payment $0.05')).toBeNull();
+    expect(charge()).toBeEnabled();
+  });
+
+  it.each([
+    ['the storewide 10 %', null, '1000', '$10.00', '$1.00 discount', 'Charge $9.00'],
+    ['Happy hour at 15 %, discount of whole cents', 'Happy hour 15%', '999', '$9.99', '$1.50 discount', 'Charge $8.49'],
+    ['No discount', 'No discount 0%', '1000', '$10.00', '$0.00 discount', 'Charge $10.00'],
+  ])('shows the split with %s', async (_case, pick, digits, amount, discount, label) => {
+    await mountTerminal();
+    if (pick) {
+      press('Discount Storewide 10%');
+      fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+    }
+    typeDigits(digits);
+    expect(screen.getByLabelText('Amount')).toHaveTextContent(amount);
+    expect(screen.getByText(discount)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeEnabled();
+  });
+
+  it('offers the presets of the community, then "No discount"', async () => {
+    await mountTerminal();
+    press('Discount Storewide 10%');
+    const rows = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Storewide 10%', 'Happy hour 15%', 'No discount 0%']);
+  });
+});
+
+describe('the header', () => {
+  it('leads to staff and staff sign-in without a staff member', async () => {
+    await mountTerminal();
+    press('Staff sign-in');
+    expect(await screen.findByText('StaffCode screen')).toBeTruthy();
+  });
+
+  it('names the signed-in staff member and offers no way out', async () => {
+    await SecureStore.setItemAsync(MERCHANT_STAFF_KEY, JSON.stringify({ _id: 's1', name: 'Jamie Lee', pin: '0417' }));
+    await mountTerminal();
+    expect(await screen.findByText('Signed in as Jamie Lee')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Staff sign-in' })).toBeNull();
+  });
+});
+
+describe('charging', () => {
+  it('creates the request, shows its code and turns to "Payment Received!" once paid', async () => {
+    await mountTerminal();
+    press('Discount Storewide 10%');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Happy hour 15%' }));
+    typeDigits('2000');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Table 4');
+    const sent = recordRequests();
+    press('Charge $17.00');
+
+    await screen.findByTestId('payment-request-code');
+    sent.stop();
+    const creation = sent.requests.find((r) => r.path === '/transfers/payment-request')!;
+    expect(JSON.parse(creation.body!)).toEqual({
+      amount: 2000,
+      processedBy: 'Tallowood Cafe',
+      description: 'Table 4',
+      discountId: expect.any(String),
+    });
+    const link = requestIdShown();
+    expect(link).toEqual({
+      type: 'payment-request',
+      params: { requestId: expect.any(String), recipientId: DEMO_ACCOUNTS.merchant.accountId },
+    });
+    expect(screen.getByLabelText('Description Table 4')).toBeTruthy();
+
+    await payAsDemoUser(link.params.requestId as string);
+    expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.getByLabelText('Paid $17.00')).toBeTruthy();
+    expect(screen.getByLabelText('Sale Amount $20.00')).toBeTruthy();
+    expect(screen.getByLabelText('Discount Amount -$3.00')).toBeTruthy();
+    // The description goes with the payment.
+    expect(screen.queryByLabelText('Description Table 4')).toBeNull();
+
+    await act(async () => sheetProps().onDismiss());
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('$0.00');
+    expect(screen.getByLabelText('Description').props.value).toBe('');
+  });
+
+  it('keeps the description and the discount when closed without a payment', async () => {
+    await mountTerminal();
+    typeDigits('500');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Coffee');
+    press('Charge $4.50');
+    await screen.findByTestId('payment-request-code');
+    await act(async () => sheetProps().onDismiss());
+    expect(screen.queryByTestId('payment-request-code')).toBeNull();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('$0.00');
+    expect(screen.getByLabelText('Description').props.value).toBe('Coffee');
+    expect(screen.getByRole('button', { name: 'Discount Storewide 10%' })).toBeTruthy();
+  });
+
+  it('keeps waiting through failed polls and still sees the payment', async () => {
+    await mountTerminal();
+    typeDigits('300');
+    press('Charge $2.70');
+    await screen.findByTestId('payment-request-code');
+    const { requestId } = requestIdShown().params as { requestId: string };
+    const broken = await startFixtureServer({ status: 500, contentType: 'text/plain', body: 'Poll went wrong' });
+    setHttpBaseUrl(broken.url);
+    try {
+      expect(await screen.findByText('Poll went wrong', {}, { timeout: 3_000 })).toBeTruthy();
+    } finally {
+      setHttpBaseUrl(process.env.LOCAL_API_URL!);
+      await broken.close();
+    }
+    expect(screen.getByTestId('payment-request-code')).toBeTruthy();
+    await payAsDemoUser(requestId);
+    expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+});

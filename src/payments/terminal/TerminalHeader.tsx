@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import type { StaffMember } from '@/domain/types/staff';
+import { IconButton } from '@/ui/controls';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { usePaymentNavigation } from '../navigation';
+
+/** Back, staff and staff sign-in; or, with a staff member signed in, only whose terminal it is. */
+export function TerminalHeader({ staffMember }: { staffMember: StaffMember | undefined }) {
+  const navigation = usePaymentNavigation();
+  if (staffMember) {
+    return (
+      <Text variant="caption" style={tw`text-center py-4`}>
+        {`Signed in as ${staffMember.name}`}
+      </Text>
+    );
+  }
+  return (
+    <View style={tw`flex-row items-center justify-between px-16 h-50`}>
+      <IconButton
+        variant="transparent"
+        icon="chevron-left"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+      />
+      <View style={tw`flex-row gap-8`}>
+        <IconButton
+          variant="white"
+          icon="user-group"
+          accessibilityLabel="Staff"
+          onPress={() => navigation.navigate('Staff')}
+        />
+        <IconButton
+          variant="white"
+          icon="lock"
+          accessibilityLabel="Staff sign-in"
+          onPress={() => navigation.navigate('StaffCode')}
+        />
+      </View>
+    </View>
+  );
+}
