@@ -1,0 +1,216 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+
+import { postLogin } from '@/core/auth/authRequests';
+import { useAccessToken } from '@/core/auth/tokenStore';
+import { envConfig } from '@/domain/config/envConfig';
+
+import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { renderHookWithProviders, resetAppSession } from '../../../test/render';
+import { checkForUpdates, updateKind } from './checkForUpdates';
+import { useAppState } from './useAppState';
+import { UPDATE_CHECK_INTERVAL_MS, useCheckForUpdates } from './useCheckForUpdates';
+
+const ota = Updates as unknown as {
+  __setAvailableUpdate: (update: { version?: string } | null) => void;
+  __setCheckFailure: (failure: Error | null) => void;
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  ota.__setAvailableUpdate(null);
+  ota.__setCheckFailure(null);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const noStoreUpdate = jest.fn(async () => false);
+
+describe('the update kind', () => {
+  it.each([
+    ['2.3.1', '3.0.0', 'major'],
+    ['2.3.1', '2.4.0', 'minor'],
+    ['2.3.1', '2.3.1', 'minor'],
+    ['2.3.1', undefined, null],
+    [undefined, '3.0.0', null],
+  ])('own %s, update %s: %s', (own, update, kind) => {
+    expect(updateKind(own, update)).toBe(kind);
+  });
+});
+
+describe('one check', () => {
+  it('announces an over-the-air update, then downloads it and restarts, without asking the store', async () => {
+    // The app's own version is 1.0.0 (app.config.ts).
+    ota.__setAvailableUpdate({ version: '2.0.0' });
+    const found = jest.fn();
+    await checkForUpdates(found, noStoreUpdate);
+    expect(found).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Kivo Update',
+      'A major update has been detected, the app will now download this new update and restart. Please wait.',
+      undefined,
+    );
+    expect(Updates.fetchUpdateAsync).toHaveBeenCalled();
+    expect(Updates.reloadAsync).toHaveBeenCalled();
+    expect(noStoreUpdate).not.toHaveBeenCalled();
+  });
+
+  it('names a minor update for the same first version part', async () => {
+    ota.__setAvailableUpdate({ version: '1.4.0' });
+    await checkForUpdates(() => {}, noStoreUpdate);
+    expect(alert).toHaveBeenCalledWith(
+      'Kivo Update',
+      expect.stringMatching(/^A minor update has been detected/),
+      undefined,
+    );
+  });
+
+  it.each([
+    ['an update without a version in its configuration', () => ota.__setAvailableUpdate({})],
+    ['a failing update service', () => ota.__setCheckFailure(new Error('offline'))],
+  ])('goes on to the store after %s', async (_case, arrange) => {
+    arrange();
+    const lookup = jest.fn(async () => true);
+    const found = jest.fn();
+    await checkForUpdates(found, lookup);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    // The edition's country and the running platform (Jest runs as iOS).
+    expect(lookup).toHaveBeenCalledWith(expect.objectContaining({ country: 'au', platform: 'ios' }));
+    expect(found).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Kivo Update',
+      'There is an update available in the App Store. Follow the link to update.',
+    ]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Dismiss', 'Update']);
+  });
+
+  it('opens the store listing from "Update"', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await checkForUpdates(
+      () => {},
+      async () => true,
+    );
+    alert.mock.calls[0][2][1].onPress();
+    expect(open).toHaveBeenCalledWith('https://apps.apple.com/au/app/id0000000001');
+  });
+
+  it('asks the Play Store on Android and names it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const lookup = jest.fn(async () => true);
+    await checkForUpdates(() => {}, lookup);
+    expect(lookup).toHaveBeenCalledWith(expect.objectContaining({ country: 'au', platform: 'android' }));
+    expect(alert.mock.calls[0][1]).toBe('There is an update available in the Play Store. Follow the link to update.');
+    alert.mock.calls[0][2][1].onPress();
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=app.kivo.mobile');
+    jest.restoreAllMocks();
+  });
+
+  it('ends quietly when the store lookup fails or finds nothing', async () => {
+    const found = jest.fn();
+    await checkForUpdates(found, async () => {
+      throw new Error('store down');
+    });
+    await checkForUpdates(found, noStoreUpdate);
+    expect(found).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('checks at start and every interval, one check at a time, and never again once an update was found', async () => {
+    let answer: (needed: boolean) => void = () => {};
+    const lookup = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderHook(() => useCheckForUpdates(lookup));
+    await act(async () => {});
+    expect(lookup).toHaveBeenCalledTimes(1);
+
+    // The first check is still waiting for the store: the timer skips its turn.
+    await act(async () => jest.advanceTimersByTime(UPDATE_CHECK_INTERVAL_MS));
+    expect(lookup).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(false));
+    await act(async () => jest.advanceTimersByTime(UPDATE_CHECK_INTERVAL_MS));
+    expect(lookup).toHaveBeenCalledTimes(2);
+
+    await act(async () => answer(true));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(3 * UPDATE_CHECK_INTERVAL_MS));
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useAppState', () => {
+  const emit = async (next: AppStateStatus) => {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: AppStateStatus) => void][];
+    await act(async () => calls.filter(([event]) => event === 'change').forEach(([, listener]) => listener(next)));
+  };
+
+  async function signInAsCopy(patch: Record<string, unknown>) {
+    const res = await fetch(`${envConfig.BASE_URL}__control/accounts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'merchant', patch }),
+    });
+    const { emailAddress } = (await res.json()) as { emailAddress: string };
+    const { token } = await postLogin({ emailAddress, password: DEMO_ACCOUNTS.merchant.password });
+    useAccessToken.getState().setAccessToken(token);
+  }
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+  beforeEach(async () => {
+    await resetAppSession();
+    (AppState.addEventListener as jest.Mock).mockClear();
+  });
+
+  it('runs the function once per return from the background while onboarding is not finished', async () => {
+    await signInAsCopy({ isOnboardingFinished: false });
+    const work = jest.fn(async () => {});
+    renderHookWithProviders(() => useAppState(work));
+    await settle();
+    await emit('background');
+    await emit('active');
+    await emit('active');
+    await emit('inactive');
+    await emit('active');
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('never runs it for a finished onboarding without the bank-account flag, and always with it', async () => {
+    await signInAsCopy({ isOnboardingFinished: true });
+    const plain = jest.fn(async () => {});
+    renderHookWithProviders(() => useAppState(plain));
+    await settle();
+    (AppState.addEventListener as jest.Mock).mockClear();
+    const bank = jest.fn(async () => {});
+    renderHookWithProviders(() => useAppState(bank, true));
+    await settle();
+    await emit('background');
+    await emit('active');
+    expect(plain).not.toHaveBeenCalled();
+    expect(bank).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps listening after the function fails', async () => {
+    await signInAsCopy({ isOnboardingFinished: false });
+    const work = jest.fn(async () => {
+      throw new Error('card processor down');
+    });
+    renderHookWithProviders(() => useAppState(work));
+    await settle();
+    await emit('background');
+    await emit('active');
+    await emit('background');
+    await emit('active');
+    expect(work).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledWith('Processing error:', expect.any(Error));
+  });
+});
