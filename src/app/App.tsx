@@ -10,6 +10,7 @@ import { keepSplash } from '@/core/platform/splash';
 import { markStarted } from '@/core/platform/startupErrors';
 import { PushNotificationsContextProvider, useOpenedNotificationStore } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
+import { useCheckForUpdates } from '@/core/updates';
 import { ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
@@ -20,6 +21,7 @@ import { store } from './store/store';
 
 export default function App() {
   const setOpenedNotification = useOpenedNotificationStore((state) => state.setOpenedNotification);
+  useCheckForUpdates();
 
   useEffect(() => {
     markStarted();
