@@ -44,7 +44,7 @@ export function useGetAppsFlyerContexts(): AppsFlyerContexts {
   const toast = useToast();
   const referralContext = useReferral();
   const { loggedIn, userInfo } = useAuth();
-  const paymentContext = usePayment() as AppsFlyerContexts['paymentContext'];
+  const paymentContext = usePayment();
   const navigationRef = useNavigationRef((state) => state.navigationRef);
   const voucherContext = useVoucher();
   const dispatch = useDispatch();

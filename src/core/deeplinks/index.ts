@@ -1,7 +1,7 @@
 export { useAppLoaded, useSetAppLoaded, type AppState } from './appLoaded';
 export { useGetAppsFlyerContexts, type AppsFlyerContexts, type DispatcherContexts } from './contexts';
 export { InitAppsFlyer, sdkConfig, useInitialiseSDK, useSetupOnDeeplink } from './InitAppsFlyer';
-export { openAddress } from './intake';
+export { isAllowedWebAddress, openAddress } from './intake';
 export { ATTRIBUTION_LINK_BASE, createDeeplinkUrl, getAppsFlyerBaseUrl, parseDeeplinkUrl } from './makeLink';
 export { navigationAllowList } from './navigationAllowList';
 export { currentPaymentModal, usePaymentModal, type PaymentModalHandle, type PaymentModalRef } from './paymentModal';
