@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
-import { useAccessToken } from '@/core/auth/tokenStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/core/platform/secureStorage';
-import { openSocket, type Socket } from '@/core/socket/openSocket';
+import type { Socket } from '@/core/socket/openSocket';
+import { useSocket } from '@/core/socket/useSocket';
 import type { StaffMember } from '@/domain/types/staff';
 
 import { useLockout } from './LockoutContext';
@@ -30,8 +30,7 @@ function parseStoredStaff(text: string | null): StaffMember | undefined {
 /** What a signed-in merchant keeps on the device: one socket, the staff member of terminal-only mode. */
 export function MerchantContextProvider({ children }: { children: ReactNode }) {
   const { disableLockout, enableLockout } = useLockout();
-  const token = useAccessToken((state) => state.accessToken);
-  const [socket, setSocket] = useState<Socket>();
+  const socket = useSocket();
   const [staffMember, setStaffMember] = useState<StaffMember>();
   const [terminalOnly, setTerminalOnly] = useState(false);
 
@@ -50,16 +49,6 @@ export function MerchantContextProvider({ children }: { children: ReactNode }) {
       cancelled = true;
     };
   }, []);
-
-  useEffect(() => {
-    const connection = openSocket(token);
-    // The connection lives outside React; the context hands it to the screens that listen on it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSocket(connection);
-    return () => {
-      connection.disconnect();
-    };
-  }, [token]);
 
   // A storage failure stops the operation where it is: the lock and the state stay as they were.
   const updateStaffMember = useCallback(

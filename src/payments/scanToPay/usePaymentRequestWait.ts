@@ -7,8 +7,10 @@ import { LoadingState } from '@/domain/enums';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
 
 type Options = {
-  /** Creates the request; answers its id. Runs once, as the sheet's body appears. */
+  /** Creates the request; answers its id. Runs once, as soon as the body is there and `ready`. */
   create: () => Promise<string>;
+  /** False while what the creation needs (the account) is still loading. */
+  ready?: boolean;
   onCreated?: () => void;
   onCreateFailure?: (error: unknown) => void;
   /** The requester's own id, which the payer's scanner checks. */
@@ -35,9 +37,19 @@ export function usePaymentRequestWait(options: Options) {
   });
   const live = useRef(true);
   const settled = useRef(false);
+  const created = useRef(false);
+  const ready = options.ready ?? true;
 
   useEffect(() => {
     live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready || created.current) return;
+    created.current = true;
     latest.current.create().then(
       (id) => {
         if (!live.current) return;
@@ -53,10 +65,7 @@ export function usePaymentRequestWait(options: Options) {
       },
       (error: unknown) => latest.current.onCreateFailure?.(error),
     );
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [ready]);
 
   const check = useCallback(async (id: string) => {
     const answer = await getPaymentRequest(id);

@@ -1,0 +1,81 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type Ref, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { logRequestFailure } from '@/core/http/requestLog';
+import { useSocket } from '@/core/socket/useSocket';
+import { useGetUserInfo } from '@/domain/account';
+import { LoadingState, PaymentStatus } from '@/domain/enums';
+import { formatCurrency } from '@/domain/money';
+import { ModalSheet, type ModalSheetHandle } from '@/ui/sheets';
+import { tw } from '@/ui/theme/tw';
+import { shadowStyles } from '@/ui/typography';
+
+import { createPaymentRequest } from '../api/paymentRequests';
+import { RequestStatus } from '../scanToPay/RequestStatus';
+import { ScanToPayHeader } from '../scanToPay/ScanToPayModal';
+import { SurfaceRow } from '../scanToPay/SurfaceRow';
+import { useMaxBrightness } from '../scanToPay/useMaxBrightness';
+import { usePaymentRequestWait } from '../scanToPay/usePaymentRequestWait';
+
+/** A user's request for `amountToPay` cents, shown as a code until it is paid. */
+export function UserScanToPayModalContent({ amountToPay }: { amountToPay: number }) {
+  const queryClient = useQueryClient();
+  const { data: account } = useGetUserInfo();
+  const socket = useSocket();
+  const { link, progress } = usePaymentRequestWait({
+    create: () => createPaymentRequest(amountToPay, `${account?.firstName} ${account?.lastName}`, null, ''),
+    // The request names the user, so it waits for the account.
+    ready: !!account,
+    onCreateFailure: (error) => logRequestFailure('Creating the payment request', error),
+    recipientId: account?._id ?? '',
+    socket,
+    isPaid: (request) => request.request.paymentStatus === PaymentStatus.PAID,
+    onPaid: async () => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: ['user-info'] }),
+        queryClient.invalidateQueries({ queryKey: ['transactions'] }),
+      ]);
+    },
+    onPollFailure: (error) => logRequestFailure('Polling the payment request', error),
+  });
+  const done = progress === LoadingState.Done;
+  return (
+    <View style={tw`px-20 pb-20 gap-16`}>
+      <RequestStatus link={link} progress={progress} />
+      <View style={[tw`rounded-20 bg-white px-16`, shadowStyles]}>
+        <SurfaceRow desc={done ? 'Paid' : 'Amount to Pay'} value={formatCurrency(amountToPay)} green noDivider />
+      </View>
+    </View>
+  );
+}
+
+export type UserScanToPayModalProps = {
+  ref: RefObject<ModalSheetHandle | null>;
+  onClose: () => void;
+  onClosed: () => void;
+  amountToPay: number;
+};
+
+export function UserScanToPayModal({ ref, onClose, onClosed, amountToPay }: UserScanToPayModalProps) {
+  const { maxBrightness, resetBrightness } = useMaxBrightness();
+  const [open, setOpen] = useState(false);
+  return (
+    <ModalSheet
+      ref={ref as Ref<ModalSheetHandle>}
+      onClose={onClose}
+      onOpen={() => {
+        setOpen(true);
+        void maxBrightness();
+      }}
+      onClosed={() => {
+        setOpen(false);
+        void resetBrightness();
+        onClosed();
+      }}
+      HeaderComponent={<ScanToPayHeader />}
+    >
+      {open ? <UserScanToPayModalContent amountToPay={amountToPay} /> : null}
+    </ModalSheet>
+  );
+}
