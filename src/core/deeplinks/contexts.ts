@@ -9,8 +9,9 @@ import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { useApi } from '@/core/rpc/api';
 import type { UserInfo } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
-import { useReferral, useVoucher } from '@/onboarding';
-import { usePayment } from '@/payments';
+import { useReferral } from '@/onboarding/context/ReferralContext';
+import { useVoucher } from '@/onboarding/context/VoucherContext';
+import { usePayment } from '@/payments/context/PaymentContext';
 import { useToast, type ToastContextValue } from '@/ui/toast';
 
 import type { Deeplink } from './types';

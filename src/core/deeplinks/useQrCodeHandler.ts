@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useVoucher } from '@/onboarding';
+import { useVoucher } from '@/onboarding/context/VoucherContext';
 import { useToast } from '@/ui/toast';
 
 import { deeplinkFromQrCode } from './qrPayload';
