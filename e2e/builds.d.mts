@@ -1,3 +1,6 @@
 export const backends: Record<'AUS' | 'US', { port: number; edition: 'AUS' | 'US' }>;
-export const builds: Record<'aus' | 'us' | 'maintenance' | 'missing-setting', { port: number; env: Record<string, string> }>;
+export const builds: Record<
+  'aus' | 'us' | 'maintenance' | 'missing-setting',
+  { port: number; env: Record<string, string> }
+>;
 export function urlOf(name: keyof typeof builds): string;

@@ -49,7 +49,10 @@ try {
         await new Promise((r) => setTimeout(r, 200));
       }
     }
-    await page.getByText(/Log in|Root/).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText(/Log in|Root/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     runs.push(Date.now() - started);
     await page.close();
   }
