@@ -1,5 +1,4 @@
 /* Test doubles for native-only modules (jest-expo already mocks Expo's own native modules). */
-import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -20,10 +19,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
 
-// Stripe's shipped mock renders StripeProvider as a bare string and drops its children.
+// Stripe's shipped mock renders StripeProvider as a bare string and drops its children; ours keeps them and
+// answers the card sheets and the card field against the stand-in processor.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
-  StripeProvider: ({ children }: { children: React.ReactNode }) => children,
+  ...require('./test/mocks/stripe-react-native'),
 }));
 
 // The app configuration as app.config.ts builds it for the test environment.
