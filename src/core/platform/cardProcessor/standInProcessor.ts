@@ -1,0 +1,40 @@
+// The card processor's own side, played by the stand-in back end: what our stand-in sheet and card field
+// (in browsers, and the SDK's test double) do where the real SDK would talk to the processor. These calls
+// carry no sign-in: the processor knows intents by their client secrets.
+import { envConfig } from '@/domain/config/envConfig';
+
+import type { CardSheetError } from './types';
+
+/** A public test card that the stand-in accepts. */
+export const TEST_CARD_NUMBER = '4242 4242 4242 4242';
+
+type Answer<T> = { data?: T; error?: CardSheetError };
+
+async function post<T>(path: string, body: unknown): Promise<Answer<T>> {
+  try {
+    const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) return { error: { code: 'Failed', message: text || `Card processor error ${response.status}` } };
+    return { data: JSON.parse(text) as T };
+  } catch (error) {
+    return {
+      error: { code: 'Failed', message: error instanceof Error ? error.message : 'Card processor unreachable' },
+    };
+  }
+}
+
+const card = (number: string) => ({ number: number.replace(/\s/g, '') });
+
+export const confirmSetupIntent = (clientSecret: string, number: string) =>
+  post<{ id: string }>('__processor/setup-intents/confirm', { clientSecret, card: card(number) });
+
+export const confirmPaymentIntent = (clientSecret: string, number: string) =>
+  post<{ status: string }>('__processor/payment-intents/confirm', { clientSecret, card: card(number) });
+
+export const createToken = (number: string) => post<{ id: string }>('__processor/tokens', { card: card(number) });
+
+export const createPaymentMethod = (token: string) => post<{ id: string }>('__processor/payment-methods', { token });
