@@ -154,7 +154,26 @@ const stripeIdQuery = z.object({ stripeId: z.string().min(1) });
 const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
 const secretBody = z.object({ clientSecret: z.string().min(1) });
 
-export function registerStripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+/** The app's client marks every request as JSON, also the POSTs that send nothing. */
+function tolerateEmptyJson(scope: FastifyInstance) {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(body as string));
+    } catch {
+      done(httpError(400, 'Body is not valid JSON'), undefined);
+    }
+  });
+}
+
+export function registerStripeRoutes(parent: FastifyInstance, deps: ServerDeps): void {
+  parent.register(async (app) => {
+    tolerateEmptyJson(app);
+    stripeRoutes(app, deps);
+  });
+}
+
+function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
   const accountOf = (id: string) => {
     const account = db.store.accounts.get(id);
