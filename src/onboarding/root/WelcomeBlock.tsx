@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { instanceSelect } from '@/domain/config/edition';
-import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
+import { ZorbinLogo } from '@/ui/drawings';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
+// The wordmark drawing is in the band's own blue, so the AUS band shows the logo picture.
+const kivoLogoPicture = require('../../../assets/images/kivo-logo.png');
+
 const Logo = instanceSelect({
-  AUS: () => <KivoLogo width={160} height={80} />,
+  AUS: () => <Image source={kivoLogoPicture} style={{ width: 160, height: 80 }} resizeMode="contain" />,
   US: () => <ZorbinLogo width={174} height={52} />,
 });
 
