@@ -1,0 +1,52 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import type { TransactionType } from '@/domain/enums';
+
+import type { QuickPaySettings, StripeCustomerInfo } from '../types';
+import {
+  getCustomerInfo,
+  getCustomerInfoByStripeId,
+  STRIPE_CUSTOMER_INFO_BY_ID_KEY,
+  STRIPE_CUSTOMER_INFO_KEY,
+} from './cardRequests';
+import { getQuickPaySettings } from './fundingRequests';
+
+type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
+
+/** The signed-in account's saved cards; runs while someone is signed in unless told otherwise. */
+export function useGetStripeCustomerInfo(options: Options<StripeCustomerInfo> = {}) {
+  const { loggedIn } = useAuth();
+  return useQuery({
+    queryKey: STRIPE_CUSTOMER_INFO_KEY,
+    queryFn: getCustomerInfo,
+    ...options,
+    enabled: options.enabled ?? loggedIn,
+  });
+}
+
+/** A sign-up customer's saved cards; runs while the id is known unless told otherwise. */
+export function useGetStripeCustomerInfoByStripeId(
+  stripeId: string | undefined,
+  options: Options<StripeCustomerInfo> = {},
+) {
+  return useQuery({
+    queryKey: [STRIPE_CUSTOMER_INFO_BY_ID_KEY, stripeId ?? ''],
+    queryFn: () => getCustomerInfoByStripeId(stripeId ?? ''),
+    ...options,
+    enabled: options.enabled ?? !!stripeId,
+  });
+}
+
+export const quickPaySettingsKey = (transactionType: `${TransactionType}`) =>
+  ['quickpay-transaction-settings', transactionType] as const;
+
+/** The Quick Pay terms of one kind of transaction; nobody asks while nobody is signed in. */
+export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
+  const { loggedIn } = useAuth();
+  return useQuery<QuickPaySettings>({
+    queryKey: quickPaySettingsKey(transactionType),
+    queryFn: () => getQuickPaySettings(transactionType),
+    enabled: loggedIn,
+  });
+}

@@ -1,0 +1,20 @@
+import { getNumberRules } from '@/ui/kit/fields';
+
+/** The two Auto Deposit fields, as typed dollars. */
+export type AutoDepositFields = { amount: string; threshold: string };
+
+/** Stored cents as the field shows them, exactly: 5000 is "50", 2050 is "20.50", none is "0". */
+export function dollarsText(cents: number | undefined): string {
+  if (!cents) return '0';
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+}
+
+/** Typed dollars in whole cents. */
+export const centsOf = (typed: string) => Math.round(Number(typed) * 100);
+
+/** Each shown amount must be given and must not be 0. */
+export const autoDepositRules = {
+  ...getNumberRules(),
+  required: 'Value required',
+  validate: (value: string) => Number(value) !== 0 || 'Value cannot be 0',
+};

@@ -1,0 +1,62 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { IconButton } from '@/ui/controls';
+import { SheetBackdrop } from '@/ui/sheets/backdrop';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import { DepositForm } from './DepositForm';
+
+export type DepositModalProps = {
+  /** The caller removes the sheet. */
+  onClose: () => void;
+  /** Started, not awaited, as soon as the card payment succeeded. */
+  onSuccess?: () => unknown;
+  /** Cents; 0 or none means none. */
+  minimumAmount?: number;
+};
+
+/** The deposit form as a full-height sheet over the screen that opens it. */
+export function DepositModal({ onClose, onSuccess, minimumAmount }: DepositModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  const close = () => {
+    onClose();
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={['100%']}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      stackBehavior="push"
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={{ backgroundColor: colors.white }}
+    >
+      <BottomSheetScrollView
+        testID="deposit-sheet"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`px-20 pb-40`}
+      >
+        <View style={tw`items-end mt-12`}>
+          <IconButton variant="transparent" icon="close" accessibilityLabel="Close" onPress={close} />
+        </View>
+        <DepositForm
+          minimumAmount={minimumAmount}
+          onSuccess={onSuccess}
+          afterDeposit={close}
+          afterSettings={close}
+          settingsGoBack={false}
+        />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
