@@ -1,15 +1,25 @@
+// What the rest of the app uses of payments: the contexts, the navigators and the screens the stacks register.
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
-export { LockoutContextProvider, useLockout } from './context/LockoutContext';
-export { PaymentContextProvider, usePayment } from './context/PaymentContext';
-export { MerchantContextProvider, useMerchantContext } from './context/MerchantContext';
+export { LockoutContextProvider, useLockout, type LockoutContextValue } from './context/LockoutContext';
+export { PaymentContextProvider, usePayment, type PaymentContextValue } from './context/PaymentContext';
+export { MerchantContextProvider, useMerchantContext, type MerchantContextValue } from './context/MerchantContext';
 export { TerminalOnlyNavigator } from './TerminalOnlyNavigator';
-export { ForcedPasscodeStack } from './ForcedPasscodeStack';
+export { ForcedPasscodeStack } from './lockout/ForcedPasscodeStack';
+export { BiometricsScreen } from './lockout/BiometricsScreen';
+export { PasscodeInput } from './lockout/PasscodeInput';
+export { useBiometrics } from './lockout/useBiometrics';
+export { usePasscodeDestinationStore } from './lockout/usePasscodeDestinationStore';
 export { HoverButton, type HoverButtonProps } from './components/HoverButton';
+export { calculateDiscount, calcPostDisc, calcPreDisc, type DiscountSplit } from './discounts/calculateDiscount';
+export { CustomKeyboard } from './keypad/CustomKeyboard';
+export { PaymentDescription } from './keypad/PaymentDescription';
+export { QrScanner } from './scanner/QrScanner';
+export { StaffCodePin } from './staff/StaffCodePin';
+export { Terminal } from './terminal/Terminal';
+export { TerminalButtons, type TerminalButtonsProps } from './terminal/TerminalButtons';
+export { UserTerminal } from './userTerminal/UserTerminal';
 
-// Screens that later work replaces; each is named after the route that shows it.
-export const StaffCodePin = placeholderFor('StaffCode');
-export const Terminal = placeholderFor('Terminal');
-export const UserTerminal = placeholderFor('Terminal');
+// The passcode change and reset flows come with their own screens.
 export const ChangePasscodeStack = placeholderFor('ChangePasscode');
 export const ResetPasscodeStack = placeholderFor('ResetPasscode');

@@ -16,7 +16,16 @@ export type MerchantContextValue = {
   terminalOnly: boolean;
 };
 
-const MerchantContext = createContext<MerchantContextValue | null>(null);
+// Outside the merchant branch (a screen rendered on its own): no socket, no staff, nothing to change.
+const outsideMerchantBranch: MerchantContextValue = {
+  socket: undefined,
+  staffMember: undefined,
+  updateStaffMember: async () => {},
+  signOutStaffMember: async () => {},
+  terminalOnly: false,
+};
+
+const MerchantContext = createContext<MerchantContextValue>(outsideMerchantBranch);
 
 function parseStoredStaff(text: string | null): StaffMember | undefined {
   if (!text) return undefined;
@@ -83,8 +92,4 @@ export function MerchantContextProvider({ children }: { children: ReactNode }) {
   return <MerchantContext.Provider value={value}>{children}</MerchantContext.Provider>;
 }
 
-export function useMerchantContext(): MerchantContextValue {
-  const value = useContext(MerchantContext);
-  if (!value) throw new Error('useMerchantContext is only for the merchant branch');
-  return value;
-}
+export const useMerchantContext = () => useContext(MerchantContext);

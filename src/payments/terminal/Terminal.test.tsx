@@ -84,7 +84,7 @@ describe('the header', () => {
     await SecureStore.setItemAsync(MERCHANT_STAFF_KEY, JSON.stringify({ _id: 's1', name: 'Jamie Lee', pin: '0417' }));
     await mountTerminal();
     expect(await screen.findByText('Signed in as Jamie Lee')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Staff sign-in' })).toBeNull();
   });
 });

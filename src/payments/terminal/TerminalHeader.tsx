@@ -22,7 +22,7 @@ export function TerminalHeader({ staffMember }: { staffMember: StaffMember | und
       <IconButton
         variant="transparent"
         icon="chevron-left"
-        accessibilityLabel="Back"
+        accessibilityLabel="Go back"
         onPress={() => navigation.goBack()}
       />
       <View style={tw`flex-row gap-8`}>

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { openAppSettings } from '@/core/platform/camera';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { appTheme } from '@/ui/theme/appTheme';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+const loader = require('@/ui/family/assets/loader.png');
+
+const dark = [tw`absolute inset-0 items-center justify-center gap-16`, { backgroundColor: 'rgba(0,0,0,0.8)' }];
+
+export function CloseBtn({ onClose, color = appTheme.colors.onSurface }: { onClose: () => void; color?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close scanner" onPress={onClose} style={tw`p-8`}>
+      <Icon name="close" color={color} className="w-50" />
+    </Pressable>
+  );
+}
+
+/** One even turn every 1800 ms, without end (the kit's spinner turns once a second). */
+function useSlowTurn() {
+  const degrees = useSharedValue(0);
+  useEffect(() => {
+    degrees.value = withRepeat(withTiming(360, { duration: 1800, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(degrees);
+  }, [degrees]);
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
+}
+
+export function CameraLoadingScreen() {
+  const turning = useSlowTurn();
+  return (
+    <View style={dark}>
+      <Animated.Image
+        source={loader}
+        accessibilityLabel="Loading camera"
+        style={[{ width: 80, height: 80 }, turning]}
+      />
+      <Text variant="h3" style={{ color: colors.white }}>
+        Loading camera...
+      </Text>
+    </View>
+  );
+}
+
+export function CameraNoAccessScreen({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={dark}>
+      <Text variant="h3" style={{ color: colors.white }}>
+        No access to camera
+      </Text>
+      <Pressable accessibilityRole="link" onPress={openAppSettings}>
+        <Text variant="caption" style={{ color: colors.brightBlue }}>
+          Allow access
+        </Text>
+      </Pressable>
+      <CloseBtn onClose={onClose} color={colors.white} />
+    </View>
+  );
+}
