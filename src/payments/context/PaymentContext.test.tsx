@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
@@ -63,6 +64,27 @@ describe('request processing', () => {
 });
 
 describe('paying a held request', () => {
+  it('sends the device’s last known position with the discount lookup and the payment', async () => {
+    (Location as unknown as { __setLastKnownPosition: (p: object | null) => void }).__setLastKnownPosition({
+      latitude: -28.55,
+      longitude: 153.5,
+    });
+    try {
+      const payment = await mountAsUser();
+      const sent = recordRequests();
+      await hold(payment, await merchantRequest(1_000, HAPPY_HOUR_DISCOUNT_ID));
+      await act(() => payment.current!.onSubmitRequestedPayment());
+      sent.stop();
+      const position = JSON.stringify({ lat: -28.55, lng: 153.5 });
+      const lookup = sent.requests.find((r) => r.path === '/discounts/presets/max-related')!;
+      expect(new URL(lookup.url).searchParams.get('geoLocation')).toBe(position);
+      const pay = sent.requests.find((r) => r.path === '/transactions/request/pay')!;
+      expect(JSON.parse(pay.body!)).toMatchObject({ savingOption: 'donate', tipAmount: 0, geoLocation: position });
+    } finally {
+      (Location as unknown as { __setLastKnownPosition: (p: object | null) => void }).__setLastKnownPosition(null);
+    }
+  });
+
   it('reports the payment as done when only the tip fails, with the tip’s own toast', async () => {
     const payment = await mountAsUser();
     const requestId = await merchantRequest(1_000, HAPPY_HOUR_DISCOUNT_ID);

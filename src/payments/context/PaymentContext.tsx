@@ -4,6 +4,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { isSignedOutError, responseText } from '@/core/http';
+import { getGeoLocation } from '@/core/location';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo, useGetUserLocationType, useKivoProfile, isUser } from '@/domain/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
@@ -213,6 +214,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         savingOption: sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed),
         ...(now.selectedCharity?.legalName ? { charity: now.selectedCharity.legalName } : {}),
         tipAmount: now.tipAmount,
+        ...(await getGeoLocation()),
       });
     } catch (error) {
       failed('Error submitting requested transaction', error);

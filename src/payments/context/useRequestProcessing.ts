@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { getGeoLocation } from '@/core/location';
 import type { SavingOption } from '@/domain/enums';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
 import { useToast } from '@/ui/toast';
@@ -29,7 +30,10 @@ export function useRequestProcessing(request: PaymentRequest | undefined, option
     void (async () => {
       let percent: number;
       try {
-        percent = (await getMaxRelatedDiscountPreset(request.request.discount))?.value || 0;
+        const discountId = request.request.discount;
+        // The position is asked for afresh, and only when there is a preset to ask about.
+        const geoLocation = discountId ? (await getGeoLocation()).geoLocation : undefined;
+        percent = (await getMaxRelatedDiscountPreset(discountId, geoLocation))?.value || 0;
       } catch (error) {
         // The review keeps waiting for the amounts; say why.
         if (current) showToast('error', 'Unable to load the discount of this payment request', error);
