@@ -19,6 +19,8 @@ export { StaffCodePin } from './staff/StaffCodePin';
 export { Terminal } from './terminal/Terminal';
 export { TerminalButtons, type TerminalButtonsProps } from './terminal/TerminalButtons';
 export { UserTerminal } from './userTerminal/UserTerminal';
+export { TipPayment, type TipPaymentProps } from './tips/TipPayment';
+export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
 
 // The passcode change and reset flows come with their own screens.
 export const ChangePasscodeStack = placeholderFor('ChangePasscode');
