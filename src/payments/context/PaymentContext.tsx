@@ -22,7 +22,7 @@ import {
   transferToAccount,
   useGetDonationCharity,
 } from '../api/payerRequests';
-import { finalAmountOf, sentSavingOption, typedDollarsToCents } from './paymentAmounts';
+import { finalAmountOf, sentSavingOption } from './paymentAmounts';
 import { useRequestProcessing } from './useRequestProcessing';
 
 export type AmountForm = { inputAmount: string; description: string };
@@ -195,9 +195,27 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   );
 
   // Read by the operations at the moment they run.
-  const latest = useRef({ account, request, payToAcc, savingOption, selectedCharity, tipAmount, donationsAllowed });
+  const latest = useRef({
+    account,
+    request,
+    payToAcc,
+    savingOption,
+    selectedCharity,
+    tipAmount,
+    donationsAllowed,
+    finalAmount,
+  });
   useEffect(() => {
-    latest.current = { account, request, payToAcc, savingOption, selectedCharity, tipAmount, donationsAllowed };
+    latest.current = {
+      account,
+      request,
+      payToAcc,
+      savingOption,
+      selectedCharity,
+      tipAmount,
+      donationsAllowed,
+      finalAmount,
+    };
   });
 
   const onSubmitRequestedPayment = useCallback(async () => {
@@ -241,7 +259,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     Keyboard.dismiss();
     setLoadingState(LoadingState.Loading);
     try {
-      await transferToAccount(now.payToAcc._id, typedDollarsToCents(typed.inputAmount), typed.description || undefined);
+      await transferToAccount(now.payToAcc._id, now.finalAmount, typed.description || undefined);
     } catch (error) {
       const body = responseText(error);
       if (body.startsWith(AUTO_TOP_UP_FAILED)) {
