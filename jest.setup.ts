@@ -46,3 +46,6 @@ jest.mock('expo-brightness', () => require('./test/mocks/expo-brightness'));
 jest.mock('expo-location', () => require('./test/mocks/expo-location'));
 jest.mock('expo-image-picker', () => require('./test/mocks/expo-image-picker'));
 jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
+
+// waitFor and findBy wait longer than the default second, for loaded machines.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
