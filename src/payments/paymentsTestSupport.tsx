@@ -96,9 +96,12 @@ export function inStack(Screen: ComponentType, name = 'Terminal', others: string
   );
 }
 
-/** The demo user pays a request through the back end, as the payer's own phone would. */
-export async function payAsDemoUser(requestId: string, body: Record<string, unknown> = {}) {
-  const { token } = await demoLogin('user');
+/**
+ * A request paid through the back end, as the payer's own phone would. Tests that need no user
+ * payer let the charity pay, so the demo user's balance, which other test files read, stays put.
+ */
+export async function payAs(kind: DemoKind, requestId: string, body: Record<string, unknown> = {}) {
+  const { token } = await demoLogin(kind);
   return JSON.parse(
     await standIn('/transactions/request/pay', token, {
       body: { id: requestId, savingOption: 'save', tipAmount: 0, ...body },

@@ -32,6 +32,8 @@ beforeAll(async () => {
   HAPPY_HOUR_DISCOUNT_ID = await merchantPresetId('Happy hour');
 });
 
+// The stand-in and its demo user serve every test file at once: the payments here stay small, so
+// the balance other files read hardly moves.
 beforeEach(async () => {
   await resetAppSession();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -72,7 +74,7 @@ describe('paying a held request', () => {
     try {
       const payment = await mountAsUser();
       const sent = recordRequests();
-      await hold(payment, await merchantRequest(1_000, HAPPY_HOUR_DISCOUNT_ID));
+      await hold(payment, await merchantRequest(100, HAPPY_HOUR_DISCOUNT_ID));
       await act(() => payment.current!.onSubmitRequestedPayment());
       sent.stop();
       const position = JSON.stringify({ lat: -28.55, lng: 153.5 });
@@ -87,7 +89,7 @@ describe('paying a held request', () => {
 
   it('reports the payment as done when only the tip fails, with the tip’s own toast', async () => {
     const payment = await mountAsUser();
-    const requestId = await merchantRequest(1_000, HAPPY_HOUR_DISCOUNT_ID);
+    const requestId = await merchantRequest(100, HAPPY_HOUR_DISCOUNT_ID);
     await hold(payment, requestId);
     // More than the balance: the tip call is refused after the payment went through.
     await act(async () => payment.current!.setTipAmount(5_000_000));
@@ -101,7 +103,7 @@ describe('paying a held request', () => {
 
   it('does nothing while a donation has no charity to go to', async () => {
     const payment = await mountAsUser();
-    await hold(payment, await merchantRequest(1_000, HAPPY_HOUR_DISCOUNT_ID));
+    await hold(payment, await merchantRequest(100, HAPPY_HOUR_DISCOUNT_ID));
     await act(async () => payment.current!.setSelectedCharity(undefined));
     const sent = recordRequests();
     await act(() => payment.current!.onSubmitRequestedPayment());
@@ -112,7 +114,7 @@ describe('paying a held request', () => {
 
   it('shows a refused payment in the alert, whose OK resets the payment', async () => {
     const payment = await mountAsUser();
-    const requestId = await merchantRequest(1_000);
+    const requestId = await merchantRequest(100);
     await hold(payment, requestId);
     await act(() => payment.current!.onSubmitRequestedPayment());
     await act(() => payment.current!.onSubmitRequestedPayment());

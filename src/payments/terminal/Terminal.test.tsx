@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
@@ -12,7 +12,7 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { inStack, payAsDemoUser, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { inStack, payAs, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
 import { Terminal } from './Terminal';
 
 registerIcons();
@@ -115,13 +115,13 @@ describe('charging', () => {
     });
     expect(screen.getByLabelText('Description Table 4')).toBeTruthy();
 
-    await payAsDemoUser(link.params.requestId as string);
+    await payAs('charity', link.params.requestId as string);
     expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByLabelText('Paid $17.00')).toBeTruthy();
     expect(screen.getByLabelText('Sale Amount $20.00')).toBeTruthy();
     expect(screen.getByLabelText('Discount Amount -$3.00')).toBeTruthy();
     // The description goes with the payment.
-    expect(screen.queryByLabelText('Description Table 4')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Description Table 4')).toBeNull());
 
     await act(async () => sheetProps().onDismiss());
     expect(screen.getByLabelText('Amount')).toHaveTextContent('$0.00');
@@ -156,7 +156,7 @@ describe('charging', () => {
       await broken.close();
     }
     expect(screen.getByTestId('payment-request-code')).toBeTruthy();
-    await payAsDemoUser(requestId);
+    await payAs('charity', requestId);
     expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
   });
 });
