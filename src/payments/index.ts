@@ -20,6 +20,10 @@ export { Terminal } from './terminal/Terminal';
 export { TerminalButtons, type TerminalButtonsProps } from './terminal/TerminalButtons';
 export { UserTerminal } from './userTerminal/UserTerminal';
 export { TipPayment, type TipPaymentProps } from './tips/TipPayment';
+export { PaymentModal, type PaymentModalProps } from './sheet/PaymentModal';
+export { PaymentModalHeader } from './sheet/PaymentModalHeader';
+export { PaymentModalFooterBtn } from './sheet/PaymentModalFooterBtn';
+export { useKeyboard } from './sheet/useKeyboard';
 export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
 
 // The passcode change and reset flows come with their own screens.

@@ -101,7 +101,8 @@ describe('the tip block', () => {
     await storeDemoLogin('user');
     renderWithPayments(<Host {...props} />);
     // The demo community's options: none, 10, 15 and 20 %.
-    expect(await screen.findByRole('button', { name: '15%' })).toBeTruthy();
+    // Loads take longer while the whole run shares the stand-in.
+    expect(await screen.findByRole('button', { name: '15%' }, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(payment.originalAmount).toBe(1999));
   }
 

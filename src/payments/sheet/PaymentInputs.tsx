@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { ActivityIndicator, Pressable, TextInput as NativeTextInput, View } from 'react-native';
+
+import { CURRENCY_REGEX } from '@/domain/constants';
+import { LoadingState } from '@/domain/enums';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import { usePayment } from '../context/PaymentContext';
+import { directAmountError } from './directAmount';
+
+const HEADINGS: Record<LoadingState, string> = {
+  [LoadingState.None]: 'Enter amount',
+  [LoadingState.Loading]: 'Sending',
+  [LoadingState.Done]: 'Sent',
+};
+
+const DESCRIPTION_LIMIT = 30;
+
+function BalanceRow({ label, cents }: { label: string; cents: number }) {
+  return (
+    <View style={tw`flex-row items-end gap-4`}>
+      <Text>{label}</Text>
+      <View style={tw`flex-1 border-b border-dotted border-shade-500 mb-4`} />
+      <Text weight="bold">{`$${(cents / 100).toFixed(2)}`}</Text>
+    </View>
+  );
+}
+
+/** The amount and note of a direct payment, checked against what may be sent. */
+export function PaymentInputs({
+  balance,
+  voucherBalance,
+  transferable,
+}: {
+  balance: number;
+  voucherBalance: number;
+  transferable: number;
+}) {
+  const { methods, inputAmount, loadingState, errorMessage, setErrorMessage } = usePayment();
+  const amountField = useRef<NativeTextInput>(null);
+  const available = balance - voucherBalance + transferable;
+
+  useEffect(() => {
+    setErrorMessage(inputAmount === '' ? null : directAmountError(inputAmount, available));
+  }, [inputAmount, available, setErrorMessage]);
+
+  useEffect(() => {
+    if (loadingState === LoadingState.Done) methods.reset({ inputAmount: '', description: '' });
+  }, [loadingState, methods]);
+
+  return (
+    <View style={tw`px-20 gap-12`}>
+      <Text variant="h2" className="text-center">
+        {HEADINGS[loadingState]}
+      </Text>
+      <Pressable
+        accessible={false}
+        onPress={() => amountField.current?.focus()}
+        style={tw`flex-row items-center justify-center`}
+      >
+        <Text variant="highlight">$</Text>
+        <Controller
+          control={methods.control}
+          name="inputAmount"
+          render={({ field }) => (
+            <NativeTextInput
+              ref={amountField}
+              accessibilityLabel="Amount"
+              keyboardType="decimal-pad"
+              editable={loadingState === LoadingState.None}
+              value={field.value}
+              onChangeText={(text) => {
+                if (text === '') field.onChange('');
+                else if (text === '.') field.onChange('0.');
+                else if (CURRENCY_REGEX.test(text)) field.onChange(text);
+              }}
+              placeholder="0"
+              style={[tw`text-[32px] min-w-60`, { color: colors.charcoal }]}
+            />
+          )}
+        />
+      </Pressable>
+      {errorMessage ? (
+        <Text variant="error" className="text-center">
+          {errorMessage}
+        </Text>
+      ) : null}
+      <Controller
+        control={methods.control}
+        name="description"
+        render={({ field }) => (
+          <NativeTextInput
+            accessibilityLabel="Description"
+            placeholder="Description (Optional)"
+            maxLength={DESCRIPTION_LIMIT}
+            editable={loadingState === LoadingState.None}
+            value={field.value}
+            onChangeText={(text) => field.onChange(text.slice(0, DESCRIPTION_LIMIT))}
+            style={tw`border-b border-shade-400 py-8`}
+          />
+        )}
+      />
+      {loadingState === LoadingState.Loading ? <ActivityIndicator testID="payment-sending" /> : null}
+      <BalanceRow label="Balance:" cents={balance} />
+      {voucherBalance > 0 ? (
+        <>
+          <BalanceRow label="Voucher balance:" cents={voucherBalance} />
+          <BalanceRow label="Transferable Voucher balance:" cents={transferable} />
+          <BalanceRow label="Available to send:" cents={available} />
+        </>
+      ) : null}
+    </View>
+  );
+}

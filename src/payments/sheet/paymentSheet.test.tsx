@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { PaymentModalHandle } from '@/core/deeplinks';
+import { getPaymentRequest } from '@/core/deeplinks/requests';
+import { envConfig } from '@/domain/config/envConfig';
+import type { UserInfo } from '@/domain/types/account';
+
+import { resetAppSession } from '../../../test/render';
+import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../wallet/walletTestSupport';
+import { usePayment } from '../context/PaymentContext';
+import { probe, renderWithPayments } from '../paymentsTestSupport';
+import { PaymentModal } from './PaymentModal';
+
+const sheet = createRef<PaymentModalHandle>();
+const { seen, Probe } = probe(usePayment);
+const payment = () => seen.current!;
+
+function Host() {
+  return (
+    <>
+      <Probe />
+      <PaymentModal ref={sheet} onClose={() => sheet.current?.close()} />
+    </>
+  );
+}
+
+async function requestOf(merchant: TestAccount, amount: number) {
+  const response = await fetch(new URL('transfers/payment-request', envConfig.BASE_URL).toString(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${merchant.token}` },
+    body: JSON.stringify({ amount, processedBy: 'Till', description: '' }),
+  });
+  return response.text();
+}
+
+async function openAs(payer: TestAccount) {
+  await storeLoginOf(payer);
+  const view = renderWithPayments(<Host />);
+  await waitFor(() => expect(view.queryClient.getQueryData<UserInfo>(['user-info'])?._id).toBe(payer.accountId), {
+    timeout: 5000,
+  });
+  return view;
+}
+
+const footer = (name: string | RegExp) => screen.getByRole('button', { name });
+
+/** Presses the footer once it may be pressed (the voucher amount it waits for has loaded). */
+async function pressFooter(name: string) {
+  await waitFor(() => expect(footer(name)).toBeEnabled());
+  fireEvent.press(footer(name));
+}
+
+beforeEach(async () => {
+  await resetAppSession();
+  stripeDouble().__reset();
+});
+
+describe('paying an account directly', () => {
+  it('checks the typed amount, sends it in cents and ends on "Done"', async () => {
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0 });
+    const payee = await freshAccount('merchant');
+    await openAs(payer);
+    await act(async () => {
+      payment().setPayToAcc({ _id: payee.accountId, tradingName: 'Corner Store' });
+      sheet.current?.open();
+    });
+    expect(screen.getByText('Enter amount')).toBeTruthy();
+    expect(screen.getByText('Corner Store')).toBeTruthy();
+    const amount = () => screen.getByLabelText('Amount');
+
+    fireEvent.changeText(amount(), '.');
+    expect(amount().props.value).toBe('0.');
+    expect(await screen.findByText('Minimum payment $0.05')).toBeTruthy();
+    await waitFor(() => expect(footer('Pay Now')).toBeDisabled());
+    fireEvent.changeText(amount(), '123456');
+    fireEvent.changeText(amount(), '0.123');
+    expect(amount().props.value).toBe('0.');
+
+    fireEvent.changeText(amount(), '60');
+    expect(await screen.findByText('$50.00 balance exceeded')).toBeTruthy();
+    await waitFor(() => expect(footer('Deposit')).toBeEnabled());
+
+    fireEvent.changeText(amount(), '12.5');
+    await waitFor(() => expect(footer('Pay Now')).toBeEnabled());
+    fireEvent.press(footer('Pay Now'));
+    expect(await screen.findByText('Sent')).toBeTruthy();
+    expect((await accountNow(payer)).balance).toBe(3_750);
+
+    fireEvent.press(footer('Done'));
+    await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());
+    expect(payment().payToAcc).toBeUndefined();
+  });
+});
+
+describe("reviewing a merchant's request", () => {
+  async function reviewRequest(payerPatch: Partial<UserInfo>, amount = 2_000) {
+    const merchant = await freshAccount('merchant');
+    const payer = await freshAccount('user', { voucherBalance: 0, isDonatingOn: false, ...payerPatch });
+    const requestId = await requestOf(merchant, amount);
+    await openAs(payer);
+    const held = await getPaymentRequest(requestId);
+    await act(async () => {
+      payment().setRequest(held);
+      sheet.current?.open();
+    });
+    expect(await screen.findByText('You pay')).toBeTruthy();
+    return { payer, merchant, requestId };
+  }
+
+  it('pays a covered request with "Pay Now (no tip)" and shows the result', async () => {
+    const { payer } = await reviewRequest({ balance: 5_000 });
+    expect(screen.getByTestId('payment-breakdown')).toHaveTextContent(/Sale amount\$20\.00/);
+    await pressFooter('Pay Now (no tip)');
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    expect((await accountNow(payer)).balance).toBe(3_000);
+  });
+
+  it('asks a payer short of money without Quick Pay for a deposit first, and opens the deposit sheet', async () => {
+    await reviewRequest({ balance: 500, topUpMethod: { paymentMethodId: 'pm_pending', isQuickPay: false } });
+    expect(screen.getByTestId('payment-breakdown')).toHaveTextContent(/Minimum deposit required\$15\.00/);
+    await pressFooter('Deposit');
+    expect(await screen.findByText('How much would you like to deposit?')).toBeTruthy();
+    expect(screen.queryByText('You pay')).toBeNull();
+  });
+
+  it('shows the Quick Pay charge, and asks for a card first when none is on file', async () => {
+    await reviewRequest({ balance: 500, topUpMethod: { paymentMethodId: 'pm_pending', isQuickPay: true } });
+    await waitFor(() => expect(screen.getByTestId('payment-breakdown')).toHaveTextContent(/Paid Quick Pay\$15\.33/));
+    expect(screen.getByText('$20.33')).toBeTruthy();
+    stripeDouble().__queueSheetAnswers({ complete: '4242424242424242' });
+    await pressFooter('Add card');
+    // A first card leads to its settings before the payment goes on.
+    expect(await screen.findByText('Payment Settings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('adds a 10 % tip to what is paid and to the label', async () => {
+    const { payer, merchant } = await reviewRequest({ balance: 5_000 });
+    fireEvent.press(await screen.findByRole('button', { name: '10%' }));
+    expect(screen.getByTestId('payment-breakdown')).toHaveTextContent(/Tip amount\$2\.00Paid with Kivo\$22\.00/);
+    const merchantBefore = (await accountNow(merchant)).balance!;
+    await pressFooter('Pay Now');
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    expect((await accountNow(payer)).balance).toBe(2_800);
+    // The merchant bears its fee on the payment, not on the tip.
+    expect((await accountNow(merchant)).balance).toBe(merchantBefore + 2_000 - 40 + 200);
+  });
+});

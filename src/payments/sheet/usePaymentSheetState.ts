@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useApi } from '@/core/rpc/api';
+import { useGetUserInfo } from '@/domain/account';
+
+import { usePayment } from '../context/PaymentContext';
+import type { SheetState } from './sheetRules';
+
+/** The payment in progress with the payer's balance and the part of the vouchers that may be sent on. */
+export function usePaymentSheetState(): SheetState {
+  const payment = usePayment();
+  const { data: account } = useGetUserInfo();
+  const api = useApi();
+  const transferable = useQuery(api.common.vouchers.getVoucherRedemptionsTransferableAmountByUser.queryOptions());
+  return {
+    account,
+    payToAcc: payment.payToAcc,
+    hasRequest: !!payment.request,
+    finalAmount: payment.finalAmount,
+    tipAmount: payment.tipAmount,
+    inputAmount: payment.inputAmount,
+    errorMessage: payment.errorMessage,
+    savingOption: payment.savingOption,
+    hasCharity: !!payment.selectedCharity,
+    loadingState: payment.loadingState,
+    transferableVouchers: transferable.isSuccess ? transferable.data : undefined,
+  };
+}
