@@ -1,26 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { usePaymentModal, useSetAppLoaded, type PaymentModalHandle } from '@/core/deeplinks';
+import { PaymentModal, usePayment } from '@/payments';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 /**
  * Stands in for a home until the home screens land: marks the app loaded for its kind and
- * registers a payment-sheet host, which only notes that it was opened.
+ * hosts the payment sheet, registered for the payment-request link.
  */
 export function HomeStandIn({ state }: { state: 'user' | 'merchant' }) {
   useSetAppLoaded(state);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<PaymentModalHandle>(null);
+  const { onReset } = usePayment();
 
   useEffect(() => {
-    const handle: PaymentModalHandle = { open: () => setSheetOpen(true), close: () => setSheetOpen(false) };
-    usePaymentModal.getState().setPaymentModalRef(handle);
+    usePaymentModal.getState().setPaymentModalRef(sheet);
   }, []);
 
   return (
     <View style={{ flex: 1 }}>
       <PlaceholderScreen name="Home" />
-      {sheetOpen && <View testID="payment-sheet-open" accessibilityLabel="Payment sheet" />}
+      <PaymentModal
+        ref={sheet}
+        onClose={() => {
+          sheet.current?.close();
+          onReset();
+        }}
+      />
     </View>
   );
 }
