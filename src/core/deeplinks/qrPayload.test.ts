@@ -5,11 +5,11 @@ const request = { type: 'payment-request', params: { recipientId: 'm1', requestI
 
 describe('QR codes as deep links', () => {
   it.each([
-    ['an attribution link of the edition', createDeeplinkUrl(request), { kind: 'link', link: request }],
+    ['an attribution link of the edition', createDeeplinkUrl(request), { kind: 'links', links: [request] }],
     [
       'a link of another environment of the edition',
       createDeeplinkUrl(request, 'https://kivo.onelink.me/Kv1o'),
-      { kind: 'link', link: request },
+      { kind: 'links', links: [request] },
     ],
     ['an attribution-host address without a link', 'https://kivo.onelink.me/Kv1o?pid=deeplink', { kind: 'nothing' }],
     ['a link on a foreign host', createDeeplinkUrl(request, 'https://evil.test/Kd01'), { kind: 'refused' }],
@@ -23,32 +23,58 @@ describe('QR codes as deep links', () => {
     [
       'an app voucher',
       'kivoapp://redeem?voucher=tok1',
-      { kind: 'link', link: { type: 'voucher', params: { voucherJwt: 'tok1' } } },
+      { kind: 'links', links: [{ type: 'voucher', params: { voucherJwt: 'tok1' } }] },
     ],
     ['the voucher being redeemed', 'kivoapp://redeem?voucher=current', { kind: 'nothing' }],
     ['an empty voucher', 'kivoapp://redeem?voucher=', { kind: 'nothing' }],
     [
       'an app pay-in-person address',
       'kivoapp://pip?merchantId=m1&deviceId=d1&other=x',
-      { kind: 'link', link: { type: 'pip', params: { merchantId: 'm1', deviceId: 'd1' } } },
+      { kind: 'links', links: [{ type: 'pip', params: { merchantId: 'm1', deviceId: 'd1' } }] },
+    ],
+    [
+      'an app address with a new voucher and pay in person, the voucher first',
+      'kivoapp://pip?voucher=tok2&merchantId=m1&posTerminalId=t9',
+      {
+        kind: 'links',
+        links: [
+          { type: 'voucher', params: { voucherJwt: 'tok2' } },
+          { type: 'pip', params: { merchantId: 'm1', posTerminalId: 't9' } },
+        ],
+      },
+    ],
+    [
+      'an app address with the voucher being redeemed and pay in person',
+      'kivoapp://pip?voucher=current&merchantId=m1&deviceId=d1',
+      { kind: 'links', links: [{ type: 'pip', params: { merchantId: 'm1', deviceId: 'd1' } }] },
     ],
     ['a pay-in-person address without a device', 'kivoapp://pip?merchantId=m1', { kind: 'nothing' }],
     [
       'pay at table JSON',
       '{"action":"payAtTable","payload":{"merchantId":"m1","tableName":"Table 4","x":1}}',
-      { kind: 'link', link: { type: 'doshii-pay-at-table', params: { merchantId: 'm1', tableName: 'Table 4' } } },
+      {
+        kind: 'links',
+        links: [{ type: 'doshii-pay-at-table', params: { merchantId: 'm1', tableName: 'Table 4' } }],
+      },
     ],
     [
       'Doshii pay in person JSON',
       '{"action":"pip","payload":{"merchantId":"m1","posTerminalId":"t1"}}',
-      { kind: 'link', link: { type: 'doshii-pip', params: { merchantId: 'm1', posTerminalId: 't1' } } },
+      { kind: 'links', links: [{ type: 'doshii-pip', params: { merchantId: 'm1', posTerminalId: 't1' } }] },
     ],
-    ['other JSON', '{"recipientId":"m1","requestId":"r1","amount":5}', { kind: 'link', link: request }],
+    ['other JSON', '{"recipientId":"m1","requestId":"r1","amount":5}', { kind: 'links', links: [request] }],
   ])('reads %s', (_case, code, outcome) => {
     expect(deeplinkFromQrCode(code, 'current')).toEqual(outcome);
   });
 
-  it('fails with the parser error on text that is none of these', () => {
-    expect(() => deeplinkFromQrCode('hello there')).toThrow(SyntaxError);
+  it.each([
+    ['plain text', 'hello there'],
+    ['a web address without its scheme', 'kivo.onelink.me/Kv1o?pid=deeplink'],
+    ['JSON null', 'null'],
+    ['a JSON number', '42'],
+    ['pay in person JSON without its payload', '{"action":"pip"}'],
+    ['pay at table JSON with a text payload', '{"action":"payAtTable","payload":"Table 4"}'],
+  ])('fails on %s, for the scanner to report', (_case, code) => {
+    expect(() => deeplinkFromQrCode(code)).toThrow();
   });
 });

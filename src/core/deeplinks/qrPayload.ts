@@ -5,47 +5,54 @@ import { isAllowedWebAddress } from './intake';
 import { parseDeeplinkUrl } from './makeLink';
 import type { Deeplink } from './types';
 
-/** What a scanned code comes to: a link, a refusal, or nothing to do. */
-export type QrOutcome = { kind: 'link'; link: Deeplink } | { kind: 'refused' } | { kind: 'nothing' };
+/** What a scanned code comes to: links to run in order, a refusal, or nothing to do. */
+export type QrOutcome = { kind: 'links'; links: Deeplink[] } | { kind: 'refused' } | { kind: 'nothing' };
 
-const linkOf = (type: string, params: Record<string, unknown>): QrOutcome => ({ kind: 'link', link: { type, params } });
+const linkOf = (type: string, params: Record<string, unknown>): QrOutcome => ({
+  kind: 'links',
+  links: [{ type, params }],
+});
 
-function picked(source: Record<string, unknown> | undefined, keys: string[]) {
+/** Values of a payload; a payload that is not an object cannot give them, and that is a failure. */
+function picked(source: unknown, keys: string[]) {
+  if (!source || typeof source !== 'object') throw new TypeError('The code carries no readable payload');
   const params: Record<string, unknown> = {};
-  for (const key of keys) if (source?.[key] !== undefined) params[key] = source[key];
+  for (const key of keys) {
+    const value = (source as Record<string, unknown>)[key];
+    if (value !== undefined) params[key] = value;
+  }
   return params;
 }
 
 /**
  * A scanned code as a deep link. Web addresses only from the edition's attribution hosts, over
- * HTTPS; app-scheme addresses as a voucher (unless it is the one already being redeemed) or as
- * pay in person; JSON as pay at table, Doshii pay in person or a payment request. Text that is
- * none of these throws the JSON parser's error for the scanner to report.
+ * HTTPS; app-scheme addresses as a voucher (unless it is the one already being redeemed) and then
+ * as pay in person; JSON as pay at table, Doshii pay in person or a payment request. Text that is
+ * none of these, or JSON whose values cannot be read, throws for the scanner to report.
  */
 export function deeplinkFromQrCode(code: string, currentVoucherJwt?: string | null): QrOutcome {
   const text = code.trim();
   if (isWebAddress(text)) {
     if (schemeOf(text) !== 'https' || !isAllowedWebAddress(text)) return { kind: 'refused' };
     const link = parseDeeplinkUrl(text);
-    return link ? { kind: 'link', link } : { kind: 'nothing' };
+    return link ? { kind: 'links', links: [link] } : { kind: 'nothing' };
   }
   if (schemeOf(text) === URL_SCHEME.toLowerCase()) {
     const query = queryOf(text);
+    const links: Deeplink[] = [];
     const voucher = query.get('voucher');
-    if (voucher && voucher !== currentVoucherJwt) return linkOf('voucher', { voucherJwt: voucher });
+    if (voucher && voucher !== currentVoucherJwt) links.push({ type: 'voucher', params: { voucherJwt: voucher } });
     const hasDevice = query.has('deviceId') || query.has('posTerminalId');
     if (text.includes('pip') && query.has('merchantId') && hasDevice) {
-      return linkOf(
-        'pip',
-        Object.fromEntries([...query].filter(([key]) => ['merchantId', 'deviceId', 'posTerminalId'].includes(key))),
-      );
+      const keys = ['merchantId', 'deviceId', 'posTerminalId'];
+      links.push({ type: 'pip', params: Object.fromEntries([...query].filter(([key]) => keys.includes(key))) });
     }
-    return { kind: 'nothing' };
+    return links.length ? { kind: 'links', links } : { kind: 'nothing' };
   }
-  const json = JSON.parse(text) as Record<string, unknown> | null;
-  if (!json || typeof json !== 'object') return { kind: 'nothing' };
-  const payload = json.payload as Record<string, unknown> | undefined;
-  if (json.action === 'payAtTable') return linkOf('doshii-pay-at-table', picked(payload, ['merchantId', 'tableName']));
-  if (json.action === 'pip') return linkOf('doshii-pip', picked(payload, ['merchantId', 'posTerminalId']));
+  const json: unknown = JSON.parse(text);
+  const action = picked(json, ['action', 'payload']);
+  if (action.action === 'payAtTable')
+    return linkOf('doshii-pay-at-table', picked(action.payload, ['merchantId', 'tableName']));
+  if (action.action === 'pip') return linkOf('doshii-pip', picked(action.payload, ['merchantId', 'posTerminalId']));
   return linkOf('payment-request', picked(json, ['recipientId', 'requestId']));
 }

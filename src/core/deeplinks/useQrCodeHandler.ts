@@ -8,7 +8,7 @@ import { useDeepLinkHandler } from './useDeepLinkHandler';
 
 /**
  * The dispatcher's QR entry: a scanned code becomes a link for the caller's own dispatcher.
- * Codes that are not valid JSON make it fail, for the scanner to report.
+ * Codes that are not valid JSON, or whose values cannot be read, make it fail, for the scanner to report.
  */
 export function useQrCodeHandler() {
   const dispatch = useDeepLinkHandler();
@@ -19,7 +19,8 @@ export function useQrCodeHandler() {
     async (code: string) => {
       const outcome = deeplinkFromQrCode(code, voucherJwt);
       if (outcome.kind === 'refused') showToast('error', 'Error validating deep link');
-      if (outcome.kind === 'link') await dispatch(outcome.link);
+      // One at a time, in order: a voucher is redeemed before the payment it came with.
+      if (outcome.kind === 'links') for (const link of outcome.links) await dispatch(link);
     },
     [dispatch, voucherJwt, showToast],
   );
