@@ -9,8 +9,6 @@ const app = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Generous: a loaded machine (or one with few cores) draws the first screen of a file slowly.
-  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
@@ -22,7 +20,7 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!(superjson|copy-anything|is-what))'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/server/**/*.test.ts'],
-  testTimeout: 30000,
 };
 
-module.exports = { projects: [app, node] };
+// Generous: a loaded machine (or one with few cores) draws the first screen of a file slowly.
+module.exports = { projects: [app, node], testTimeout: 30000 };

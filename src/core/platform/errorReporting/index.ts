@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { envConfig } from '@/domain/config/envConfig';
 
 import { readRunningUpdate } from './runningUpdate';
+import { scrubBreadcrumb, scrubSpan } from './scrub';
 import { isDebugOn, updateTags } from './updateTags';
 
 const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
@@ -16,6 +17,8 @@ export function initErrorReporting() {
     environment: envConfig.SENTRY_ENVIRONMENT,
     integrations: [navigationIntegration],
     tracesSampleRate: 1,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSendSpan: scrubSpan,
   });
   Sentry.getGlobalScope().setTags(updateTags(readRunningUpdate()));
 }
