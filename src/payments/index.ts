@@ -24,6 +24,10 @@ export { PaymentModal, type PaymentModalProps } from './sheet/PaymentModal';
 export { PaymentModalHeader } from './sheet/PaymentModalHeader';
 export { PaymentModalFooterBtn } from './sheet/PaymentModalFooterBtn';
 export { useKeyboard } from './sheet/useKeyboard';
+export { PaySomeoneModal, type PaySomeoneModalProps } from './paySomeone/PaySomeoneModal';
+export { RecentListItem } from './paySomeone/RecentListItem';
+export { Detail, trimDeletedField } from './paySomeone/trimDeletedField';
+export { getRecentTransactors, searchByUsername } from './paySomeone/paySomeoneRequests';
 export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
 
 // The passcode change and reset flows come with their own screens.

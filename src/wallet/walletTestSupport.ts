@@ -25,9 +25,13 @@ async function call<T>(method: string, path: string, body?: unknown, token?: str
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+/** A copy of a demo account that nobody signs in as: a payee, say. */
+export const copyAccount = (kind: Kind, patch: Partial<UserInfo> = {}) =>
+  call<{ accountId: string; emailAddress: string }>('POST', '__control/accounts', { kind, patch });
+
 /** A copy of a demo account of its own, so a test can move its money and cards freely. */
 export async function freshAccount(kind: Kind, patch: Partial<UserInfo> = {}): Promise<TestAccount> {
-  const made = await call<{ accountId: string; emailAddress: string }>('POST', '__control/accounts', { kind, patch });
+  const made = await copyAccount(kind, patch);
   const { token } = await postLogin({ emailAddress: made.emailAddress, password: DEMO_ACCOUNTS.user.password });
   return { ...made, token };
 }
