@@ -30,7 +30,7 @@ const typeDigits = async (page: Page, digits: string) => {
 };
 
 test.describe('the merchant terminal', () => {
-  test('charges with a preset and sees the payment made by the demo user', async ({ page, request }) => {
+  test('charges with a preset and sees the payment made by the demo user', async ({ page, request, browser }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await signInAsMerchant(page);
@@ -54,20 +54,54 @@ test.describe('the merchant terminal', () => {
       params: { requestId: expect.any(String), recipientId: DEMO_ACCOUNTS.merchant.accountId },
     });
 
-    // The demo user pays it from their own phone.
-    const login = await request.post(`${backend}common/login`, {
-      data: { emailAddress: DEMO_ACCOUNTS.user.emailAddress, password: DEMO_ACCOUNTS.user.password },
-    });
-    const { token } = await login.json();
-    const paid = await request.post(`${backend}transactions/request/pay`, {
-      headers: { authorization: `Bearer ${token}` },
-      data: { id: deeplink.params.requestId, savingOption: 'save', tipAmount: 0 },
-    });
-    expect(paid.ok()).toBe(true);
+    // The demo user pays it from their own phone: opens the link, signs in, tips 10 % and pays.
+    const tokenOf = async (kind: 'user' | 'merchant') => {
+      const { emailAddress, password } = DEMO_ACCOUNTS[kind];
+      const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
+      return (await login.json()).token as string;
+    };
+    const tokens = { user: await tokenOf('user'), merchant: await tokenOf('merchant') };
+    const balanceOf = async (kind: 'user' | 'merchant') => {
+      const info = await request.get(`${backend}users/user-info`, {
+        headers: { authorization: `Bearer ${tokens[kind]}` },
+      });
+      return (await info.json()).balance as number;
+    };
+    const before = { user: await balanceOf('user'), merchant: await balanceOf('merchant') };
+
+    const phone = await browser.newContext();
+    const payer = await phone.newPage();
+    payer.on('pageerror', (error) => errors.push(error.message));
+    await payer.goto(
+      `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`,
+    );
+    await expect(payer.getByText('Please login to continue')).toBeVisible();
+    await payer.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
+    await payer.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
+    await payer.getByRole('button', { name: 'Log In', exact: true }).click();
+
+    // The preset's 15 % off $20.00, of which the demo user gives 5 % on to the charity.
+    const breakdown = payer.getByTestId('payment-breakdown');
+    await expect(payer.getByText('You pay')).toBeVisible();
+    await expect(breakdown).toContainText('Sale amount$20.00');
+    await expect(breakdown).toContainText('You save$2.85');
+    await expect(breakdown).toContainText('You donate$0.15');
+    await expect(payer.getByRole('button', { name: 'Pay Now (no tip)' })).toBeVisible();
+    // 10 % of the price after the discount, as the demo community tips.
+    await payer.getByRole('button', { name: '10%' }).click();
+    await expect(breakdown).toContainText('Tip amount$1.70');
+    await expect(breakdown).toContainText('Paid with Kivo$18.85');
+    await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await expect(payer.getByText('Payment successful')).toBeVisible();
+    await expect(payer.getByRole('button', { name: 'Done' })).toBeVisible();
 
     await expect(page.getByText('Payment Received!')).toBeVisible();
     await expect(page.getByLabel('Paid $17.00')).toBeVisible();
     await expect(page.getByLabel('Sale Amount $20.00')).toBeVisible();
+    // The payer: the charge, its donation share and the tip; the merchant: the charge less its 2 % fee, and the tip.
+    expect(await balanceOf('user')).toBe(before.user - 1_700 - 15 - 170);
+    expect(await balanceOf('merchant')).toBe(before.merchant + 1_700 - 34 + 170);
+    await phone.close();
     expect(errors).toEqual([]);
   });
 
