@@ -129,6 +129,49 @@ describe('POST /transactions/transfer', () => {
   });
 });
 
+describe('Quick Pay on a business request', () => {
+  it('tops a short balance up from the default card by the shortfall, and by at least the minimum', async () => {
+    const payer = await copyOfUser({
+      balance: 500,
+      voucherBalance: 0,
+      isDonatingOn: false,
+      topUpMethod: { paymentMethodId: 'pm_pending', isQuickPay: true },
+    });
+    const merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
+    const request = async (amount: number) =>
+      (
+        await call(server.url, 'POST', '/transfers/payment-request', {
+          token: merchant.token,
+          body: { amount, processedBy: 'Till', description: '' },
+        })
+      ).text;
+    const pay = (id: string, tipAmount = 0) =>
+      call(server.url, 'POST', '/transactions/request/pay', {
+        token: payer.token,
+        body: { id, savingOption: 'save', tipAmount },
+      });
+    const first = await request(2_000);
+    // Without a card on file nothing is charged.
+    expect((await pay(first)).text).toBe('Insufficient balance');
+    await saveCard(payer.token);
+    // One top-up covers the payment and the tip that follows it.
+    expect((await pay(first, 300)).status).toBe(200);
+    const tip = await call(server.url, 'POST', '/transactions/request/tip', {
+      token: payer.token,
+      body: { id: first, tipAmount: 300, relatedTransactions: {} },
+    });
+    expect(tip.status).toBe(200);
+    expect(recordOf(payer.accountId).balance).toBe(0);
+    const deposits = server.db.store.transactions.filter(
+      (entry) => entry.toId === payer.accountId && entry.type === 'deposit',
+    );
+    expect(deposits).toMatchObject([{ amount: 1_800, description: 'Automatic QuickPay Deposit' }]);
+    // A shortfall of 3.00 is topped up by the 10.00 minimum.
+    expect((await pay(await request(300))).status).toBe(200);
+    expect(recordOf(payer.accountId).balance).toBe(700);
+  });
+});
+
 describe('finding whom to pay', () => {
   it('pages the recent other parties, newest first, each once', async () => {
     const payer = await copyOfUser({ balance: 100_000 });

@@ -69,6 +69,17 @@ function spendable(store: Store, account: StoredAccount): number {
   return (account.record.balance ?? 0) - (account.record.voucherBalance ?? 0) + transferable;
 }
 
+/**
+ * Quick Pay at the moment a business's request is paid: the default card tops the balance up by what is
+ * missing, and by at least the Quick Pay minimum. Nothing happens without Quick Pay or a card on file.
+ */
+export function quickPayTopUp(store: Store, account: StoredAccount, amount: number): void {
+  const short = amount - (account.record.balance ?? 0);
+  if (short <= 0 || !account.record.topUpMethod?.isQuickPay || !defaultCardOnFile(store, account)) return;
+  const topUp = Math.max(short, QUICK_PAY_SETTINGS.QUICKPAY_MINIMUM_TOP_UP_AMOUNT);
+  creditDeposit(store, account, topUp, DepositType.QUICKPAY);
+}
+
 /** The other parties of the account's payments, the most recent first, each once. */
 export function recentTransactorIds(store: Store, accountId: string): string[] {
   const seen = new Set<string>();
