@@ -20,6 +20,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { settle } from '../settlement';
 import { maxRelatedPreset } from './discounts';
+import { quickPayTopUp } from './wallet';
 
 const MAX_REQUEST_CENTS = 1_000_000;
 const cents = z.number().int();
@@ -160,6 +161,8 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
       payeeBearsFee: payeeIsMerchant,
     });
 
+    // One Quick Pay top-up covers the tip that follows too.
+    if (payeeIsMerchant) quickPayTopUp(store, payer, charge + donation + (body.tipAmount ?? 0));
     debit(payer, charge + donation);
     credit(payee, charge - fee);
     const now = new Date().toISOString();
@@ -208,6 +211,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
     if (entry.tipTransactionId) throw httpError(400, 'This payment request has already been tipped');
     const payer = accountOf(store, payerId);
     const payee = accountOf(store, entry.fromId);
+    if (entry.fromAccountType === AccType.Merchant) quickPayTopUp(store, payer, body.tipAmount);
     debit(payer, body.tipAmount);
     credit(payee, body.tipAmount);
     payer.record.tipped = (payer.record.tipped ?? 0) + body.tipAmount;
