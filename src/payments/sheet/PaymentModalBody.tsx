@@ -1,9 +1,11 @@
-import { View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { Text } from '@/ui/kit/Text';
+import { USER_INFO_QUERY_KEY } from '@/domain/account';
 import { tw } from '@/ui/theme/tw';
-import { DepositModal, useStripeAddCardSheet, ViewCard } from '@/wallet';
+import { DepositModal, STRIPE_CUSTOMER_INFO_KEY, useStripeAddCardSheet, ViewCard } from '@/wallet';
 
 import { usePayment } from '../context/PaymentContext';
 import { PaymentInputs } from './PaymentInputs';
@@ -34,6 +36,12 @@ export function PaymentModalBody({ onClose }: { onClose: () => void }) {
   const [firstCardAdded, setFirstCardAdded] = useState(false);
   const [depositShown, setDepositShown] = useState(false);
   const { openPaymentSheet, hasTriggeredAddCard } = useStripeAddCardSheet(setFirstCardAdded);
+  const queryClient = useQueryClient();
+  // The sheet saves a card without reloading anything; the payment needs the new card on file.
+  const reloadCards = () => {
+    for (const queryKey of [USER_INFO_QUERY_KEY, STRIPE_CUSTOMER_INFO_KEY])
+      void queryClient.invalidateQueries({ queryKey });
+  };
 
   if (depositShown) return <DepositModal onClose={() => setDepositShown(false)} />;
 
@@ -53,7 +61,7 @@ export function PaymentModalBody({ onClose }: { onClose: () => void }) {
         void payment.onSubmitRequestedPayment();
         return;
       case 'addCard':
-        void openPaymentSheet();
+        void openPaymentSheet(reloadCards);
     }
   };
 

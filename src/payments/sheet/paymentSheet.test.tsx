@@ -124,15 +124,23 @@ describe("reviewing a merchant's request", () => {
     expect(screen.queryByText('You pay')).toBeNull();
   });
 
-  it('shows the Quick Pay charge, and asks for a card first when none is on file', async () => {
-    await reviewRequest({ balance: 500, topUpMethod: { paymentMethodId: 'pm_pending', isQuickPay: true } });
+  it('shows the Quick Pay charge, asks for a card first when none is on file, then pays with it', async () => {
+    const { payer } = await reviewRequest({
+      balance: 500,
+      topUpMethod: { paymentMethodId: 'pm_pending', isQuickPay: true },
+    });
     await waitFor(() => expect(screen.getByTestId('payment-breakdown')).toHaveTextContent(/Paid Quick Pay\$15\.33/));
     expect(screen.getByText('$20.33')).toBeTruthy();
     stripeDouble().__queueSheetAnswers({ complete: '4242424242424242' });
     await pressFooter('Add card');
     // A first card leads to its settings before the payment goes on.
     expect(await screen.findByText('Payment Settings')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    // With the card on file, Quick Pay tops the balance up as the request is paid.
+    expect(await screen.findByText('You pay', {}, { timeout: 5000 })).toBeTruthy();
+    await pressFooter('Pay Now (no tip)');
+    expect(await screen.findByText('Payment successful', {}, { timeout: 5000 })).toBeTruthy();
+    expect((await accountNow(payer)).balance).toBe(0);
   });
 
   it('adds a 10 % tip to what is paid and to the label', async () => {
