@@ -23,7 +23,7 @@ export { TipPayment, type TipPaymentProps } from './tips/TipPayment';
 export { PaymentModal, type PaymentModalProps } from './sheet/PaymentModal';
 export { PaymentModalHeader } from './sheet/PaymentModalHeader';
 export { PaymentModalFooterBtn } from './sheet/PaymentModalFooterBtn';
-export { useKeyboard } from './sheet/useKeyboard';
+export { useKeyboard } from '@/ui/sheets/useKeyboard';
 export { PaySomeoneModal, type PaySomeoneModalProps } from './paySomeone/PaySomeoneModal';
 export { RecentListItem } from './paySomeone/RecentListItem';
 export { Detail, trimDeletedField } from './paySomeone/trimDeletedField';

@@ -6,7 +6,7 @@ import { useLogScreenView } from '@/core/analytics';
 import { useSetAppLoaded } from '@/core/deeplinks/appLoaded';
 import { instanceSelect } from '@/domain/config/edition';
 import { Navbar } from '@/ui/controls';
-import { useKeyboardShown } from '@/ui/sheets/useKeyboardShown';
+import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
 
@@ -33,7 +33,7 @@ const panelShadow = {
 export function RootScreen({ route }: RootStackScreenProps<'Root'>) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard();
   const params = route.params;
   const [activeTab, setActiveTab] = useState<RootTab>(params?.activeTab ?? 'Log in');
   // A new visit with a tab (the referral link opens "Sign up") selects it again.

@@ -8,7 +8,7 @@ import { getAppVersion } from '@/domain/config/appVersion';
 import { Button, Link } from '@/ui/controls';
 import { getEmailRules, getPasswordRules, TextInputEmail, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
-import { useKeyboardShown } from '@/ui/sheets/useKeyboardShown';
+import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
 
 import type { RootStackParamList } from '../navigation/types';
@@ -27,7 +27,7 @@ type Props = {
 export function SignIn({ isSmallerThanIphone13 = false }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { login } = useAuth();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard();
   const [busy, setBusy] = useState(false);
   const passwordField = useRef<FieldHandle>(null);
   const { control, handleSubmit, clearErrors } = useForm<SignInValues>({

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ShadowView } from '@/ui/typography/ShadowView';
 
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboard } from './useKeyboard';
 
 export const FOOTER_HEIGHT = 80;
 
@@ -13,7 +13,7 @@ export type ModalSheetFooterProps = { onClose: () => void; FooterComponent?: Rea
 
 /** The modal sheet's footer bar, hidden while the keyboard is up; a press only calls `onClose`. */
 export function ModalSheetFooter({ onClose, FooterComponent }: ModalSheetFooterProps) {
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard();
   const { bottom } = useSafeAreaInsets();
   if (keyboardShown) return null;
   return (

@@ -6,5 +6,5 @@ export { HintButton, type HintButtonProps } from './HintButton';
 export { ModalSheet, type ModalSheetHandle, type ModalSheetListProps, type ModalSheetProps } from './ModalSheet';
 export { PlainListBottomSheet, type PlainListBottomSheetProps, type PlainListOption } from './PlainListBottomSheet';
 export { customListSnapPoints, helperSnapPoints, plainListSnapPoints, type SnapPoint } from './sheetHeights';
-export { useKeyboardShown } from './useKeyboardShown';
+export { useKeyboard } from './useKeyboard';
 export { useTint } from './useTint';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** True while the on-screen keyboard is shown. */
+/** True while the on-screen keyboard is shown, from its did-show event to its did-hide event. */
 export function useKeyboard(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
