@@ -15,8 +15,9 @@ export type TipOptionsProps = {
 
 /** The community's percentage options, in the order it lists them. */
 export function TipOptions({ handleApplyPipTip, order, setCustomTipAmountValue }: TipOptionsProps) {
-  const { percentages } = useTipSettings();
-  if (percentages.isPending) return <ActivityIndicator testID="tip-options-loading" />;
+  const { percentages, calculation } = useTipSettings();
+  // An option's share depends on the basis too, so both are awaited.
+  if (percentages.isPending || calculation.isPending) return <ActivityIndicator testID="tip-options-loading" />;
   const values = tipPercentList(percentages.data);
   if (values.length === 0) return null;
   return (

@@ -10,5 +10,5 @@ export function useTipSettings() {
   const locationTag = account?.locationTag ?? '';
   const percentages = useQuery(api.common.tipPercentages.queryOptions({ locationTag }));
   const calculation = useQuery(api.common.tipCalculation.queryOptions({ locationTag }));
-  return { percentages, basis: calculation.data };
+  return { percentages, calculation, basis: calculation.data };
 }
