@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 
 import { logPreviousNativeScreenView, useLogScreenView } from '@/core/analytics';
 import type { PaymentModalHandle } from '@/core/deeplinks';
+import { impactMedium } from '@/core/platform/haptics';
 import { ClosingBackdrop } from '@/ui/sheets/backdrop';
 import { colors } from '@/ui/theme/colors';
 
@@ -34,6 +35,7 @@ export function PaymentModal({ onClose, ref }: PaymentModalProps) {
     setOpen(false);
     setIsQrScanActive(false);
     onReset();
+    impactMedium();
   }, [onReset, setIsQrScanActive]);
 
   useImperativeHandle(
@@ -43,6 +45,7 @@ export function PaymentModal({ onClose, ref }: PaymentModalProps) {
         isOpen.current = true;
         setOpen(true);
         sheet.current?.present();
+        impactMedium();
       },
       close: () => {
         sheet.current?.dismiss();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { createRef } from 'react';
 
 import type { PaymentModalHandle } from '@/core/deeplinks';
@@ -90,6 +91,17 @@ describe('paying an account directly', () => {
     fireEvent.press(footer('Done'));
     await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());
     expect(payment().payToAcc).toBeUndefined();
+  });
+
+  it('gives a medium tap as it opens and again as it closes', async () => {
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0 });
+    await openAs(payer);
+    const impact = jest.spyOn(Haptics, 'impactAsync');
+    await act(async () => sheet.current?.open());
+    expect(impact).toHaveBeenLastCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    await act(async () => sheet.current?.close());
+    expect(impact).toHaveBeenCalledTimes(2);
+    impact.mockRestore();
   });
 });
 

@@ -1,0 +1,2 @@
+// Browsers have nothing to tap with.
+export function impactMedium() {}
