@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,10 +9,6 @@ import { z } from 'zod';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { fieldErrorText, TextInputWithController } from './TextInputWithController';
-
-// The focus-handle case depends on the kit field's first draws settling; on a loaded machine it
-// has failed once in a while, so a failing case here gets two more tries.
-jest.retryTimes(2);
 
 const optionSchema = z.object({
   name: z.string().max(10),
@@ -98,8 +94,9 @@ describe('TextInputWithController', () => {
     // the platform input under the kit field; its test double records focus calls
     const input = screen.getByTestId('second-title').parent?.instance as { focus: jest.Mock };
     input.focus.mockClear();
-    await act(async () => form?.setFocus('variants.1.title'));
-    expect(input.focus).toHaveBeenCalledTimes(1);
+    // the form focuses on its next timer turn, not within the call
+    act(() => form?.setFocus('variants.1.title'));
+    await waitFor(() => expect(input.focus).toHaveBeenCalledTimes(1));
   });
 
   it.each([
