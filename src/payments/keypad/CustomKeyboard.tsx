@@ -32,7 +32,8 @@ export function CustomKeyboard({ setState, pinKeyboard = false }: CustomKeyboard
       {ROWS.map((row, index) => (
         <View key={index} style={tw`flex-row gap-16`}>
           {row.map((key, column) => {
-            if (key === null) return <Pressable key={column} disabled accessibilityElementsHidden style={keySize} />;
+            if (key === null)
+              return <Pressable key={`blank-${column}`} disabled accessibilityElementsHidden style={keySize} />;
             if (key === BACKSPACE) {
               return (
                 <Pressable
