@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { playInSilentMode } from '@/core/platform/audioMode';
 import { registerNavigationForTracing } from '@/core/platform/errorReporting';
 import { hideSplash } from '@/core/platform/splash';
 import { useAppFonts } from '@/ui/fonts';
+import { SheetHost } from '@/ui/sheets';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { screenViewFor } from './filteredScreenNames';
@@ -34,7 +34,7 @@ export function MainContent() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <PaperProvider theme={appTheme}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}
@@ -55,7 +55,7 @@ export function MainContent() {
               <AlertHost />
             </Portal.Host>
           </NavigationContainer>
-        </BottomSheetModalProvider>
+        </SheetHost>
       </PaperProvider>
     </GestureHandlerRootView>
   );

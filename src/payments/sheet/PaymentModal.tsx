@@ -1,10 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { logPreviousNativeScreenView, useLogScreenView } from '@/core/analytics';
 import type { PaymentModalHandle } from '@/core/deeplinks';
 import { impactMedium } from '@/core/platform/haptics';
-import { ClosingBackdrop } from '@/ui/sheets/backdrop';
+import { FullHeightSheet, type FullHeightSheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 
 import { usePayment } from '../context/PaymentContext';
@@ -22,7 +21,7 @@ const relogScreenBeneath = () => {
 
 /** The sheet in which the payer confirms a payment; its body exists only while it is open. */
 export function PaymentModal({ onClose, ref }: PaymentModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<FullHeightSheetHandle>(null);
   const [open, setOpen] = useState(false);
   const { onReset, setIsQrScanActive } = usePayment();
   useLogScreenView({ name: 'PaymentModal', type: 'modal' }, open, relogScreenBeneath);
@@ -56,19 +55,15 @@ export function PaymentModal({ onClose, ref }: PaymentModalProps) {
   );
 
   return (
-    <BottomSheetModal
+    <FullHeightSheet
       ref={sheet}
-      snapPoints={['100%']}
-      enableDynamicSizing={false}
-      handleComponent={null}
+      closeOnBackdropPress
       keyboardBehavior="interactive"
-      backdropComponent={ClosingBackdrop}
       backgroundStyle={{ backgroundColor: colors.white, borderRadius: 0 }}
+      contentContainerStyle={{ flexGrow: 1 }}
       onDismiss={closed}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        {open ? <PaymentModalBody onClose={onClose} /> : null}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      {open ? <PaymentModalBody onClose={onClose} /> : null}
+    </FullHeightSheet>
   );
 }

@@ -1,5 +1,3 @@
-import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/ui/icons';
@@ -10,11 +8,9 @@ import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
 import { SheetBackdrop } from './backdrop';
-import { BottomSheetTint } from './BottomSheetTint';
+import { DockedSheet, type DockedSheetProps } from './DockedSheet';
 import { customListSnapPoints, type SnapPoint } from './sheetHeights';
-import { useFollowOpen } from './useFollowOpen';
 import { useSheetScreenView } from './useSheetScreenView';
-import { useTint } from './useTint';
 
 export type CustomListOption = {
   name: string;
@@ -26,7 +22,7 @@ export type CustomListOption = {
   iconClassName?: string;
 };
 
-export type CustomListBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'snapPoints'> & {
+export type CustomListBottomSheetProps = Omit<DockedSheetProps, 'children' | 'snapPoints' | 'isOpen' | 'tinted'> & {
   isOpen: boolean;
   onClose?: () => void;
   title: string;
@@ -48,49 +44,39 @@ export function CustomListBottomSheet({
   analyticsScreenName,
   ...sheetProps
 }: CustomListBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const { tintVisible, setTintVisible } = useTint();
-  useFollowOpen(sheet, isOpen);
   useSheetScreenView(analyticsScreenName, isOpen);
 
   return (
-    <>
-      {tintVisible ? <BottomSheetTint /> : null}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={customListSnapPoints(listOptions.length, snapPoints)}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
-        onChange={(index) => setTintVisible(index >= 0)}
-        onClose={onClose}
-        style={container}
-        {...sheetProps}
-      >
-        <BottomSheetView style={tw`flex-1 mx-20 mt-12`}>
-          <Text variant="h2" weight="medium" className="mb-20">
-            {title}
-          </Text>
-          {listOptions.map((option, position) => (
-            <Pressable
-              key={option.name}
-              accessibilityRole="button"
-              accessibilityLabel={option.name}
-              onPress={() => {
-                onClose?.();
-                option.onPress();
-              }}
-              style={tw.style('flex-row items-center border-b border-shade-300 pl-8', position === 0 && 'border-t')}
-            >
-              {option.iconName ? (
-                <Icon name={option.iconName} className={mergeClassNames('w-24 mr-8', option.iconClassName)} />
-              ) : null}
-              <Text className={mergeClassNames('color-black py-20', option.className)}>{option.name}</Text>
-            </Pressable>
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+    <DockedSheet
+      isOpen={isOpen}
+      tinted
+      snapPoints={customListSnapPoints(listOptions.length, snapPoints)}
+      backdropComponent={SheetBackdrop}
+      onClose={onClose}
+      style={container}
+      contentStyle={tw`flex-1 mx-20 mt-12`}
+      {...sheetProps}
+    >
+      <Text variant="h2" weight="medium" className="mb-20">
+        {title}
+      </Text>
+      {listOptions.map((option, position) => (
+        <Pressable
+          key={option.name}
+          accessibilityRole="button"
+          accessibilityLabel={option.name}
+          onPress={() => {
+            onClose?.();
+            option.onPress();
+          }}
+          style={tw.style('flex-row items-center border-b border-shade-300 pl-8', position === 0 && 'border-t')}
+        >
+          {option.iconName ? (
+            <Icon name={option.iconName} className={mergeClassNames('w-24 mr-8', option.iconClassName)} />
+          ) : null}
+          <Text className={mergeClassNames('color-black py-20', option.className)}>{option.name}</Text>
+        </Pressable>
+      ))}
+    </DockedSheet>
   );
 }

@@ -1,5 +1,3 @@
-import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -10,11 +8,11 @@ import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
 import { SheetBackdrop } from './backdrop';
+import { DockedSheet, type DockedSheetProps } from './DockedSheet';
 import { helperSnapPoints, type SnapPoint } from './sheetHeights';
-import { useFollowOpen } from './useFollowOpen';
 import { useSheetScreenView } from './useSheetScreenView';
 
-export type HelperBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'snapPoints'> & {
+export type HelperBottomSheetProps = Omit<DockedSheetProps, 'children' | 'snapPoints' | 'isOpen' | 'tinted'> & {
   isOpen: boolean;
   onClose: () => void;
   title: string;
@@ -45,41 +43,35 @@ export function HelperBottomSheet({
   snapPoints,
   ...sheetProps
 }: HelperBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useFollowOpen(sheet, isOpen);
   useSheetScreenView(analyticsScreenName, isOpen);
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
+      <DockedSheet
+        isOpen={isOpen}
         snapPoints={helperSnapPoints(linksToTerms, snapPoints)}
-        enablePanDownToClose
-        enableDynamicSizing={false}
         backdropComponent={SheetBackdrop}
         onClose={onClose}
         style={isOpen ? openContainer : { backgroundColor: colors.white, borderRadius: 20 }}
+        contentStyle={tw`flex-1 mx-20 mt-12 gap-20`}
         {...sheetProps}
       >
-        <BottomSheetView style={tw`flex-1 mx-20 mt-12 gap-20`}>
-          <Text variant="h2" weight="medium">
-            {title}
-          </Text>
-          <Text className="color-shade-700">{description}</Text>
-          {linksToTerms ? (
-            <View testID="terms-line" style={tw`flex-row flex-wrap gap-4 py-4`}>
-              <Text className="color-shade-700">More details can be found in our</Text>
-              <Text className="color-info-dark">Terms.</Text>
-            </View>
-          ) : null}
-          {buttonTitle ? (
-            <Button onPress={onConfirm} disabled={submitting}>
-              {buttonTitle}
-            </Button>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheet>
+        <Text variant="h2" weight="medium">
+          {title}
+        </Text>
+        <Text className="color-shade-700">{description}</Text>
+        {linksToTerms ? (
+          <View testID="terms-line" style={tw`flex-row flex-wrap gap-4 py-4`}>
+            <Text className="color-shade-700">More details can be found in our</Text>
+            <Text className="color-info-dark">Terms.</Text>
+          </View>
+        ) : null}
+        {buttonTitle ? (
+          <Button onPress={onConfirm} disabled={submitting}>
+            {buttonTitle}
+          </Button>
+        ) : null}
+      </DockedSheet>
     </Portal>
   );
 }

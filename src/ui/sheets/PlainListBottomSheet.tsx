@@ -1,5 +1,3 @@
-import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/ui/icons';
@@ -8,14 +6,12 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
-import { BottomSheetTint } from './BottomSheetTint';
+import { DockedSheet, type DockedSheetProps } from './DockedSheet';
 import { plainListSnapPoints } from './sheetHeights';
-import { useFollowOpen } from './useFollowOpen';
-import { useTint } from './useTint';
 
 export type PlainListOption = { name: string; iconName?: string; onPress: () => void };
 
-export type PlainListBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children'> & {
+export type PlainListBottomSheetProps = Omit<DockedSheetProps, 'children' | 'isOpen' | 'tinted'> & {
   isOpen: boolean;
   onClose: () => void;
   title: string;
@@ -33,47 +29,36 @@ export function PlainListBottomSheet({
   listOptions,
   ...sheetProps
 }: PlainListBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const { tintVisible, setTintVisible } = useTint();
-  useFollowOpen(sheet, isOpen);
-
   return (
-    <>
-      {tintVisible ? <BottomSheetTint /> : null}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={plainListSnapPoints(listOptions.length)}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        onChange={(index) => setTintVisible(index >= 0)}
-        onClose={onClose}
-        style={isOpen ? openContainer : undefined}
-        {...sheetProps}
-      >
-        <BottomSheetView style={tw`flex-1 mx-20 mt-8`}>
-          <Text variant="h4" weight="bold" className="color-shade-800 mb-20">
-            {title}
+    <DockedSheet
+      isOpen={isOpen}
+      tinted
+      snapPoints={plainListSnapPoints(listOptions.length)}
+      onClose={onClose}
+      style={isOpen ? openContainer : undefined}
+      contentStyle={tw`flex-1 mx-20 mt-8`}
+      {...sheetProps}
+    >
+      <Text variant="h4" weight="bold" className="color-shade-800 mb-20">
+        {title}
+      </Text>
+      {listOptions.map((option, position) => (
+        <Pressable
+          key={option.name}
+          accessibilityRole="button"
+          accessibilityLabel={option.name}
+          onPress={() => {
+            onClose();
+            option.onPress();
+          }}
+          style={tw.style('flex-row items-center border-b border-shade-300 pl-12', position === 0 && 'border-t')}
+        >
+          {option.iconName ? <Icon name={option.iconName} className="color-shade-800 mr-10" /> : null}
+          <Text variant="p" weight="light" className="color-shade-800 py-20">
+            {option.name}
           </Text>
-          {listOptions.map((option, position) => (
-            <Pressable
-              key={option.name}
-              accessibilityRole="button"
-              accessibilityLabel={option.name}
-              onPress={() => {
-                onClose();
-                option.onPress();
-              }}
-              style={tw.style('flex-row items-center border-b border-shade-300 pl-12', position === 0 && 'border-t')}
-            >
-              {option.iconName ? <Icon name={option.iconName} className="color-shade-800 mr-10" /> : null}
-              <Text variant="p" weight="light" className="color-shade-800 py-20">
-                {option.name}
-              </Text>
-            </Pressable>
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+        </Pressable>
+      ))}
+    </DockedSheet>
   );
 }

@@ -1,6 +1,9 @@
 export { BottomModal, type BottomModalItem, type BottomModalProps } from './BottomModal';
+export { ClosingBackdrop, SheetBackdrop } from './backdrop';
 export { BottomSheetTint } from './BottomSheetTint';
 export { CustomListBottomSheet, type CustomListBottomSheetProps, type CustomListOption } from './CustomListBottomSheet';
+export { DockedSheet, type DockedSheetHandle, type DockedSheetProps } from './DockedSheet';
+export { FullHeightSheet, type FullHeightSheetHandle, type FullHeightSheetProps } from './FullHeightSheet';
 export { HelperBottomSheet, type HelperBottomSheetProps } from './HelperBottomSheet';
 export { HintButton, type HintButtonProps } from './HintButton';
 export { ModalSheet, type ModalSheetHandle, type ModalSheetListProps, type ModalSheetProps } from './ModalSheet';
@@ -8,3 +11,4 @@ export { PlainListBottomSheet, type PlainListBottomSheetProps, type PlainListOpt
 export { customListSnapPoints, helperSnapPoints, plainListSnapPoints, type SnapPoint } from './sheetHeights';
 export { useKeyboard } from './useKeyboard';
 export { useTint } from './useTint';
+export { SheetHost } from './SheetHost';

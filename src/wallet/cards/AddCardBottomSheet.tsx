@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
@@ -12,8 +11,7 @@ import {
 } from '@/core/platform/cardProcessor';
 import { USER_INFO_QUERY_KEY } from '@/domain/account';
 import { WideButton } from '@/ui/buttons';
-import { BottomSheetTint, useTint } from '@/ui/sheets';
-import { SheetBackdrop } from '@/ui/sheets/backdrop';
+import { DockedSheet, SheetBackdrop, type DockedSheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -21,7 +19,7 @@ import { useToast } from '@/ui/toast';
 import { addCard, STRIPE_CUSTOMER_INFO_BY_ID_KEY, STRIPE_CUSTOMER_INFO_KEY } from '../api/cardRequests';
 
 /** How the host moves the sheet. */
-export type AddCardSheetHandle = { expand(): void; close(): void; snapToIndex(index: number): void };
+export type AddCardSheetHandle = DockedSheetHandle;
 
 const SNAP_POINTS = ['50%', '65%'];
 const LOW = 0;
@@ -29,18 +27,14 @@ const HIGH = 1;
 
 /** A card typed into the processor's inline field, saved to the signed-in account. */
 export function AddCardBottomSheet({ ref }: { ref?: Ref<AddCardSheetHandle> }) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<DockedSheetHandle>(null);
   const field = useRef<CardFieldHandle>(null);
-  const { tintVisible, setTintVisible } = useTint();
   const [submitting, setSubmitting] = useState(false);
   const { showToast } = useToast();
   const queryClient = useQueryClient();
 
-  useImperativeHandle(ref, () => ({
-    expand: () => sheet.current?.expand(),
-    close: () => sheet.current?.close(),
-    snapToIndex: (index) => sheet.current?.snapToIndex(index),
-  }));
+  // the host moves the same sheet as the field does; the sheet's handle is attached first
+  useImperativeHandle(ref, () => sheet.current as DockedSheetHandle, []);
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -68,32 +62,28 @@ export function AddCardBottomSheet({ ref }: { ref?: Ref<AddCardSheetHandle> }) {
 
   return (
     <Portal>
-      {tintVisible ? <BottomSheetTint /> : null}
-      <BottomSheet
+      <DockedSheet
         ref={sheet}
-        index={-1}
+        tinted
         snapPoints={SNAP_POINTS}
-        enablePanDownToClose
-        enableDynamicSizing={false}
         backdropComponent={SheetBackdrop}
         onChange={(index) => {
-          setTintVisible((shown) => !shown);
           if (index < 0) Keyboard.dismiss();
         }}
+        testID="add-card-sheet"
+        contentStyle={tw`mx-20 mt-12 gap-20`}
       >
-        <BottomSheetView testID="add-card-sheet" style={tw`mx-20 mt-12 gap-20`}>
-          <CardField
-            ref={field}
-            style={{ height: 100 }}
-            placeholderColor={colors.grey.alt}
-            textColor={colors.black.alt}
-            textErrorColor={colors.red}
-            onFocus={() => sheet.current?.snapToIndex(HIGH)}
-            onBlur={() => sheet.current?.snapToIndex(LOW)}
-          />
-          <WideButton label="Add Card" loading={submitting} onPress={submit} />
-        </BottomSheetView>
-      </BottomSheet>
+        <CardField
+          ref={field}
+          style={{ height: 100 }}
+          placeholderColor={colors.grey.alt}
+          textColor={colors.black.alt}
+          textErrorColor={colors.red}
+          onFocus={() => sheet.current?.snapToIndex(HIGH)}
+          onBlur={() => sheet.current?.snapToIndex(LOW)}
+        />
+        <WideButton label="Add Card" loading={submitting} onPress={submit} />
+      </DockedSheet>
     </Portal>
   );
 }

@@ -1,8 +1,9 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as firebase from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Keyboard, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { Card } from '../cardSettings/Card';
@@ -27,6 +28,26 @@ async function signedIn(cards: string[] = []): Promise<TestAccount> {
 }
 
 describe('the inline card sheet', () => {
+  it('dims while open at either height and lets the keyboard go once closed', async () => {
+    await signedIn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(<AddCardBottomSheet />);
+    const moveTo = (index: number) => {
+      act(() => {
+        screen.UNSAFE_getByType(BottomSheet).props.onChange(index);
+      });
+    };
+    moveTo(0);
+    expect(screen.getByTestId('bottom-sheet-tint')).toBeOnTheScreen();
+    // the field's focus raises the sheet to its higher stop
+    moveTo(1);
+    expect(screen.getByTestId('bottom-sheet-tint')).toBeOnTheScreen();
+    expect(dismiss).not.toHaveBeenCalled();
+    moveTo(-1);
+    expect(screen.queryByTestId('bottom-sheet-tint')).toBeNull();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['saves a typed card', '4242424242424242', null, 1],
     [

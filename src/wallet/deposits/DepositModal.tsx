@@ -1,10 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '@/ui/controls';
-import { SheetBackdrop } from '@/ui/sheets/backdrop';
-import { colors } from '@/ui/theme/colors';
+import { FullHeightSheet, type FullHeightSheetHandle } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
 import { DepositForm } from './DepositForm';
@@ -20,7 +18,7 @@ export type DepositModalProps = {
 
 /** The deposit form as a full-height sheet over the screen that opens it. */
 export function DepositModal({ onClose, onSuccess, minimumAmount }: DepositModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<FullHeightSheetHandle>(null);
   useEffect(() => {
     sheet.current?.present();
   }, []);
@@ -31,32 +29,23 @@ export function DepositModal({ onClose, onSuccess, minimumAmount }: DepositModal
   };
 
   return (
-    <BottomSheetModal
+    <FullHeightSheet
       ref={sheet}
-      snapPoints={['100%']}
-      enableDynamicSizing={false}
       enablePanDownToClose={false}
-      handleComponent={null}
-      stackBehavior="push"
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.white }}
+      stacked
+      testID="deposit-sheet"
+      contentContainerStyle={tw`px-20 pb-40`}
     >
-      <BottomSheetScrollView
-        testID="deposit-sheet"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`px-20 pb-40`}
-      >
-        <View style={tw`items-end mt-12`}>
-          <IconButton variant="transparent" icon="close" accessibilityLabel="Close" onPress={close} />
-        </View>
-        <DepositForm
-          minimumAmount={minimumAmount}
-          onSuccess={onSuccess}
-          afterDeposit={close}
-          afterSettings={close}
-          settingsGoBack={false}
-        />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      <View style={tw`items-end mt-12`}>
+        <IconButton variant="transparent" icon="close" accessibilityLabel="Close" onPress={close} />
+      </View>
+      <DepositForm
+        minimumAmount={minimumAmount}
+        onSuccess={onSuccess}
+        afterDeposit={close}
+        afterSettings={close}
+        settingsGoBack={false}
+      />
+    </FullHeightSheet>
   );
 }
