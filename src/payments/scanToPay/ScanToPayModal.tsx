@@ -1,13 +1,9 @@
-import { useState, type Ref, type RefObject } from 'react';
-import { View } from 'react-native';
+import type { RefObject } from 'react';
 
-import { logPreviousNativeScreenView, logScreenView } from '@/core/analytics';
-import { Text } from '@/ui/kit/Text';
-import { ModalSheet, type ModalSheetHandle } from '@/ui/sheets';
-import { tw } from '@/ui/theme/tw';
+import type { ModalSheetHandle } from '@/ui/sheets';
 
 import { ScanToPayModalContent, type ScanToPayAmounts } from './ScanToPayModalContent';
-import { useMaxBrightness } from './useMaxBrightness';
+import { ScanToPaySheet } from './ScanToPaySheet';
 
 export type ScanToPayModalProps = ScanToPayAmounts & {
   ref: RefObject<ModalSheetHandle | null>;
@@ -15,37 +11,11 @@ export type ScanToPayModalProps = ScanToPayAmounts & {
   onClosed: () => void;
 };
 
-export function ScanToPayHeader() {
-  return (
-    <View style={tw`px-20 py-12`}>
-      <Text variant="h2">Scan QR Code to Pay</Text>
-    </View>
-  );
-}
-
 /** The merchant's scan-to-pay sheet; each opening makes a new request. */
 export function ScanToPayModal({ ref, onClose, onClosed, ...amounts }: ScanToPayModalProps) {
-  const { maxBrightness, resetBrightness } = useMaxBrightness();
-  // The body, with its request, poll and listener, lives only while the sheet is open.
-  const [open, setOpen] = useState(false);
   return (
-    <ModalSheet
-      ref={ref as Ref<ModalSheetHandle>}
-      onClose={onClose}
-      onOpen={() => {
-        setOpen(true);
-        void maxBrightness();
-        logScreenView({ name: 'ScanToPayModal', type: 'modal' }).catch(() => {});
-      }}
-      onClosed={() => {
-        setOpen(false);
-        void resetBrightness();
-        onClosed();
-        logPreviousNativeScreenView().catch(() => {});
-      }}
-      HeaderComponent={<ScanToPayHeader />}
-    >
-      {open ? <ScanToPayModalContent {...amounts} /> : null}
-    </ModalSheet>
+    <ScanToPaySheet ref={ref} onClose={onClose} onClosed={onClosed} analyticsScreenName="ScanToPayModal">
+      {() => <ScanToPayModalContent {...amounts} />}
+    </ScanToPaySheet>
   );
 }

@@ -4,7 +4,7 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 
-type Props = {
+export type ChargeButtonProps = {
   /** "Charge" or "Receive". */
   verb: string;
   amount: number;
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The terminals' button: the verb and the amount as composed, never upper-cased. */
-export function ChargeButton({ verb, amount, disabled, white, onPress }: Props) {
+export function ChargeButton({ verb, amount, disabled, white, onPress }: ChargeButtonProps) {
   const label = `${verb} ${formatCurrency(amount)}`;
   const colour = white ? colors.white : colors.black.DEFAULT;
   return (

@@ -7,23 +7,20 @@ import { useGetDiscountPresets, useGetLocationId } from '@/domain/discounts';
 import { MerchantApproval, TerminalDiscountState } from '@/domain/enums';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { Spinner } from '@/ui/family';
-import { Text } from '@/ui/kit/Text';
 import type { ModalSheetHandle } from '@/ui/sheets';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { useMerchantContext } from '../context/MerchantContext';
 import { usePayment } from '../context/PaymentContext';
 import { calculateDiscount } from '../discounts/calculateDiscount';
-import { CustomKeyboard } from '../keypad/CustomKeyboard';
 import { typedCents } from '../keypad/keypad';
 import { PaymentDescription } from '../keypad/PaymentDescription';
 import { ScanToPayModal } from '../scanToPay/ScanToPayModal';
 import { AmountDisplayed } from './AmountDisplayed';
-import { ChargeButton } from './ChargeButton';
+import { ChargePad } from './ChargePad';
 import { defaultChoice, discountChoices } from './discountChoices';
 import { DiscountDropdown } from './DiscountDropdown';
-import { belowMinimum, minimumMessage } from './minimum';
+import { belowMinimum } from './minimum';
 import { TerminalHeader } from './TerminalHeader';
 
 /** The merchant's terminal: an amount in cents, a discount, and "Charge" for the payer's code. */
@@ -81,21 +78,15 @@ export function Terminal() {
               terminalDiscountState={state}
             />
             <PaymentDescription textValue={description} changeFunction={setDescription} />
-            <CustomKeyboard setState={setTyped} />
-            <View style={tw`h-20`}>
-              <Text variant="p" style={{ color: colors.red }}>
-                {minimumMessage(typed)}
-              </Text>
-            </View>
-            <View style={tw`flex-row w-full px-20`}>
-              <ChargeButton
-                verb="Charge"
-                amount={chargeAmount}
-                disabled={disabled}
-                white={disabled}
-                onPress={() => sheet.current?.open()}
-              />
-            </View>
+            <ChargePad
+              typed={typed}
+              setTyped={setTyped}
+              verb="Charge"
+              amount={chargeAmount}
+              disabled={disabled}
+              white={disabled}
+              onPress={() => sheet.current?.open()}
+            />
           </ScrollView>
         </View>
       )}

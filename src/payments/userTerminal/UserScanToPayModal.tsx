@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type Ref, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
@@ -7,15 +7,14 @@ import { useSocket } from '@/core/socket/useSocket';
 import { useGetUserInfo } from '@/domain/account';
 import { LoadingState, PaymentStatus } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
-import { ModalSheet, type ModalSheetHandle } from '@/ui/sheets';
+import type { ModalSheetHandle } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 import { shadowStyles } from '@/ui/typography';
 
 import { createPaymentRequest } from '../api/paymentRequests';
 import { RequestStatus } from '../scanToPay/RequestStatus';
-import { ScanToPayHeader } from '../scanToPay/ScanToPayModal';
+import { ScanToPaySheet } from '../scanToPay/ScanToPaySheet';
 import { SurfaceRow } from '../scanToPay/SurfaceRow';
-import { useMaxBrightness } from '../scanToPay/useMaxBrightness';
 import { usePaymentRequestWait } from '../scanToPay/usePaymentRequestWait';
 
 /** A user's request for `amountToPay` cents, shown as a code until it is paid. */
@@ -58,24 +57,9 @@ export type UserScanToPayModalProps = {
 };
 
 export function UserScanToPayModal({ ref, onClose, onClosed, amountToPay }: UserScanToPayModalProps) {
-  const { maxBrightness, resetBrightness } = useMaxBrightness();
-  const [open, setOpen] = useState(false);
   return (
-    <ModalSheet
-      ref={ref as Ref<ModalSheetHandle>}
-      onClose={onClose}
-      onOpen={() => {
-        setOpen(true);
-        void maxBrightness();
-      }}
-      onClosed={() => {
-        setOpen(false);
-        void resetBrightness();
-        onClosed();
-      }}
-      HeaderComponent={<ScanToPayHeader />}
-    >
-      {open ? <UserScanToPayModalContent amountToPay={amountToPay} /> : null}
-    </ModalSheet>
+    <ScanToPaySheet ref={ref} onClose={onClose} onClosed={onClosed}>
+      {() => <UserScanToPayModalContent amountToPay={amountToPay} />}
+    </ScanToPaySheet>
   );
 }

@@ -7,10 +7,9 @@ import type { ModalSheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { CustomKeyboard } from '../keypad/CustomKeyboard';
 import { typedCents } from '../keypad/keypad';
-import { ChargeButton } from '../terminal/ChargeButton';
-import { belowMinimum, minimumMessage } from '../terminal/minimum';
+import { ChargePad } from '../terminal/ChargePad';
+import { belowMinimum } from '../terminal/minimum';
 import { UserScanToPayModal } from './UserScanToPayModal';
 
 /** "0.00" while nothing is typed, then the amount in the edition's currency. */
@@ -34,21 +33,15 @@ export function UserTerminal() {
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={tw`pt-40 pb-24 gap-16 items-center`}>
         <UserTerminalAmountDisplay value={typed} />
-        <CustomKeyboard setState={setTyped} />
-        <View style={tw`h-20`}>
-          <Text variant="p" style={{ color: colors.red }}>
-            {minimumMessage(typed)}
-          </Text>
-        </View>
-        <View style={tw`flex-row w-full px-20`}>
-          <ChargeButton
-            verb="Receive"
-            amount={typedCents(typed)}
-            disabled={belowMinimum(typed)}
-            white={typed === ''}
-            onPress={() => sheet.current?.open()}
-          />
-        </View>
+        <ChargePad
+          typed={typed}
+          setTyped={setTyped}
+          verb="Receive"
+          amount={typedCents(typed)}
+          disabled={belowMinimum(typed)}
+          white={typed === ''}
+          onPress={() => sheet.current?.open()}
+        />
       </ScrollView>
       <UserScanToPayModal
         ref={sheet}
