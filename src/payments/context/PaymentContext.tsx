@@ -195,7 +195,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   );
 
   // Read by the operations at the moment they run.
-  const latest = useRef({
+  const snapshot = {
     account,
     request,
     payToAcc,
@@ -204,18 +204,10 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     tipAmount,
     donationsAllowed,
     finalAmount,
-  });
+  };
+  const latest = useRef(snapshot);
   useEffect(() => {
-    latest.current = {
-      account,
-      request,
-      payToAcc,
-      savingOption,
-      selectedCharity,
-      tipAmount,
-      donationsAllowed,
-      finalAmount,
-    };
+    latest.current = snapshot;
   });
 
   const onSubmitRequestedPayment = useCallback(async () => {
