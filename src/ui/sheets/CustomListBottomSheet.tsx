@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -8,7 +6,8 @@ import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
 import { SheetBackdrop } from './backdrop';
-import { DockedSheet, type DockedSheetProps } from './DockedSheet';
+import type { DockedSheetProps } from './DockedSheet';
+import { OptionListSheet } from './OptionListSheet';
 import { customListSnapPoints, type SnapPoint } from './sheetHeights';
 import { useSheetScreenView } from './useSheetScreenView';
 
@@ -47,36 +46,29 @@ export function CustomListBottomSheet({
   useSheetScreenView(analyticsScreenName, isOpen);
 
   return (
-    <DockedSheet
+    <OptionListSheet
       isOpen={isOpen}
-      tinted
       snapPoints={customListSnapPoints(listOptions.length, snapPoints)}
       backdropComponent={SheetBackdrop}
       onClose={onClose}
       style={container}
       contentStyle={tw`flex-1 mx-20 mt-12`}
-      {...sheetProps}
-    >
-      <Text variant="h2" weight="medium" className="mb-20">
-        {title}
-      </Text>
-      {listOptions.map((option, position) => (
-        <Pressable
-          key={option.name}
-          accessibilityRole="button"
-          accessibilityLabel={option.name}
-          onPress={() => {
-            onClose?.();
-            option.onPress();
-          }}
-          style={tw.style('flex-row items-center border-b border-shade-300 pl-8', position === 0 && 'border-t')}
-        >
+      heading={
+        <Text variant="h2" weight="medium" className="mb-20">
+          {title}
+        </Text>
+      }
+      options={listOptions}
+      indent="pl-8"
+      renderOption={(option) => (
+        <>
           {option.iconName ? (
             <Icon name={option.iconName} className={mergeClassNames('w-24 mr-8', option.iconClassName)} />
           ) : null}
           <Text className={mergeClassNames('color-black py-20', option.className)}>{option.name}</Text>
-        </Pressable>
-      ))}
-    </DockedSheet>
+        </>
+      )}
+      {...sheetProps}
+    />
   );
 }

@@ -1,12 +1,11 @@
-import { Pressable } from 'react-native';
-
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
-import { DockedSheet, type DockedSheetProps } from './DockedSheet';
+import type { DockedSheetProps } from './DockedSheet';
+import { OptionListSheet } from './OptionListSheet';
 import { plainListSnapPoints } from './sheetHeights';
 
 export type PlainListOption = { name: string; iconName?: string; onPress: () => void };
@@ -30,35 +29,28 @@ export function PlainListBottomSheet({
   ...sheetProps
 }: PlainListBottomSheetProps) {
   return (
-    <DockedSheet
+    <OptionListSheet
       isOpen={isOpen}
-      tinted
       snapPoints={plainListSnapPoints(listOptions.length)}
       onClose={onClose}
       style={isOpen ? openContainer : undefined}
       contentStyle={tw`flex-1 mx-20 mt-8`}
-      {...sheetProps}
-    >
-      <Text variant="h4" weight="bold" className="color-shade-800 mb-20">
-        {title}
-      </Text>
-      {listOptions.map((option, position) => (
-        <Pressable
-          key={option.name}
-          accessibilityRole="button"
-          accessibilityLabel={option.name}
-          onPress={() => {
-            onClose();
-            option.onPress();
-          }}
-          style={tw.style('flex-row items-center border-b border-shade-300 pl-12', position === 0 && 'border-t')}
-        >
+      heading={
+        <Text variant="h4" weight="bold" className="color-shade-800 mb-20">
+          {title}
+        </Text>
+      }
+      options={listOptions}
+      indent="pl-12"
+      renderOption={(option) => (
+        <>
           {option.iconName ? <Icon name={option.iconName} className="color-shade-800 mr-10" /> : null}
           <Text variant="p" weight="light" className="color-shade-800 py-20">
             {option.name}
           </Text>
-        </Pressable>
-      ))}
-    </DockedSheet>
+        </>
+      )}
+      {...sheetProps}
+    />
   );
 }
