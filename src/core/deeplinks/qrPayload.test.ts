@@ -12,6 +12,11 @@ describe('QR codes as deep links', () => {
       { kind: 'links', links: [request] },
     ],
     ['an attribution-host address without a link', 'https://kivo.onelink.me/Kv1o?pid=deeplink', { kind: 'nothing' }],
+    [
+      'an attribution link whose value is not JSON',
+      'https://kivo.onelink.me/Kv1o?pid=deeplink&deep_link_value=%7Bnot-json',
+      { kind: 'nothing' },
+    ],
     ['a link on a foreign host', createDeeplinkUrl(request, 'https://evil.test/Kd01'), { kind: 'refused' }],
     [
       'a foreign host posing as ours',

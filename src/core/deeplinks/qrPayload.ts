@@ -24,6 +24,15 @@ function picked(source: unknown, keys: string[]) {
   return params;
 }
 
+// An attribution link whose value is not JSON is passed over, not reported.
+function readLinkOf(address: string): Deeplink | null {
+  try {
+    return parseDeeplinkUrl(address);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A scanned code as a deep link. Web addresses only from the edition's attribution hosts, over
  * HTTPS; app-scheme addresses as a voucher (unless it is the one already being redeemed) and then
@@ -34,7 +43,7 @@ export function deeplinkFromQrCode(code: string, currentVoucherJwt?: string | nu
   const text = code.trim();
   if (isWebAddress(text)) {
     if (schemeOf(text) !== 'https' || !isAllowedWebAddress(text)) return { kind: 'refused' };
-    const link = parseDeeplinkUrl(text);
+    const link = readLinkOf(text);
     return link ? { kind: 'links', links: [link] } : { kind: 'nothing' };
   }
   if (schemeOf(text) === URL_SCHEME.toLowerCase()) {
