@@ -34,9 +34,10 @@ export function settle({
   payeeBearsFee: boolean;
 }): Settlement {
   // 100 % under "post-discount" has no full price; such a request is paid without a discount.
-  const rate = percent > 0 && !(percent >= 100 && state === TerminalDiscountState.POST) ? percent / 100 : 0;
-  const original = state === TerminalDiscountState.POST ? roundCents(amount / (1 - rate)) : roundCents(amount);
-  const charge = roundCents(original * (1 - rate));
+  const off = percent > 0 && !(percent >= 100 && state === TerminalDiscountState.POST) ? percent : 0;
+  // on whole percents amount × (100 − off) is a whole number, so an exact half cent rounds up
+  const original = state === TerminalDiscountState.POST ? roundCents((amount * 100) / (100 - off)) : roundCents(amount);
+  const charge = roundCents((original * (100 - off)) / 100);
   const saved = original - charge;
   const donation = donationShare === undefined ? 0 : roundCents(saved * (donationShare || FALLBACK_DONATION_SHARE));
   const fee = payeeBearsFee ? roundCents(charge * MERCHANT_FEE_RATE) : 0;
