@@ -60,11 +60,14 @@ export function registerDiscountRoutes(app: FastifyInstance, { db, auth }: Serve
       .map(record);
   });
 
-  app.get('/discounts/presets/max-related', signedIn, async (request) => {
+  app.get('/discounts/presets/max-related', signedIn, async (request, reply) => {
     const { discountId } = parseBody(maxRelatedQuery, request.query);
+    if (!db.store.discountPresets.some((preset) => preset._id === discountId)) {
+      throw httpError(404, 'Discount preset not found');
+    }
     const best = maxRelatedPreset(db.store, discountId, signedInAccount(request));
-    if (!best) throw httpError(404, 'Discount preset not found');
-    return record(best);
+    // none of the related presets applies where the payer lives: an empty answer, no discount
+    return best ? record(best) : reply.send('');
   });
 
   // A JSON string, so the id keeps its type whatever digits it holds.

@@ -226,4 +226,18 @@ describe('discount presets', () => {
     });
     expect(json(res.text)).toMatchObject({ _id: HAPPY_HOUR_DISCOUNT_ID, value: 15 });
   });
+
+  it('answers nothing when no related preset applies where the payer lives, and 404 for an unknown preset', async () => {
+    for (const preset of server.db.store.discountPresets) {
+      if (preset._id === HAPPY_HOUR_DISCOUNT_ID) preset.location = 'somewhere-else';
+    }
+    const none = await call(server.url, 'GET', `/discounts/presets/max-related?discountId=${HAPPY_HOUR_DISCOUNT_ID}`, {
+      token: user.token,
+    });
+    expect([none.status, none.text]).toEqual([200, '']);
+    const unknown = await call(server.url, 'GET', '/discounts/presets/max-related?discountId=nope', {
+      token: user.token,
+    });
+    expect([unknown.status, unknown.text]).toEqual([404, 'Discount preset not found']);
+  });
 });
