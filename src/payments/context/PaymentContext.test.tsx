@@ -9,6 +9,7 @@ import { LoadingState, SavingOption } from '@/domain/enums';
 import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
+import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
 import { merchantPresetId, merchantRequest, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
 import { usePayment } from './PaymentContext';
 
@@ -110,6 +111,20 @@ describe('paying a held request', () => {
     sent.stop();
     expect(sent.requests).toHaveLength(0);
     expect(payment.current!.loadingState).toBe(LoadingState.None);
+  });
+
+  it('pays a donating payer whose community allows no donations as a saving, with no charity needed', async () => {
+    await storeLoginOf(await freshAccount('user', { locationTag: 'wattle-uni', isDonatingOn: true }));
+    const { seen: payment, Probe } = probe(usePayment);
+    renderWithPayments(<Probe />, { withoutNavigation: true });
+    await waitFor(() => expect(payment.current!.donationsAllowed).toBe(false));
+    await hold(payment, await merchantRequest(100, HAPPY_HOUR_DISCOUNT_ID));
+    await act(async () => payment.current!.setSelectedCharity(undefined));
+    const sent = recordRequests();
+    await act(() => payment.current!.onSubmitRequestedPayment());
+    sent.stop();
+    const pay = sent.requests.find((r) => r.path === '/transactions/request/pay');
+    expect(JSON.parse(pay!.body!)).toMatchObject({ savingOption: SavingOption.Save });
   });
 
   it('shows a refused payment in the alert, whose OK resets the payment', async () => {

@@ -46,6 +46,8 @@ export type PaymentContextValue = {
   setSavingOption: (option: SavingOption) => void;
   selectedCharity: Account | undefined;
   setSelectedCharity: (charity: Account | undefined) => void;
+  /** Whether the community lets a payment donate; true while no account is loaded. */
+  donationsAllowed: boolean;
   loadingState: LoadingState;
   setLoadingState: (state: LoadingState) => void;
   errorMessage: string | null;
@@ -83,6 +85,7 @@ const outsideProvider: PaymentContextValue = {
   setSavingOption: noop,
   selectedCharity: undefined,
   setSelectedCharity: noop,
+  donationsAllowed: true,
   loadingState: LoadingState.None,
   setLoadingState: noop,
   errorMessage: null,
@@ -214,14 +217,16 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     const now = latest.current;
     const id = now.request?.request._id;
     if (!now.payToAcc || !id) return;
-    if (now.savingOption === SavingOption.Donate && !now.selectedCharity) return;
+    // only a payment that really donates needs its charity
+    const sent = sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed);
+    if (sent === SavingOption.Donate && !now.selectedCharity) return;
     Keyboard.dismiss();
     setLoadingState(LoadingState.Loading);
     let mainTransaction: Transaction;
     try {
       mainTransaction = await payPaymentRequest({
         id,
-        savingOption: sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed),
+        savingOption: sent,
         ...(now.selectedCharity?.legalName ? { charity: now.selectedCharity.legalName } : {}),
         tipAmount: now.tipAmount,
         ...(await getGeoLocation()),
@@ -289,6 +294,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       setSavingOption,
       selectedCharity,
       setSelectedCharity,
+      donationsAllowed,
       loadingState,
       setLoadingState,
       errorMessage,
@@ -315,6 +321,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       tipSelection,
       savingOption,
       selectedCharity,
+      donationsAllowed,
       loadingState,
       errorMessage,
       resultingTransaction,

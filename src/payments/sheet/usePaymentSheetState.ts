@@ -4,6 +4,7 @@ import { useApi } from '@/core/rpc/api';
 import { useGetUserInfo } from '@/domain/account';
 
 import { usePayment } from '../context/PaymentContext';
+import { sentSavingOption } from '../context/paymentAmounts';
 import type { SheetState } from './sheetRules';
 
 /** The payment in progress with the payer's balance and the part of the vouchers that may be sent on. */
@@ -20,7 +21,8 @@ export function usePaymentSheetState(): SheetState {
     tipAmount: payment.tipAmount,
     inputAmount: payment.inputAmount,
     errorMessage: payment.errorMessage,
-    savingOption: payment.savingOption,
+    // what the payment will be sent as: a donation only where the community allows one
+    savingOption: sentSavingOption(payment.savingOption, account?.isDonatingOn, payment.donationsAllowed),
     hasCharity: !!payment.selectedCharity,
     loadingState: payment.loadingState,
     transferableVouchers: transferable.isSuccess ? transferable.data : undefined,
