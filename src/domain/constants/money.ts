@@ -46,6 +46,6 @@ export function depositAmountError(typedDollars: string): string | undefined {
   if (typedDollars.trim() === '') return undefined;
   const dollars = Number(typedDollars);
   if (dollars < MIN_DEPOSIT_AMOUNT) return `Cannot deposit less than $${MIN_DEPOSIT_AMOUNT.toFixed(2)}`;
-  if (dollars > MAX_DEPOSIT_AMOUNT) return `Cannot deposit more than $${MAX_DEPOSIT_AMOUNT.toLocaleString()}`;
+  if (dollars > MAX_DEPOSIT_AMOUNT) return `Cannot deposit more than $${MAX_DEPOSIT_AMOUNT.toLocaleString('en-US')}`;
   return undefined;
 }
