@@ -80,7 +80,14 @@ const config: ExpoConfig = {
   android: { package: 'app.kivo.mobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store'],
-  extra: { edition, settings, ...extras, linkSettings },
+  extra: {
+    edition,
+    settings,
+    ...extras,
+    linkSettings,
+    // the push service issues device tokens under this project; unset locally
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
+  },
 };
 
 export default config;
