@@ -40,7 +40,7 @@ export function MainContent() {
             theme={appTheme}
             linking={linkingConfig}
             onReady={() => {
-              void enableAnalyticsCollection();
+              enableAnalyticsCollection().catch(() => {});
               registerNavigationForTracing(navigationRef);
             }}
             onStateChange={() => {
@@ -48,9 +48,9 @@ export function MainContent() {
               if (name) logScreenView({ name, type: 'native' }).catch(() => {});
             }}
           >
+            <InitAppsFlyer />
             <Portal.Host>
               <StatusBar backgroundColor="white" barStyle="dark-content" />
-              <InitAppsFlyer />
               <AppNavigator />
               <AlertHost />
             </Portal.Host>
