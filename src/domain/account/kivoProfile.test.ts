@@ -54,7 +54,12 @@ describe('the community profile that applies', () => {
       { locationInfo: map, ...signedOut, signUp: { locationTag: 'uni', accountType: KivoAccType.Merchant } },
     ],
   ] as [string, ProfileInputs][])('falls back with %s', (_case, inputs) => {
-    expect(chooseProfile(inputs)).toEqual(fallbackProfile(inputs.signUp.locationTag));
+    expect(chooseProfile(inputs)).toEqual(fallbackProfile(inputs.loggedIn ? undefined : inputs.signUp.locationTag));
+  });
+
+  it('carries no sign-up tag in the fallback while somebody is signed in', () => {
+    const inputs = { locationInfo: map, loggedIn: true, account: { firstName: 'Sam' }, signUp: { locationTag: 'uni' } };
+    expect(chooseProfile(inputs).locationInfo?.value).toBeUndefined();
   });
 
   it('the fallback has no tabs or carousels, white card, the edition words and the sign-up tag', () => {

@@ -30,7 +30,8 @@ export type ProfileInputs = {
 
 /** The community profile that applies now. */
 export function chooseProfile({ locationInfo, loggedIn, account, signUp }: ProfileInputs): LocationProfile {
-  const fallback = fallbackProfile(signUp.locationTag);
+  // the sign-up tag belongs to sign-up only
+  const fallback = fallbackProfile(loggedIn ? undefined : signUp.locationTag);
   if (!locationInfo) return fallback;
   if (loggedIn || !signUp.locationTag) {
     if (!account?.locationTag) return fallback;
