@@ -1,5 +1,6 @@
 import { Dialog, Portal } from 'react-native-paper';
 
+import { reportError } from '@/core/platform/errorReporting';
 import { colors } from '@/ui/theme/colors';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 
@@ -26,8 +27,9 @@ export function ConfirmModal({
   confirmButtonText = 'Confirm',
 }: ConfirmModalProps) {
   const confirm = () => {
-    // closes at once; whatever the confirmation starts goes on without the dialog
-    void handleConfirm();
+    // closes at once; whatever the confirmation starts goes on without the dialog, and a failure
+    // it leaves unhandled is reported rather than lost
+    Promise.resolve(handleConfirm()).catch(reportError);
     onDismiss();
   };
   return (

@@ -1,4 +1,5 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -56,6 +57,13 @@ describe('ConfirmModal', () => {
     expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Delete'));
     expect(calls).toEqual(['confirm', 'dismiss']);
+  });
+
+  it('reports a confirmation that fails after the dialog has gone', async () => {
+    const failure = new Error('Category not deleted');
+    show({ handleConfirm: () => Promise.reject(failure) });
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
   });
 
   it('shows nothing while not visible', () => {
