@@ -1,29 +1,33 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { isUser, useGetUserInfo, useKivoProfile } from '@/domain/account';
+import { isUser, useGetUserInfo } from '@/domain/account';
 import { LoadingState, SavingOption, TransactionType } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
+import type { UserInfo } from '@/domain/types/account';
 import { LoadingStateIndicator } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { useGetQuickPaySettings } from '@/wallet';
+import { useGetQuickPaySettings, type QuickPaySettings } from '@/wallet';
 
 import { usePayment } from '../context/PaymentContext';
 import { TipPayment } from '../tips/TipPayment';
 import { breakdownRows, breakdownTotal, donationOf } from './paymentBreakdown';
 import { ThankYouBanner } from './ThankYouBanner';
 
-/** How the payment of a request is made up, and whether it is still being worked out. */
-export function usePaymentBreakdown() {
+/**
+ * How the payment of `finalAmount` cents is made up, and whether it is still being worked out;
+ * Quick Pay settings are none while they load.
+ */
+export function usePaymentBreakdown(
+  finalAmount: number,
+  account: UserInfo | undefined,
+  settings: QuickPaySettings | undefined,
+) {
   const payment = usePayment();
-  const { data: account } = useGetUserInfo();
-  const profile = useKivoProfile();
-  const { data: settings } = useGetQuickPaySettings(TransactionType.TRANSFER);
-  const donationsAllowed = !account || !!profile.isDonationAllowed;
   const rows = breakdownRows({
-    finalAmount: payment.finalAmount,
+    finalAmount,
     originalAmount: payment.originalAmount,
     requestAmount: payment.requestAmount,
     tipAmount: payment.tipAmount,
@@ -31,12 +35,12 @@ export function usePaymentBreakdown() {
     balance: account?.balance ?? 0,
     voucherBalance: account?.voucherBalance ?? 0,
     isQuickPay: !!account?.topUpMethod?.isQuickPay,
-    donating: !!account?.isDonatingOn && donationsAllowed,
+    donating: !!account?.isDonatingOn && payment.donationsAllowed,
     donationPercentage: account?.donationPercentage,
     settings,
   });
   const loading = !payment.requestAmount || !payment.originalAmount || !payment.payToAcc;
-  return { loading, rows, total: breakdownTotal(rows), donationsAllowed, account };
+  return { loading, rows, total: breakdownTotal(rows) };
 }
 
 function titleOf(loadingState: LoadingState, loading: boolean, errorMessage: string | null) {
@@ -48,7 +52,9 @@ function titleOf(loadingState: LoadingState, loading: boolean, errorMessage: str
 /** The review of a held request: what is paid, how it is made up, the tip, and the thanks afterwards. */
 export function RequestPayment() {
   const payment = usePayment();
-  const { loading, rows, total, donationsAllowed, account } = usePaymentBreakdown();
+  const { data: account } = useGetUserInfo();
+  const { data: settings } = useGetQuickPaySettings(TransactionType.TRANSFER);
+  const { loading, rows, total } = usePaymentBreakdown(payment.finalAmount, account, settings);
   const [isTipInputFocused, setIsTipInputFocused] = useState(false);
   const [customTip, setCustomTip] = useState('');
   const { loadingState, errorMessage } = payment;
@@ -57,7 +63,7 @@ export function RequestPayment() {
     loadingState === LoadingState.Done &&
     payment.savingOption === SavingOption.Donate &&
     !errorMessage &&
-    donationsAllowed &&
+    payment.donationsAllowed &&
     donationOf(payment.originalAmount - payment.requestAmount, account?.donationPercentage) > 0;
 
   return (

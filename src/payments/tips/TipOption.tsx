@@ -15,13 +15,15 @@ export type TipOptionProps = {
   order?: PipOrder;
   handleApplyPipTip: ApplyPipTip;
   setCustomTipAmountValue: (text: string) => void;
+  /** The community whose tip basis applies. */
+  locationTag?: string;
 };
 
 const dollars = (cents: number) => (cents / 100).toFixed(2);
 
 /** One percentage option: its share of the request (or of the order), chosen or undone by a press. */
-export function TipOption({ value, order, handleApplyPipTip, setCustomTipAmountValue }: TipOptionProps) {
-  const { basis } = useTipSettings();
+export function TipOption({ value, order, handleApplyPipTip, setCustomTipAmountValue, locationTag }: TipOptionProps) {
+  const { basis } = useTipSettings(locationTag);
   const payment = usePayment();
   const requestTip = percentTip(requestTipBase(basis, payment), value);
   const orderTip = order ? percentTip(orderTipBase(basis, order), value) : 0;

@@ -15,7 +15,7 @@ export type TipOptionsProps = {
 
 /** The community's percentage options, in the order it lists them. */
 export function TipOptions({ handleApplyPipTip, order, setCustomTipAmountValue }: TipOptionsProps) {
-  const { percentages, calculation } = useTipSettings();
+  const { locationTag, percentages, calculation } = useTipSettings();
   // An option's share depends on the basis too, so both are awaited.
   if (percentages.isPending || calculation.isPending) return <ActivityIndicator testID="tip-options-loading" />;
   const values = tipPercentList(percentages.data);
@@ -29,6 +29,7 @@ export function TipOptions({ handleApplyPipTip, order, setCustomTipAmountValue }
           order={order}
           handleApplyPipTip={handleApplyPipTip}
           setCustomTipAmountValue={setCustomTipAmountValue}
+          locationTag={locationTag}
         />
       ))}
     </View>
