@@ -49,10 +49,8 @@ try {
         await new Promise((r) => setTimeout(r, 200));
       }
     }
-    await page
-      .getByText(/Log in|Root/)
-      .first()
-      .waitFor({ timeout: 30_000 });
+    // the signed-out root screen's greeting
+    await page.getByText('Welcome to a place where locals support locals.').waitFor({ timeout: 30_000 });
     runs.push(Date.now() - started);
     await page.close();
   }
