@@ -1,16 +1,16 @@
-import { library, type IconDefinition, type IconName, type IconPack } from '@fortawesome/fontawesome-svg-core';
+import { library, type IconDefinition, type IconName } from '@fortawesome/fontawesome-svg-core';
 import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
 
 import { GLYPH_SUBSTITUTES, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphs';
 import { ICON_VARIANT } from './iconVariant';
+import { SOLID_ARTWORK } from './solidArtwork';
 
 type GlyphIndex = Map<string, IconDefinition>;
 
-// A pack by every name a glyph answers to: its own and its aliases.
-function indexPack(pack: IconPack): GlyphIndex {
+// Glyphs by every name they answer to: their own and their aliases.
+function indexGlyphs(definitions: Iterable<IconDefinition>): GlyphIndex {
   const index: GlyphIndex = new Map();
-  for (const definition of Object.values(pack)) {
+  for (const definition of definitions) {
     index.set(definition.iconName, definition);
     for (const alias of definition.icon[2]) if (typeof alias === 'string') index.set(alias, definition);
   }
@@ -25,8 +25,8 @@ function renamed(prefix: ICON_VARIANT, name: string, source: IconDefinition): Ic
 
 /** The definitions that, added after the whole free regular set, make every glyph the app draws available. */
 export function glyphDefinitions(): IconDefinition[] {
-  const regular = indexPack(far);
-  const solid = indexPack(fas);
+  const regular = indexGlyphs(Object.values(far));
+  const solid = indexGlyphs(SOLID_ARTWORK);
   const artwork = (name: string) => solid.get(GLYPH_SUBSTITUTES[name] ?? name);
   const added: IconDefinition[] = [];
   const missing: string[] = [];
