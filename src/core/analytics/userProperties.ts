@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 import { isUser } from '@/domain/account/accountKind';
 import { getUserInfo } from '@/domain/account/getUserInfo';
