@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { openAppSettings } from '@/core/platform/camera';
+import { useEndlessTurn } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -28,18 +21,11 @@ export function CloseBtn({ onClose, color = appTheme.colors.onSurface }: { onClo
   );
 }
 
-/** One even turn every 1800 ms, without end (the kit's spinner turns once a second). */
-function useSlowTurn() {
-  const degrees = useSharedValue(0);
-  useEffect(() => {
-    degrees.value = withRepeat(withTiming(360, { duration: 1800, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(degrees);
-  }, [degrees]);
-  return useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
-}
+// slower than the kit's spinner, which turns once a second
+const CAMERA_LOADER_TURN_MS = 1800;
 
 export function CameraLoadingScreen() {
-  const turning = useSlowTurn();
+  const turning = useEndlessTurn(CAMERA_LOADER_TURN_MS);
   return (
     <View style={dark}>
       <Animated.Image

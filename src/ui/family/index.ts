@@ -6,4 +6,5 @@ export { ProfileAvatar, profileAvatarAddress } from './ProfileAvatar';
 export { SettingsCard } from './SettingsCard';
 export { Spinner } from './Spinner';
 export { useDebounce } from './useDebounce';
+export { useEndlessTurn } from './useEndlessTurn';
 export { useHeaderAnimation } from './useHeaderAnimation';

@@ -8,14 +8,14 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-/** One clockwise turn per second at a steady speed, run on the animation thread until the caller goes. */
-export function useEndlessTurn() {
+/** One clockwise turn every `turnMs` (a second by default) at a steady speed, run on the animation thread until the caller goes. */
+export function useEndlessTurn(turnMs = 1000) {
   const degrees = useSharedValue(0);
 
   useEffect(() => {
-    degrees.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
+    degrees.value = withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(degrees);
-  }, [degrees]);
+  }, [degrees, turnMs]);
 
   return useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
 }
