@@ -1,5 +1,6 @@
-// Benchmarks: size of the web bundle and time to the first screen in chromium.
-// `npm run bench` (builds the AUS web bundle unless SKIP_EXPORT=1).
+// Benchmarks: size of the web bundle, time to the first screen in chromium, and how soon the
+// merchant hears a payment (socket open and closed). `npm run bench` (builds the AUS web bundle
+// unless SKIP_EXPORT=1). Ports come from API_PORT and WEB_PORT, as for `npm start`.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,16 +8,31 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { backends, builds, urlOf } from '../e2e/builds.mjs';
 import { ensureChromium } from './chromium.mjs';
+
+const apiPort = Number(process.env.API_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const api = `http://127.0.0.1:${apiPort}/`;
+const web = `http://127.0.0.1:${webPort}`;
+const outDir = 'dist-bench';
+// The merchant's poll of a payment request (successfulTxInterval).
+const POLL_MS = 1000;
+const DEMO = {
+  merchant: { emailAddress: 'merchant@demo.test', password: process.env.DEMO_PASSWORD || 'local-demo-only' },
+  user: { emailAddress: 'user@demo.test', password: process.env.DEMO_PASSWORD || 'local-demo-only' },
+};
 
 const executablePath = ensureChromium();
 if (process.env.SKIP_EXPORT !== '1') {
-  const result = spawnSync('node', ['scripts/export-web.mjs', 'aus'], { stdio: 'inherit' });
+  // The back end's address is built into the bundle, so the bench has its own export.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_EDITION: 'AUS', LOCAL_API_URL: api },
+  });
   if (result.status !== 0) process.exit(1);
 }
 
-const jsDir = 'dist-aus/_expo/static/js/web';
+const jsDir = `${outDir}/_expo/static/js/web`;
 let raw = 0;
 let gzip = 0;
 for (const file of readdirSync(jsDir)) {
@@ -26,27 +42,21 @@ for (const file of readdirSync(jsDir)) {
 }
 console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gzip / 1024).toFixed(0)} KiB gzipped`);
 
-const children = [
-  spawn('npx', ['tsx', 'server/index.ts'], {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, PORT: String(backends.AUS.port), APP_EDITION: 'AUS' },
-  }),
-  spawn('node', ['e2e/serve.mjs', `dist-aus:${builds.aus.port}`], { stdio: 'ignore', detached: true }),
-];
-try {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function firstScreen(browser) {
   const runs = [];
   for (let i = 0; i < 7; i += 1) {
     const page = await browser.newPage();
     const started = Date.now();
     for (let tries = 0; ; tries += 1) {
       try {
-        await page.goto(urlOf('aus'));
+        await page.goto(web);
         break;
       } catch (error) {
         if (tries > 50) throw error;
-        await new Promise((r) => setTimeout(r, 200));
+        await sleep(200);
       }
     }
     // the signed-out root screen's greeting
@@ -54,9 +64,101 @@ try {
     runs.push(Date.now() - started);
     await page.close();
   }
+  console.log(`first screen: median ${median(runs)} ms over ${runs.length} loads (fastest ${Math.min(...runs)} ms)`);
+}
+
+const linkOf = (deeplink) =>
+  `${web}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
+
+async function signIn(page, { emailAddress, password }) {
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+/**
+ * One payment on the main road: the merchant charges $1.00 at the terminal, the payer opens the
+ * link and pays `offset` ms after one of the merchant's polls. Answers the time from the payer's
+ * pay response to "Payment Received!" on the merchant page.
+ */
+async function paymentHeard(browser, { socketOpen, offset }) {
+  const shop = await browser.newContext();
+  const phone = await browser.newContext();
+  try {
+    const page = await shop.newPage();
+    if (!socketOpen) await page.routeWebSocket(/socket\.io/, (socket) => socket.close());
+    await page.goto(web);
+    await signIn(page, DEMO.merchant);
+    await page.getByRole('tab', { name: 'Your Store' }).waitFor();
+    await page.goto(linkOf({ type: 'navigation', params: { screen: 'Terminal' } }));
+    for (const digit of '100') await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByRole('button', { name: /^Charge / }).click();
+    const code = page.getByTestId('payment-request-code');
+    await code.waitFor();
+    const deeplink = JSON.parse(new URL(await code.getAttribute('aria-label')).searchParams.get('deep_link_value'));
+    // Stamped in the page, on the same clock as the browser's network timings.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent.includes('Payment Received!')) return;
+        window.__paymentReceivedAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+
+    const payer = await phone.newPage();
+    await payer.goto(linkOf(deeplink));
+    await payer.getByText('Please login to continue').waitFor();
+    await signIn(payer, DEMO.user);
+    const payNow = payer.getByRole('button', { name: 'Pay Now (no tip)' });
+    await payNow.waitFor();
+
+    await page.waitForRequest((request) => request.url().includes('/common/getPaymentRequest'));
+    await sleep(offset);
+    const paid = payer.waitForResponse(
+      (response) => response.url().includes('/transactions/request/pay') && response.request().method() === 'POST',
+    );
+    await payNow.click();
+    const response = await paid;
+    await response.finished();
+    const timing = response.request().timing();
+    const payAnsweredAt = timing.startTime + (timing.responseEnd > 0 ? timing.responseEnd : timing.responseStart);
+
+    await page.getByText('Payment Received!').waitFor({ timeout: 10_000 });
+    const receivedAt = await page.evaluate(() => window.__paymentReceivedAt);
+    return receivedAt - payAnsweredAt;
+  } finally {
+    await shop.close();
+    await phone.close();
+  }
+}
+
+async function mainRoad(browser, socketOpen) {
+  const runs = [];
+  // Five pay calls spread over the poll period.
+  for (let i = 0; i < 5; i += 1) runs.push(await paymentHeard(browser, { socketOpen, offset: (i * POLL_MS) / 5 }));
+  const ms = median(runs);
+  const label = socketOpen ? 'socket open' : 'socket closed';
+  console.log(
+    `payment heard, ${label}: ${(ms / POLL_MS).toFixed(3)} of the ${POLL_MS} ms poll interval ` +
+      `(median ${ms.toFixed(0)} ms; runs ${runs.map((run) => run.toFixed(0)).join(', ')} ms)`,
+  );
+}
+
+const children = [
+  spawn('npx', ['tsx', 'server/index.ts'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, PORT: String(apiPort), APP_EDITION: 'AUS' },
+  }),
+  spawn('node', ['e2e/serve.mjs', `${outDir}:${webPort}`], { stdio: 'ignore', detached: true }),
+];
+try {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  await firstScreen(browser);
+  await mainRoad(browser, true);
+  await mainRoad(browser, false);
   await browser.close();
-  runs.sort((a, b) => a - b);
-  console.log(`first screen: median ${runs[3]} ms over ${runs.length} loads (fastest ${runs[0]} ms)`);
 } finally {
   // Each child leads its own process group: stop the group, not only npx.
   children.forEach((child) => process.kill(-child.pid, 'SIGTERM'));

@@ -136,6 +136,21 @@ describe('POST /transactions/request/pay', () => {
     expect(res).toMatchObject({ status: 400, text });
   });
 
+  it.each([
+    ['a fraction of a cent', 0.5],
+    ['a negative tip', -1],
+    ['more than $1,000.00', 100_001],
+    ['a vast tip', 1e12],
+  ])('refuses an announced tip of %s and moves nothing', async (_case, tipAmount) => {
+    const before = [balanceOf(USER_ID), balanceOf(MERCHANT_ID)];
+    const res = await call(server.url, 'POST', '/transactions/request/pay', {
+      token: user.token,
+      body: { id: PENDING_REQUEST_ID, savingOption: 'save', tipAmount },
+    });
+    expect(res.status).toBe(400);
+    expect([balanceOf(USER_ID), balanceOf(MERCHANT_ID)]).toEqual(before);
+  });
+
   it('refuses a payer who cannot cover it and leaves every balance as it was', async () => {
     server.db.store.accounts.get(USER_ID)!.record.balance = 100;
     const before = balanceOf(MERCHANT_ID);
@@ -167,6 +182,21 @@ describe('POST /transactions/request/tip', () => {
     expect(json((await tip(user.token)).text)).toMatchObject({ type: 'tip', amount: 200 });
     expect(balanceOf(MERCHANT_ID)).toBe(before + 200);
     expect(await tip(user.token)).toMatchObject({ status: 400, text: 'This payment request has already been tipped' });
+  });
+
+  it.each([
+    [100_000, 200],
+    [100_001, 400],
+    [1e12, 400],
+  ])('takes a tip of %d cents at most $1,000.00: %d', async (tipAmount, status) => {
+    await pay();
+    server.db.store.accounts.get(USER_ID)!.record.balance = 2_000_000;
+    const res = await call(server.url, 'POST', '/transactions/request/tip', {
+      token: user.token,
+      body: { id: PENDING_REQUEST_ID, tipAmount },
+    });
+    expect(res.status).toBe(status);
+    expect(balanceOf(USER_ID)).toBe(status === 200 ? 2_000_000 - tipAmount : 2_000_000);
   });
 });
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { MAX_TIP } from '../../src/domain/constants/money';
 import { AccType, PaymentStatus, SavingOption, TerminalDiscountState, TransactionType } from '../../src/domain/enums';
 import type { PaymentRequest } from '../../src/domain/types/paymentRequest';
 
@@ -36,12 +37,12 @@ const payBody = z.object({
   id: z.string().min(1),
   savingOption: z.nativeEnum(SavingOption),
   charity: z.string().optional(),
-  tipAmount: cents.min(0).optional(),
+  tipAmount: cents.min(0).max(MAX_TIP).optional(),
   geoLocation: z.string().optional(),
 });
 const tipBody = z.object({
   id: z.string().min(1),
-  tipAmount: cents.min(1),
+  tipAmount: cents.min(1).max(MAX_TIP),
   relatedTransactions: z.record(z.unknown()).optional(),
   mainTransaction: z.unknown().optional(),
 });
@@ -161,8 +162,8 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
       payeeBearsFee: payeeIsMerchant,
     });
 
-    // One Quick Pay top-up covers the tip that follows too.
-    if (payeeIsMerchant) quickPayTopUp(store, payer, charge + donation + (body.tipAmount ?? 0));
+    // The top-up covers only what this call debits; the tip call tops up for the tip itself.
+    if (payeeIsMerchant) quickPayTopUp(store, payer, charge + donation);
     debit(payer, charge + donation);
     credit(payee, charge - fee);
     const now = new Date().toISOString();

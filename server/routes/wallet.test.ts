@@ -154,21 +154,23 @@ describe('Quick Pay on a business request', () => {
     // Without a card on file nothing is charged.
     expect((await pay(first)).text).toBe('Insufficient balance');
     await saveCard(payer.token);
-    // One top-up covers the payment and the tip that follows it.
-    expect((await pay(first, 300)).status).toBe(200);
+    // Each call tops up for what it debits: the pay call ignores the tip it announces, even the largest one.
+    expect((await pay(first, 100_000)).status).toBe(200);
+    expect(recordOf(payer.accountId).balance).toBe(0);
     const tip = await call(server.url, 'POST', '/transactions/request/tip', {
       token: payer.token,
       body: { id: first, tipAmount: 300, relatedTransactions: {} },
     });
     expect(tip.status).toBe(200);
-    expect(recordOf(payer.accountId).balance).toBe(0);
+    // The tip's shortfall of 3.00 is topped up by the 10.00 minimum.
+    expect(recordOf(payer.accountId).balance).toBe(700);
     const deposits = server.db.store.transactions.filter(
       (entry) => entry.toId === payer.accountId && entry.type === 'deposit',
     );
-    expect(deposits).toMatchObject([{ amount: 1_800, description: 'Automatic QuickPay Deposit' }]);
-    // A shortfall of 3.00 is topped up by the 10.00 minimum.
-    expect((await pay(await request(300))).status).toBe(200);
-    expect(recordOf(payer.accountId).balance).toBe(700);
+    expect(deposits).toMatchObject([
+      { amount: 1_500, description: 'Automatic QuickPay Deposit' },
+      { amount: 1_000, description: 'Automatic QuickPay Deposit' },
+    ]);
   });
 });
 

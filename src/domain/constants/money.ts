@@ -25,6 +25,10 @@ export const referreeReward = 500;
 /** The same reward in dollars, shown after "+$". */
 export const referreeRewardAUD = 5;
 
+/** Cents: the largest tip, and the smallest one above nothing. */
+export const MAX_TIP = 100_000;
+export const MIN_TIP = 5;
+
 /** Milliseconds between polls of a shown payment request. */
 export const successfulTxInterval = 1000;
 

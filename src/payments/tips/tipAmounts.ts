@@ -1,8 +1,7 @@
+import { MAX_TIP, MIN_TIP } from '@/domain/constants';
 import { TipCalculation } from '@/domain/enums';
 
-/** Cents: the largest tip, and the smallest one above nothing. */
-export const MAX_TIP = 100_000;
-export const MIN_TIP = 5;
+export { MAX_TIP, MIN_TIP };
 
 export const TIP_TOO_LARGE = 'Payment total exceeds $1000';
 export const TIP_TOO_SMALL = 'Tip amount must be either $0 or at least $0.05';
