@@ -52,18 +52,43 @@ describe('saving a card through a setup intent', () => {
     expect((await confirmSetup(secret, '4242424242424242')).status).toBe(400);
   });
 
-  it('keeps a sign-up customer apart, readable by its id and refused once it is an account', async () => {
+  it('keeps a sign-up customer apart, readable by its id, and answers signed out for no other', async () => {
     const fresh = json((await call(server.url, 'POST', '/stripe/setup-intent', { body: {} })).text).clientSecret;
     expect(fresh).toMatch(/_secret_test$/);
+    const made = await call(server.url, 'POST', '/stripe/customer', {
+      body: { firstName: 'Sam', lastName: 'Doe', emailAddress: 'sam@example.test', isSignup: true },
+    });
+    expect(made.type).toMatch(/^text\/plain/);
+    const stripeId = made.text;
+    expect(stripeId).toMatch(/^cus_[0-9a-f]{24}$/);
     const secret = json(
-      (await call(server.url, 'POST', '/stripe/setup-intent', { body: { stripeId: 'cus_signup1' } })).text,
+      (await call(server.url, 'POST', '/stripe/setup-intent', { body: { stripeId } })).text,
     ).clientSecret;
     await confirmSetup(secret, '378282246310005');
-    const read = await call(server.url, 'GET', '/stripe/customer/stripe-id?stripeId=cus_signup1');
+    const read = await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`);
     expect(json(read.text).paymentMethods.data[0].card).toMatchObject({ brand: 'amex', last4: '0005' });
     expect(await cardsOf()).toEqual([]);
-    const account = await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=cus_${USER_ID}`);
-    expect(account.status).toBe(403);
+  });
+
+  it('gives accounts unguessable customers that nobody signed out can claim or read', async () => {
+    const merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
+    // Before the merchant's first card: its id, the id another account's customer has, and a made-up one.
+    const own = await call(server.url, 'POST', '/stripe/customer', { token: user.token, body: {} });
+    expect(own.text).toMatch(/^cus_[0-9a-f]{24}$/);
+    expect(own.text).not.toContain(USER_ID);
+    for (const stripeId of [`cus_${merchant.accountId}`, own.text, 'cus_signup1']) {
+      const claim = await call(server.url, 'POST', '/stripe/setup-intent', { body: { stripeId } });
+      expect(claim).toMatchObject({ status: 404, text: 'No such customer' });
+      const read = await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`);
+      expect(read.status).toBe(404);
+    }
+    await confirmSetup(await setupIntent(), '4242424242424242');
+    expect(await cardsOf(merchant.token)).toEqual([]);
+    const sheet = json(
+      (await call(server.url, 'POST', '/stripe/payment-sheet', { token: user.token, body: { amount: 100 } })).text,
+    );
+    expect(sheet.customer).toBe(own.text);
+    expect((await call(server.url, 'POST', '/stripe/customer', { body: {} })).status).toBe(401);
   });
 });
 
@@ -111,7 +136,7 @@ describe('deposits through the payment sheet', () => {
     expect(answer).toEqual({
       paymentIntent: expect.stringMatching(/^pi_.*_secret_test$/),
       ephemeralKey: expect.stringMatching(/^ek_test_/),
-      customer: `cus_${USER_ID}`,
+      customer: expect.stringMatching(/^cus_[0-9a-f]{24}$/),
     });
     expect(record().balance).toBe(before);
     expect((await confirmPayment(answer.paymentIntent)).status).toBe(200);

@@ -13,12 +13,15 @@ import type { StoredAccount, Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 
-type Customer = { id: string; accountId?: string; cards: SavedPaymentMethod[] };
+/** `signUp`: made during sign-up, before any account exists; such a customer has no `accountId`. */
+type Customer = { id: string; accountId?: string; signUp?: boolean; cards: SavedPaymentMethod[] };
 type SetupIntent = { customerId: string; used: boolean };
 type PaymentIntent = { customerId: string; accountId: string; amount: number; status: 'open' | 'succeeded' };
 
 type ProcessorState = {
   customers: Map<string, Customer>;
+  /** Account id → its customer's id. */
+  customerIds: Map<string, string>;
   setupIntents: Map<string, SetupIntent>;
   paymentIntents: Map<string, PaymentIntent>;
   /** Cards behind tokens and payment methods not yet attached to anyone. */
@@ -34,6 +37,7 @@ function processorOf(store: Store): ProcessorState {
   if (!state) {
     state = {
       customers: new Map(),
+      customerIds: new Map(),
       setupIntents: new Map(),
       paymentIntents: new Map(),
       tokens: new Map(),
@@ -53,29 +57,29 @@ export const hasRealCard = (account: StoredAccount) => {
   return !!id && id !== 'pm_pending';
 };
 
-const customerIdOf = (accountId: string) => `cus_${accountId}`;
+// Random, as a real processor's are: an id says nothing of whose it is.
+const newCustomerId = () => `cus_${newId()}`;
 
 function customerOf(store: Store, accountId: string): Customer {
   const state = processorOf(store);
-  const id = customerIdOf(accountId);
-  let customer = state.customers.get(id);
-  if (!customer) {
-    customer = { id, accountId, cards: [] };
-    state.customers.set(id, customer);
-  }
+  const known = state.customerIds.get(accountId);
+  if (known) return state.customers.get(known)!;
+  const customer: Customer = { id: newCustomerId(), accountId, cards: [] };
+  state.customers.set(customer.id, customer);
+  state.customerIds.set(accountId, customer.id);
   return customer;
 }
 
-/** A customer made during sign-up, before any account exists. */
-function signUpCustomer(store: Store, stripeId: string | undefined): Customer {
-  const state = processorOf(store);
-  const id = stripeId ?? `cus_${newId()}`;
-  let customer = state.customers.get(id);
-  if (!customer) {
-    customer = { id, cards: [] };
-    state.customers.set(id, customer);
-  }
-  if (customer.accountId) throw httpError(403, 'This customer belongs to an account; sign in to use it');
+function newSignUpCustomer(store: Store): Customer {
+  const customer: Customer = { id: newCustomerId(), signUp: true, cards: [] };
+  processorOf(store).customers.set(customer.id, customer);
+  return customer;
+}
+
+/** Signed out, only a customer made during sign-up answers; any other id is unknown. */
+function signUpCustomer(store: Store, stripeId: string): Customer {
+  const customer = processorOf(store).customers.get(stripeId);
+  if (!customer?.signUp || customer.accountId) throw httpError(404, 'No such customer');
   return customer;
 }
 
@@ -149,6 +153,12 @@ export function savedCardIds(store: Store, accountId: string): string[] {
 }
 
 const setupBody = z.object({ stripeId: z.string().min(1).optional() });
+const customerBody = z.object({
+  firstName: z.string().max(100).optional(),
+  lastName: z.string().max(100).optional(),
+  emailAddress: z.string().max(254).optional(),
+  isSignup: z.boolean().optional(),
+});
 const addCardBody = z.object({ paymentMethodId: z.string().min(1) });
 const stripeIdQuery = z.object({ stripeId: z.string().min(1) });
 const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
@@ -190,10 +200,22 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     newSetupIntent(customerOf(db.store, signedInAccount(request))),
   );
 
-  // During sign-up nobody is signed in: the customer id stands in for the account.
+  // During sign-up nobody is signed in: the customer made for it stands in for the account.
+  app.post('/stripe/customer', async (request, reply) => {
+    const { isSignup } = parseBody(customerBody, request.body);
+    let id: string;
+    if (isSignup) id = newSignUpCustomer(db.store).id;
+    else {
+      await auth.requireAccount(request, reply);
+      if (reply.sent) return reply;
+      id = customerOf(db.store, signedInAccount(request)).id;
+    }
+    return reply.type('text/plain; charset=utf-8').send(id);
+  });
+
   app.post('/stripe/setup-intent', async (request) => {
     const { stripeId } = parseBody(setupBody, request.body);
-    return newSetupIntent(signUpCustomer(db.store, stripeId));
+    return newSetupIntent(stripeId ? signUpCustomer(db.store, stripeId) : newSignUpCustomer(db.store));
   });
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));

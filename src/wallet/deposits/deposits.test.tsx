@@ -127,7 +127,7 @@ describe('the deposit sheet', () => {
     expect((await accountNow(account)).balance).toBe(3_500);
     expect(stripeDouble().initPaymentSheet).toHaveBeenCalledWith(
       expect.objectContaining({
-        customerId: `cus_${account.accountId}`,
+        customerId: expect.stringMatching(/^cus_[0-9a-f]{24}$/),
         customerEphemeralKeySecret: expect.stringMatching(/^ek_test_/),
         paymentIntentClientSecret: expect.stringMatching(/^pi_.*_secret_test$/),
         merchantDisplayName: 'Kivo',
