@@ -34,6 +34,20 @@ describe('GET /common/getAccount', () => {
     expect(own.emailAddress).toBe(DEMO_ACCOUNTS.merchant.emailAddress);
   });
 
+  it('keeps a person’s surname, full name and address to themselves, and a business’s address unless it is public', async () => {
+    const read = async (id: string, token: string) =>
+      JSON.parse((await call(server.url, 'GET', `/common/getAccount?id=${id}`, { token })).text);
+    const person = await read(USER_ID, merchant.token);
+    expect(person).toMatchObject({ _id: USER_ID, firstName: expect.any(String) });
+    for (const field of ['lastName', 'fullName', 'address', 'dob', 'abn', 'ownerLastName', 'defaultCharity'])
+      expect(person).not.toHaveProperty(field);
+    expect((await read(USER_ID, user.token)).lastName).toBeTruthy();
+
+    expect((await read(MERCHANT_ID, user.token)).address).toBeTruthy();
+    server.db.store.accounts.get(MERCHANT_ID)!.record.isAddressPublic = false;
+    expect(await read(MERCHANT_ID, user.token)).not.toHaveProperty('address');
+  });
+
   it('answers an empty body for an unknown id, and 401 without a token', async () => {
     const unknown = await call(server.url, 'GET', '/common/getAccount?id=64f000000000000000000000', {
       token: user.token,
@@ -57,14 +71,23 @@ describe('GET /doshii/locations/:id/tables', () => {
 
 describe('POST /common/redeem-voucher', () => {
   it('redeems a token once per account, adding the voucher to the balance and the held vouchers', async () => {
-    const before = server.db.store.accounts.get(USER_ID)!.record.voucherBalance ?? 0;
+    const record = server.db.store.accounts.get(USER_ID)!.record;
+    // The seed's rule: the balance includes the vouchers held, and `voucherBalance` is their sum.
+    const held = () =>
+      server.db.store.voucherRedemptions
+        .filter((entry) => entry.holderId === USER_ID && entry.status === 'active')
+        .reduce((sum, entry) => sum + entry.currentAmount, 0);
+    expect(record.voucherBalance).toBe(held());
+    const before = { balance: record.balance!, vouchers: record.voucherBalance! };
     const first = await call(server.url, 'POST', '/common/redeem-voucher', {
       token: user.token,
       body: { voucher: DEMO_VOUCHER_TOKEN },
     });
     expect(first.status).toBe(200);
     expect(JSON.parse(first.text).message).toBe('Welcome voucher added to your account');
-    expect(server.db.store.accounts.get(USER_ID)!.record.voucherBalance).toBe(before + 500);
+    expect(record.voucherBalance).toBe(before.vouchers + 500);
+    expect(record.voucherBalance).toBe(held());
+    expect(record.balance).toBe(before.balance + 500);
 
     const again = await call(server.url, 'POST', '/common/redeem-voucher', {
       token: user.token,

@@ -14,25 +14,38 @@ import { newId } from '../ids';
 const accountQuery = z.object({ id: z.string().min(1), geoLocation: z.string().optional() });
 const redeemBody = z.object({ voucher: z.string().min(1) });
 
-// Money, bank, contact and device details stay with the account itself.
-const PRIVATE_FIELDS = [
-  'emailAddress',
-  'phoneNumber',
-  'dob',
-  'balance',
-  'voucherBalance',
-  'saved',
-  'donated',
-  'tipped',
-  'topUpMethod',
-  'bankAccount',
-  'stripeConnectedAccount',
-  'enabledNotifications',
-  'enableBiometrics',
-  'nativeApplicationVersion',
-  'favouriteMerchants',
-  'merchantsFollowed',
-  'actionsPerformed',
+// What anyone signed in may see of another account; everything else stays with the account itself.
+const PUBLIC_FIELDS = [
+  '_id',
+  'id',
+  'username',
+  'firstName',
+  'tradingName',
+  'legalName',
+  'isCharity',
+  'category',
+  'subcategory',
+  'terminalDiscountState',
+  'isMerchantStoreEnabled',
+  'locationTag',
+  'profilePicture',
+  'deleted',
+  'discount',
+  'discountId',
+  'localDiscountType',
+  'maxDiscount',
+  'bannerImage',
+  'description',
+  'website',
+  'businessPhoneNumber',
+  'merchantApprovedDate',
+  'numberOfProducts',
+  'storeType',
+  'doshiiLocationId',
+  'isDoshiiOrderAheadEnabled',
+  'isDoshiiOrderAtTableEnabled',
+  'isDoshiiPayAtTableEnabled',
+  'isDoshiiPipEnabled',
 ] as const satisfies readonly (keyof Account)[];
 
 function accountView(store: Store, id: string, viewerId: string): Account | null {
@@ -40,8 +53,11 @@ function accountView(store: Store, id: string, viewerId: string): Account | null
   if (!account) return null;
   const record = publicAccount(account);
   if (id === viewerId) return record;
-  for (const field of PRIVATE_FIELDS) delete record[field];
-  return record;
+  const view: Record<string, unknown> = {};
+  for (const field of PUBLIC_FIELDS) if (record[field] !== undefined) view[field] = record[field];
+  // A business may choose to show where it is.
+  if (record.isAddressPublic && record.address) Object.assign(view, { isAddressPublic: true, address: record.address });
+  return view as Account;
 }
 
 export function registerDeeplinkRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
@@ -82,8 +98,12 @@ export function registerDeeplinkRoutes(app: FastifyInstance, { db, auth }: Serve
       status: VoucherStatus.ACTIVE,
       createdAt: new Date(now).toISOString(),
     });
+    // The balance includes the vouchers held, as in the seed; `voucherBalance` is that part of it.
     const record = accounts.get(accountId)?.record;
-    if (record) record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
+    if (record) {
+      record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
+      record.balance = (record.balance ?? 0) + voucher.amount;
+    }
     return { message: `${voucher.description ?? 'Voucher'} added to your account` };
   });
 }
