@@ -2,9 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { takeAttempt } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import { findAccountByEmail } from '../db';
+import { findAccountByEmail, normaliseEmail } from '../db';
 import { httpError, parseBody } from '../http';
 import { verifyPassword } from '../passwords';
 
@@ -25,10 +26,12 @@ export function registerCommonRoutes(app: FastifyInstance, { db, tokens, auth }:
 
   app.post('/common/login', async (request) => {
     const { emailAddress, password } = parseBody(loginBody, request.body);
+    const attempt = takeAttempt(db.store, `login:${normaliseEmail(emailAddress)}`);
     const account = findAccountByEmail(db.store, emailAddress);
     const matches = await verifyPassword(password, account?.password);
     // 400, not 401: the app treats 401 as a rejected session and would swallow this text.
     if (!account || !matches) throw httpError(400, 'Incorrect email address or password');
+    attempt.right();
     const accountId = account.record._id;
     return { token: tokens.sign(accountId), accountType: account.kind, accountId };
   });

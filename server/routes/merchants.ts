@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { StaffMember } from '../../src/domain/types/staff';
 
+import { takeAttempt } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { StoredStaffMember } from '../db';
@@ -22,17 +23,22 @@ export function registerMerchantRoutes(app: FastifyInstance, { db, auth }: Serve
   app.post('/merchants/signInStaffMember', signedIn, async (request) => {
     const { pin } = parseBody(pinBody, request.body);
     const merchantId = signedInAccount(request);
+    const attempt = takeAttempt(db.store, `staff-pin:${merchantId}`);
     const staff = db.store.staffMembers.find(
       (candidate) => candidate.merchantId === merchantId && !candidate.removed && candidate.pin === pin,
     );
     if (!staff) throw httpError(400, 'Incorrect staff code');
+    attempt.right();
     return staffRecord(staff);
   });
 
   app.get('/common/checkPasscode', signedIn, async (request) => {
     const { passcode } = parseBody(passcodeQuery, request.query);
-    const account = db.store.accounts.get(signedInAccount(request));
-    return { correct: await verifyPassword(passcode, account?.passcode) };
+    const accountId = signedInAccount(request);
+    const attempt = takeAttempt(db.store, `passcode:${accountId}`);
+    const correct = await verifyPassword(passcode, db.store.accounts.get(accountId)?.passcode);
+    if (correct) attempt.right();
+    return { correct };
   });
 
   app.get('/common/getBiometricStatus', signedIn, async (request) => {

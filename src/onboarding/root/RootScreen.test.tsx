@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { postLogin } from '@/core/auth/authRequests';
 import { useAppLoaded } from '@/core/deeplinks/appLoaded';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { copyAccount } from '../../wallet/walletTestSupport';
 import { SignUpContextProvider, useSignUp } from '../context/SignUpContext';
 import type { RootStackParamList, RootTab } from '../navigation/types';
 import { RootScreen } from './RootScreen';
@@ -132,6 +134,23 @@ describe('the sign-in form', () => {
     );
     await waitFor(() => expect(screen.getByLabelText('Email Address').props.editable).not.toBe(false));
     expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_ACCOUNTS.user.emailAddress);
+    expect(screen.getByTestId('signed-in').props.children).toBe('signed out');
+  });
+
+  it("shows the server's text once the account takes no more guesses, even for the right password", async () => {
+    const { emailAddress } = await copyAccount('user');
+    for (let i = 0; i < 5; i += 1) await postLogin({ emailAddress, password: 'wrong-password' }).catch(() => {});
+    renderRoot();
+    fireEvent.changeText(await screen.findByLabelText('Email Address'), emailAddress);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_ACCOUNTS.user.password);
+    fireEvent.press(logInButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error Logging In',
+        'Too many wrong attempts. Please try again in 15 minutes.',
+        [{ text: 'OK' }],
+      ),
+    );
     expect(screen.getByTestId('signed-in').props.children).toBe('signed out');
   });
 

@@ -8,6 +8,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { demoLogin } from '../../../test/session';
+import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
 import { useLockout } from '../context/LockoutContext';
 import { inStack, probe, renderWithPayments, standIn, storeDemoLogin } from '../paymentsTestSupport';
 import { ForcedPasscodeScreen } from './ForcedPasscodeScreen';
@@ -31,8 +32,11 @@ async function setCharityBiometrics(enableBiometrics: boolean) {
 }
 
 // Locked as the merchant navigator shows it: the lock screen only while a passcode is needed.
-async function mountLocked(kind: 'merchant' | 'charity' = 'merchant') {
-  await storeDemoLogin(kind);
+async function mountLocked(
+  kind: 'merchant' | 'charity' = 'merchant',
+  storeLogin: () => Promise<unknown> = () => storeDemoLogin(kind),
+) {
+  await storeLogin();
   await AsyncStorage.setItem(TIME_LEFT_APP_KEY, new Date(Date.now() - 600_000).toUTCString());
   const { seen, Probe } = probe(useLockout);
   function Screen() {
@@ -93,6 +97,16 @@ describe('with biometric unlock off', () => {
     typePasscode(PASSCODE);
     expect(await screen.findByText('Unlocked')).toBeTruthy();
     expect(biometrics.authenticateAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows the back end’s text once the account takes no more guesses, and stays locked', async () => {
+    // An account of its own: a locked demo account would lock every other test out too.
+    const merchant = await freshAccount('merchant', { enableBiometrics: false });
+    for (let i = 0; i < 5; i += 1) await standIn(`/common/checkPasscode?passcode=${wrong}`, merchant.token);
+    const lock = await mountLocked('merchant', () => storeLoginOf(merchant, 'merchant'));
+    typePasscode(PASSCODE);
+    expect(await screen.findByText('Too many wrong attempts. Please try again in 15 minutes.')).toBeTruthy();
+    expect(lock.current!.needPasscode).toBe(true);
   });
 
   it('refuses a fifth digit', async () => {

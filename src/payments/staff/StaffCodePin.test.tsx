@@ -8,8 +8,9 @@ import { setHttpBaseUrl } from '@/core/http/httpClient';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
+import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
 import { useMerchantContext } from '../context/MerchantContext';
-import { inStack, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { inStack, probe, renderWithPayments, standIn, storeDemoLogin } from '../paymentsTestSupport';
 import { StaffCodePin } from './StaffCodePin';
 
 registerIcons();
@@ -23,8 +24,8 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const typeDigits = (digits: string) => [...digits].forEach((digit) => press(digit));
 const filledSlots = () => screen.queryAllByLabelText('Digit entered').length;
 
-async function mount() {
-  await storeDemoLogin('merchant');
+async function mount(storeLogin: () => Promise<unknown> = () => storeDemoLogin('merchant')) {
+  await storeLogin();
   const { seen, Probe } = probe(useMerchantContext);
   function Screen() {
     return (
@@ -79,6 +80,24 @@ describe('StaffCodePin', () => {
     expect(filledSlots()).toBe(4);
     expect(merchant.current!.terminalOnly).toBe(false);
     expect(screen.getByRole('button', { name: 'Enter' })).toBeEnabled();
+  });
+
+  it('shows the back end’s text once the merchant takes no more guesses', async () => {
+    // A merchant of its own: a locked demo merchant would lock every other test out too.
+    const merchant = await freshAccount('merchant');
+    for (let i = 0; i < 5; i += 1) {
+      await standIn('/merchants/signInStaffMember', merchant.token, { body: { pin: wrongPin } }).catch(() => {});
+    }
+    await mount(() => storeLoginOf(merchant, 'merchant'));
+    typeDigits(STAFF_PIN);
+    press('Enter');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Error Signing In Staff',
+        'Too many wrong attempts. Please try again in 15 minutes.',
+        [{ text: 'OK' }],
+      ),
+    );
   });
 
   it('says "Error Signing in staff" when the request gets no answer', async () => {
