@@ -1,4 +1,6 @@
-// Small address helpers of our own: the platform's URL classes differ between phones and the web.
+// Addresses are read with the standard (WHATWG) URL parser, as browsers read them: the web has its own,
+// and on phones Expo's runtime installs a standard `URL` in place of React Native's partial one. Reading
+// by hand gets userinfo, backslashes, default ports and the like wrong.
 
 /** A value form-encoded as a query value: blanks as "+", everything but letters, digits and *-._ percent-encoded. */
 export function formEncode(value: string): string {
@@ -7,36 +9,27 @@ export function formEncode(value: string): string {
     .replace(/%20/g, '+');
 }
 
-function formDecode(value: string): string {
-  const spaced = value.replace(/\+/g, ' ');
+/** The parsed address, or null for text that is no absolute address. */
+export function parseAddress(address: string): URL | null {
   try {
-    return decodeURIComponent(spaced);
+    return new URL(address.trim());
   } catch {
-    return spaced;
+    return null;
   }
 }
 
 /** The query pairs of an address; of a key given more than once, the first value counts. */
 export function queryOf(address: string): Map<string, string> {
   const pairs = new Map<string, string>();
-  const start = address.indexOf('?');
-  if (start < 0) return pairs;
-  const end = address.indexOf('#', start);
-  const query = address.slice(start + 1, end < 0 ? undefined : end);
-  for (const part of query.split('&')) {
-    if (!part) continue;
-    const equals = part.indexOf('=');
-    const key = formDecode(equals < 0 ? part : part.slice(0, equals));
-    const value = equals < 0 ? '' : formDecode(part.slice(equals + 1));
+  parseAddress(address)?.searchParams.forEach((value, key) => {
     if (!pairs.has(key)) pairs.set(key, value);
-  }
+  });
   return pairs;
 }
 
-/** The scheme (lower case) of an address, or "" when it has none. */
+/** The scheme (lower case) of an address, or "" when it is none. */
 export function schemeOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  return match ? match[1].toLowerCase() : '';
+  return parseAddress(address)?.protocol.slice(0, -1) ?? '';
 }
 
 export function isWebAddress(address: string): boolean {
@@ -44,10 +37,13 @@ export function isWebAddress(address: string): boolean {
   return scheme === 'http' || scheme === 'https';
 }
 
-/** Host and port (lower case) of an address; user details before "@" are not part of the host. */
+/**
+ * Host and port of a web address as the parser gives them (lower case, punycode, no default port), without
+ * the one trailing dot that names the same host; "" for anything else.
+ */
 export function hostOf(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return '';
-  const authority = match[1];
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  if (!isWebAddress(address)) return '';
+  const url = parseAddress(address)!;
+  const hostname = url.hostname.replace(/\.$/, '');
+  return url.port ? `${hostname}:${url.port}` : hostname;
 }

@@ -1,6 +1,7 @@
 import type { DeepLinkResult } from '@/core/platform/attribution';
+import { URL_SCHEME } from '@/domain/config/appScheme';
 
-import { hostOf, isWebAddress, queryOf } from './address';
+import { hostOf, isWebAddress, queryOf, schemeOf } from './address';
 import { attributionHosts } from './linkSettings';
 import type { Deeplink } from './types';
 
@@ -28,6 +29,8 @@ export function linksFromAddress(address: string | null | undefined): IntakeResu
   const result: IntakeResult = { links: [] };
   if (!address) return result;
   if (!isAllowedWebAddress(address)) return { links: [], foreignHost: true };
+  // Only the app's own scheme and the web carry links; anything else (a developer tool's address, say) is not ours.
+  if (!isWebAddress(address) && schemeOf(address) !== URL_SCHEME.toLowerCase()) return result;
   const query = queryOf(address);
   const voucher = query.get('voucher');
   if (voucher !== undefined) result.links.push(voucherLink(voucher));
