@@ -92,8 +92,8 @@ describe('paying a held request', () => {
     const payment = await mountAsUser();
     const requestId = await merchantRequest(100, HAPPY_HOUR_DISCOUNT_ID);
     await hold(payment, requestId);
-    // More than the balance: the tip call is refused after the payment went through.
-    await act(async () => payment.current!.setTipAmount(5_000_000));
+    // The largest tip, more than the balance: the tip call is refused after the payment went through.
+    await act(async () => payment.current!.setTipAmount(100_000));
     await act(() => payment.current!.onSubmitRequestedPayment());
 
     expect(payment.current!.loadingState).toBe(LoadingState.Done);
