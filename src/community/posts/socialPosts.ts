@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
-import { useGetUserInfo } from '@/domain/account/useGetUserInfo';
+import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 
 import type { SocialPostsPage } from './types';
 

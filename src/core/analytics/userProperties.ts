@@ -1,7 +1,7 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 
 import { isUser } from '@/domain/account/accountKind';
-import { getUserInfo } from '@/domain/account/getUserInfo';
+import { getUserInfo } from '@/core/account/getUserInfo';
 import type { UserInfo } from '@/domain/types/account';
 
 import { analytics } from './analytics';

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { isSignedOutError } from '@/core/http/signedOutError';
 import { useApi } from '@/core/rpc/api';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account/getUserInfo';
+import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account/getUserInfo';
 import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';

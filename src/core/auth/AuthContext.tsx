@@ -13,7 +13,7 @@ import { readTokenAccountId } from '@/core/platform/jwt';
 import { getPushToken } from '@/core/platform/notifications';
 import { getAppVersion } from '@/domain/config/appVersion';
 import { envConfig } from '@/domain/config/envConfig';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account/getUserInfo';
+import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account/getUserInfo';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 

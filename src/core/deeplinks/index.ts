@@ -15,6 +15,7 @@ export {
   type DoshiiTable,
 } from './requests';
 export { callAppsFlyerCallback, deeplinkConfig, type DeeplinkAction } from './runStep';
+export { DeepLinkServicesProvider, NO_DEEPLINK_SERVICES, useDeepLinkServices, type DeepLinkServices } from './services';
 export type { Deeplink, StoredDeeplink } from './types';
 export { useDeepLinkHandler, type DeepLinkDispatch } from './useDeepLinkHandler';
 export { useQrCodeHandler } from './useQrCodeHandler';

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { showAlert } from '@/core/platform/alerts';
-import { useGetUserInfo, useGetUserLocationType, useKivoProfile, isUser } from '@/domain/account';
+import { useGetUserInfo, useGetUserLocationType, useKivoProfile, isUser } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
 import { LOCATION_TYPE, LoadingState, SavingOption } from '@/domain/enums';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { authenticate } from '@/core/platform/biometrics';
 import { FACE_ID_TEXT } from '@/domain/constants';
-import { toggleBiometrics } from '@/domain/security';
+import { toggleBiometrics } from '@/core/security';
 import { Button, IconButton } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
-import { BIOMETRIC_STATUS_QUERY_KEY, checkPasscode, getBiometricStatus } from '@/domain/security';
+import { BIOMETRIC_STATUS_QUERY_KEY, checkPasscode, getBiometricStatus } from '@/core/security';
 import { Spinner } from '@/ui/family';
 import { useAutoFocus } from '@/ui/forms';
 import type { FieldHandle } from '@/ui/kit/fields/KitField';

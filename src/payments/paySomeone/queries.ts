@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { useGetLocationInfo, useGetUserInfo } from '@/domain/account';
+import { useGetLocationInfo, useGetUserInfo } from '@/core/account';
 
 import {
   getRecentTransactors,

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { formatCurrency } from '@/domain/money';
 import { LoadingState } from '@/domain/enums';

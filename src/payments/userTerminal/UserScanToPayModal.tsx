@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
 import { useSocket } from '@/core/socket/useSocket';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 import { LoadingState, PaymentStatus } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { ModalSheetHandle } from '@/ui/sheets';

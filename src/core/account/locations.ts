@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http/httpClient';
-import type { LOCATION_TYPE } from '@/domain/enums';
+import { locationTypeOf } from '@/domain/account/locationType';
 import type { LocationInfoMap, LocationTypesMap } from '@/domain/types/location';
 
 import { useGetUserInfo } from './useGetUserInfo';
@@ -24,16 +24,6 @@ export function useGetLocationTypes() {
 
 export function useGetLocationInfo() {
   return useQuery({ queryKey: LOCATION_INFO_QUERY_KEY, queryFn: getLocationInfo });
-}
-
-/** The first type, in the order the back end sent them, whose list holds the tag. */
-export function locationTypeOf(
-  tag: string | undefined,
-  types: LocationTypesMap | undefined,
-): `${LOCATION_TYPE}` | undefined {
-  if (!tag || !types) return undefined;
-  const entry = Object.entries(types).find(([, tags]) => tags?.includes(tag));
-  return entry?.[0] as `${LOCATION_TYPE}` | undefined;
 }
 
 export function useGetUserLocationType() {
