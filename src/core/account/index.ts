@@ -9,17 +9,17 @@ export {
   type SignUpSelection,
 } from '@/domain/account';
 export type { LocationInfoMap, LocationProfile, LocationTypesMap } from '@/domain/types/location';
-export { getUserInfo, USER_INFO_QUERY_KEY } from './getUserInfo';
+export { getUserInfo } from './getUserInfo';
 export { chooseProfile, fallbackProfile, useKivoProfile } from './kivoProfile';
+export { useGetLocationInfo, useGetLocationTypes, useGetUserLocationType } from './locations';
 export {
+  accountQueries,
   getLocationInfo,
   getLocationTypes,
   LOCATION_INFO_QUERY_KEY,
   LOCATION_TYPES_QUERY_KEY,
-  useGetLocationInfo,
-  useGetLocationTypes,
-  useGetUserLocationType,
-} from './locations';
+  USER_INFO_QUERY_KEY,
+} from './queries';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useLocationFeatures, type LocationFeatures } from './locationFeatures';
 export { useHandleVerified } from './useHandleVerified';

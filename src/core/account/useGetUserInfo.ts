@@ -1,18 +1,17 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import type { UserInfo } from '@/domain/types/account';
 
-import { getUserInfo, USER_INFO_QUERY_KEY } from './getUserInfo';
+import { accountQueries } from './queries';
 
-type ReadOptions = Omit<UseQueryOptions<UserInfo>, 'queryKey' | 'queryFn'>;
+/** What a caller may set on top: a staleness or cache time of 0 forces a fresh record. */
+type ReadOptions = { staleTime?: number; gcTime?: number; enabled?: boolean };
 
 /** The cached signed-in account; runs only while somebody is signed in. */
 export function useGetUserInfo(options: ReadOptions = {}) {
   const { loggedIn } = useAuth();
   return useQuery({
-    queryKey: USER_INFO_QUERY_KEY,
-    queryFn: getUserInfo,
+    ...accountQueries.userInfo(),
     ...options,
     enabled: loggedIn && (options.enabled ?? true),
   });

@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 
 import { isSignedOutError } from '@/core/http/signedOutError';
 import { useApi } from '@/core/rpc/api';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account/getUserInfo';
+import { getUserInfo } from '@/core/account/getUserInfo';
+import { accountQueries, USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
@@ -26,7 +27,7 @@ function useHarness() {
     queryClient: useQueryClient(),
     // A signed-in-only procedure: answers only with a valid bearer token.
     rules: useQuery({ ...api.common.getTransactionRules.queryOptions(), enabled: false }),
-    userInfo: useQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: getUserInfo, enabled: false }),
+    userInfo: useQuery({ ...accountQueries.userInfo(), enabled: false }),
   };
 }
 

@@ -9,6 +9,7 @@ export { deeplinkFromQrCode, type QrOutcome } from './qrPayload';
 export {
   doshiiTablesQuery,
   getPaymentRequest,
+  linkQueries,
   merchantQuery,
   useDoshiiTables,
   useMerchantQuery,
