@@ -175,14 +175,14 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
     return () => {
       cancelled = true;
     };
-  }, [setAuth]);
+  }, [setAuth, queryClient]);
 
   useEffect(
     () =>
       onForeground(() => {
         if (currentAccessToken()) void bestEffort('Setting user properties', () => setUserProperties(queryClient));
       }),
-    [],
+    [queryClient],
   );
 
   const login = useCallback(
