@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebase from '@react-native-firebase/analytics';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -177,6 +178,49 @@ describe('sign-in', () => {
     expect(alert).toHaveBeenCalledWith('Error Logging In', 'Incorrect email address or password', [{ text: 'OK' }]);
     expect(view.result.current.auth).toMatchObject({ loggedIn: false, isLogin: false });
     expect(await stored(AUTH_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('the account record', () => {
+  const setProperties = firebase.setUserProperties as jest.Mock;
+  const storeLogin = async () => {
+    const login = await demoLogin('merchant');
+    await SecureStore.setItemAsync(
+      AUTH_STORAGE_KEY,
+      JSON.stringify({ accessToken: login.token, accountType: 'merchant' }),
+    );
+  };
+
+  it.each([
+    [
+      'a restored login',
+      async () => {
+        await storeLogin();
+        return mount();
+      },
+    ],
+    [
+      'a sign-in',
+      async () => {
+        const view = await mount();
+        await signIn(view, 'merchant');
+        return view;
+      },
+    ],
+  ])('is read once after %s, for the context and the analytics user properties alike', async (_case, start) => {
+    setProperties.mockClear();
+    const sent = recordRequests();
+    const view = await start();
+    await waitFor(() =>
+      expect(setProperties).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ account_type: 'merchant' }),
+      ),
+    );
+    await waitFor(() => expect(view.result.current.auth.userInfo).toBeDefined());
+    await act(async () => {});
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/users/user-info')).toHaveLength(1);
   });
 });
 
