@@ -22,7 +22,7 @@ import {
   transferToAccount,
   useGetDonationCharity,
 } from '../api/payerRequests';
-import { RECENT_TRANSACTORS_QUERY_KEY } from '../api/queries';
+import { paymentQueries, RECENT_TRANSACTORS_QUERY_KEY } from '../api/queries';
 import { finalAmountOf, sentSavingOption } from './paymentAmounts';
 import { useRequestProcessing } from './useRequestProcessing';
 
@@ -147,7 +147,8 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       setPayToAcc(processed.payToAcc);
       setSavingOption(processed.savingOption);
     },
-    refetchDonationCharity: donationCharity.refetch,
+    // Fetched again for a new request unless the answer is from this same screen load.
+    refreshDonationCharity: () => queryClient.prefetchQuery(paymentQueries.donationCharity()),
   });
 
   // A student without a default charity gets a club of their own; everyone else the donation charity.
