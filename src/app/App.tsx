@@ -16,6 +16,7 @@ import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStor
 import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
 import { ToastContextProvider } from '@/ui/toast';
 
+import { AppDeepLinkServices } from './DeepLinkServices';
 import { MainContent } from './MainContent';
 import { store } from './store/store';
 
@@ -42,9 +43,11 @@ export default function App() {
                     <PushNotificationsContextProvider>
                       <LockoutContextProvider>
                         <PaymentContextProvider>
-                          <CardProcessorProvider>
-                            <MainContent />
-                          </CardProcessorProvider>
+                          <AppDeepLinkServices>
+                            <CardProcessorProvider>
+                              <MainContent />
+                            </CardProcessorProvider>
+                          </AppDeepLinkServices>
                         </PaymentContextProvider>
                       </LockoutContextProvider>
                     </PushNotificationsContextProvider>

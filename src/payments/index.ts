@@ -10,7 +10,7 @@ export { BiometricsScreen } from './lockout/BiometricsScreen';
 export { PasscodeInput } from './lockout/PasscodeInput';
 export { useBiometrics } from './lockout/useBiometrics';
 export { usePasscodeDestinationStore } from './lockout/usePasscodeDestinationStore';
-export { HoverButton, type HoverButtonProps } from './components/HoverButton';
+export { HoverButton, type HoverButtonProps } from '@/ui/buttons/HoverButton';
 export { calculateDiscount, calcPostDisc, calcPreDisc, type DiscountSplit } from './discounts/calculateDiscount';
 export { CustomKeyboard } from './keypad/CustomKeyboard';
 export { PaymentDescription } from './keypad/PaymentDescription';

@@ -1,4 +1,4 @@
-import { HoverButton } from '@/payments/components/HoverButton';
+import { HoverButton } from './buttons/HoverButton';
 
 import { componentKit } from './componentKit';
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useGetSocialPosts } from '@/community';
 import { useAuth } from '@/core/auth/AuthContext';
-import { useGetUserInfo } from '@/domain/account/useGetUserInfo';
+import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 import { instanceSelect } from '@/domain/config/edition';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';

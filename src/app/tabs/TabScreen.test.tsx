@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
-import { LOCATION_INFO_QUERY_KEY, USER_INFO_QUERY_KEY } from '@/domain/account';
+import { LOCATION_INFO_QUERY_KEY, USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
 import type { LocationInfoMap } from '@/domain/types/location';
 import { registerIcons } from '@/ui/icons';

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHandleNotifications } from '@/core/push';
-import { useLocationFeatures } from '@/domain/locationFeatures';
+import { useLocationFeatures } from '@/core/account/locationFeatures';
 import { ReferralProgressBar } from '@/onboarding';
 import { Spinner } from '@/ui/family/Spinner';
 import { colors } from '@/ui/theme/colors';

@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
-import { useGetUserInfo } from '@/domain/account/useGetUserInfo';
+import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 
 import type { SocialPostsPage } from './types';
 
-export const SOCIAL_POSTS_KEY = ['social-posts'] as const;
 const THIRTY_MINUTES = 1_800_000;
 
 type PageRequest = {
@@ -37,17 +36,24 @@ export async function getSocialPosts({
   return data;
 }
 
+export const postQueries = {
+  /** The first page of one community; the account has one community, so the key leaves it out. */
+  firstPage: (locationTag: string | undefined) =>
+    queryOptions({
+      queryKey: ['social-posts'] as const,
+      queryFn: () => getSocialPosts({ locationTags: locationTag ? [locationTag] : [] }),
+      staleTime: THIRTY_MINUTES,
+    }),
+};
+
+export const SOCIAL_POSTS_KEY = postQueries.firstPage(undefined).queryKey;
+
 /** The first page of the signed-in account's own community. */
 export function useGetSocialPosts() {
   const { loggedIn } = useAuth();
   const { data: account } = useGetUserInfo();
   const locationTag = account?.locationTag;
-  return useQuery({
-    queryKey: SOCIAL_POSTS_KEY,
-    queryFn: () => getSocialPosts({ locationTags: locationTag ? [locationTag] : [] }),
-    staleTime: THIRTY_MINUTES,
-    enabled: loggedIn && !!locationTag,
-  });
+  return useQuery({ ...postQueries.firstPage(locationTag), enabled: loggedIn && !!locationTag });
 }
 
 /** Records a visit to the posts; the answer carries nothing the app reads. */

@@ -1,7 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { differenceInYears } from 'date-fns/differenceInYears';
 
 import { isUser } from '@/domain/account/accountKind';
-import { getUserInfo } from '@/domain/account/getUserInfo';
+import { accountQueries } from '@/core/account/queries';
 import type { UserInfo } from '@/domain/types/account';
 
 import { analytics } from './analytics';
@@ -37,9 +38,12 @@ export function userPropertiesOf(account: UserInfo, now: Date = new Date()): Use
   };
 }
 
-/** Reads the account fresh from the back end (not the cache) and sets the three properties. */
-export async function setUserProperties(): Promise<void> {
-  const account = await getUserInfo();
+/**
+ * Sets the three properties from the account as the shared cache holds it: a record read moments
+ * ago (or a read in flight) is reused, an older one is read again.
+ */
+export async function setUserProperties(queryClient: QueryClient): Promise<void> {
+  const account = await queryClient.fetchQuery(accountQueries.userInfo());
   if (!account) return;
   await analytics.setUserProperties(userPropertiesOf(account));
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebase from '@react-native-firebase/analytics';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -6,7 +7,8 @@ import { Alert } from 'react-native';
 
 import { isSignedOutError } from '@/core/http/signedOutError';
 import { useApi } from '@/core/rpc/api';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account/getUserInfo';
+import { getUserInfo } from '@/core/account/getUserInfo';
+import { accountQueries, USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
@@ -26,7 +28,7 @@ function useHarness() {
     queryClient: useQueryClient(),
     // A signed-in-only procedure: answers only with a valid bearer token.
     rules: useQuery({ ...api.common.getTransactionRules.queryOptions(), enabled: false }),
-    userInfo: useQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: getUserInfo, enabled: false }),
+    userInfo: useQuery({ ...accountQueries.userInfo(), enabled: false }),
   };
 }
 
@@ -176,6 +178,49 @@ describe('sign-in', () => {
     expect(alert).toHaveBeenCalledWith('Error Logging In', 'Incorrect email address or password', [{ text: 'OK' }]);
     expect(view.result.current.auth).toMatchObject({ loggedIn: false, isLogin: false });
     expect(await stored(AUTH_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('the account record', () => {
+  const setProperties = firebase.setUserProperties as jest.Mock;
+  const storeLogin = async () => {
+    const login = await demoLogin('merchant');
+    await SecureStore.setItemAsync(
+      AUTH_STORAGE_KEY,
+      JSON.stringify({ accessToken: login.token, accountType: 'merchant' }),
+    );
+  };
+
+  it.each([
+    [
+      'a restored login',
+      async () => {
+        await storeLogin();
+        return mount();
+      },
+    ],
+    [
+      'a sign-in',
+      async () => {
+        const view = await mount();
+        await signIn(view, 'merchant');
+        return view;
+      },
+    ],
+  ])('is read once after %s, for the context and the analytics user properties alike', async (_case, start) => {
+    setProperties.mockClear();
+    const sent = recordRequests();
+    const view = await start();
+    await waitFor(() =>
+      expect(setProperties).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ account_type: 'merchant' }),
+      ),
+    );
+    await waitFor(() => expect(view.result.current.auth.userInfo).toBeDefined());
+    await act(async () => {});
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/users/user-info')).toHaveLength(1);
   });
 });
 

@@ -13,7 +13,7 @@ import { readTokenAccountId } from '@/core/platform/jwt';
 import { getPushToken } from '@/core/platform/notifications';
 import { getAppVersion } from '@/domain/config/appVersion';
 import { envConfig } from '@/domain/config/envConfig';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account/getUserInfo';
+import { accountQueries } from '@/core/account/queries';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
@@ -170,19 +170,19 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
       }
       if (cancelled || !stored) return;
       setAuth(stored.accessToken, stored.accountType);
-      await bestEffort('Setting user properties', setUserProperties);
+      await bestEffort('Setting user properties', () => setUserProperties(queryClient));
     })();
     return () => {
       cancelled = true;
     };
-  }, [setAuth]);
+  }, [setAuth, queryClient]);
 
   useEffect(
     () =>
       onForeground(() => {
-        if (currentAccessToken()) void bestEffort('Setting user properties', setUserProperties);
+        if (currentAccessToken()) void bestEffort('Setting user properties', () => setUserProperties(queryClient));
       }),
-    [],
+    [queryClient],
   );
 
   const login = useCallback(
@@ -208,16 +208,12 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
         await analytics.logLogin({ method: 'email' });
         await analytics.setUserId(accountId);
       });
-      await bestEffort('Setting user properties', setUserProperties);
+      await bestEffort('Setting user properties', () => setUserProperties(queryClient));
     },
     [queryClient, setAuth],
   );
 
-  const { data: userInfo } = useQuery({
-    queryKey: USER_INFO_QUERY_KEY,
-    queryFn: getUserInfo,
-    enabled: loggedIn,
-  });
+  const { data: userInfo } = useQuery({ ...accountQueries.userInfo(), enabled: loggedIn });
   const shownUserInfo = loggedIn ? userInfo : undefined;
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { PaymentStatus } from '@/domain/enums';
-import { setTableName } from '@/ordering';
 
 import type { DispatcherContexts } from './contexts';
 import { allowedNavigation } from './navigationAllowList';
@@ -82,9 +81,9 @@ export const doshiPayAtTable: Action<{ merchantId: string; tableName: string }> 
   const found = tables.some((table) => table.name === tableName);
   navigate(contexts, 'PayAtTable', { merchant });
   if (found) {
-    contexts.dispatch(setTableName(tableName));
+    contexts.orderingContext.setTableName(tableName);
   } else {
-    contexts.dispatch(setTableName());
+    contexts.orderingContext.setTableName();
     contexts.toast.showToast('error', 'Table not found');
   }
 };

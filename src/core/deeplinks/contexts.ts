@@ -1,33 +1,24 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { useApi } from '@/core/rpc/api';
 import type { UserInfo } from '@/domain/types/account';
-import type { PaymentRequest } from '@/domain/types/paymentRequest';
-import { useReferral } from '@/onboarding/context/ReferralContext';
-import { useVoucher } from '@/onboarding/context/VoucherContext';
-import { usePayment } from '@/payments/context/PaymentContext';
 import { useToast, type ToastContextValue } from '@/ui/toast';
 
+import { useDeepLinkServices, type DeepLinkServices } from './services';
 import type { Deeplink } from './types';
 
 type NavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** The services a deep-link action runs with. */
-export type AppsFlyerContexts = {
+export type AppsFlyerContexts = DeepLinkServices & {
   toast: ToastContextValue;
-  referralContext: { setReferralCode: (username: string) => void };
   authContext: { loggedIn: boolean; userInfo?: UserInfo };
-  paymentContext: { setRequest?: (request: PaymentRequest) => void };
   navigationRef: NavigationRef | null;
-  voucherContext: { setVoucherJwt: (token: string | null) => void };
   userInfo: UserInfo | undefined;
-  dispatch: (action: UnknownAction) => unknown;
   utils: { queryClient: QueryClient; api: ReturnType<typeof useApi> };
 };
 
@@ -43,12 +34,9 @@ export type DispatcherContexts = AppsFlyerContexts & {
 
 export function useGetAppsFlyerContexts(): AppsFlyerContexts {
   const toast = useToast();
-  const referralContext = useReferral();
+  const { referralContext, paymentContext, voucherContext, orderingContext } = useDeepLinkServices();
   const { loggedIn, userInfo } = useAuth();
-  const paymentContext = usePayment();
   const navigationRef = useNavigationRef((state) => state.navigationRef);
-  const voucherContext = useVoucher();
-  const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const api = useApi();
 
@@ -60,8 +48,8 @@ export function useGetAppsFlyerContexts(): AppsFlyerContexts {
       paymentContext,
       navigationRef,
       voucherContext,
+      orderingContext,
       userInfo,
-      dispatch,
       utils: { queryClient, api },
     }),
     [
@@ -72,7 +60,7 @@ export function useGetAppsFlyerContexts(): AppsFlyerContexts {
       paymentContext,
       navigationRef,
       voucherContext,
-      dispatch,
+      orderingContext,
       queryClient,
       api,
     ],

@@ -9,12 +9,14 @@ export { deeplinkFromQrCode, type QrOutcome } from './qrPayload';
 export {
   doshiiTablesQuery,
   getPaymentRequest,
+  linkQueries,
   merchantQuery,
   useDoshiiTables,
   useMerchantQuery,
   type DoshiiTable,
 } from './requests';
 export { callAppsFlyerCallback, deeplinkConfig, type DeeplinkAction } from './runStep';
+export { DeepLinkServicesProvider, NO_DEEPLINK_SERVICES, useDeepLinkServices, type DeepLinkServices } from './services';
 export type { Deeplink, StoredDeeplink } from './types';
 export { useDeepLinkHandler, type DeepLinkDispatch } from './useDeepLinkHandler';
 export { useQrCodeHandler } from './useQrCodeHandler';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http/httpClient';
 import { describeRequestFailure } from '@/core/http/requestLog';
@@ -8,8 +8,9 @@ import type { PaymentRequest } from '@/domain/types/paymentRequest';
 /** One table of a Doshii location; links read only its name. */
 export type DoshiiTable = { name: string; isActive: boolean };
 
+// The answer stays on the error, so the cache can tell a refusal from a lost connection.
 function failedWith(error: unknown): Error {
-  return new Error(describeRequestFailure(error));
+  return Object.assign(new Error(describeRequestFailure(error)), { cause: error });
 }
 
 /** An account by id (GET "/common/getAccount"); an unknown id answers empty. */
@@ -22,12 +23,15 @@ export async function merchantQuery(id: string): Promise<Account | null> {
   }
 }
 
+export const linkQueries = {
+  merchant: (id: string | undefined) =>
+    queryOptions({ queryKey: ['merchants', id] as const, queryFn: () => merchantQuery(id!) }),
+  doshiiTables: (locationId: string | undefined) =>
+    queryOptions({ queryKey: ['doshii-tables', locationId] as const, queryFn: () => doshiiTablesQuery(locationId) }),
+};
+
 export function useMerchantQuery(id: string | undefined) {
-  return useQuery({
-    queryKey: ['merchants', id],
-    queryFn: () => merchantQuery(id!),
-    enabled: !!id,
-  });
+  return useQuery({ ...linkQueries.merchant(id), enabled: !!id });
 }
 
 /** The tables of a Doshii location. */
@@ -42,7 +46,7 @@ export async function doshiiTablesQuery(locationId: string | undefined): Promise
 }
 
 export function useDoshiiTables(locationId: string | undefined) {
-  return useQuery({ queryKey: ['doshii-tables', locationId], queryFn: () => doshiiTablesQuery(locationId) });
+  return useQuery(linkQueries.doshiiTables(locationId));
 }
 
 /** A payment request by id; failures reach the caller as they are. */

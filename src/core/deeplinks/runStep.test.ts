@@ -174,7 +174,7 @@ describe('pay at table and Doshii pay in person', () => {
     expect(run.navigations).toEqual([
       ['PayAtTable', { merchant: expect.objectContaining({ _id: merchantId, doshiiLocationId: DOSHII_LOCATION_ID }) }],
     ]);
-    expect(run.contexts.dispatch).toHaveBeenCalledWith({ type: 'doshii/setTableName', payload: 'Table 7' });
+    expect(run.contexts.orderingContext.setTableName).toHaveBeenCalledWith('Table 7');
     expect(run.toasts).toEqual([]);
   });
 
@@ -182,7 +182,7 @@ describe('pay at table and Doshii pay in person', () => {
     const run = asUser();
     await callAppsFlyerCallback(link('doshii-pay-at-table', { merchantId, tableName: 'table 4' }), run.contexts);
     expect(run.navigations.map(([name]) => name)).toEqual(['PayAtTable']);
-    expect(run.contexts.dispatch).toHaveBeenCalledWith({ type: 'doshii/setTableName', payload: undefined });
+    expect(run.contexts.orderingContext.setTableName).toHaveBeenCalledWith();
     expect(run.toasts).toEqual([['error', 'Table not found']]);
   });
 

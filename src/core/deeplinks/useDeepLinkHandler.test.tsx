@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
+import { AppDeepLinkServices } from '@/app/DeepLinkServices';
 import { useAuth } from '@/core/auth/AuthContext';
 import { postLogin } from '@/core/auth/authRequests';
 import { useAccessToken } from '@/core/auth/tokenStore';
@@ -51,21 +52,23 @@ function Harness() {
   return (
     <ReferralContextProvider>
       <VoucherContextProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={() => {
-            const route = navigationRef.getCurrentRoute();
-            if (route) visits.push(`${route.name} ${JSON.stringify(route.params ?? {})}`);
-          }}
-        >
-          <Probe />
-          <InitAppsFlyer />
-          <Stack.Navigator>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={() => <Text>{`at ${name}`}</Text>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppDeepLinkServices>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={() => {
+              const route = navigationRef.getCurrentRoute();
+              if (route) visits.push(`${route.name} ${JSON.stringify(route.params ?? {})}`);
+            }}
+          >
+            <Probe />
+            <InitAppsFlyer />
+            <Stack.Navigator>
+              {ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={() => <Text>{`at ${name}`}</Text>} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppDeepLinkServices>
       </VoucherContextProvider>
     </ReferralContextProvider>
   );
@@ -151,6 +154,14 @@ describe('the dispatcher', () => {
     send(profile('after'));
     await screen.findByText('at SocialProfilePage');
     expect(visits).toEqual([profileVisit('after')]);
+  });
+
+  it("hands a signed-out referral to sign-up's referral context through the services the app provides", async () => {
+    await start();
+    show('root');
+    send({ type: 'referral', params: { username: 'ann' } });
+    expect(await screen.findByText('kind none code ann')).toBeTruthy();
+    expect(screen.getByText('Referral detected from ann')).toBeTruthy();
   });
 
   it('drops a referral parked while signed in when that account signs out', async () => {

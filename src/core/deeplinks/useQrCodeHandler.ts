@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useVoucher } from '@/onboarding/context/VoucherContext';
 import { useToast } from '@/ui/toast';
 
 import { deeplinkFromQrCode } from './qrPayload';
+import { useDeepLinkServices } from './services';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 
 /**
@@ -12,7 +12,7 @@ import { useDeepLinkHandler } from './useDeepLinkHandler';
  */
 export function useQrCodeHandler() {
   const dispatch = useDeepLinkHandler();
-  const { voucherJwt } = useVoucher();
+  const { voucherJwt } = useDeepLinkServices().voucherContext;
   const { showToast } = useToast();
 
   return useCallback(

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { postLogin } from '@/core/auth/authRequests';
 import { useAccessToken } from '@/core/auth/tokenStore';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 

@@ -7,7 +7,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { credentialsOf } from '../../../test/session';
 import { useApi } from './api';
-import { CACHE_TIME_MS, createQueryClient } from './queryClient';
+import { CACHE_TIME_MS, createQueryClient, FRESH_FOR_MS, shouldRetry } from './queryClient';
 
 function useHarness() {
   return { api: useApi(), auth: useAuth(), queryClient: useQueryClient() };
@@ -54,5 +54,41 @@ describe('the query cache', () => {
     const client = createQueryClient(false);
     expect(client.getDefaultOptions().queries?.gcTime).toBe(CACHE_TIME_MS);
     expect(CACHE_TIME_MS).toBe(86_400_000);
+  });
+
+  it('lets a second reader of a fresh answer take it from the cache', async () => {
+    const view = renderHookWithProviders(useHarness);
+    await act(async () => {});
+    const { api, queryClient } = view.result.current;
+    const sent = recordRequests();
+    await queryClient.fetchQuery(api.common.tutorials.queryOptions({ isUser: true }));
+    await queryClient.fetchQuery(api.common.tutorials.queryOptions({ isUser: true }));
+    sent.stop();
+    expect(sent.requests.map((r) => r.path)).toEqual(['/trpc/common.tutorials']);
+    expect(createQueryClient(false).getDefaultOptions().queries?.staleTime).toBe(FRESH_FOR_MS);
+  });
+
+  const rest = (status: number) => ({ isAxiosError: true, response: { status } });
+  const rpc = (httpStatus: number) => ({ name: 'TRPCClientError', data: { httpStatus } });
+  const network = { isAxiosError: true, code: 'ERR_NETWORK' };
+
+  it.each([
+    ['a REST 404', rest(404), [false]],
+    ['a REST 400', rest(400), [false]],
+    ['a REST 401', rest(401), [false]],
+    ['a REST 429', rest(429), [false]],
+    ['an RPC 404', rpc(404), [false]],
+    ['an RPC 403', rpc(403), [false]],
+    ['a REST 500', rest(500), [true, false]],
+    ['a REST 503', rest(503), [true, false]],
+    ['an RPC 500', rpc(500), [true, false]],
+    ['a REST 404 wrapped in an error of the app', Object.assign(new Error('Not found'), { cause: rest(404) }), [false]],
+    ['a network failure', network, [true, false]],
+    ['an RPC failure without an answer', { name: 'TRPCClientError', data: null }, [true, false]],
+    ['a thrown error of the app', new Error('Failed'), [true, false]],
+  ])('retries %s as the app cache does', (_case, error, afterFailures) => {
+    const retry = createQueryClient(false).getDefaultOptions().queries?.retry;
+    expect(retry).toBe(shouldRetry);
+    expect(afterFailures.map((_, index) => shouldRetry(index, error))).toEqual(afterFailures);
   });
 });

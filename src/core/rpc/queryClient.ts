@@ -4,13 +4,40 @@ import { QueryClient } from '@tanstack/react-query';
 export const CACHE_TIME_MS = 86_400_000;
 
 /**
+ * A read stays fresh this long, so the parts of a screen that mount one after another share one
+ * answer; invalidation after a change still refetches at once.
+ */
+export const FRESH_FOR_MS = 30_000;
+
+/** The HTTP status of a failed REST (axios) or RPC (tRPC) read; none for a network failure. */
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { response, data, cause } = error as {
+    response?: { status?: unknown };
+    data?: { httpStatus?: unknown } | null;
+    cause?: unknown;
+  };
+  const status = response?.status ?? data?.httpStatus;
+  return typeof status === 'number' ? status : statusOf(cause);
+}
+
+/** A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const status = statusOf(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 1;
+}
+
+/**
  * Under Jest the 24-hour timer would keep the run from ending, and retries would only repeat
  * a failure, so tests keep everything and retry nothing.
  */
 export function createQueryClient(forTests = process.env.NODE_ENV === 'test') {
   return new QueryClient({
     defaultOptions: {
-      queries: forTests ? { gcTime: Infinity, retry: false } : { gcTime: CACHE_TIME_MS },
+      queries: forTests
+        ? { gcTime: Infinity, retry: false, staleTime: FRESH_FOR_MS }
+        : { gcTime: CACHE_TIME_MS, retry: shouldRetry, staleTime: FRESH_FOR_MS },
       mutations: forTests ? { gcTime: Infinity } : { gcTime: CACHE_TIME_MS },
     },
   });

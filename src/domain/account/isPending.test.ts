@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/domain/types/account';
 
 import { isPending } from './isPending';
-import { locationTypeOf } from './locations';
+import { locationTypeOf } from './locationType';
 
 const createdAt = '2025-01-01T00:00:00.000Z';
 

@@ -5,4 +5,3 @@ export * from './money';
 export * from './onboarding';
 export * from './other';
 export * from './password';
-export { MarkerComponent } from '@/ui/drawings';

@@ -7,15 +7,13 @@ import type { Account } from '@/domain/types/account';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import type { Transaction } from '@/domain/types/transaction';
 
-export const DONATION_CHARITY_QUERY_KEY = ['get-donation-charity'] as const;
+import { paymentQueries } from './queries';
+
+export { DONATION_CHARITY_QUERY_KEY } from './queries';
 
 export function useGetDonationCharity() {
   const { loggedIn } = useAuth();
-  return useQuery({
-    queryKey: DONATION_CHARITY_QUERY_KEY,
-    queryFn: async () => (await httpClient.get<Account>('/common/donation-charity')).data,
-    enabled: loggedIn,
-  });
+  return useQuery({ ...paymentQueries.donationCharity(), enabled: loggedIn });
 }
 
 /** The best preset of that merchant for this payer; nothing is asked without a preset id. */

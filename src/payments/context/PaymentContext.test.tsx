@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
 import { setHttpBaseUrl } from '@/core/http/httpClient';
+import { FRESH_FOR_MS } from '@/core/rpc/queryClient';
 import { LoadingState, SavingOption } from '@/domain/enums';
 
 import { startFixtureServer } from '../../../test/fixtureServer';
@@ -11,6 +12,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
 import { merchantPresetId, merchantRequest, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { DONATION_CHARITY_QUERY_KEY } from '../api/queries';
 import { usePayment } from './PaymentContext';
 
 async function mountAsUser() {
@@ -63,6 +65,26 @@ describe('request processing', () => {
     sent.stop();
     expect(sent.requests.map((r) => r.path)).not.toContain('/discounts/presets/max-related');
     expect(payment.current).toMatchObject({ originalAmount: 1_250, requestAmount: 1_250, finalAmount: 1_250 });
+  });
+});
+
+describe("a donating payer's charity", () => {
+  it.each([
+    ['read moments ago is taken from the cache', 0, 0],
+    ['read before this screen load is read again', FRESH_FOR_MS + 1, 1],
+  ])('%s when a request is held', async (_case, age, reads) => {
+    await storeDemoLogin('user');
+    const { seen, Probe } = probe(usePayment);
+    const { queryClient } = renderWithPayments(<Probe />, { withoutNavigation: true });
+    await waitFor(() => expect(seen.current!.selectedCharity?.legalName).toBeTruthy());
+    const charity = queryClient.getQueryData(DONATION_CHARITY_QUERY_KEY);
+    queryClient.setQueryData(DONATION_CHARITY_QUERY_KEY, charity, { updatedAt: Date.now() - age });
+    const requestId = await merchantRequest(100);
+    const sent = recordRequests();
+    await hold(seen, requestId);
+    await act(async () => {});
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/common/donation-charity')).toHaveLength(reads);
   });
 });
 

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { showAlert } from '@/core/platform/alerts';
-import { useGetUserInfo, useGetUserLocationType, useKivoProfile, isUser } from '@/domain/account';
+import { isUser, USER_INFO_QUERY_KEY, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
 import { LOCATION_TYPE, LoadingState, SavingOption } from '@/domain/enums';
@@ -22,6 +22,7 @@ import {
   transferToAccount,
   useGetDonationCharity,
 } from '../api/payerRequests';
+import { paymentQueries, RECENT_TRANSACTORS_QUERY_KEY } from '../api/queries';
 import { finalAmountOf, sentSavingOption } from './paymentAmounts';
 import { useRequestProcessing } from './useRequestProcessing';
 
@@ -146,7 +147,8 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       setPayToAcc(processed.payToAcc);
       setSavingOption(processed.savingOption);
     },
-    refetchDonationCharity: donationCharity.refetch,
+    // Fetched again for a new request unless the answer is from this same screen load.
+    refreshDonationCharity: () => queryClient.prefetchQuery(paymentQueries.donationCharity()),
   });
 
   // A student without a default charity gets a club of their own; everyone else the donation charity.
@@ -175,7 +177,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   });
 
   const onReset = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: ['user-info'] });
+    void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
     methods.reset({ inputAmount: '', description: '' });
     setRequest(undefined);
     setPayToAcc(undefined);
@@ -246,7 +248,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     }
     setLoadingState(LoadingState.Done);
     void queryClient.invalidateQueries({ queryKey: ['transactions'] });
-    void queryClient.invalidateQueries({ queryKey: ['getRecentTransactors'] });
+    void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
   }, [failed, queryClient, showToast]);
 
   const onSubmitPayment = useCallback(async () => {
@@ -267,8 +269,8 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       return;
     }
     setLoadingState(LoadingState.Done);
-    for (const key of ['user-info', 'transactions', 'getRecentTransactors']) {
-      void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of [USER_INFO_QUERY_KEY, ['transactions'], RECENT_TRANSACTORS_QUERY_KEY]) {
+      void queryClient.invalidateQueries({ queryKey });
     }
   }, [failed, methods, queryClient, showToast]);
 

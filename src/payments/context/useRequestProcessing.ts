@@ -12,7 +12,7 @@ type Options = {
   savingOption: SavingOption;
   isDonatingOn: boolean | undefined;
   onProcessed: (processed: ProcessedRequest) => void;
-  refetchDonationCharity: () => unknown;
+  refreshDonationCharity: () => unknown;
 };
 
 /** Works out each newly held request with the payer's own best discount. */
@@ -26,7 +26,7 @@ export function useRequestProcessing(request: PaymentRequest | undefined, option
   useEffect(() => {
     if (!request) return;
     let current = true;
-    if (latest.current.isDonatingOn) void latest.current.refetchDonationCharity();
+    if (latest.current.isDonatingOn) void latest.current.refreshDonationCharity();
     void (async () => {
       let percent: number;
       try {

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { authenticate } from '@/core/platform/biometrics';
 import { FACE_ID_TEXT } from '@/domain/constants';
-import { toggleBiometrics } from '@/domain/security';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { toggleBiometrics } from '@/core/security';
 import { Button, IconButton } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
@@ -28,7 +29,7 @@ export function BiometricsScreen({ setTintVisible, closeBiometrics }: Props) {
       if (await authenticate()) {
         await toggleBiometrics(true);
         // The fresh account no longer meets the host's condition, which hides the offer.
-        await queryClient.refetchQueries({ queryKey: ['user-info'] });
+        await queryClient.refetchQueries({ queryKey: USER_INFO_QUERY_KEY });
       }
     } catch (error) {
       showToast('error', 'Error enabling biometrics.', error);

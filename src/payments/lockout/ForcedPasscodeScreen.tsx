@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
-import { BIOMETRIC_STATUS_QUERY_KEY, checkPasscode, getBiometricStatus } from '@/domain/security';
+import { checkPasscode, securityQueries } from '@/core/security';
 import { Spinner } from '@/ui/family';
 import { useAutoFocus } from '@/ui/forms';
 import type { FieldHandle } from '@/ui/kit/fields/KitField';
@@ -23,7 +23,7 @@ type Form = { passcode: string };
 export function ForcedPasscodeScreen() {
   const { setNeedPasscode } = useLockout();
   const { showToast } = useToast();
-  const status = useQuery({ queryKey: BIOMETRIC_STATUS_QUERY_KEY, queryFn: getBiometricStatus, retry: false });
+  const status = useQuery({ ...securityQueries.biometricStatus(), retry: false });
   const [biometricsFailed, setBiometricsFailed] = useState(false);
   const biometricRoute = status.data === true && !biometricsFailed;
   const [errorText, setErrorText] = useState('');

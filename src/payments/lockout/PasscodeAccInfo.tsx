@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isUser, useGetUserInfo } from '@/domain/account';
+import { isUser, useGetUserInfo } from '@/core/account';
 import { AccType } from '@/domain/enums';
 import { Link } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';

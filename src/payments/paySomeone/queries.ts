@@ -1,28 +1,15 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { useGetLocationInfo, useGetUserInfo } from '@/domain/account';
+import { useGetLocationInfo, useGetUserInfo } from '@/core/account';
 
-import {
-  getRecentTransactors,
-  RECENT_PAGE_SIZE,
-  searchByUsername,
-  type RecentTransactorsPage,
-} from './paySomeoneRequests';
+import { paymentQueries } from '../api/queries';
 
-/** The next page starts where the last one ended, while that is below the total. */
-export const nextRecentsStart = (page: RecentTransactorsPage) =>
-  page.nextStart < page.total ? page.nextStart : undefined;
+export { nextRecentsStart } from '../api/queries';
 
 export function useRecentTransactors() {
   const { loggedIn } = useAuth();
-  return useInfiniteQuery({
-    queryKey: ['getRecentTransactors'],
-    queryFn: ({ pageParam }) => getRecentTransactors(pageParam, RECENT_PAGE_SIZE),
-    initialPageParam: 0,
-    getNextPageParam: nextRecentsStart,
-    enabled: loggedIn,
-  });
+  return useInfiniteQuery({ ...paymentQueries.recentTransactors(), enabled: loggedIn });
 }
 
 /** Any account by username across all communities; only for an account that has a community itself. */
@@ -30,9 +17,5 @@ export function useSearchByUsername(text: string) {
   const { data: account } = useGetUserInfo();
   const { data: locationInfo } = useGetLocationInfo();
   const tags = Object.keys(locationInfo ?? {});
-  return useQuery({
-    queryKey: ['searchByUsername', text],
-    queryFn: () => searchByUsername(text, tags),
-    enabled: text !== '' && !!account?.locationTag,
-  });
+  return useQuery({ ...paymentQueries.searchByUsername(text, tags), enabled: text !== '' && !!account?.locationTag });
 }

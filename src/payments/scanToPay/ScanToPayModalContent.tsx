@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { useGetUserInfo } from '@/domain/account';
+import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { formatCurrency } from '@/domain/money';
 import { LoadingState } from '@/domain/enums';
@@ -59,7 +59,7 @@ export function ScanToPayModalContent({
     isPaid: (request) => !!request.transaction,
     onPaid: async (request) => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['user-info'] }),
+        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
         queryClient.invalidateQueries({ queryKey: ['transactions'] }),
       ]);
       setResultingTransaction(request.transaction ?? null);

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import { Alert, Pressable } from 'react-native';
 
+import { AppDeepLinkServices } from '@/app/DeepLinkServices';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { createDeeplinkUrl, useAppLoaded } from '@/core/deeplinks';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { registerIcons } from '@/ui/icons';
@@ -46,11 +48,14 @@ async function mountScanner(kind?: 'user' | 'merchant') {
       </>
     );
   }
+  // The links reach the payment in progress through the services the app hands the dispatcher.
   const view = renderWithPayments(
-    <NavigationContainer ref={navigationRef}>{inStack(Home, 'Home', ['Pip', 'PayAtTable'])}</NavigationContainer>,
+    <AppDeepLinkServices>
+      <NavigationContainer ref={navigationRef}>{inStack(Home, 'Home', ['Pip', 'PayAtTable'])}</NavigationContainer>
+    </AppDeepLinkServices>,
     { withoutNavigation: true },
   );
-  if (kind) await waitFor(() => expect(view.queryClient.getQueryData(['user-info'])).toBeDefined());
+  if (kind) await waitFor(() => expect(view.queryClient.getQueryData(USER_INFO_QUERY_KEY)).toBeDefined());
   return seen;
 }
 

@@ -6,7 +6,7 @@ import { useQrCodeHandler } from '@/core/deeplinks';
 import { isSignedOutError, responseText } from '@/core/http';
 import { showAlert } from '@/core/platform/alerts';
 import { requestCameraPermission } from '@/core/platform/camera';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 
 import { usePayment } from '../context/PaymentContext';
 import { CameraLoadingScreen, CameraNoAccessScreen } from './cameraScreens';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/kit/Text';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { tw } from '@/ui/theme/tw';
 import { DepositModal, STRIPE_CUSTOMER_INFO_KEY, useStripeAddCardSheet, ViewCard } from '@/wallet';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { isUser, useGetUserInfo } from '@/domain/account';
+import { isUser, useGetUserInfo } from '@/core/account';
 import { LoadingState, SavingOption, TransactionType } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { UserInfo } from '@/domain/types/account';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useApi } from '@/core/rpc/api';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 
 import { usePayment } from '../context/PaymentContext';
 import { sentSavingOption } from '../context/paymentAmounts';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetUserInfo } from '@/domain/account';
-import { useGetDiscountPresets, useGetLocationId } from '@/domain/discounts';
+import { useGetUserInfo } from '@/core/account';
+import { useGetDiscountPresets, useGetLocationId } from '@/core/discounts';
 import { MerchantApproval, TerminalDiscountState } from '@/domain/enums';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { Spinner } from '@/ui/family';

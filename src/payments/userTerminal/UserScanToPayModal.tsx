@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
 import { useSocket } from '@/core/socket/useSocket';
-import { useGetUserInfo } from '@/domain/account';
+import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
 import { LoadingState, PaymentStatus } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { ModalSheetHandle } from '@/ui/sheets';
@@ -32,7 +32,7 @@ export function UserScanToPayModalContent({ amountToPay }: { amountToPay: number
     isPaid: (request) => request.request.paymentStatus === PaymentStatus.PAID,
     onPaid: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['user-info'] }),
+        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
         queryClient.invalidateQueries({ queryKey: ['transactions'] }),
       ]);
     },

@@ -1,9 +1,8 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import type { TransactionType } from '@/domain/enums';
 
-import type { QuickPaySettings, StripeCustomerInfo } from '../types';
 import {
   getCustomerInfo,
   getCustomerInfoByStripeId,
@@ -12,41 +11,44 @@ import {
 } from './cardRequests';
 import { getQuickPaySettings } from './fundingRequests';
 
-type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
+/** The wallet's reads as the one cache holds them. */
+export const walletQueries = {
+  customerInfo: () => queryOptions({ queryKey: STRIPE_CUSTOMER_INFO_KEY, queryFn: getCustomerInfo }),
+  customerInfoByStripeId: (stripeId: string | undefined) =>
+    queryOptions({
+      queryKey: [STRIPE_CUSTOMER_INFO_BY_ID_KEY, stripeId ?? ''] as const,
+      queryFn: () => getCustomerInfoByStripeId(stripeId ?? ''),
+    }),
+  quickPaySettings: (transactionType: `${TransactionType}`) =>
+    queryOptions({
+      queryKey: ['quickpay-transaction-settings', transactionType] as const,
+      queryFn: () => getQuickPaySettings(transactionType),
+    }),
+};
+
+/** What a caller may set on top of a read. */
+type Options = { enabled?: boolean; refetchInterval?: number | false };
 
 /** The signed-in account's saved cards; runs while someone is signed in unless told otherwise. */
-export function useGetStripeCustomerInfo(options: Options<StripeCustomerInfo> = {}) {
+export function useGetStripeCustomerInfo(options: Options = {}) {
   const { loggedIn } = useAuth();
-  return useQuery({
-    queryKey: STRIPE_CUSTOMER_INFO_KEY,
-    queryFn: getCustomerInfo,
-    ...options,
-    enabled: options.enabled ?? loggedIn,
-  });
+  return useQuery({ ...walletQueries.customerInfo(), ...options, enabled: options.enabled ?? loggedIn });
 }
 
 /** A sign-up customer's saved cards; runs while the id is known unless told otherwise. */
-export function useGetStripeCustomerInfoByStripeId(
-  stripeId: string | undefined,
-  options: Options<StripeCustomerInfo> = {},
-) {
+export function useGetStripeCustomerInfoByStripeId(stripeId: string | undefined, options: Options = {}) {
   return useQuery({
-    queryKey: [STRIPE_CUSTOMER_INFO_BY_ID_KEY, stripeId ?? ''],
-    queryFn: () => getCustomerInfoByStripeId(stripeId ?? ''),
+    ...walletQueries.customerInfoByStripeId(stripeId),
     ...options,
     enabled: options.enabled ?? !!stripeId,
   });
 }
 
 export const quickPaySettingsKey = (transactionType: `${TransactionType}`) =>
-  ['quickpay-transaction-settings', transactionType] as const;
+  walletQueries.quickPaySettings(transactionType).queryKey;
 
 /** The Quick Pay terms of one kind of transaction; nobody asks while nobody is signed in. */
 export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
   const { loggedIn } = useAuth();
-  return useQuery<QuickPaySettings>({
-    queryKey: quickPaySettingsKey(transactionType),
-    queryFn: () => getQuickPaySettings(transactionType),
-    enabled: loggedIn,
-  });
+  return useQuery({ ...walletQueries.quickPaySettings(transactionType), enabled: loggedIn });
 }

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
 import { useSignUp } from '@/onboarding';
 import { Link, Switch } from '@/ui/controls';

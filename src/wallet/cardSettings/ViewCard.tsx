@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';

@@ -60,6 +60,8 @@ describe('the card settings', () => {
     const view = renderWithProviders(<ViewCard route={{ params: { paymentMethodId: cardId } }} {...props} />);
     expect(await screen.findByText('Auto Deposit')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('Quick Pay').props.value).toBe(true));
+    // The switches answer only once the saved cards are in.
+    expect((await screen.findAllByText('Visa')).length).toBeGreaterThan(0);
     return view;
   }
 

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { responseText } from '@/core/http';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account';
+import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import type { TopUpMethod } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 

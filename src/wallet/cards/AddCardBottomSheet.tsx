@@ -9,7 +9,7 @@ import {
   createCardToken,
   type CardFieldHandle,
 } from '@/core/platform/cardProcessor';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { WideButton } from '@/ui/buttons';
 import { DockedSheet, SheetBackdrop, type DockedSheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';

@@ -1,7 +1,7 @@
 import * as firebase from '@react-native-firebase/analytics';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';

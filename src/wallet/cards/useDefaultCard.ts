@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 import { useSignUp } from '@/onboarding';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';

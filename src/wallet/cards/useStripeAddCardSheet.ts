@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
 import { useSignUp } from '@/onboarding';
 import { useToast } from '@/ui/toast';

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { DEPOSIT_DEFAULTS, MAX_DEPOSIT_INPUT_LENGTH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/domain/account';
+import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
 import { Button } from '@/ui/controls';
 import { getNumberRules, TextInputNumber } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';

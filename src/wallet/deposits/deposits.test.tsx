@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
 import {

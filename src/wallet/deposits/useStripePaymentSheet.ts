@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
-import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 

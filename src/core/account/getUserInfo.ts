@@ -1,8 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 import type { UserInfo } from '@/domain/types/account';
 
-export const USER_INFO_QUERY_KEY = ['user-info'] as const;
-
 /** The signed-in account, with the last posts visit as a date. */
 export async function getUserInfo(): Promise<UserInfo> {
   const { data } = await httpClient.get<UserInfo>('/users/user-info');

@@ -5,7 +5,7 @@ import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { MerchantApproval } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 
-import { isUser } from './accountKind';
+import { isUser } from '@/domain/account/accountKind';
 import { useGetUserInfo } from './useGetUserInfo';
 
 export const UNAPPROVED_TITLE = 'Unapproved';

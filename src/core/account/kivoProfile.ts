@@ -6,9 +6,9 @@ import { KivoAccType } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 import type { LocationInfoMap, LocationProfile } from '@/domain/types/location';
 
-import { returnKivoAccType } from './accountKind';
+import { returnKivoAccType } from '@/domain/account/accountKind';
 import { useGetLocationInfo } from './locations';
-import { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';
+import { SignUpSelectionContext, type SignUpSelection } from '@/domain/account/signUpSelection';
 import { useGetUserInfo } from './useGetUserInfo';
 
 /** Stands in whenever no community profile applies: no tabs, carousels, donations or following. */

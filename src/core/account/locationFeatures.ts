@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useKivoProfile } from '@/domain/account';
+import { useKivoProfile } from './kivoProfile';
 import type { LocationCarouselName, LocationTabName } from '@/domain/types/location';
 
 export type LocationFeatures = {

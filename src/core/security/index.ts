@@ -1,7 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { httpClient } from '@/core/http/httpClient';
 import { logRequestFailure } from '@/core/http/requestLog';
-
-export const BIOMETRIC_STATUS_QUERY_KEY = ['getBiometricStatus'] as const;
 
 /** Whether the typed passcode is the account's. The passcode travels in the address, which is never logged. */
 export async function checkPasscode(passcode: string): Promise<boolean> {
@@ -23,3 +23,9 @@ export async function getBiometricStatus(): Promise<boolean> {
 export async function toggleBiometrics(enableBiometrics: boolean) {
   return (await httpClient.post('/common/toggleBiometrics', { enableBiometrics })).data;
 }
+
+export const securityQueries = {
+  biometricStatus: () => queryOptions({ queryKey: ['getBiometricStatus'] as const, queryFn: getBiometricStatus }),
+};
+
+export const BIOMETRIC_STATUS_QUERY_KEY = securityQueries.biometricStatus().queryKey;

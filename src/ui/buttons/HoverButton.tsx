@@ -1,7 +1,7 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
 import { instanceSelect } from '@/domain/config/edition';
-import { isUser, useGetUserInfo, useHandleVerified } from '@/domain/account';
+import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
 import { CUSTOM_ICON_NAME, CustomIcon } from '@/ui/drawings';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';

@@ -1,0 +1,123 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { MERCHANT_ID } from '../server/fixtures/accounts';
+import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
+import { backends, urlOf } from './builds.mjs';
+
+// Long enough for the parts of a screen that mount late, and for a retry of a refused read.
+const SETTLE_MS = 2_500;
+
+/** Every request to the back end from now on, as method, address and body; the socket's own traffic aside. */
+function recordRequests(page: Page) {
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (url.port !== String(backends.AUS.port) || url.pathname.startsWith('/socket.io/')) return;
+    if (request.method() === 'OPTIONS') return;
+    sent.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`.trim());
+  };
+  page.on('request', onRequest);
+  return async () => {
+    await page.waitForTimeout(SETTLE_MS);
+    page.off('request', onRequest);
+    return sent;
+  };
+}
+
+const sentTwice = (sent: string[]) => [...new Set(sent.filter((key, index) => sent.indexOf(key) !== index))];
+
+const attributionAddress = (deeplink: object) =>
+  `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
+
+async function fillSignIn(page: Page, kind: 'user' | 'merchant') {
+  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS[kind].emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS[kind].password);
+}
+
+const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true }).click();
+
+async function signInAsMerchant(page: Page) {
+  await page.goto(urlOf('aus'));
+  await fillSignIn(page, 'merchant');
+  await logIn(page);
+  await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
+}
+
+type Load = { prepare: (page: Page) => Promise<void>; run: (page: Page) => Promise<void> };
+
+const loads: [string, Load][] = [
+  [
+    'merchant sign-in to the merchant home',
+    {
+      prepare: async (page) => {
+        await page.goto(urlOf('aus'));
+        await fillSignIn(page, 'merchant');
+      },
+      run: async (page) => {
+        await logIn(page);
+        await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
+      },
+    },
+  ],
+  [
+    'the terminal',
+    {
+      prepare: signInAsMerchant,
+      // Opened by a link, so the page loads afresh with the stored login.
+      run: async (page) => {
+        await page.goto(attributionAddress({ type: 'navigation', params: { screen: 'Terminal' } }));
+        await expect(page.getByRole('button', { name: 'Discount Storewide 10%' })).toBeVisible();
+      },
+    },
+  ],
+  [
+    'user sign-in to the user home',
+    {
+      prepare: async (page) => {
+        await page.goto(urlOf('aus'));
+        await fillSignIn(page, 'user');
+      },
+      run: async (page) => {
+        await logIn(page);
+        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      },
+    },
+  ],
+  [
+    'the payment sheet opened from a payment-request link',
+    {
+      prepare: async (page) => {
+        await page.goto(
+          attributionAddress({
+            type: 'payment-request',
+            params: { recipientId: MERCHANT_ID, requestId: PENDING_REQUEST_ID },
+          }),
+        );
+        await expect(page.getByText('Please login to continue')).toBeVisible();
+        await fillSignIn(page, 'user');
+      },
+      run: async (page) => {
+        await logIn(page);
+        await expect(page.getByTestId('payment-sheet-open')).toBeAttached();
+        await expect(page.getByRole('button', { name: '10%' })).toBeVisible();
+      },
+    },
+  ],
+];
+
+test.describe('one request per read', () => {
+  for (const [name, load] of loads) {
+    test(`${name} sends no request twice`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await load.prepare(page);
+      const stop = recordRequests(page);
+      await load.run(page);
+      const sent = await stop();
+      expect(sent.length).toBeGreaterThan(0);
+      expect(sentTwice(sent), sent.join('\n')).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

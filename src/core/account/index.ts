@@ -1,0 +1,25 @@
+// The signed-in account's reads, with the pure account helpers beside them for one import.
+export {
+  getAccType,
+  isPending,
+  isUser,
+  locationTypeOf,
+  returnKivoAccType,
+  SignUpSelectionContext,
+  type SignUpSelection,
+} from '@/domain/account';
+export type { LocationInfoMap, LocationProfile, LocationTypesMap } from '@/domain/types/location';
+export { getUserInfo } from './getUserInfo';
+export { chooseProfile, fallbackProfile, useKivoProfile } from './kivoProfile';
+export { useGetLocationInfo, useGetLocationTypes, useGetUserLocationType } from './locations';
+export {
+  accountQueries,
+  getLocationInfo,
+  getLocationTypes,
+  LOCATION_INFO_QUERY_KEY,
+  LOCATION_TYPES_QUERY_KEY,
+  USER_INFO_QUERY_KEY,
+} from './queries';
+export { useGetUserInfo } from './useGetUserInfo';
+export { useLocationFeatures, type LocationFeatures } from './locationFeatures';
+export { useHandleVerified } from './useHandleVerified';

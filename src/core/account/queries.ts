@@ -1,0 +1,26 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { httpClient } from '@/core/http/httpClient';
+import type { LocationInfoMap, LocationTypesMap } from '@/domain/types/location';
+
+import { getUserInfo } from './getUserInfo';
+
+export async function getLocationTypes(): Promise<LocationTypesMap> {
+  return (await httpClient.get<LocationTypesMap>('/common/location-types')).data;
+}
+
+export async function getLocationInfo(): Promise<LocationInfoMap> {
+  return (await httpClient.get<LocationInfoMap>('/common/location-info')).data;
+}
+
+/** The account's reads as the one cache holds them; hooks, prefetches and invalidations all start here. */
+export const accountQueries = {
+  userInfo: () => queryOptions({ queryKey: ['user-info'] as const, queryFn: getUserInfo }),
+  // Both lists are public: sign-up reads them before any account exists.
+  locationTypes: () => queryOptions({ queryKey: ['location-types'] as const, queryFn: getLocationTypes }),
+  locationInfo: () => queryOptions({ queryKey: ['location-info'] as const, queryFn: getLocationInfo }),
+};
+
+export const USER_INFO_QUERY_KEY = accountQueries.userInfo().queryKey;
+export const LOCATION_TYPES_QUERY_KEY = accountQueries.locationTypes().queryKey;
+export const LOCATION_INFO_QUERY_KEY = accountQueries.locationInfo().queryKey;
