@@ -18,6 +18,7 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerSignUpRoutes } from './routes/signUp';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
@@ -77,6 +78,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerMerchantRoutes(app, deps);
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
+  registerSignUpRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
