@@ -161,7 +161,7 @@ describe('service area and addresses', () => {
       { place_id: 'place_aus_fig_tree_14', description: '14 Fig Tree Lane, Tallowood NSW 2482' },
     ]);
     const details = await json('POST', '/common/google-places-id', { placeId: 'place_aus_fig_tree_14' });
-    expect(details.body.address_components).toContainEqual(
+    expect(details.body.result.address_components).toContainEqual(
       expect.objectContaining({ types: ['postal_code'], long_name: '2482' }),
     );
     const geo = await json('POST', '/common/google-places-id-by-location', {

@@ -238,10 +238,12 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
     const place = seededPlaces(store().edition).find((candidate) => candidate.placeId === placeId);
     if (!place) throw httpError(404, 'No place matched that id');
     return {
-      address_components: components(place),
-      geometry: { location: { lat: place.lat, lng: place.lng } },
-      formatted_address: placeLine(place),
-      place_id: place.placeId,
+      result: {
+        address_components: components(place),
+        geometry: { location: { lat: place.lat, lng: place.lng } },
+        formatted_address: placeLine(place),
+        place_id: place.placeId,
+      },
     };
   });
 
