@@ -26,7 +26,9 @@ export const contextProbe: { current?: SignUpContextValue } = {};
 function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
   const context = useContext(SignUpContext);
   const [ready, setReady] = useState(false);
-  contextProbe.current = context;
+  useEffect(() => {
+    contextProbe.current = context;
+  });
   useEffect(() => {
     if (seed.accountType) context.setAccountType(seed.accountType);
     if (seed.locationTag) context.setLocationTag(seed.locationTag);
@@ -72,7 +74,8 @@ export function renderStep(Step: ComponentType<StepProps>, seed: Seed) {
 }
 
 /** A name no other test of the run uses. */
-export const unique = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
+export const unique = (prefix: string) =>
+  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
 
 export async function control<T>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
   const res = await fetch(`${envConfig.BASE_URL}__control/${path}`, {
