@@ -142,39 +142,20 @@ describe('phone verification and registration', () => {
   });
 });
 
-describe('service area and addresses', () => {
-  it.each([
-    ['2482', 'tallowood', true],
-    ['3000', 'tallowood', false],
-    ['4560', 'banksia-creek', true],
-  ])('postcode %s in %s: valid %s', async (postCode, locationTag, valid) => {
-    const res = await json('GET', `/common/checkPostCode?postCode=${postCode}&locationTag=${locationTag}`);
-    expect(res.body).toEqual({ valid });
-  });
-
-  it('suggests seeded places, details them and geocodes a typed line', async () => {
-    const { body } = await json('POST', '/common/google-places-autocomplete', {
-      addressText: '14 fig',
-      locationBias: 'tallowood',
-    });
-    expect(body.predictions).toEqual([
-      { place_id: 'place_aus_fig_tree_14', description: '14 Fig Tree Lane, Tallowood NSW 2482' },
-    ]);
-    const details = await json('POST', '/common/google-places-id', { placeId: 'place_aus_fig_tree_14' });
-    expect(details.body.result.address_components).toContainEqual(
-      expect.objectContaining({ types: ['postal_code'], long_name: '2482' }),
-    );
+describe('the address look-ups sign-up makes', () => {
+  it('answer nobody signed in, from the seeded places', async () => {
+    const area = await json('GET', '/common/checkPostCode?postCode=4551&locationTag=banksia-creek');
+    expect(area).toEqual({ status: 200, body: { valid: true } });
     const geo = await json('POST', '/common/google-places-id-by-location', {
-      address: '14 Fig Tree Lane Tallowood NSW',
+      address: '8 Creek Road Banksia Creek QLD',
     });
     expect(geo.body).toEqual({
-      placeId: 'place_aus_fig_tree_14',
-      geoCoords: { lat: -28.546, lng: 153.504 },
-      timeZone: 'Australia/Sydney',
+      placeId: 'pl-au-creek-8',
+      timeZone: 'Australia/Brisbane',
+      geoCoords: { lat: -26.651, lng: 153.051 },
     });
-    expect((await json('POST', '/common/google-places-id-by-location', { address: '1 Nowhere Road' })).status).toBe(
-      404,
-    );
+    const found = await json('POST', '/common/google-places-autocomplete', { addressText: 'Creek Road' });
+    expect(found.body.predictions).toEqual([expect.objectContaining({ place_id: 'pl-au-creek-8' })]);
   });
 });
 

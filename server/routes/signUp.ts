@@ -1,5 +1,4 @@
-// Sign-up: the uniqueness checks, phone verification, the service-area and address look-ups, the
-// location-opportunity list and the two registrations.
+// Sign-up: the uniqueness checks, phone verification, the location-opportunity list and the two registrations.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -9,7 +8,6 @@ import type { Account } from '../../src/domain/types/account';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
-import { placeLine, seededPlaces, servedPostcodes, type SeededPlace } from '../fixtures/addresses';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { hashPassword } from '../passwords';
@@ -99,7 +97,6 @@ const phoneQuery = z.object({ phoneNumber: fullNumber, accountType: z.enum(['use
 const smsBody = z.object({ phoneNumber: z.number().int().positive(), code: z.number().int().min(100000).max(999999) });
 const updatePhoneBody = z.object({ phoneNumber: z.number().int().positive(), verificationCode: z.string() });
 const namesQuery = z.object({ legalName: z.string().min(1), tradingName: z.string().min(1) });
-const postCodeQuery = z.object({ postCode: z.string().min(1), locationTag: z.string().min(1) });
 const opportunityBody = z.object({
   firstName: z.string().min(1),
   lastName: z.string().min(1),
@@ -110,9 +107,6 @@ const opportunityBody = z.object({
   accountType: z.enum(['user', 'merchant', 'charity']),
   username: z.string(),
 });
-const autocompleteBody = z.object({ addressText: z.string(), locationBias: z.string().optional() });
-const placeIdBody = z.object({ placeId: z.string().min(1) });
-const byLocationBody = z.object({ address: z.string().min(1) });
 
 const sameText = (a: string | undefined, b: string) => !!a && a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -124,33 +118,6 @@ function businessNameTaken(store: Store, name: string) {
   return [...store.accounts.values()].some(
     (account) => sameText(account.record.legalName, name) || sameText(account.record.tradingName, name),
   );
-}
-
-const words = (text: string) =>
-  text
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-
-function findPlaces(store: Store, text: string): SeededPlace[] {
-  const wanted = words(text);
-  if (!wanted.length) return [];
-  return seededPlaces(store.edition).filter((place) => {
-    const known = words(placeLine(place));
-    return wanted.every((word) => known.some((candidate) => candidate.startsWith(word)));
-  });
-}
-
-function components(place: SeededPlace) {
-  const part = (types: string[], name: string) => ({ long_name: name, short_name: name, types });
-  return [
-    ...(place.subpremise ? [part(['subpremise'], place.subpremise)] : []),
-    part(['street_number'], place.streetNumber),
-    part(['route'], place.street),
-    part(['locality', 'political'], place.town),
-    part(['administrative_area_level_1', 'political'], place.state),
-    part(['postal_code'], place.postcode),
-  ];
 }
 
 export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
@@ -213,45 +180,10 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
     return { message: 'Phone number updated' };
   });
 
-  app.get('/common/checkPostCode', async (request) => {
-    const { postCode, locationTag } = parseBody(postCodeQuery, request.query);
-    return { valid: (servedPostcodes(store().edition)[locationTag] ?? []).includes(postCode.trim()) };
-  });
-
   app.post('/users/location-opportunity', async (request) => {
     const body = parseBody(opportunityBody, request.body);
     stateOf(store()).locationOpportunities.push({ ...body, createdAt: new Date().toISOString() });
     return { message: 'Thanks, we will be in touch' };
-  });
-
-  app.post('/common/google-places-autocomplete', async (request) => {
-    const { addressText } = parseBody(autocompleteBody, request.body);
-    const predictions = findPlaces(store(), addressText).map((place) => ({
-      place_id: place.placeId,
-      description: placeLine(place),
-    }));
-    return { predictions };
-  });
-
-  app.post('/common/google-places-id', async (request) => {
-    const { placeId } = parseBody(placeIdBody, request.body);
-    const place = seededPlaces(store().edition).find((candidate) => candidate.placeId === placeId);
-    if (!place) throw httpError(404, 'No place matched that id');
-    return {
-      result: {
-        address_components: components(place),
-        geometry: { location: { lat: place.lat, lng: place.lng } },
-        formatted_address: placeLine(place),
-        place_id: place.placeId,
-      },
-    };
-  });
-
-  app.post('/common/google-places-id-by-location', async (request) => {
-    const { address: line } = parseBody(byLocationBody, request.body);
-    const [place] = findPlaces(store(), line);
-    if (!place) throw httpError(404, 'Could not find that address');
-    return { placeId: place.placeId, geoCoords: { lat: place.lat, lng: place.lng }, timeZone: place.timeZone };
   });
 
   app.post('/users', async (request) => {

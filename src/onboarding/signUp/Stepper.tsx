@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logCustomAnalyticsEvent, useLogScreenView } from '@/core/analytics';
 import { instanceSelect } from '@/domain/config/edition';
 import { KivoAccType } from '@/domain/enums';
+import { useAddressAutoComplete } from '@/settings';
 import { Button, IconButton } from '@/ui/controls';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -45,7 +46,7 @@ function ProgressDots({ current, total }: { current: number; total: number }) {
 
 // Address suggestions appear under the field near the bottom: bring them into view.
 function useScrollToSuggestions(scroll: RefObject<ScrollView | null>) {
-  const predictions = undefined as unknown[] | undefined;
+  const predictions = useAddressAutoComplete((state) => state.addressPredictions);
   useEffect(() => {
     if (!predictions?.length) return;
     const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SUGGESTIONS_SCROLL_MS);
