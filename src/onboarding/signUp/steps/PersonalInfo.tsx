@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
@@ -77,12 +77,12 @@ export function PersonalInfo({ ref }: StepProps) {
       dob: '',
       address: '',
       placeId: '',
-      subpremise: (universityDefault && defaultAddress?.subpremise) || '',
-      streetNumber: (universityDefault && defaultAddress?.streetNumber) || '',
-      street: (universityDefault && defaultAddress?.street) || '',
-      town: (universityDefault && defaultAddress?.town) || '',
-      postcode: (universityDefault && defaultAddress?.postcode) || '',
-      state: (universityDefault && defaultAddress?.state) || '',
+      subpremise: '',
+      streetNumber: '',
+      street: '',
+      town: '',
+      postcode: '',
+      state: '',
       isAddressPublic: newMerchant.isAddressPublic ?? true,
       addressLocation: undefined,
     },
@@ -93,6 +93,12 @@ export function PersonalInfo({ ref }: StepProps) {
   const lastName = useRef<FieldHandle>(null);
   const dob = useRef<FieldHandle>(null);
   const addressField = useRef<FieldHandle>(null);
+
+  // The community's profile may arrive after the form was made: its default address still applies.
+  useEffect(() => {
+    if (!universityDefault || !defaultAddress) return;
+    for (const name of MANUAL_FIELDS) setValue(name, defaultAddress[name] ?? '');
+  }, [universityDefault, defaultAddress, setValue]);
 
   const setCoordinates = (coordinates: Coordinates | undefined) =>
     setValue('addressLocation', coordinates ? googleCoordToAddressLocation(coordinates) : undefined);
