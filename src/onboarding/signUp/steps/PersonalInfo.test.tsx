@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { httpClient } from '@/core/http';
 import { KivoAccType } from '@/domain/enums';
 
 import { recordRequests } from '../../../../test/nodeFetch';
@@ -175,6 +176,28 @@ describe('the personal step', () => {
         phone: '61400000001',
         accountType: 'merchant',
       });
+    });
+
+    it('a failed sending is told, and the sign-up stays with what was typed', async () => {
+      const realPost = httpClient.post.bind(httpClient);
+      const post = jest.spyOn(httpClient, 'post').mockImplementation((url, ...rest) => {
+        if (url === '/users/location-opportunity') return Promise.reject({ response: { data: 'Service unavailable' } });
+        return realPost(url, ...rest);
+      });
+      try {
+        await mount({ accountType: KivoAccType.User, locationTag: 'tallowood', user: { username: 'ada' } });
+        fill(person);
+        await typeAddress(outside);
+        const pending = submit();
+        await waitFor(() => expect(alert).toHaveBeenCalled());
+        pressAlertButton('Submit');
+        await pending;
+        expect(await screen.findByText('Service unavailable')).toBeTruthy();
+        expect(screen.queryByText('root')).toBeNull();
+        expect(contextProbe.current?.newUser.username).toBe('ada');
+      } finally {
+        post.mockRestore();
+      }
     });
   });
 });

@@ -20,6 +20,7 @@ import { getDateRules, TextInput, TextInputDate, validateDateOfBirth, type Field
 import { Text } from '@/ui/kit/Text';
 import { HelperBottomSheet, HintButton } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
 
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '../../context/SignUpContext';
@@ -60,6 +61,7 @@ export function PersonalInfo({ ref }: StepProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { accountType, newUser, newMerchant, setNewUser, setNewMerchant, reset } = useSignUp();
   const resetActiveIndex = useStepperPaginationStore((state) => state.resetActiveIndex);
+  const { showToast } = useToast();
   const profile = useKivoProfile();
   const { data: locationTypes } = useGetLocationTypes();
   const isUser = accountType === KivoAccType.User;
@@ -125,9 +127,10 @@ export function PersonalInfo({ ref }: StepProps) {
               phone: record.phoneNumber,
               accountType: accountType ?? KivoAccType.User,
               username: record.username,
-            }).then(leave, () => {
-              // The person stays in the wizard with what they typed; the toast has told them why.
-            });
+            }).then(leave, (error: unknown) =>
+              // The person stays in the wizard, on its first step, with what they typed.
+              showToast('error', 'Failed to send your details, please try again later.', error),
+            );
           },
         },
         { text: 'Cancel', style: 'cancel', onPress: leave },

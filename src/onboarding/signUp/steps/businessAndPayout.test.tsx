@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { httpClient } from '@/core/http';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 
@@ -168,5 +169,25 @@ describe('the card step', () => {
       isAutoTopUp: false,
       isQuickPay: true,
     });
+  });
+
+  it('a failed customer creation is told, and no card tile is offered', async () => {
+    const realPost = httpClient.post.bind(httpClient);
+    const post = jest.spyOn(httpClient, 'post').mockImplementation((url, ...rest) => {
+      if (url === '/stripe/customer') return Promise.reject({ response: { data: 'Processor unavailable' } });
+      return realPost(url, ...rest);
+    });
+    try {
+      renderStep(TopUpSelection, {
+        accountType: KivoAccType.User,
+        user: { firstName: 'Ada', lastName: 'Lane', emailAddress: `${unique('ada')}@new.test` },
+      });
+      expect(await screen.findByText('There was an error creating your account. Please try again.')).toBeTruthy();
+      expect(await screen.findByText('Processor unavailable')).toBeTruthy();
+      expect(screen.queryByText('Please add a valid card to complete setup')).toBeNull();
+      expect(post.mock.calls.filter(([url]) => url === '/stripe/customer')).toHaveLength(1);
+    } finally {
+      post.mockRestore();
+    }
   });
 });
