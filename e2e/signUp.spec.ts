@@ -18,9 +18,9 @@ const EDITIONS = {
     national: () => `4${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
     // A town whose locals join no organisations at sign-up, and the demo town for businesses.
     userTown: 'Banksia Creek',
-    userPlace: { streetNumber: '8', street: 'Creek Road', town: 'Banksia Creek', postcode: '4560', state: 'QLD' },
+    userPlace: { streetNumber: '8', street: 'Creek Road', town: 'Banksia Creek', postcode: '4551', state: 'QLD' },
     businessTown: 'Tallowood',
-    businessPlace: { streetNumber: '14', street: 'Fig Tree Lane', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+    businessPlace: { streetNumber: '12', street: 'Fig Tree Lane', town: 'Tallowood', postcode: '2482', state: 'NSW' },
     businessNumber: { label: 'ABN (optional)', value: '51824753556' },
   },
   US: {
@@ -30,7 +30,7 @@ const EDITIONS = {
     userTown: 'Cedar Grove',
     userPlace: { streetNumber: '12', street: 'Alder Way', town: 'Cedar Grove', postcode: '97201', state: 'OR' },
     businessTown: 'Maple Falls',
-    businessPlace: { streetNumber: '40', street: 'Church Street', town: 'Maple Falls', postcode: '05401', state: 'VT' },
+    businessPlace: { streetNumber: '14', street: 'Church Street', town: 'Maple Falls', postcode: '05401', state: 'VT' },
     businessNumber: { label: 'EIN (optional)', value: '123456789' },
   },
 };
