@@ -20,7 +20,12 @@ import { useSignUp } from '../../context/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { CountryPicker } from './phone/CountryPicker';
-import { fullPhoneNumber, generatePhoneVerificationCode, nationalDigits } from './phone/phoneNumbers';
+import {
+  fullPhoneNumber,
+  generatePhoneVerificationCode,
+  isTestPhoneNumber,
+  nationalDigits,
+} from './phone/phoneNumbers';
 
 export const RESEND_COOLDOWN_MS = 30000;
 const EDITION_CALLING_CODE = instanceSelect({ AUS: '61', US: '1' });
@@ -103,7 +108,7 @@ export function PhoneNumber({ ref }: StepProps) {
     submit: async () => {
       await validateFields(form, ['phoneNumber', 'verificationCode']);
       const { phoneNumber, verificationCode } = getValues();
-      if (SIGN_UP_TEST_PHONE_NUMBER && phoneNumber === SIGN_UP_TEST_PHONE_NUMBER) {
+      if (isTestPhoneNumber(phoneNumber, SIGN_UP_TEST_PHONE_NUMBER)) {
         writeRecord(phoneNumber, '');
         return;
       }

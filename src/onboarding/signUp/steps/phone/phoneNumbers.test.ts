@@ -1,6 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { fullPhoneNumber, generatePhoneVerificationCode, nationalDigits } from './phoneNumbers';
+import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
+
+import { fullPhoneNumber, generatePhoneVerificationCode, isTestPhoneNumber, nationalDigits } from './phoneNumbers';
 
 describe('phone numbers', () => {
   it.each([
@@ -57,5 +59,21 @@ describe('the verification code', () => {
       });
     expect(generatePhoneVerificationCode()).toBe(100005);
     expect(draw).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the sign-up test number', () => {
+  it('is not set unless a build says so', () => {
+    expect(SIGN_UP_TEST_PHONE_NUMBER).toBe('');
+  });
+
+  it.each([
+    ['0400000000', '', false],
+    ['', '', false],
+    ['0400000000', '0400000000', true],
+    ['400000000', '0400000000', false],
+    ['04000000001', '0400000000', false],
+  ])('typed %j with the setting %j skips the code: %s', (typed, setting, skips) => {
+    expect(isTestPhoneNumber(typed, setting)).toBe(skips);
   });
 });

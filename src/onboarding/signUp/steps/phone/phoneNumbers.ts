@@ -24,3 +24,6 @@ export function nationalDigits(stored: string, callingCode: string): string {
   if (!stored) return '';
   return stored.startsWith(callingCode) ? stored.slice(callingCode.length) : stored;
 }
+
+/** Whether sign-up may record the typed number without a code: only the configured number, and never when none is. */
+export const isTestPhoneNumber = (typed: string, testNumber: string) => testNumber !== '' && typed === testNumber;
