@@ -108,6 +108,37 @@ describe('the personal step', () => {
     expect(JSON.parse(JSON.stringify(contextProbe.current?.newMerchant.dob))).toBe('2000-12-31T00:00:00.000Z');
   });
 
+  it('a merchant keeps a picked place and its point, until a hand edit has the typed address looked up', async () => {
+    await mount({ accountType: KivoAccType.Merchant, locationTag: 'tallowood' });
+    fill(person);
+    fireEvent.changeText(screen.getByLabelText('Address'), 'Banksia Parade');
+    fireEvent.press(
+      await screen.findByLabelText('5/27 Banksia Parade, Tallowood NSW 2482, Australia', {}, { timeout: 4000 }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).toBeNull());
+    expect(await submit()).toEqual({});
+    await waitFor(() =>
+      expect(contextProbe.current?.newMerchant.address).toMatchObject({
+        subpremise: '5',
+        streetNumber: '27',
+        placeId: 'pl-au-banksia-27',
+        location: { type: 'Point', coordinates: [153.498, -28.551] },
+      }),
+    );
+
+    fireEvent.press(screen.getByText('Enter Address Manually'));
+    fill({ Unit: '', 'Street Number': '12', Street: 'Fig Tree Lane' });
+    expect(await submit()).toEqual({});
+    await waitFor(() =>
+      expect(contextProbe.current?.newMerchant.address).toMatchObject({
+        streetNumber: '12',
+        placeId: 'pl-au-fig-12',
+        location: { type: 'Point', coordinates: [153.504, -28.546] },
+        timeZone: 'Australia/Sydney',
+      }),
+    );
+  });
+
   it('a university user sees no address entry and gets the community default, geocoded, without a postcode check', async () => {
     await mount({ accountType: KivoAccType.User, locationTag: 'wattle-uni' });
     await waitFor(() => expect(screen.queryByText('Enter Address Manually')).toBeNull());
