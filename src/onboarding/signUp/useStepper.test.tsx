@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
+import { httpClient } from '@/core/http';
 import { KivoAccType } from '@/domain/enums';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { createCustomer } from '../api/signUpRequests';
 import { seededContext } from './signUpTestSupport';
 import { PAYMENT_SETTINGS } from './stepTable';
 import { Stepper } from './Stepper';
@@ -153,5 +155,23 @@ describe('the payment step of the frame', () => {
     fireEvent.press(screen.getByLabelText('Complete later'));
     await screen.findByText('Join content');
     expect(events.done).toBe(0);
+  });
+
+  it('a user whose sign-up customer already holds a card goes on with "Next" and is not offered to complete later', async () => {
+    const stripeId = await createCustomer({
+      firstName: 'Ada',
+      lastName: 'Lane',
+      emailAddress: 'card@new.test',
+      isSignup: true,
+    });
+    const { clientSecret } = (await httpClient.post<{ clientSecret: string }>('/stripe/setup-intent', { stripeId }))
+      .data;
+    await httpClient.post('/__processor/setup-intents/confirm', { clientSecret, card: { number: '4242424242424242' } });
+    useStepperPaginationStore.getState().setActiveIndex(4);
+    renderWithProviders(<Harness table={steps('S0', 'S1', 'S2', 'S3', PAYMENT_SETTINGS)} />, {
+      inner: seededContext({ accountType: KivoAccType.User, stripeId }),
+    });
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.queryByLabelText('Complete later')).toBeNull();
   });
 });
