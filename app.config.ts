@@ -23,6 +23,9 @@ const settingDefaults = {
 const extraDefaults = {
   SUPPORT_EMAIL: 'support@kivo.local',
   CONTACT_US_URL: edition === 'US' ? `${localApi}contact/us` : `${localApi}contact/aus`,
+  // The number sign-up records without a code: none unless a build's settings name one.
+  SIGN_UP_TEST_PHONE_NUMBER: '',
+  LOCATION_OPPORTUNITY_DEFAULT_TAG: edition === 'US' ? 'maple-falls' : 'tallowood',
 };
 
 // Deep links, attribution and store listings: settings of the build, outside the start-up check.
@@ -68,6 +71,8 @@ const extras = Object.fromEntries(
     process.env[key] ?? extraDefaults[key],
   ]),
 );
+// A production build never carries the sign-up phone bypass.
+if (linkSettings.appEnvironment === 'production') extras.SIGN_UP_TEST_PHONE_NUMBER = '';
 
 const config: ExpoConfig = {
   name: edition === 'US' ? 'Zorbin' : 'Kivo',

@@ -49,3 +49,5 @@ jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
 
 // waitFor and findBy wait longer than the default second, for loaded machines.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('expo-crypto', () => require('./test/mocks/expo-crypto'));

@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
@@ -18,6 +19,8 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerSignUpRoutes } from './routes/signUp';
+import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
@@ -77,7 +80,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerMerchantRoutes(app, deps);
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
-  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
+  registerSignUpRoutes(app, deps);
+  registerAddressRoutes(app, deps);
+  registerSquareRoutes(app, deps);
+  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
+    registerControlRoutes(app, deps);
+    registerSquareControlRoutes(app, deps);
+  }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
     prefix: '/trpc',

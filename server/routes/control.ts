@@ -8,6 +8,7 @@ import type { ServerDeps } from '../context';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { lastSmsCode, locationOpportunities } from './signUp';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
@@ -47,4 +48,14 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     db.store.accounts.set(id, { ...source, record, device: {}, approvedClubIds: [...source.approvedClubIds] });
     return { accountId: id, emailAddress: record.emailAddress };
   });
+
+  // What the stand-in would have texted, and the location opportunities it has kept.
+  app.get('/__control/sms-code/:phoneNumber', async (request) => {
+    const { phoneNumber } = parseBody(z.object({ phoneNumber: z.string().min(1) }), request.params);
+    const code = lastSmsCode(db.store, phoneNumber);
+    if (!code) throw httpError(404, `No code was sent to ${phoneNumber}`);
+    return { code };
+  });
+
+  app.get('/__control/location-opportunities', async () => structuredClone(locationOpportunities(db.store)));
 }

@@ -83,6 +83,19 @@ function signUpCustomer(store: Store, stripeId: string): Customer {
   return customer;
 }
 
+/** Hands a sign-up customer, with the cards saved during sign-up, to the account just registered. */
+export function adoptSignUpCustomer(store: Store, stripeId: string, account: StoredAccount) {
+  const state = processorOf(store);
+  const customer = state.customers.get(stripeId);
+  if (!customer || customer.accountId) return;
+  customer.accountId = account.record._id;
+  state.customers.set(customerIdOf(account.record._id), customer);
+  const [first] = customer.cards;
+  if (first && !hasRealCard(account)) {
+    account.record.topUpMethod = { ...account.record.topUpMethod, paymentMethodId: first.id };
+  }
+}
+
 const info = (customer: Customer): StripeCustomerInfo => ({
   paymentMethods: { data: structuredClone(customer.cards) },
 });
@@ -152,6 +165,12 @@ export function savedCardIds(store: Store, accountId: string): string[] {
   return customerOf(store, accountId).cards.map((method) => method.id);
 }
 
+const customerBody = z.object({
+  firstName: z.string().min(1),
+  lastName: z.string().min(1),
+  emailAddress: z.string().email(),
+  isSignup: z.boolean().default(false),
+});
 const setupBody = z.object({ stripeId: z.string().min(1).optional() });
 const customerBody = z.object({
   firstName: z.string().max(100).optional(),
@@ -216,6 +235,13 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   app.post('/stripe/setup-intent', async (request) => {
     const { stripeId } = parseBody(setupBody, request.body);
     return newSetupIntent(stripeId ? signUpCustomer(db.store, stripeId) : newSignUpCustomer(db.store));
+  });
+
+  // Sign-up makes its customer before the account exists; the answer is the bare customer id.
+  app.post('/stripe/customer', async (request, reply) => {
+    const { isSignup } = parseBody(customerBody, request.body);
+    if (!isSignup) throw httpError(400, 'Only sign-up creates customers this way');
+    return reply.type('text/plain; charset=utf-8').send(signUpCustomer(db.store, undefined).id);
   });
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));

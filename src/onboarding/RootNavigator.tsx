@@ -9,12 +9,12 @@ import {
   ForgotPasswordScreen,
   ForgotPasswordUpdateScreen,
   KycScreen,
-  PhoneNumberScreen,
-  SignUpFlow,
   TutorialPage,
 } from './placeholders';
 import { RootScreen } from './root/RootScreen';
 import { SignInScreen } from './root/SignInScreen';
+import { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
+import { SignUpFlow } from './signUp/SignUpFlow';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

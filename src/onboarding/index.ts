@@ -7,9 +7,10 @@ export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepp
 export {
   ForgotPasswordCodeScreen,
   ForgotPasswordUpdateScreen,
-  PhoneNumberScreen,
   ReferAFriend,
   ReferralProgress,
   ReferralProgressBar,
   TutorialPage,
 } from './placeholders';
+export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
+export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';

@@ -4,11 +4,11 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 export const ForgotPasswordScreen = placeholderFor('ForgotPassword');
 export const ForgotPasswordCodeScreen = placeholderFor('ForgotPasswordCode');
 export const ForgotPasswordUpdateScreen = placeholderFor('ForgotPasswordUpdate');
-export const PhoneNumberScreen = placeholderFor('PhoneNumber');
-export const SignUpFlow = placeholderFor('SignUpFlow');
 export const KycScreen = placeholderFor('KYC');
 export const ReferAFriend = placeholderFor('ReferAFriend');
 export const ReferralProgress = placeholderFor('ReferralProgress');
 export const TutorialPage = placeholderFor('TutorialPage');
 // Draws nothing until the referral programme lands (it shows only while a referral is pending).
 export const ReferralProgressBar = () => null;
+// The organisation step of a user's sign-up: it stores nothing yet, so `following` stays empty.
+export const CharitySelect = placeholderFor('CharitySelect');

@@ -1,5 +1,20 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
+// Address entry: the change-address screen and the sign-up wizard host it in their own form.
+export * from './address';
+export {
+  checkPostCode,
+  getAddressPredictions,
+  getPlaceDetails,
+  getPlaceIdByAddress,
+  updateAddress,
+  type AccountAddress,
+  type AddressPrediction,
+  type PlaceDetails,
+  type PlaceLookup,
+} from './api/addressRequests';
+export { addressQueries } from './api/queries';
+
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantSettings = placeholderFor('Settings');
 export const UserSettings = placeholderFor('Settings');
@@ -8,8 +23,6 @@ export const Security = placeholderFor('Security');
 export const Support = placeholderFor('Support');
 export const SubmitFeedback = placeholderFor('SubmitFeedback');
 export const HowTo = placeholderFor('HowTo');
-export const CheckAddress = placeholderFor('CheckAddress');
-export const ChangeAddress = placeholderFor('ChangeAddress');
 export const ChangeBankAccount = placeholderFor('ChangeBankAccount');
 export const ChangeDefaultCharityScreen = placeholderFor('ChangeDefaultCharity');
 export const ChangeDonationPercentage = placeholderFor('ChangeDonationPercentage');

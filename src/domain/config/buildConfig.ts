@@ -7,6 +7,8 @@ type Extra = {
   settings?: Record<string, string | undefined>;
   SUPPORT_EMAIL?: string;
   CONTACT_US_URL?: string;
+  SIGN_UP_TEST_PHONE_NUMBER?: string;
+  LOCATION_OPPORTUNITY_DEFAULT_TAG?: string;
 };
 
 // What app.config.ts put into the build.

@@ -31,3 +31,6 @@ export const envConfig: EnvConfig = checkSettings(buildExtra.settings ?? {});
 
 export const SUPPORT_EMAIL: string = buildExtra.SUPPORT_EMAIL ?? '';
 export const CONTACT_US_URL: string = buildExtra.CONTACT_US_URL ?? '';
+/** Sign-up records this number without a code; empty means no number is exempt. */
+export const SIGN_UP_TEST_PHONE_NUMBER: string = buildExtra.SIGN_UP_TEST_PHONE_NUMBER ?? '';
+export const LOCATION_OPPORTUNITY_DEFAULT_TAG: string = buildExtra.LOCATION_OPPORTUNITY_DEFAULT_TAG ?? '';

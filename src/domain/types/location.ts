@@ -22,6 +22,7 @@ export type MapRegion = {
 export type LocationInfoCard = {
   title?: string;
   subTitle?: string;
+  heading?: string;
   icon?: string;
   backgroundColor?: string;
   value?: string;

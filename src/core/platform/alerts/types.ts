@@ -3,3 +3,6 @@ export type AlertButton = {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 };
+
+/** `cancelable` false: a tap outside the dialog does not close it. */
+export type AlertOptions = { cancelable?: boolean };

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backends, urlOf } from './builds.mjs';
+
+// New accounts register through the whole wizard against the stand-in and end signed in on their home.
+type Edition = 'AUS' | 'US';
+
+const PASSWORD = 'Secret123';
+const suffix = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+const backend = (edition: Edition) => `http://127.0.0.1:${backends[edition].port}/`;
+
+type Place = { streetNumber: string; street: string; town: string; postcode: string; state: string };
+
+const EDITIONS = {
+  AUS: {
+    build: 'aus' as const,
+    callingCode: '61',
+    national: () => `4${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+    // A town whose locals join no organisations at sign-up, and the demo town for businesses.
+    userTown: 'Banksia Creek',
+    userPlace: { streetNumber: '8', street: 'Creek Road', town: 'Banksia Creek', postcode: '4551', state: 'QLD' },
+    businessTown: 'Tallowood',
+    businessPlace: { streetNumber: '12', street: 'Fig Tree Lane', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+    businessNumber: { label: 'ABN (optional)', value: '51824753556' },
+  },
+  US: {
+    build: 'us' as const,
+    callingCode: '1',
+    national: () => `802${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
+    userTown: 'Cedar Grove',
+    userPlace: { streetNumber: '12', street: 'Alder Way', town: 'Cedar Grove', postcode: '97201', state: 'OR' },
+    businessTown: 'Maple Falls',
+    businessPlace: { streetNumber: '14', street: 'Church Street', town: 'Maple Falls', postcode: '05401', state: 'VT' },
+    businessNumber: { label: 'EIN (optional)', value: '123456789' },
+  },
+};
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+const expectStep = (page: Page, n: number, total: number) =>
+  expect(page.getByText(`Step ${n} of ${total}`, { exact: true })).toBeVisible();
+
+async function accountStep(page: Page, username: string, email: string, passcode?: string) {
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+  if (passcode) {
+    await page.getByLabel('Passcode', { exact: true }).fill(passcode);
+    await page.getByLabel('Confirm passcode', { exact: true }).fill(passcode);
+  }
+  await next(page);
+}
+
+async function phoneStep(page: Page, edition: Edition) {
+  const { callingCode, national } = EDITIONS[edition];
+  const digits = national();
+  await page.getByLabel('Phone number', { exact: true }).fill(digits);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('You can resend your code in 30 seconds')).toBeVisible();
+  const answer = await page.request.get(`${backend(edition)}__control/sms-code/${callingCode}${digits}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByLabel('Verification Code', { exact: true }).fill(code);
+  await next(page);
+}
+
+async function personalStep(page: Page, place: Place) {
+  await page.getByLabel('First Name', { exact: true }).fill('Ada');
+  await page.getByLabel('Last Name', { exact: true }).fill('Lane');
+  await page.getByLabel('Date of birth', { exact: true }).fill('31/12/1990');
+  await page.getByText('Enter Address Manually').click();
+  await page.getByLabel('Street Number', { exact: true }).fill(place.streetNumber);
+  await page.getByLabel('Street', { exact: true }).fill(place.street);
+  await page.getByLabel('Town', { exact: true }).fill(place.town);
+  await page.getByLabel('Postcode', { exact: true }).fill(place.postcode);
+  await page.getByLabel('State', { exact: true }).fill(place.state);
+  await next(page);
+}
+
+const storedLogin = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => sessionStorage.getItem('kivo-auth'))) ?? '{}') as { accountType?: string };
+
+async function start(page: Page, edition: Edition, card: string) {
+  await page.goto(urlOf(EDITIONS[edition].build));
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: card }).click();
+  await expectStep(page, 1, card === 'Locals' ? 5 : 6);
+}
+
+for (const edition of ['AUS', 'US'] as const) {
+  const setting = EDITIONS[edition];
+
+  test(`a new local signs up and lands on the home (${edition})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const name = `local${suffix()}`;
+    await start(page, edition, 'Locals');
+    await page.getByRole('button', { name: setting.userTown }).click();
+    await expectStep(page, 2, 5);
+    await accountStep(page, name, `${name}@new.test`);
+    await expectStep(page, 3, 5);
+    await phoneStep(page, edition);
+    await expectStep(page, 4, 5);
+    await personalStep(page, setting.userPlace);
+    await expectStep(page, 5, 5);
+    await expect(page.getByRole('button', { name: 'Add Card' }).first()).toBeVisible();
+    await page.getByLabel('Complete later').click();
+
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+    expect(await storedLogin(page)).toMatchObject({ accountType: 'user' });
+    expect(errors).toEqual([]);
+  });
+
+  test(`a new business signs up with its ${setting.businessNumber.label.slice(0, 3)} and lands on its home (${edition})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const name = `shop${suffix()}`;
+    await start(page, edition, 'For Businesses');
+    await page.getByRole('button', { name: setting.businessTown }).click();
+    await expectStep(page, 2, 6);
+    await accountStep(page, name, `${name}@new.test`, '2468');
+    await phoneStep(page, edition);
+    await expectStep(page, 4, 6);
+    await personalStep(page, setting.businessPlace);
+    await expectStep(page, 5, 6);
+    await page.getByLabel('Business Legal Name', { exact: true }).fill(`${name} Holdings`);
+    await page.getByLabel('Business Trading Name', { exact: true }).fill(`${name} Shop`);
+    await page.getByLabel(setting.businessNumber.label, { exact: true }).fill(setting.businessNumber.value);
+    if (edition === 'US') {
+      await page.getByRole('button', { name: 'Starting New Financial Year' }).click();
+      await page.getByRole('button', { name: 'July', exact: true }).click();
+    }
+    await page.getByRole('button', { name: 'Category', exact: true }).click();
+    await page.getByRole('button', { name: 'Retail', exact: true }).click();
+    await page.getByRole('button', { name: 'Subcategory', exact: true }).click();
+    await page.getByRole('button', { name: 'Clothing', exact: true }).click();
+    await next(page);
+    await expectStep(page, 6, 6);
+
+    await page.getByRole('button', { name: 'Add Bank Account' }).first().click();
+    await page.getByLabel('Account Name', { exact: true }).fill('Ada Lane');
+    await page
+      .getByLabel(edition === 'AUS' ? 'BSB number' : 'Routing number', { exact: true })
+      .fill(edition === 'AUS' ? '062000' : '021000021');
+    await page.getByLabel('Account number', { exact: true }).fill('12345678');
+    await next(page);
+
+    await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible({ timeout: 20_000 });
+    expect(await storedLogin(page)).toMatchObject({ accountType: 'merchant' });
+    expect(errors).toEqual([]);
+  });
+}

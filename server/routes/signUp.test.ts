@@ -1,0 +1,181 @@
+import { startServer, type RunningServer } from '../app';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { call, signIn } from '../testSupport';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const json = async (method: string, path: string, body?: unknown) => {
+  const res = await call(server.url, method, path, { body });
+  return { status: res.status, body: res.type.includes('json') ? JSON.parse(res.text) : res.text };
+};
+
+const PHONE = 61412345678;
+
+const userBody = (overrides: Record<string, unknown> = {}) => ({
+  firstName: 'Ada',
+  lastName: 'Lane',
+  emailAddress: 'ada@new.test',
+  emailVerified: false,
+  password: 'Secret123',
+  enableBiometrics: false,
+  username: 'adalane',
+  defaultCharity: '',
+  dob: '2000-12-31T00:00:00.000Z',
+  address: { streetNumber: '14', street: 'Fig Tree Lane', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+  referralStatus: 'unprompted',
+  locationTag: 'tallowood',
+  following: [],
+  stripeId: '',
+  topUpMethod: {
+    paymentMethodId: 'pm_pending',
+    auto: { amount: 5000, threshold: 2000 },
+    isAutoTopUp: false,
+    isQuickPay: true,
+  },
+  phoneNumber: String(PHONE),
+  phoneNumberVerified: true,
+  verified: 'pending',
+  ...overrides,
+});
+
+const merchantBody = (overrides: Record<string, unknown> = {}) => {
+  const { firstName: _f, lastName: _l, following: _g, verified: _v, ...rest } = userBody();
+  return {
+    ...rest,
+    emailAddress: 'shop@new.test',
+    username: 'newshop',
+    ownerFirstName: 'Mo',
+    ownerLastName: 'Reed',
+    legalName: 'New Shop Pty Ltd',
+    tradingName: 'New Shop',
+    abn: '51824753557',
+    passcode: '1234',
+    isCharity: false,
+    category: 'Retail',
+    isAddressPublic: true,
+    startNewFinYear: '07-01',
+    ...overrides,
+  };
+};
+
+describe('uniqueness checks', () => {
+  it.each([
+    ['/common/checkEmailUnique?email-address=USER%40demo.test', false],
+    ['/common/checkEmailUnique?email-address=fresh%40demo.test', true],
+    ['/common/checkUsernameUnique?username=samrivers', false],
+    ['/common/checkUsernameUnique?username=someoneelse', true],
+    [`/merchants/check-business-names-unique?legalName=x&tradingName=${encodeURIComponent('tallowood cafe')}`, false],
+    ['/merchants/check-business-names-unique?legalName=Fresh%20Co&tradingName=Fresh', true],
+  ])('%s answers available %s', async (path, available) => {
+    expect(await json('GET', path)).toEqual({ status: 200, body: { available } });
+  });
+});
+
+describe('phone verification and registration', () => {
+  const sendCode = (code: number) => json('POST', '/common/sendSMSVerificationCode', { phoneNumber: PHONE, code });
+
+  it('marks the number verified only with the code last sent to it', async () => {
+    await sendCode(111111);
+    await sendCode(222222);
+    expect((await json('POST', '/users', userBody({ verificationCode: '111111' }))).status).toBe(200);
+    await sendCode(333333);
+    const second = userBody({ verificationCode: '333333', emailAddress: 'b@new.test', username: 'bee' });
+    expect(await json('POST', '/users', second)).toEqual({ status: 200, body: { emailAddress: 'b@new.test' } });
+
+    const accounts = [...server.db.store.accounts.values()].map((account) => account.record);
+    expect(accounts.find((r) => r.username === 'adalane')).toMatchObject({ phoneNumberVerified: false });
+    expect(accounts.find((r) => r.username === 'bee')).toMatchObject({
+      phoneNumberVerified: true,
+      verified: 'pending',
+      referralStatus: 'unprompted',
+    });
+  });
+
+  it('a new user signs in with the password sent, and no passcode is kept', async () => {
+    await json('POST', '/users', userBody());
+    const login = await signIn(server.url, {
+      ...DEMO_ACCOUNTS.user,
+      emailAddress: 'ada@new.test',
+      password: 'Secret123',
+    });
+    expect(login.accountType).toBe('user');
+    expect(server.db.store.accounts.get(login.accountId)?.passcode).toBeUndefined();
+  });
+
+  it('a merchant registers pending, with its passcode kept hashed and no bank account unless sent', async () => {
+    const res = await json('POST', '/merchants/', merchantBody());
+    expect(res).toEqual({ status: 200, body: { emailAddress: 'shop@new.test' } });
+    const stored = [...server.db.store.accounts.values()].find((a) => a.record.username === 'newshop')!;
+    expect(stored.kind).toBe('merchant');
+    expect(stored.record).toMatchObject({ approval: 'pending', abn: '51824753557', category: 'Retail' });
+    expect(stored.record).not.toHaveProperty('bankAccount');
+    expect(stored.passcode?.hash).toEqual(expect.any(String));
+    expect(stored.record).not.toHaveProperty('passcode');
+  });
+
+  it.each([
+    [
+      'a taken e-mail address',
+      userBody({ emailAddress: DEMO_ACCOUNTS.user.emailAddress }),
+      'This email address already has an account',
+    ],
+    ['a taken username', userBody({ username: 'samrivers' }), 'Username already in use'],
+    ['an unknown community', userBody({ locationTag: 'atlantis' }), 'No location matched the tag atlantis'],
+    [
+      'a username with capitals',
+      userBody({ username: 'Ada' }),
+      'username: username: must be 3-30 lower-case letters or digits',
+    ],
+  ])('refuses %s with a plain-text answer', async (_case, body, text) => {
+    expect(await json('POST', '/users', body)).toEqual({ status: 400, body: text });
+  });
+
+  it('refuses a merchant whose business name is taken', async () => {
+    const res = await json('POST', '/merchants/', merchantBody({ tradingName: 'Tallowood Cafe' }));
+    expect(res).toEqual({ status: 400, body: 'Business name in use' });
+  });
+});
+
+describe('the address look-ups sign-up makes', () => {
+  it('answer nobody signed in, from the seeded places', async () => {
+    const area = await json('GET', '/common/checkPostCode?postCode=4551&locationTag=banksia-creek');
+    expect(area).toEqual({ status: 200, body: { valid: true } });
+    const geo = await json('POST', '/common/google-places-id-by-location', {
+      address: '8 Creek Road Banksia Creek QLD',
+    });
+    expect(geo.body).toEqual({
+      placeId: 'pl-au-creek-8',
+      timeZone: 'Australia/Brisbane',
+      geoCoords: { lat: -26.651, lng: 153.051 },
+    });
+    const found = await json('POST', '/common/google-places-autocomplete', { addressText: 'Creek Road' });
+    expect(found.body.predictions).toEqual([expect.objectContaining({ place_id: 'pl-au-creek-8' })]);
+  });
+});
+
+describe('the sign-up customer', () => {
+  it('answers the bare id, and hands the customer to the account registered with it', async () => {
+    const created = await call(server.url, 'POST', '/stripe/customer', {
+      body: { firstName: 'Ada', lastName: 'Lane', emailAddress: 'ada@new.test', isSignup: true },
+    });
+    expect(created.type).toContain('text/plain');
+    const stripeId = created.text;
+    expect(stripeId).toMatch(/^cus_/);
+    await json('POST', '/users', userBody({ stripeId }));
+    const login = await signIn(server.url, {
+      ...DEMO_ACCOUNTS.user,
+      emailAddress: 'ada@new.test',
+      password: 'Secret123',
+    });
+    const cards = await call(server.url, 'GET', '/stripe/customer-info', { token: login.token });
+    expect(JSON.parse(cards.text)).toEqual({ paymentMethods: { data: [] } });
+    // Once it belongs to an account it is no longer open to signed-out readers.
+    expect((await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`)).status).toBe(403);
+  });
+});

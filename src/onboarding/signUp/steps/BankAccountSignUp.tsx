@@ -1,0 +1,130 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, View } from 'react-native';
+
+import { edition } from '@/domain/config/edition';
+import { Icon } from '@/ui/icons';
+import { TextInput, TextInputNumber, type FieldHandle } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { useSignUp } from '../../context/SignUpContext';
+import { validateFields } from '../formSteps';
+import type { StepProps } from '../stepTypes';
+import { accountNameRules, bankRules } from './payment/bankRules';
+import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';
+
+const rules = bankRules(edition);
+
+type Values = { accountName: string; bsb: string; accountNumber: string };
+
+/** The payout bank account of a merchant or charity: optional, and only sent when the form was open. */
+export function BankAccountSignUp({ ref }: StepProps) {
+  const { setNewMerchant, isBankAccountSelected, setIsBankAccountSelected } = useSignUp();
+  useHandleNewStripeAccount();
+  const form = useForm<Values>({
+    mode: 'onTouched',
+    defaultValues: { accountName: '', bsb: '', accountNumber: '' },
+  });
+  const { control, getValues } = form;
+  const bsbField = useRef<FieldHandle>(null);
+  const accountNumberField = useRef<FieldHandle>(null);
+  const open = !!isBankAccountSelected;
+
+  useImperativeHandle(ref, () => ({
+    submit: async () => {
+      // Numbers typed and then put away with the form are not registered unchecked.
+      if (!open) {
+        setNewMerchant(({ bankAccount: _dropped, ...merchant }) => merchant);
+        return;
+      }
+      await validateFields(form, ['accountName', 'bsb', 'accountNumber']);
+      const { accountName, bsb, accountNumber } = getValues();
+      setNewMerchant(({ bankAccount: _dropped, ...merchant }) =>
+        accountName || bsb || accountNumber
+          ? { ...merchant, bankAccount: { bsb, accountNumber, accountName } }
+          : merchant,
+      );
+    },
+  }));
+
+  if (!open) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Bank Account"
+        onPress={() => setIsBankAccountSelected(true)}
+        style={tw`border-2 border-dashed border-shade-500 rounded-xl p-24 items-center gap-8`}
+      >
+        <View style={tw`flex-row items-center gap-8`}>
+          <Icon name="plus" />
+          <Text weight="medium">Add Bank Account</Text>
+        </View>
+        <Text variant="caption">Link account to withdraw money from your wallet</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={tw`gap-12`}>
+      <Text variant="h4">{"What's your account details?"}</Text>
+      <Controller
+        control={control}
+        name="accountName"
+        rules={accountNameRules}
+        render={({ field, fieldState }) => (
+          <TextInput
+            label="Account Name"
+            accessibilityLabel="Account Name"
+            placeholder="Account Name: Jane Citizen"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            returnKeyType="next"
+            onSubmitEditing={() => bsbField.current?.focus()}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="bsb"
+        rules={rules.bsb}
+        render={({ field, fieldState }) => (
+          <TextInputNumber
+            ref={bsbField}
+            wholeNumber
+            label={rules.bsbLabel}
+            accessibilityLabel={rules.bsbLabel}
+            placeholder={rules.bsbPlaceholder}
+            value={field.value}
+            onChange={(text) => {
+              field.onChange(text);
+              if (text.length === rules.bsbLength) accountNumberField.current?.focus();
+            }}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="accountNumber"
+        rules={rules.accountNumber}
+        render={({ field, fieldState }) => (
+          <TextInput
+            ref={accountNumberField}
+            label="Account number"
+            accessibilityLabel="Account number"
+            placeholder={rules.accountNumberPlaceholder}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            returnKeyType="next"
+          />
+        )}
+      />
+    </View>
+  );
+}

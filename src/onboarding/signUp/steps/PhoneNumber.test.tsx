@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KivoAccType } from '@/domain/enums';
+
+import { recordRequests } from '../../../../test/nodeFetch';
+import { resetAppSession } from '../../../../test/render';
+import { control, renderStep } from '../signUpTestSupport';
+import { PhoneNumber, RESEND_COOLDOWN_MS } from './PhoneNumber';
+
+// A national number of nine digits nobody else in the run sends to.
+const freshNational = () => `4${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+async function mount(accountType = KivoAccType.User, user = {}) {
+  const view = renderStep(PhoneNumber, { accountType, locationTag: 'tallowood', user, merchant: user });
+  await screen.findByLabelText('Phone number');
+  return view;
+}
+
+async function sendTo(national: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), national);
+  fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
+  await screen.findByText('You can resend your code in 30 seconds');
+}
+
+const codeSentTo = async (full: string) => (await control<{ code: string }>(`sms-code/${full}`)).code;
+
+beforeEach(resetAppSession);
+
+describe('the phone step', () => {
+  it('drops the leading zero, texts a code made here and records the number with it', async () => {
+    const { submit, context } = await mount();
+    const national = freshNational();
+    const sent = recordRequests();
+    await sendTo(`0${national}`);
+    sent.stop();
+    const sms = sent.requests.find((request) => request.path === '/common/sendSMSVerificationCode')!;
+    const body = JSON.parse(sms.body!);
+    expect(body).toEqual({ phoneNumber: Number(`61${national}`), code: expect.any(Number) });
+    expect(String(body.code)).toMatch(/^\d{6}$/);
+    expect(sent.requests.find((request) => request.path === '/common/checkPhoneNumber')?.url).toContain(
+      `phoneNumber=61${national}&accountType=user`,
+    );
+
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), await codeSentTo(`61${national}`));
+    expect(await submit()).toEqual({});
+    expect(context().newUser).toMatchObject({
+      phoneNumber: `61${national}`,
+      phoneNumberVerified: true,
+      verificationCode: String(body.code),
+      verified: 'pending',
+    });
+  });
+
+  it.each([
+    ['no code', '', 'Verification code is required'],
+    ['five digits', '12345', 'Verification code must be 6 digits long'],
+  ])('refuses %s before any comparison', async (_case, code, message) => {
+    const { submit } = await mount();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), freshNational());
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), code);
+    expect((await submit()).error?.message).toBe(message);
+  });
+
+  it('without a test number any number needs the code that was sent', async () => {
+    const { submit, context } = await mount();
+    await sendTo(freshNational());
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), '000000');
+    expect((await submit()).error?.message).toBe('Incorrect code, please try again.');
+    expect(context().newUser.phoneNumberVerified).toBe(false);
+  });
+
+  it('records the number the code went to, not the one typed since, for a merchant as "merchant"', async () => {
+    const { submit, context } = await mount(KivoAccType.Charity);
+    const national = freshNational();
+    const sent = recordRequests();
+    await sendTo(national);
+    sent.stop();
+    expect(sent.requests.find((request) => request.path === '/common/checkPhoneNumber')?.url).toContain(
+      'accountType=merchant',
+    );
+    fireEvent.changeText(screen.getByLabelText('Phone number'), freshNational());
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), await codeSentTo(`61${national}`));
+    expect(await submit()).toEqual({});
+    expect(context().newMerchant).toMatchObject({ phoneNumber: `61${national}`, phoneNumberVerified: true });
+    expect(context().newMerchant).not.toHaveProperty('verified');
+  });
+
+  it('shows the national digits of a number already recorded', async () => {
+    await mount(KivoAccType.User, { phoneNumber: '61412345678' });
+    expect(screen.getByLabelText('Phone number').props.value).toBe('412345678');
+  });
+
+  it('a number already in use is not texted', async () => {
+    await mount();
+    const sent = recordRequests();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '0412001001');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
+    expect(await screen.findByText('This phone number is already in use')).toBeTruthy();
+    sent.stop();
+    expect(sent.requests.map((request) => request.path)).not.toContain('/common/sendSMSVerificationCode');
+  });
+});
+
+describe('the resend cooldown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the resend for 30 seconds, then a new code replaces the old one', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const { submit } = await mount();
+    const national = freshNational();
+    await sendTo(national);
+    const first = await codeSentTo(`61${national}`);
+    const resend = screen.getByRole('button', { name: 'Resend Code' });
+    expect(resend.props.accessibilityState).toMatchObject({ disabled: true });
+
+    act(() => jest.advanceTimersByTime(RESEND_COOLDOWN_MS - 1000));
+    expect(screen.getByText('You can resend your code in 30 seconds')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(screen.queryByText('You can resend your code in 30 seconds')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Resend Code' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+    await screen.findByText('You can resend your code in 30 seconds');
+    const second = await codeSentTo(`61${national}`);
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), first === second ? '000000' : first);
+    expect((await submit()).error?.message).toBe('Incorrect code, please try again.');
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), second);
+    expect(await submit()).toEqual({});
+  });
+});

@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/domain/account';
+import { instanceSelect } from '@/domain/config/edition';
+import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
+import { KivoAccType, UserApproval } from '@/domain/enums';
+import { Button } from '@/ui/controls';
+import { getPhoneRules, TextInputNumber, TextInputPhone, type FieldHandle } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { checkPhoneNumber, sendSMSVerificationCode, updatePhoneNumber } from '../../api/phoneRequests';
+import { useSignUp } from '../../context/SignUpContext';
+import { validateFields } from '../formSteps';
+import type { StepProps } from '../stepTypes';
+import { CountryPicker } from './phone/CountryPicker';
+import {
+  fullPhoneNumber,
+  generatePhoneVerificationCode,
+  isTestPhoneNumber,
+  nationalDigits,
+} from './phone/phoneNumbers';
+
+export const RESEND_COOLDOWN_MS = 30000;
+const EDITION_CALLING_CODE = instanceSelect({ AUS: '61', US: '1' });
+const INCORRECT_CODE = 'Incorrect code, please try again.';
+
+const phoneRules = getPhoneRules();
+const codeRules = {
+  required: 'Verification code is required',
+  minLength: { value: 6, message: 'Verification code must be 6 digits long' },
+  maxLength: { value: 6, message: 'Verification code must be 6 digits long' },
+};
+
+type Values = { phoneNumber: string; verificationCode: string };
+
+/**
+ * Proves a number by a texted code. With a handle it is the wizard's step and writes the sign-up record;
+ * without one it records the number for the signed-in account.
+ */
+export function PhoneNumber({ ref }: StepProps) {
+  const signUpMode = ref !== undefined;
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { accountType, newUser, newMerchant, setNewUser, setNewMerchant } = useSignUp();
+  const { data: account } = useGetUserInfo();
+  const isUser = accountType === KivoAccType.User;
+  const stored = isUser ? newUser.phoneNumber : newMerchant.phoneNumber;
+  const form = useForm<Values>({
+    mode: 'onChange',
+    defaultValues: {
+      phoneNumber: signUpMode ? nationalDigits(stored, EDITION_CALLING_CODE) : '',
+      verificationCode: '',
+    },
+  });
+  const { control, getValues, formState } = form;
+  const codeField = useRef<FieldHandle>(null);
+  const [callingCode, setCallingCode] = useState(EDITION_CALLING_CODE);
+  const keptCode = useRef(0);
+  const keptNumber = useRef(0);
+  const [codeSent, setCodeSent] = useState(false);
+  const [coolingDown, setCoolingDown] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    if (!coolingDown) return;
+    const timer = setTimeout(() => setCoolingDown(false), RESEND_COOLDOWN_MS);
+    return () => clearTimeout(timer);
+  }, [coolingDown]);
+
+  const send = async () => {
+    if (signUpMode ? !accountType : !account) return;
+    const number = fullPhoneNumber(getValues('phoneNumber'), callingCode);
+    try {
+      await checkPhoneNumber(number, isUser ? 'user' : 'merchant', !signUpMode);
+    } catch (error) {
+      showToast('error', 'Failed to update phone number, please try again soon!', error);
+      return;
+    }
+    const code = generatePhoneVerificationCode();
+    keptCode.current = code;
+    try {
+      await sendSMSVerificationCode(number, code);
+    } catch {
+      showToast('error', 'Please check your phone number and try again.');
+      return;
+    }
+    keptNumber.current = number;
+    setCodeSent(true);
+    setCoolingDown(true);
+    codeField.current?.focus();
+  };
+
+  const writeRecord = (phoneNumber: string, verificationCode: string) => {
+    const verifiedPhone = { phoneNumber, phoneNumberVerified: true, verificationCode };
+    if (isUser) setNewUser((user) => ({ ...user, ...verifiedPhone, verified: UserApproval.PENDING }));
+    else setNewMerchant((merchant) => ({ ...merchant, ...verifiedPhone }));
+  };
+
+  useImperativeHandle(ref, () => ({
+    submit: async () => {
+      await validateFields(form, ['phoneNumber', 'verificationCode']);
+      const { phoneNumber, verificationCode } = getValues();
+      if (isTestPhoneNumber(phoneNumber, SIGN_UP_TEST_PHONE_NUMBER)) {
+        writeRecord(phoneNumber, '');
+        return;
+      }
+      if (verificationCode !== String(keptCode.current)) throw new Error(INCORRECT_CODE);
+      writeRecord(String(keptNumber.current), verificationCode);
+      setCoolingDown(false);
+    },
+  }));
+
+  const save = async () => {
+    const { verificationCode } = getValues();
+    if (verificationCode !== String(keptCode.current)) {
+      showToast('error', INCORRECT_CODE);
+      return;
+    }
+    setSaving(true);
+    try {
+      await updatePhoneNumber(keptNumber.current, verificationCode);
+      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      logCustomAnalyticsEvent('settings_update_details', { field: 'phone_number' }).catch(() => {});
+      setCoolingDown(false);
+      showToast('success', '\tPhone number verified \t');
+      navigation.goBack();
+    } catch (error) {
+      showToast('error', error instanceof Error ? error.message : 'Could not update phone number', error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={tw`gap-12`}>
+      {signUpMode ? null : <Text variant="h1">{"What's your phone number?"}</Text>}
+      <Text>Verify your phone number with a one-time SMS code.</Text>
+      <View style={tw`flex-row items-start gap-8`}>
+        <View style={tw`flex-2 flex-row items-start gap-8`}>
+          <CountryPicker callingCode={callingCode} onPick={(country) => setCallingCode(country.callingCode)} />
+          <Controller
+            control={control}
+            name="phoneNumber"
+            rules={phoneRules}
+            render={({ field, fieldState }) => (
+              <TextInputPhone
+                accessibilityLabel="Phone number"
+                placeholder="Phone number"
+                className="flex-1"
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error?.message}
+                returnKeyType="send"
+                onSubmitEditing={() => {
+                  if (!coolingDown) void send();
+                }}
+              />
+            )}
+          />
+        </View>
+        <Button
+          size="small"
+          className="flex-1 mt-6 h-56"
+          variant="primary"
+          disabled={coolingDown}
+          onPress={() => void send()}
+        >
+          {codeSent ? 'Resend Code' : 'Send Code'}
+        </Button>
+      </View>
+      {coolingDown ? <Text variant="caption">You can resend your code in 30 seconds</Text> : null}
+      <Controller
+        control={control}
+        name="verificationCode"
+        rules={codeRules}
+        render={({ field, fieldState }) => (
+          <TextInputNumber
+            ref={codeField}
+            wholeNumber
+            maxLength={6}
+            label="Verification Code"
+            accessibilityLabel="Verification Code"
+            placeholder="Verification code"
+            value={field.value}
+            onChange={field.onChange}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      {signUpMode ? null : (
+        <Button variant="primary" disabled={!formState.isValid || saving} loading={saving} onPress={() => void save()}>
+          Save
+        </Button>
+      )}
+    </View>
+  );
+}

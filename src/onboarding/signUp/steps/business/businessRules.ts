@@ -1,0 +1,34 @@
+import type { Edition } from '@/domain/config/edition';
+
+/** The business-number rules of an edition: optional unless a US charity, and of one exact length. */
+export function businessNumberRules(edition: Edition, isCharity: boolean) {
+  const length = edition === 'AUS' ? 11 : 9;
+  const message = edition === 'AUS' ? 'Invalid ABN' : 'Invalid EIN';
+  return {
+    ...(edition === 'US' && isCharity ? { required: 'EIN is required' } : {}),
+    // An empty field passes the length rules: only a typed number has to be whole.
+    minLength: { value: length, message },
+    maxLength: { value: length, message },
+  };
+}
+
+export function businessNumberLabel(edition: Edition, isCharity: boolean): string {
+  if (edition === 'AUS') return 'ABN (optional)';
+  return isCharity ? 'EIN' : 'EIN (optional)';
+}
+
+/** The twelve months a financial year may start on, as month and day. */
+export const merchantStartNewFinYearOptions = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+].map((label, at) => ({ label, value: `${String(at + 1).padStart(2, '0')}-01` }));
