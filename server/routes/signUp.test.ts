@@ -176,6 +176,6 @@ describe('the sign-up customer', () => {
     const cards = await call(server.url, 'GET', '/stripe/customer-info', { token: login.token });
     expect(JSON.parse(cards.text)).toEqual({ paymentMethods: { data: [] } });
     // Once it belongs to an account it is no longer open to signed-out readers.
-    expect((await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`)).status).toBe(403);
+    expect((await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`)).status).toBe(404);
   });
 });

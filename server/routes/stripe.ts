@@ -89,7 +89,7 @@ export function adoptSignUpCustomer(store: Store, stripeId: string, account: Sto
   const customer = state.customers.get(stripeId);
   if (!customer || customer.accountId) return;
   customer.accountId = account.record._id;
-  state.customers.set(customerIdOf(account.record._id), customer);
+  state.customerIds.set(account.record._id, customer.id);
   const [first] = customer.cards;
   if (first && !hasRealCard(account)) {
     account.record.topUpMethod = { ...account.record.topUpMethod, paymentMethodId: first.id };
@@ -166,18 +166,12 @@ export function savedCardIds(store: Store, accountId: string): string[] {
 }
 
 const customerBody = z.object({
-  firstName: z.string().min(1),
-  lastName: z.string().min(1),
-  emailAddress: z.string().email(),
-  isSignup: z.boolean().default(false),
-});
-const setupBody = z.object({ stripeId: z.string().min(1).optional() });
-const customerBody = z.object({
   firstName: z.string().max(100).optional(),
   lastName: z.string().max(100).optional(),
   emailAddress: z.string().max(254).optional(),
   isSignup: z.boolean().optional(),
 });
+const setupBody = z.object({ stripeId: z.string().min(1).optional() });
 const addCardBody = z.object({ paymentMethodId: z.string().min(1) });
 const stripeIdQuery = z.object({ stripeId: z.string().min(1) });
 const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
@@ -235,13 +229,6 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   app.post('/stripe/setup-intent', async (request) => {
     const { stripeId } = parseBody(setupBody, request.body);
     return newSetupIntent(stripeId ? signUpCustomer(db.store, stripeId) : newSignUpCustomer(db.store));
-  });
-
-  // Sign-up makes its customer before the account exists; the answer is the bare customer id.
-  app.post('/stripe/customer', async (request, reply) => {
-    const { isSignup } = parseBody(customerBody, request.body);
-    if (!isSignup) throw httpError(400, 'Only sign-up creates customers this way');
-    return reply.type('text/plain; charset=utf-8').send(signUpCustomer(db.store, undefined).id);
   });
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
 
-import { SignUpContextProvider } from './context/SignUpContext';
+import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
 import {
   ForgotPasswordCodeScreen,

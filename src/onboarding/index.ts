@@ -1,6 +1,6 @@
 export { ReferralContextProvider, useReferral } from './context/ReferralContext';
 export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
-export { SignUpContext, SignUpContextProvider, useSignUp } from './context/SignUpContext';
+export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
 export { RootNavigator } from './RootNavigator';
 export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { postLogin } from '@/core/auth/authRequests';
 import { useAccessToken } from '@/core/auth/tokenStore';
-import { getUserInfo, USER_INFO_QUERY_KEY } from '@/domain/account';
+import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { renderWithProviders, resetAppSession } from '../../../test/render';

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 
 import { analytics, logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
-import { useKivoProfile } from '@/domain/account';
+import { useKivoProfile } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
-import { useSignUp } from '../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from '../navigation/types';
 import { CharitySelect } from '../placeholders';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';

@@ -6,8 +6,8 @@ import { envConfig } from '@/domain/config/envConfig';
 import type { KivoAccType } from '@/domain/enums';
 
 import { renderWithProviders } from '../../../test/render';
-import { SignUpContext, SignUpContextProvider, type SignUpContextValue } from '../context/SignUpContext';
-import type { NewMerchant, NewUser } from './records';
+import { SignUpContext, SignUpContextProvider, type SignUpContextValue } from '@/core/signUp/SignUpContext';
+import type { NewMerchant, NewUser } from '@/core/signUp/records';
 import type { StepHandle, StepProps } from './stepTypes';
 
 export type Seed = {

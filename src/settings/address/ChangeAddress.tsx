@@ -14,7 +14,7 @@ import {
   LOCATION_INFO_QUERY_KEY,
   useGetUserInfo,
   USER_INFO_QUERY_KEY,
-} from '@/domain/account';
+} from '@/core/account';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { Button, Link } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { useGetUserInfo } from '@/domain/account';
+import { useGetUserInfo } from '@/core/account';
 import { createAddressString } from '@/domain/display';
 import { Link } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';

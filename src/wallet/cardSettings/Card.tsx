@@ -8,7 +8,7 @@ import { Divider } from 'react-native-paper';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
-import { useSignUp } from '@/onboarding';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { Link, Switch } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { HintButton } from '@/ui/sheets';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
-import { useSignUp } from '@/onboarding';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';
 import type { SavedCard } from '../types';

@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
-import { useSignUp } from '@/onboarding';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { useToast } from '@/ui/toast';
 
 import { createAuthenticatedSetupIntent, createSetupIntent } from '../api/cardRequests';

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { useKivoProfile } from '@/domain/account';
+import { useKivoProfile } from '@/core/account';
 import { productName } from '@/domain/config/edition';
 import { usernameRegex } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
@@ -11,7 +11,7 @@ import { TextInput, TextInputEmail, TextInputPasscode, TextInputPassword, type F
 import { tw } from '@/ui/theme/tw';
 
 import { checkUsernameUnique } from '../../api/signUpRequests';
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { useGetLocationInfo, useGetLocationTypes } from '@/domain/account/locations';
+import { useGetLocationInfo, useGetLocationTypes } from '@/core/account';
 import { Navbar } from '@/ui/controls';
 import { tw } from '@/ui/theme/tw';
 
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
 import { communitiesOfType } from './location/communities';

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
-import { useGetLocationTypes, useKivoProfile } from '@/domain/account';
+import { useGetLocationTypes, useKivoProfile } from '@/core/account';
 import { edition, productName } from '@/domain/config/edition';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
@@ -14,7 +14,7 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { checkBusinessNamesUnique } from '../../api/signUpRequests';
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { businessNumberLabel, businessNumberRules, merchantStartNewFinYearOptions } from './business/businessRules';

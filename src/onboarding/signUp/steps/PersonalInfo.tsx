@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { useGetLocationTypes, useKivoProfile } from '@/domain/account';
+import { useGetLocationTypes, useKivoProfile } from '@/core/account';
 import { LOCATION_OPPORTUNITY_DEFAULT_TAG } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 import {
@@ -23,7 +23,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { submitLocationOpportunity } from '../../api/signUpRequests';
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from '../../navigation/types';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/domain/account';
+import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
 import { instanceSelect } from '@/domain/config/edition';
 import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
 import { KivoAccType, UserApproval } from '@/domain/enums';
@@ -16,7 +16,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { checkPhoneNumber, sendSMSVerificationCode, updatePhoneNumber } from '../../api/phoneRequests';
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { CountryPicker } from './phone/CountryPicker';

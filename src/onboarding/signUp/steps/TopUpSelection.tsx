@@ -17,7 +17,7 @@ import {
   useStripeAddCardSheet,
 } from '@/wallet';
 
-import { useSignUp } from '../../context/SignUpContext';
+import { useSignUp } from '@/core/signUp/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';

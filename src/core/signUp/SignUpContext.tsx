@@ -10,7 +10,7 @@ import {
   updateTopUpMethodProperty,
   type NewMerchant,
   type NewUser,
-} from '../signUp/records';
+} from './records';
 
 /** The option chosen on the root screen; "student" is a user who starts on the university tab. */
 export type AccountTypeOption = 'user' | 'student' | 'merchant' | 'charity';

@@ -4,8 +4,8 @@ import { useContext, type ReactNode } from 'react';
 import { SignUpSelectionContext } from '@/domain/account/signUpSelection';
 import { KivoAccType } from '@/domain/enums';
 
-import { newMerchantTemplate, newUserTemplate, updateTopUpMethodProperty } from '../signUp/records';
-import { useStepperPaginationStore } from '../signUp/useStepperPaginationStore';
+import { newMerchantTemplate, newUserTemplate, updateTopUpMethodProperty } from './records';
+import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 import { SignUpContextProvider, useSignUp } from './SignUpContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignUpContextProvider>{children}</SignUpContextProvider>;
