@@ -13,7 +13,10 @@ export {
   type PlaceDetails,
   type PlaceLookup,
 } from './api/addressRequests';
-export { addressQueries } from './api/queries';
+export { addressQueries, integrationQueries } from './api/queries';
+
+// Point-of-sale integrations.
+export * from './integrations';
 
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantSettings = placeholderFor('Settings');
@@ -36,8 +39,6 @@ export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
 export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
 export const PaymentSettings = placeholderFor('PaymentSettings');
 export const StaffScreen = placeholderFor('Staff');
-export const Integrations = placeholderFor('Integrations');
-export const IntegrationDetails = placeholderFor('IntegrationDetails');
 export const ViewDiscounts = placeholderFor('ViewDiscounts');
 export const SetupDiscountLocation = placeholderFor('SetupDiscountLocation');
 export const AddDiscountLocation = placeholderFor('AddDiscountLocation');
