@@ -15,12 +15,13 @@ export {
 } from './api/addressRequests';
 export { addressQueries, integrationQueries } from './api/queries';
 
+// The settings menus.
+export * from './menus';
+
 // Point-of-sale integrations.
 export * from './integrations';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MerchantSettings = placeholderFor('Settings');
-export const UserSettings = placeholderFor('Settings');
 export const MyDetails = placeholderFor('MyDetails');
 export const Security = placeholderFor('Security');
 export const Support = placeholderFor('Support');

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { useAuth } from '@/core/auth/AuthContext';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -11,8 +12,10 @@ import { sortPosSystems } from './integrationTexts';
 import { PosLogo } from './PosLogo';
 import { PosType } from './types';
 
+/** Asked for only while someone is signed in. */
 export function useGetPosSystems() {
-  return useQuery(integrationQueries.posSystems());
+  const { loggedIn } = useAuth();
+  return useQuery({ ...integrationQueries.posSystems(), enabled: loggedIn });
 }
 
 /** The systems the back end offers; only Square connects from here. */
