@@ -9,13 +9,17 @@ import type { SettingsRoutes } from '../navigation';
 import { getPosIntegrationText } from './integrationTexts';
 import { SquareDeviceCard } from './SquareDeviceCard';
 import { SquareLocationCard } from './SquareLocationCard';
-import { PosIntegrationComponent } from './types';
+import { PosIntegrationComponent, type SquareLocation } from './types';
 
 type Props = { route: RouteProp<SettingsRoutes, 'IntegrationDetails'> };
 
+const NO_LOCATION: SquareLocation = { locationId: '', name: '', devices: [] };
+
 /** One location's devices, as the location card handed them over. */
 export function IntegrationDetails({ route }: Props) {
-  const { location, merchantData } = route.params;
+  // Opened without its location (a link, say), it shows an empty one rather than failing.
+  const location = route.params?.location ?? NO_LOCATION;
+  const merchantData = route.params?.merchantData ?? { _id: '' };
   const { header, info } = getPosIntegrationText(PosIntegrationComponent.IntegrationDetails);
   const devices = location.devices ?? [];
   return (
