@@ -25,7 +25,7 @@ async function rejections(filePath: string, from: string) {
 describe('the import layers', () => {
   it.each([
     ['core → a subsystem index', 'src/core/deeplinks/probe.ts', '@/payments'],
-    ['core → a subsystem file', 'src/core/deeplinks/probe.ts', '@/onboarding/context/ReferralContext'],
+    ['core → a subsystem file', 'src/core/deeplinks/probe.ts', '@/onboarding/context/VoucherContext'],
     ['core → a subsystem, relatively', 'src/core/deeplinks/probe.ts', '../../ordering'],
     ['core → app', 'src/core/auth/probe.ts', '@/app/App'],
     ['ui → a subsystem', 'src/ui/probe.ts', '@/payments'],

@@ -1,4 +1,4 @@
-export { ReferralContextProvider, useReferral } from './context/ReferralContext';
+export { ReferralContextProvider, useReferral } from '@/core/referral/ReferralContext';
 export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
 export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
 export { RootNavigator } from './RootNavigator';

@@ -13,11 +13,15 @@ export {
   type PlaceDetails,
   type PlaceLookup,
 } from './api/addressRequests';
-export { addressQueries } from './api/queries';
+export { addressQueries, integrationQueries } from './api/queries';
+
+// The settings menus.
+export * from './menus';
+
+// Point-of-sale integrations.
+export * from './integrations';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MerchantSettings = placeholderFor('Settings');
-export const UserSettings = placeholderFor('Settings');
 export const MyDetails = placeholderFor('MyDetails');
 export const Security = placeholderFor('Security');
 export const Support = placeholderFor('Support');
@@ -36,8 +40,6 @@ export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
 export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
 export const PaymentSettings = placeholderFor('PaymentSettings');
 export const StaffScreen = placeholderFor('Staff');
-export const Integrations = placeholderFor('Integrations');
-export const IntegrationDetails = placeholderFor('IntegrationDetails');
 export const ViewDiscounts = placeholderFor('ViewDiscounts');
 export const SetupDiscountLocation = placeholderFor('SetupDiscountLocation');
 export const AddDiscountLocation = placeholderFor('AddDiscountLocation');

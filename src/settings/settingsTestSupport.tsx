@@ -54,19 +54,22 @@ export function StackOf({
   name,
   screen,
   extra = [],
+  screens = {},
 }: {
   below: string[];
   name: string;
   screen: ComponentType<any>;
   extra?: string[];
+  /** Real screens for other routes. */
+  screens?: Record<string, ComponentType<any>>;
 }) {
   const names = [...below, name];
   const initialState: InitialState = { index: names.length - 1, routes: names.map((route) => ({ name: route })) };
   return (
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator>
-        {[...new Set([...names, ...extra])].map((route) => (
-          <Stack.Screen key={route} name={route} component={route === name ? screen : Named} />
+        {[...new Set([...names, ...extra, ...Object.keys(screens)])].map((route) => (
+          <Stack.Screen key={route} name={route} component={route === name ? screen : (screens[route] ?? Named)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,6 +2,7 @@ import * as firebase from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { httpClient } from '@/core/http/httpClient';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
@@ -202,6 +203,28 @@ describe('changing the address', () => {
     expect(saved()).toBe(false);
     expect(screen.getByLabelText('Postcode').props.value).toBe('2481');
     expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'settings_update_details', expect.anything());
+  });
+
+  it('leaves at once with "Ok" while the save goes on, and removes no further screens', async () => {
+    const account = await show('user');
+    await pick('Ocean', '88 Ocean View Road, Tallowood NSW 2481, Australia');
+    // The save is held back until the person has left.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = httpClient.post.bind(httpClient);
+    const spy = jest.spyOn(httpClient, 'post').mockImplementation(async (url, ...rest) => {
+      if (url === '/common/update-address') await held;
+      return post(url, ...rest);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await until(() => screen.queryByRole('button', { name: 'Ok' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByText('screen MyDetails')).toBeTruthy();
+    release();
+    await until(() => logEvent.mock.calls.some(([, name]) => name === 'settings_update_details'));
+    expect(screen.getByText('screen MyDetails')).toBeTruthy();
+    spy.mockRestore();
+    expect((await accountNow(account)).address).toMatchObject({ street: 'Ocean View Road', placeId: 'pl-au-ocean-88' });
   });
 
   it('reports an account without a community in the error toast', async () => {
