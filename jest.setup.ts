@@ -13,9 +13,9 @@ jest.mock('react-native-appsflyer', () => require('./test/mocks/react-native-app
 jest.mock('@react-native-firebase/app', () => require('./test/mocks/firebase-app'));
 jest.mock('@react-native-firebase/analytics', () => require('./test/mocks/firebase-analytics'));
 
-// The real sheet needs SharedValue.get(), which reanimated's mock lacks. The shipped mock is CommonJS
-// without the ES-module marker, so its `default` (the sheet itself) would not be the default import.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The real sheet needs SharedValue.get(), which reanimated's mock lacks. The shipped mock, with its
+// modals drawn at their nearest modal provider as the real ones are.
+jest.mock('@gorhom/bottom-sheet', () => require('./test/mocks/gorhom-bottom-sheet'));
 
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
 

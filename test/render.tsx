@@ -1,32 +1,30 @@
-// The one render wrapper for screen tests: the app's real providers around the screen, with a
+// The one render wrapper for screen tests: the app's own provider tree around the screen, with a
 // fresh query cache and application store per call, talking to the stand-in back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { useAnalyticsStore } from '@/core/analytics';
 import { initialAnalyticsState } from '@/core/analytics/analyticsStore';
-import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { useAccessToken } from '@/core/auth/tokenStore';
 import { createQueryClient } from '@/core/rpc/queryClient';
-import { RpcProvider } from '@/core/rpc/RpcProvider';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
+import { ScreenHost } from '@/ui/sheets';
 import { appTheme } from '@/ui/theme/appTheme';
-import { ToastContextProvider } from '@/ui/toast';
 
 export type ProvidersOptions = {
   queryClient?: QueryClient;
   store?: AppStore;
   /** Leave out the navigation container, for a screen test that brings its own navigator tree. */
   withoutNavigation?: boolean;
-  /** A provider of the test's own, placed innermost (a sign-up context, say). */
+  /** A branch-wide provider of the test's own (a sign-up context, the merchant context), just above the screen. */
   inner?: ComponentType<{ children: ReactNode }>;
+  /** Where the navigation container starts, for a test that renders the app's own navigators. */
+  initialState?: InitialState;
 };
 
 const safeAreaMetrics = {
@@ -36,29 +34,35 @@ const safeAreaMetrics = {
 
 type WrapperOptions = ProvidersOptions & { queryClient: QueryClient; store: AppStore };
 
-function createProviders({ queryClient, store, withoutNavigation, inner: Inner = Fragment }: WrapperOptions) {
-  return function Providers({ children }: { children: ReactNode }) {
+function createProviders({
+  queryClient,
+  store,
+  withoutNavigation,
+  inner: Inner = Fragment,
+  initialState,
+}: WrapperOptions) {
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  // The screen under test stands where a route of the app's navigators stands: in a host of its
+  // own, below the branch-wide providers a test adds.
+  function Providers({ children }: { children: ReactNode }) {
     const content = (
-      <Portal.Host>
-        <Inner>{children}</Inner>
-      </Portal.Host>
+      <Inner>
+        <ScreenHost>{children}</ScreenHost>
+      </Inner>
     );
     return (
-      <StoreProvider store={store}>
-        <RpcProvider queryClient={queryClient}>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <ToastContextProvider>
-              <AuthContextProvider onSignOut={resetSignUpStepper}>
-                <PaperProvider theme={appTheme}>
-                  {withoutNavigation ? content : <NavigationContainer theme={appTheme}>{content}</NavigationContainer>}
-                </PaperProvider>
-              </AuthContextProvider>
-            </ToastContextProvider>
-          </SafeAreaProvider>
-        </RpcProvider>
-      </StoreProvider>
+      <AppProviders store={store} queryClient={queryClient} initialMetrics={safeAreaMetrics}>
+        {withoutNavigation ? (
+          content
+        ) : (
+          <NavigationContainer ref={navigation} theme={appTheme} initialState={initialState}>
+            {content}
+          </NavigationContainer>
+        )}
+      </AppProviders>
     );
-  };
+  }
+  return { Providers, navigation };
 }
 
 export function renderWithProviders(
@@ -68,11 +72,12 @@ export function renderWithProviders(
     store = createAppStore(),
     withoutNavigation,
     inner,
+    initialState,
     ...options
   }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const wrapper = createProviders({ queryClient, store, withoutNavigation, inner });
-  return { ...render(ui, { wrapper, ...options }), queryClient, store };
+  const { Providers, navigation } = createProviders({ queryClient, store, withoutNavigation, inner, initialState });
+  return { ...render(ui, { wrapper: Providers, ...options }), queryClient, store, navigation };
 }
 
 /** The same providers around a hook. */
@@ -85,8 +90,8 @@ export function renderHookWithProviders<Result>(
     inner,
   }: ProvidersOptions = {},
 ) {
-  const wrapper = createProviders({ queryClient, store, withoutNavigation, inner });
-  return { ...renderHook(hook, { wrapper }), queryClient, store };
+  const { Providers } = createProviders({ queryClient, store, withoutNavigation, inner });
+  return { ...renderHook(hook, { wrapper: Providers }), queryClient, store };
 }
 
 /**

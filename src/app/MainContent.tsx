@@ -1,8 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { enableAnalyticsCollection, logScreenView } from '@/core/analytics';
 import { InitAppsFlyer } from '@/core/deeplinks';
@@ -12,7 +11,6 @@ import { playInSilentMode } from '@/core/platform/audioMode';
 import { registerNavigationForTracing } from '@/core/platform/errorReporting';
 import { hideSplash } from '@/core/platform/splash';
 import { useAppFonts } from '@/ui/fonts';
-import { SheetHost } from '@/ui/sheets';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { screenViewFor } from './filteredScreenNames';
@@ -32,31 +30,25 @@ export function MainContent() {
   hideSplash();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <PaperProvider theme={appTheme}>
-        <SheetHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={appTheme}
-            linking={linkingConfig}
-            onReady={() => {
-              enableAnalyticsCollection().catch(() => {});
-              registerNavigationForTracing(navigationRef);
-            }}
-            onStateChange={() => {
-              const name = screenViewFor(navigationRef.getCurrentRoute()?.name);
-              if (name) logScreenView({ name, type: 'native' }).catch(() => {});
-            }}
-          >
-            <InitAppsFlyer />
-            <Portal.Host>
-              <StatusBar backgroundColor="white" barStyle="dark-content" />
-              <AppNavigator />
-              <AlertHost />
-            </Portal.Host>
-          </NavigationContainer>
-        </SheetHost>
-      </PaperProvider>
-    </GestureHandlerRootView>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={appTheme}
+      linking={linkingConfig}
+      onReady={() => {
+        enableAnalyticsCollection().catch(() => {});
+        registerNavigationForTracing(navigationRef);
+      }}
+      onStateChange={() => {
+        const name = screenViewFor(navigationRef.getCurrentRoute()?.name);
+        if (name) logScreenView({ name, type: 'native' }).catch(() => {});
+      }}
+    >
+      <InitAppsFlyer />
+      <Portal.Host>
+        <StatusBar backgroundColor="white" barStyle="dark-content" />
+        <AppNavigator />
+        <AlertHost />
+      </Portal.Host>
+    </NavigationContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
@@ -23,7 +24,7 @@ export function RootNavigator() {
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
     <SignUpContextProvider>
-      <Stack.Navigator initialRouteName="Root" screenOptions={StandardHeaderOptions}>
+      <Stack.Navigator initialRouteName="Root" screenOptions={StandardHeaderOptions} screenLayout={screenHostLayout}>
         <Stack.Screen name="Root" component={RootScreen} options={{ headerShown: false }} />
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -2,17 +2,16 @@
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
+import { screenHostLayout } from '@/ui/sheets';
 
 import type { DemoKind } from '../../test/demo';
 import { renderWithProviders, type ProvidersOptions } from '../../test/render';
 import { demoLogin } from '../../test/session';
-import { LockoutContextProvider } from './context/LockoutContext';
 import { MerchantContextProvider } from './context/MerchantContext';
-import { PaymentContextProvider } from './context/PaymentContext';
 
 /** Signed in as at a restart: the login is in the secure store before the providers mount. */
 export async function storeDemoLogin(kind: DemoKind) {
@@ -24,14 +23,9 @@ export async function storeDemoLogin(kind: DemoKind) {
 
 type Options = ProvidersOptions & { merchant?: boolean };
 
+/** The app's providers, with the merchant branch's context where the app has it when `merchant`. */
 export function renderWithPayments(ui: ReactElement, { merchant = false, ...options }: Options = {}) {
-  const inner: ReactNode = merchant ? <MerchantContextProvider>{ui}</MerchantContextProvider> : ui;
-  return renderWithProviders(
-    <LockoutContextProvider>
-      <PaymentContextProvider>{inner}</PaymentContextProvider>
-    </LockoutContextProvider>,
-    options,
-  );
+  return renderWithProviders(ui, merchant ? { inner: MerchantContextProvider, ...options } : options);
 }
 
 /** A component that hands a hook's latest value to the test. */
@@ -87,7 +81,7 @@ export function inStack(Screen: ComponentType, name = 'Terminal', others: string
   const Stack = createStackNavigator();
   const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenHostLayout}>
       <Stack.Screen name={name} component={Screen} />
       {others.map((other) => (
         <Stack.Screen key={other} name={other} component={StandIn} />

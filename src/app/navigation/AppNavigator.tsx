@@ -4,6 +4,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { envConfig } from '@/domain/config/envConfig';
 import { RootNavigator } from '@/onboarding';
 import { MerchantContextProvider, useLockout } from '@/payments';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
@@ -30,7 +31,7 @@ export function AppNavigator() {
   const { isLoading } = useLockout();
   const branch = selectAppBranch({ maintenance, loggedIn, accountType, isLoading });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
       {branch === 'Root' && <Stack.Screen name="Root" component={RootNavigator} />}
       {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ForcedPasscodeStack, TerminalOnlyNavigator, useLockout, useMerchantContext } from '@/payments';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { MerchantOverlayStack } from './MerchantOverlayStack';
 import { selectMerchantBranch } from './selectBranch';
@@ -13,7 +14,7 @@ export function MerchantNavigator() {
   const { needPasscode } = useLockout();
   const branch = selectMerchantBranch({ terminalOnly, needPasscode });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
       {branch === 'TerminalOnly' && <Stack.Screen name="TerminalOnly" component={TerminalOnlyNavigator} />}
       {branch === 'ForcedPasscodeStack' && <Stack.Screen name="ForcedPasscodeStack" component={ForcedPasscodeStack} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantOverlayStack} />}

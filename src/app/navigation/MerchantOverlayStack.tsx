@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { merchantRoutes } from '../routes/merchantRoutes';
 import { renderRoutes } from '../routes/routeTable';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<MerchantStackParamList>();
 export function MerchantOverlayStack() {
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="Tabs">
+    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenHostLayout}>
       {renderRoutes(Stack, merchantRoutes, StandardHeaderOptions)}
     </Stack.Navigator>
   );

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenHostLayout } from '@/ui/sheets';
+
 import type { UserNavigatorParamList } from './stackParams';
 import { UserOverlayStack } from './UserOverlayStack';
 
@@ -8,7 +10,7 @@ const Stack = createStackNavigator<UserNavigatorParamList>();
 /** The user branch: one route holding the user's main stack. */
 export function UserNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
       <Stack.Screen name="User" component={UserOverlayStack} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { renderRoutes } from '../routes/routeTable';
 import { userRoutes } from '../routes/userRoutes';
@@ -12,6 +13,8 @@ const Stack = createStackNavigator<UserStackParamList>();
 export function UserOverlayStack() {
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="Tabs">{renderRoutes(Stack, userRoutes, StandardHeaderOptions)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenHostLayout}>
+      {renderRoutes(Stack, userRoutes, StandardHeaderOptions)}
+    </Stack.Navigator>
   );
 }

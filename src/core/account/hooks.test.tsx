@@ -58,7 +58,7 @@ describe('useHandleVerified', () => {
     const view = mount();
     await act(async () => {});
     const { token } = await demoLogin('merchant');
-    act(() => view.result.current.auth.setAuth(token, 'merchant'));
+    await act(() => view.result.current.auth.setAuth(token, 'merchant'));
     // The account record is on its way now.
     const action = jest.fn();
     view.result.current.handleVerified(action);

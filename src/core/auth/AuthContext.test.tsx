@@ -143,6 +143,35 @@ describe('sign-in', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('has the login stored by the first render that shows it signed in, however slow the secure store', async () => {
+    const secureSet = SecureStore.setItemAsync as jest.Mock;
+    const write = secureSet.getMockImplementation()!;
+    const done = new Set<string>();
+    // A phone's keychain takes a few hundred milliseconds to write.
+    secureSet.mockImplementation(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await write(key, value);
+      done.add(key);
+    });
+    try {
+      const storedWhenShown: boolean[] = [];
+      const view = renderHookWithProviders(() => {
+        const auth = useAuth();
+        if (auth.loggedIn && storedWhenShown.length === 0) storedWhenShown.push(done.has(AUTH_STORAGE_KEY));
+        return auth;
+      });
+      await act(() => view.result.current.login(credentialsOf('user')));
+      await waitFor(() => expect(view.result.current.loggedIn).toBe(true));
+      expect(storedWhenShown).toEqual([true]);
+      expect(JSON.parse((await stored(AUTH_STORAGE_KEY))!)).toEqual({
+        accessToken: useAccessToken.getState().accessToken,
+        accountType: 'user',
+      });
+    } finally {
+      secureSet.mockImplementation(write);
+    }
+  });
+
   it('moves both clients to the new token and never serves the first account from the cache', async () => {
     const sent = recordRequests();
     const view = await mount();
@@ -229,7 +258,7 @@ describe('a rejected session', () => {
     const view = await mount();
     await signIn(view, 'user');
     // A token the back end does not accept.
-    act(() => view.result.current.auth.setAuth('not-a-valid-token', 'user'));
+    await act(() => view.result.current.auth.setAuth('not-a-valid-token', 'user'));
 
     let failure: unknown;
     await act(async () => {
@@ -245,7 +274,7 @@ describe('a rejected session', () => {
   it('a 401 on an RPC call does not sign out', async () => {
     const view = await mount();
     await signIn(view, 'user');
-    act(() => view.result.current.auth.setAuth('not-a-valid-token', 'user'));
+    await act(() => view.result.current.auth.setAuth('not-a-valid-token', 'user'));
     const rules = await act(() => view.result.current.rules.refetch());
     expect(rules.error?.message).toBe('Sign-in required');
     expect(view.result.current.auth.loggedIn).toBe(true);

@@ -36,7 +36,7 @@ export type AuthContextValue = {
   userInfo: UserInfo | undefined;
   isLogin: boolean;
   setIsLogin: (flag: boolean) => void;
-  setAuth: (token: string, accountType?: AccType) => void;
+  setAuth: (token: string, accountType?: AccType) => Promise<void>;
   login: (credentials: Credentials) => Promise<void>;
   logout: () => Promise<void>;
 };
@@ -48,7 +48,7 @@ const AuthContext = createContext<AuthContextValue>({
   userInfo: undefined,
   isLogin: false,
   setIsLogin: noop,
-  setAuth: noop,
+  setAuth: async () => {},
   login: async () => {},
   logout: async () => {},
 });
@@ -87,11 +87,24 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
     onSignOutRef.current = onSignOut;
   }, [onSignOut]);
 
-  const setAuth = useCallback((token: string, kind?: AccType) => {
+  const applyAuth = useCallback((token: string, kind?: AccType) => {
     useAccessToken.getState().setAccessToken(token);
     if (kind) setAccountType(kind);
-    storeAuthStateIntoSecureStorage(token, kind).catch((error) => logRequestFailure('Storing the login', error));
   }, []);
+
+  // Stored before the signed-in screens show: a reload at any moment after finds the login. A failed
+  // write still signs in, for this run of the app.
+  const setAuth = useCallback(
+    async (token: string, kind?: AccType) => {
+      try {
+        await storeAuthStateIntoSecureStorage(token, kind);
+      } catch (error) {
+        logRequestFailure('Storing the login', error);
+      }
+      applyAuth(token, kind);
+    },
+    [applyAuth],
+  );
 
   // Sign-outs that overlap (several 401s at once, or the 401 to sign-out's own request) share one run.
   const signingOut = useRef<Promise<void> | null>(null);
@@ -169,13 +182,17 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
         return;
       }
       if (cancelled || !stored) return;
-      setAuth(stored.accessToken, stored.accountType);
+      // Already on the device: shown at once, and kept under "kivo-auth" whichever key held it.
+      applyAuth(stored.accessToken, stored.accountType);
+      storeAuthStateIntoSecureStorage(stored.accessToken, stored.accountType).catch((error) =>
+        logRequestFailure('Storing the login', error),
+      );
       await bestEffort('Setting user properties', () => setUserProperties(queryClient));
     })();
     return () => {
       cancelled = true;
     };
-  }, [setAuth, queryClient]);
+  }, [applyAuth, queryClient]);
 
   useEffect(
     () =>
@@ -192,7 +209,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
         queryClient.clear();
         const answer = await postLogin(credentials);
         setIsLogin(true);
-        setAuth(answer.token, answer.accountType);
+        await setAuth(answer.token, answer.accountType);
         accountId = answer.accountId;
       } catch (error) {
         showAlert('Error Logging In', responseText(error), [{ text: 'OK' }]);

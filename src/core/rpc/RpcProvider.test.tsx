@@ -39,13 +39,14 @@ describe('the RPC client', () => {
     const { api, queryClient } = view.result.current;
     const options = api.common.tutorials.queryOptions({ isUser: true });
     await queryClient.fetchQuery(options);
-    queryClient.setQueryData(['location-info'], {});
+    // A REST read that no provider of the app makes again at sign-in.
+    queryClient.setQueryData(['transactions'], []);
     expect(queryClient.getQueryData(options.queryKey)).toBeDefined();
 
     await act(() => view.result.current.auth.login(credentialsOf('user')));
 
     expect(queryClient.getQueryData(options.queryKey)).toBeUndefined();
-    expect(queryClient.getQueryData(['location-info'])).toBeUndefined();
+    expect(queryClient.getQueryData(['transactions'])).toBeUndefined();
   });
 });
 

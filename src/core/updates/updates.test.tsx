@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
@@ -164,7 +165,13 @@ describe('useAppState', () => {
     useAccessToken.getState().setAccessToken(token);
   }
 
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  // The hook listens or not by the account record: wait until every read of the mount has answered.
+  const settle = ({ queryClient }: { queryClient: QueryClient }) =>
+    waitFor(() => {
+      const reads = queryClient.getQueryCache().getAll();
+      expect(reads.length).toBeGreaterThan(0);
+      expect(reads.filter((read) => read.state.status === 'pending' || read.state.fetchStatus !== 'idle')).toEqual([]);
+    });
 
   beforeEach(async () => {
     await resetAppSession();
@@ -174,8 +181,7 @@ describe('useAppState', () => {
   it('runs the function once per return from the background while onboarding is not finished', async () => {
     await signInAsCopy({ isOnboardingFinished: false });
     const work = jest.fn(async () => {});
-    renderHookWithProviders(() => useAppState(work));
-    await settle();
+    await settle(renderHookWithProviders(() => useAppState(work)));
     await emit('background');
     await emit('active');
     await emit('active');
@@ -187,12 +193,10 @@ describe('useAppState', () => {
   it('never runs it for a finished onboarding without the bank-account flag, and always with it', async () => {
     await signInAsCopy({ isOnboardingFinished: true });
     const plain = jest.fn(async () => {});
-    renderHookWithProviders(() => useAppState(plain));
-    await settle();
+    await settle(renderHookWithProviders(() => useAppState(plain)));
     (AppState.addEventListener as jest.Mock).mockClear();
     const bank = jest.fn(async () => {});
-    renderHookWithProviders(() => useAppState(bank, true));
-    await settle();
+    await settle(renderHookWithProviders(() => useAppState(bank, true)));
     await emit('background');
     await emit('active');
     expect(plain).not.toHaveBeenCalled();
@@ -204,8 +208,7 @@ describe('useAppState', () => {
     const work = jest.fn(async () => {
       throw new Error('card processor down');
     });
-    renderHookWithProviders(() => useAppState(work));
-    await settle();
+    await settle(renderHookWithProviders(() => useAppState(work)));
     await emit('background');
     await emit('active');
     await emit('background');

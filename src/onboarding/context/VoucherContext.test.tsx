@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { DEMO_VOUCHER_TOKEN, SECOND_VOUCHER_TOKEN } from '../../../test/linkFixtures';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { useVoucher, VoucherContextProvider, type VoucherContextValue } from './VoucherContext';
+import { useVoucher, type VoucherContextValue } from './VoucherContext';
 
 let voucher: VoucherContextValue;
 
@@ -45,12 +45,10 @@ async function start() {
   useAccessToken
     .getState()
     .setAccessToken((await postLogin({ emailAddress, password: DEMO_ACCOUNTS.user.password })).token);
-  renderWithProviders(
-    <VoucherContextProvider>
-      <Probe />
-    </VoucherContextProvider>,
-  );
+  // The app's own provider holds the voucher state.
+  const { queryClient } = renderWithProviders(<Probe />);
   await screen.findByText(/^token null/);
+  return queryClient;
 }
 
 beforeEach(() => resetAppSession());
@@ -82,11 +80,10 @@ describe('VoucherContext', () => {
   });
 
   it('redeems nothing for an empty token', async () => {
-    await start();
-    const sent = recordRequests();
+    const queryClient = await start();
     act(() => voucher.setVoucherJwt(''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(redemptions(sent.requests)).toEqual([]);
-    sent.stop();
+    // A redemption would have begun in the same update that took the token.
+    expect(screen.getByText(/^token \| busy false/)).toBeTruthy();
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
   });
 });

@@ -215,7 +215,19 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     latest.current = snapshot;
   });
 
-  const onSubmitRequestedPayment = useCallback(async () => {
+  // One tap, one payment: a second tap that lands before the button redraws as disabled sends nothing.
+  const paying = useRef(false);
+  const once = useCallback(async (pay: () => Promise<void>) => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await pay();
+    } finally {
+      paying.current = false;
+    }
+  }, []);
+
+  const submitRequestedPayment = useCallback(async () => {
     const now = latest.current;
     const id = now.request?.request._id;
     if (!now.payToAcc || !id) return;
@@ -250,8 +262,9 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     void queryClient.invalidateQueries({ queryKey: ['transactions'] });
     void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
   }, [failed, queryClient, showToast]);
+  const onSubmitRequestedPayment = useCallback(() => once(submitRequestedPayment), [once, submitRequestedPayment]);
 
-  const onSubmitPayment = useCallback(async () => {
+  const submitPayment = useCallback(async () => {
     const now = latest.current;
     const typed = methods.getValues();
     if (!now.payToAcc?._id || (!now.request && !typed.inputAmount)) return;
@@ -273,6 +286,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       void queryClient.invalidateQueries({ queryKey });
     }
   }, [failed, methods, queryClient, showToast]);
+  const onSubmitPayment = useCallback(() => once(submitPayment), [once, submitPayment]);
 
   const onApplyCustomTip = useCallback(() => setTipSelection('0'), []);
 

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { StandardHeaderOptions } from '@/ui/navigation/headerOptions';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { screenHostLayout } from '@/ui/sheets';
 
 import { ForcedPasscodeScreen } from './ForcedPasscodeScreen';
 
@@ -20,7 +21,7 @@ const ResetPasscodeUpdate = placeholderFor('ResetPasscodeUpdate');
 /** What a locked merchant device shows: the lock, and the way to reset the passcode. */
 export function ForcedPasscodeStack() {
   return (
-    <Stack.Navigator screenOptions={StandardHeaderOptions}>
+    <Stack.Navigator screenOptions={StandardHeaderOptions} screenLayout={screenHostLayout}>
       <Stack.Screen name="ForcedPasscode" component={ForcedPasscodeScreen} options={{ headerLeft: () => null }} />
       <Stack.Screen name="ResetPasscode" component={ResetPasscodeCode} />
       <Stack.Screen name="ResetPasscodeUpdate" component={ResetPasscodeUpdate} />

@@ -7,6 +7,7 @@ import { getPaymentRequest } from '@/core/deeplinks/requests';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
+import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../wallet/walletTestSupport';
 import { usePayment } from '../context/PaymentContext';
@@ -102,6 +103,36 @@ describe('paying an account directly', () => {
     await act(async () => sheet.current?.close());
     expect(impact).toHaveBeenCalledTimes(2);
     impact.mockRestore();
+  });
+});
+
+describe('a double tap on the pay button', () => {
+  it.each([
+    ['an account directly', 'Pay Now', '/transactions/transfer'],
+    ["a merchant's request", 'Pay Now (no tip)', '/transactions/request/pay'],
+  ])('paying %s sends one payment', async (kind, label, path) => {
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
+    const payee = await freshAccount('merchant');
+    const requestId = kind === 'an account directly' ? undefined : await requestOf(payee, 1_000);
+    await openAs(payer);
+    const held = requestId ? await getPaymentRequest(requestId) : undefined;
+    await act(async () => {
+      if (held) payment().setRequest(held);
+      else payment().setPayToAcc({ _id: payee.accountId, tradingName: 'Corner Store' });
+      sheet.current?.open();
+    });
+    if (!held) fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    await waitFor(() => expect(footer(label)).toBeEnabled());
+    const sent = recordRequests();
+    // Both taps land before the sheet redraws with its button disabled.
+    act(() => {
+      fireEvent.press(footer(label));
+      fireEvent.press(footer(label));
+    });
+    expect(await screen.findByText(held ? 'Payment successful' : 'Sent')).toBeTruthy();
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === path).map((r) => r.body)).toHaveLength(1);
+    expect((await accountNow(payer)).balance).toBe(4_000);
   });
 });
 

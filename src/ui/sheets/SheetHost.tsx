@@ -1,7 +1,24 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+import { Portal } from 'react-native-paper';
 
 /** Where modal sheets are drawn: above everything it holds. */
 export function SheetHost({ children }: { children: ReactNode }) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
+
+/**
+ * A screen's own place for its sheets and portals. Both draw at their nearest host, with the
+ * contexts of the host, not of the caller; a host per screen keeps every provider of the screen
+ * (its branch's contexts, its route) around what it opens.
+ */
+export function ScreenHost({ children }: { children: ReactNode }) {
+  return (
+    <SheetHost>
+      <Portal.Host>{children}</Portal.Host>
+    </SheetHost>
+  );
+}
+
+/** For a navigator's `screenLayout`: each screen inside its own host. */
+export const screenHostLayout = ({ children }: { children: ReactNode }) => <ScreenHost>{children}</ScreenHost>;

@@ -11,4 +11,4 @@ export { PlainListBottomSheet, type PlainListBottomSheetProps, type PlainListOpt
 export { customListSnapPoints, helperSnapPoints, plainListSnapPoints, type SnapPoint } from './sheetHeights';
 export { useKeyboard } from './useKeyboard';
 export { useTint } from './useTint';
-export { SheetHost } from './SheetHost';
+export { ScreenHost, screenHostLayout, SheetHost } from './SheetHost';

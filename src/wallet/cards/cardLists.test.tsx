@@ -115,10 +115,7 @@ describe('the saved-card selector', () => {
     expect([title, message]).toEqual(['Remove card', 'Are you sure you want to remove Visa ending in 4242?']);
     await act(async () => buttons!.find((button) => button.text === 'Confirm')!.onPress!());
     // The list reloads in requests of its own, after the press has ended.
-    for (let tries = 0; tries < 50 && screen.getAllByText(/^Exp: /).length > 1; tries++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    }
-    expect(screen.getAllByText(/^Exp: /)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByText(/^Exp: /).length).toBe(1));
     expect(screen.getByText('Mastercard')).toBeTruthy();
     expect(await cardsNow(account)).toHaveLength(1);
     expect(logEvent.mock.calls.filter((call) => call[1] === 'wallet_remove_card')).toHaveLength(1);

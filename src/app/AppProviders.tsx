@@ -1,0 +1,71 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { AuthContextProvider } from '@/core/auth/AuthContext';
+import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
+import { PushNotificationsContextProvider } from '@/core/push';
+import { RpcProvider } from '@/core/rpc/RpcProvider';
+import { ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
+import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
+import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
+import { SheetHost } from '@/ui/sheets';
+import { appTheme } from '@/ui/theme/appTheme';
+import { ToastContextProvider } from '@/ui/toast';
+
+import { AppDeepLinkServices } from './DeepLinkServices';
+import { store as appStore, type AppStore } from './store/store';
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** Tests hand in a fresh store and cache of their own. */
+  store?: AppStore;
+  queryClient?: QueryClient;
+  /** The screen's frame and insets before the first measurement. */
+  initialMetrics?: Metrics;
+};
+
+/**
+ * Every provider the app runs under, in one order: the app and the screen tests render this same
+ * tree, so a screen under test sees exactly the contexts it sees in the app.
+ */
+export function AppProviders({ children, store = appStore, queryClient, initialMetrics }: AppProvidersProps) {
+  return (
+    <StoreProvider store={store}>
+      <RpcProvider queryClient={queryClient}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <RootSiblingParent>
+              <ToastContextProvider>
+                <AuthContextProvider onSignOut={resetSignUpStepper}>
+                  <ReferralContextProvider>
+                    <VoucherContextProvider>
+                      <PushNotificationsContextProvider>
+                        <LockoutContextProvider>
+                          <PaymentContextProvider>
+                            <AppDeepLinkServices>
+                              <CardProcessorProvider>
+                                <PaperProvider theme={appTheme}>
+                                  {/* For what is drawn outside any screen; each screen has a host of its own. */}
+                                  <SheetHost>{children}</SheetHost>
+                                </PaperProvider>
+                              </CardProcessorProvider>
+                            </AppDeepLinkServices>
+                          </PaymentContextProvider>
+                        </LockoutContextProvider>
+                      </PushNotificationsContextProvider>
+                    </VoucherContextProvider>
+                  </ReferralContextProvider>
+                </AuthContextProvider>
+              </ToastContextProvider>
+            </RootSiblingParent>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </RpcProvider>
+    </StoreProvider>
+  );
+}
