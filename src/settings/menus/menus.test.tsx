@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MerchantApproval } from '@/domain/enums';
@@ -121,8 +121,8 @@ describe('the user menu', () => {
     await showMenu('user');
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(screen.getByTestId('logout-spinner')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+    // The sign-out is real in the app's tree: the spinner stays for its pause, then goes.
+    await waitFor(() => expect(screen.queryByTestId('logout-spinner')).toBeNull(), { timeout: 4000 });
   });
 });
 
