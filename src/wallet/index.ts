@@ -1,7 +1,6 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const Receipt = placeholderFor('Receipt');
 export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
 export const TopUpSettings = placeholderFor('TopUpSettings');
 export const Wallet = placeholderFor('Wallet');
@@ -43,5 +42,9 @@ export { useReturnTxnContent, type TxnContent } from './ledger/useReturnTxnConte
 export { txnDisplay, isDeposit, type TxnDisplay, type TxnDisplayResult } from './ledger/displayContent';
 export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
 export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
-export { ledgerQueries } from './api/queries';
+export { ledgerQueries, useGetTransaction } from './api/queries';
 export type { WalletRoutes } from './navigation';
+export { Receipt } from './receipt/Receipt';
+export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
+export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
+export { receiptContent, type ReceiptContent } from './receipt/receiptContent';
