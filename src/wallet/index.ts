@@ -1,7 +1,6 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
 export const TopUpSettings = placeholderFor('TopUpSettings');
 export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
@@ -48,3 +47,7 @@ export { Receipt } from './receipt/Receipt';
 export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
 export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
 export { receiptContent, type ReceiptContent } from './receipt/receiptContent';
+export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
+export { DaysTransactions, type DaysTransactionsProps } from './daily/DaysTransactions';
+export { ReceiptListItem, type ReceiptListItemProps } from './daily/ReceiptListItem';
+export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTotals } from './daily/dailyTotals';
