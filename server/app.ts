@@ -22,6 +22,7 @@ import { registerPostRoutes } from './routes/posts';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -79,6 +80,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
   registerLedgerRoutes(app, deps);
+  registerWithdrawalRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

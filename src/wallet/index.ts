@@ -6,7 +6,6 @@ export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
 export const Payment = placeholderFor('Payment');
 export const ViewAllCards = placeholderFor('ViewAllCards');
-export const ViewBankAccount = placeholderFor('ViewBankAccount');
 export const Withdraw = placeholderFor('Withdraw');
 export const Activity = placeholderFor('Activity');
 
@@ -58,3 +57,10 @@ export { VoucherBalance } from './vouchers/VoucherBalance';
 export { VoucherDetails, VoucherDetailsHeader } from './vouchers/VoucherDetails';
 export { useVoucherRedemptions } from './vouchers/useVoucherQueries';
 export { activeTotal, expiryText } from './vouchers/voucherText';
+export { ViewBankAccount } from './bank/ViewBankAccount';
+export { BankAccount } from './bank/BankAccount';
+export { BankAccountDetails, type BankAccountDetailsProps } from './bank/BankAccountDetails';
+export { DeleteStripeConnectModal, type DeleteStripeConnectModalProps } from './bank/DeleteStripeConnectModal';
+export { getBankInfo, isBankAccountComplete } from './bank/bankInfo';
+export { bankCodes, type BankCode } from './bank/bankCodes';
+export { deleteBankAccount } from './api/bankRequests';
