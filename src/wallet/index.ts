@@ -6,7 +6,6 @@ export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
 export const Payment = placeholderFor('Payment');
 export const ViewAllCards = placeholderFor('ViewAllCards');
-export const Withdraw = placeholderFor('Withdraw');
 export const Activity = placeholderFor('Activity');
 
 export { ViewCard, type ViewCardProps } from './cardSettings/ViewCard';
@@ -64,3 +63,19 @@ export { DeleteStripeConnectModal, type DeleteStripeConnectModalProps } from './
 export { getBankInfo, isBankAccountComplete } from './bank/bankInfo';
 export { bankCodes, type BankCode } from './bank/bankCodes';
 export { deleteBankAccount } from './api/bankRequests';
+export { Withdraw } from './withdraw/Withdraw';
+export { useHandleOnOpen, type GateHost } from './withdraw/useWithdrawGate';
+export { useWithdrawalGate } from './withdraw/WithdrawalGate';
+export { WithdrawModal, type WithdrawModalProps } from './withdraw/WithdrawModal';
+export { DocsRequiredBottomSheet, type DocsRequiredBottomSheetProps } from './withdraw/DocsRequiredBottomSheet';
+export { isABNValid } from './withdraw/isABNValid';
+export { useGetWithdrawalFee } from './api/queries';
+export {
+  createStripeConnectAccount,
+  getLocationWithdrawMethod,
+  getRequirementsByAccount,
+  toggleOnboardingFinish,
+  updateAbn,
+  updateDob,
+  type AccountRequirements,
+} from './api/withdrawRequests';
