@@ -50,7 +50,7 @@ export function VoucherDetailsHeader({ voucherRedemption }: { voucherRedemption?
 
 /** One redemption and the purchases paid with it. */
 export function VoucherDetails({ route }: { route: RouteProp<WalletRoutes, 'VoucherDetails'> }) {
-  const { voucherRedemptionId } = route.params;
+  const voucherRedemptionId = route.params?.voucherRedemptionId ?? '';
   const api = useApi();
   const { loggedIn } = useAuth();
   const input = { voucherRedemptionId };
