@@ -48,7 +48,10 @@ export function Withdraw() {
   const [progress, setProgress] = useState(LoadingState.None);
   // The state the result text follows, as it stood when the request went.
   const [sent, setSent] = useState<{ instant: boolean; firstWithdraw?: FirstWithdrawState; processor: boolean }>();
-  const { control, handleSubmit, reset, setValue, formState } = useForm({ defaultValues: { amount: '' } });
+  const { control, handleSubmit, reset, setValue, formState } = useForm({
+    mode: 'onChange',
+    defaultValues: { amount: '' },
+  });
   const typed = useWatch({ control, name: 'amount' });
 
   const offered = instantPayoutOffered(sources.processorOffersInstant, sources.firstWithdraw);
