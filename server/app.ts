@@ -15,6 +15,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerMerchantRoutes } from './routes/merchants';
+import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
@@ -77,6 +78,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerMerchantRoutes(app, deps);
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
+  registerPasscodeRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -1,6 +1,4 @@
 // What the rest of the app uses of payments: the contexts, the navigators and the screens the stacks register.
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export { LockoutContextProvider, useLockout, type LockoutContextValue } from './context/LockoutContext';
 export { PaymentContextProvider, usePayment, type PaymentContextValue } from './context/PaymentContext';
 export { MerchantContextProvider, useMerchantContext, type MerchantContextValue } from './context/MerchantContext';
@@ -29,7 +27,5 @@ export { RecentListItem } from './paySomeone/RecentListItem';
 export { Detail, trimDeletedField } from './paySomeone/trimDeletedField';
 export { getRecentTransactors, searchByUsername } from './paySomeone/paySomeoneRequests';
 export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
-
-// The passcode change and reset flows come with their own screens.
-export const ChangePasscodeStack = placeholderFor('ChangePasscode');
-export const ResetPasscodeStack = placeholderFor('ResetPasscode');
+export { ChangePasscodeStack, ResetPasscodeStack } from './passcode/stacks';
+export { ForgotPasswordFlowContainer } from './passcode/ForgotPasswordFlowContainer';
