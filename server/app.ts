@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDiscountRoutes } from './routes/discounts';
+import { registerLedgerRoutes } from './routes/ledger';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
@@ -79,6 +80,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
   registerPasscodeRoutes(app, deps);
+  registerLedgerRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -3,7 +3,6 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 // Screens that later work replaces; each is named after the route that shows it.
 export const Receipt = placeholderFor('Receipt');
 export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
-export const TransactionDetails = placeholderFor('TransactionDetails');
 export const TopUpSettings = placeholderFor('TopUpSettings');
 export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
@@ -37,3 +36,12 @@ export { useGetQuickPaySettings, useGetStripeCustomerInfo, useGetStripeCustomerI
 export { setDefaultCard, toggleAutoTopUp, toggleQuickPay, updateAutoTopUpSettings } from './api/fundingRequests';
 export { addCard, removeCard, STRIPE_CUSTOMER_INFO_KEY, STRIPE_CUSTOMER_INFO_BY_ID_KEY } from './api/cardRequests';
 export type { QuickPaySettings, SavedCard, SavedPaymentMethod, StripeCustomerInfo } from './types';
+export { TransactionDetails } from './ledger/TransactionDetails';
+export { TransactionCard, type TransactionCardProps } from './ledger/TransactionCard';
+export { TransactionBreakdownBox } from './ledger/TransactionBreakdownBox';
+export { useReturnTxnContent, type TxnContent } from './ledger/useReturnTxnContent';
+export { txnDisplay, isDeposit, type TxnDisplay, type TxnDisplayResult } from './ledger/displayContent';
+export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
+export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
+export { ledgerQueries } from './api/queries';
+export type { WalletRoutes } from './navigation';

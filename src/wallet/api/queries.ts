@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import type { TransactionType } from '@/domain/enums';
@@ -11,6 +11,7 @@ import {
   STRIPE_CUSTOMER_INFO_KEY,
 } from './cardRequests';
 import { getQuickPaySettings } from './fundingRequests';
+import { getRefundTransaction, getTransaction } from './ledgerRequests';
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
@@ -50,3 +51,21 @@ export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
     enabled: loggedIn,
   });
 }
+
+/** The ledger's reads. Every list of entries sits under "transactions", so one invalidation reloads them all. */
+export const ledgerQueries = {
+  all: ['transactions'] as const,
+  transaction: (txnId: string | undefined) =>
+    queryOptions({
+      queryKey: ['transaction', txnId ?? ''] as const,
+      queryFn: () => getTransaction(txnId ?? ''),
+      enabled: !!txnId,
+    }),
+  refundOf: (txnId: string | undefined, wanted: boolean) =>
+    queryOptions({
+      queryKey: ['transaction', 'refund-of', txnId ?? ''] as const,
+      queryFn: () => getRefundTransaction(txnId ?? ''),
+      enabled: !!txnId && wanted,
+      retry: false,
+    }),
+};
