@@ -20,6 +20,7 @@ import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerTopUpRoutes } from './routes/topUps';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
@@ -80,6 +81,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
   registerPasscodeRoutes(app, deps);
+  registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 

@@ -3,7 +3,6 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 // Screens that later work replaces; each is named after the route that shows it.
 export const Receipt = placeholderFor('Receipt');
 export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
-export const TopUpSettings = placeholderFor('TopUpSettings');
 export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
 export const Payment = placeholderFor('Payment');
@@ -45,3 +44,5 @@ export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
 export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
 export { ledgerQueries } from './api/queries';
 export type { WalletRoutes } from './navigation';
+export { TopUpSettings } from './topUp/TopUpSettings';
+export { TopUpSelect, type TopUpSelectProps } from './topUp/TopUpSelect';
