@@ -1,8 +1,6 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const Receipt = placeholderFor('Receipt');
-export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
 export const Wallet = placeholderFor('Wallet');
 export const ViewAllVouchers = placeholderFor('ViewAllVouchers');
 export const ViewBankAccount = placeholderFor('ViewBankAccount');
@@ -39,7 +37,7 @@ export { useReturnTxnContent, type TxnContent } from './ledger/useReturnTxnConte
 export { txnDisplay, isDeposit, type TxnDisplay, type TxnDisplayResult } from './ledger/displayContent';
 export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
 export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
-export { ledgerQueries } from './api/queries';
+export { ledgerQueries, useGetTransaction } from './api/queries';
 export type { WalletRoutes } from './navigation';
 export { TopUpSettings } from './topUp/TopUpSettings';
 export { TopUpSelect, type TopUpSelectProps } from './topUp/TopUpSelect';
@@ -47,3 +45,11 @@ export { Payment } from './paymentSettings/Payment';
 export { ViewAllCards } from './paymentSettings/ViewAllCards';
 export { ChangeDefaultCard } from './paymentSettings/ChangeDefaultCard';
 export { SelectCard, type SelectCardProps } from './paymentSettings/cardRows';
+export { Receipt } from './receipt/Receipt';
+export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
+export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
+export { receiptContent, type ReceiptContent } from './receipt/receiptContent';
+export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
+export { DaysTransactions, type DaysTransactionsProps } from './daily/DaysTransactions';
+export { ReceiptListItem, type ReceiptListItemProps } from './daily/ReceiptListItem';
+export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTotals } from './daily/dailyTotals';

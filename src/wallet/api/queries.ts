@@ -55,11 +55,11 @@ export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
 /** The ledger's reads. Every list of entries sits under "transactions", so one invalidation reloads them all. */
 export const ledgerQueries = {
   all: ['transactions'] as const,
-  transaction: (txnId: string | undefined) =>
+  transaction: (txnId: string | undefined, loggedIn: boolean) =>
     queryOptions({
       queryKey: ['transaction', txnId ?? ''] as const,
       queryFn: () => getTransaction(txnId ?? ''),
-      enabled: !!txnId,
+      enabled: loggedIn && !!txnId,
     }),
   refundOf: (txnId: string | undefined, wanted: boolean) =>
     queryOptions({
@@ -69,3 +69,9 @@ export const ledgerQueries = {
       retry: false,
     }),
 };
+
+/** One entry, read once somebody is signed in and an id is given. */
+export function useGetTransaction(txnId: string | undefined) {
+  const { loggedIn } = useAuth();
+  return useQuery(ledgerQueries.transaction(txnId, loggedIn));
+}

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icons';
 import { HelperBottomSheet, HintButton } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
-import { ledgerQueries } from '../api/queries';
+import { useGetTransaction } from '../api/queries';
 import { useWalletNavigation, type WalletRoutes } from '../navigation';
 import { LoadFailure, PageSpinner } from './LoadFailure';
 import { TransactionBreakdownBox } from './TransactionBreakdownBox';
@@ -29,7 +29,7 @@ export function TransactionDetails({ route }: { route: RouteProp<WalletRoutes, '
   const navigation = useWalletNavigation();
   const [explaining, setExplaining] = useState(false);
   const { data: viewer } = useGetUserInfo();
-  const entry = useQuery(ledgerQueries.transaction(txnId));
+  const entry = useGetTransaction(txnId);
   const txn = entry.data;
   const isReceiver = !!txn && !!viewer?._id && txn.to?._id === viewer._id;
   // The receiver flag is known only once both have loaded; asking earlier would ask twice.

@@ -98,6 +98,7 @@ export function txnDisplay(
   if (fee !== 0) displayFeeAmount = formatCurrency(fee);
   else if (quickPayFee !== undefined) displayFeeAmount = formatCurrency(quickPayFee);
 
+  amountCents ||= 0;
   return {
     displayName,
     avatar,
