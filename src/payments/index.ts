@@ -2,7 +2,7 @@
 export { LockoutContextProvider, useLockout, type LockoutContextValue } from './context/LockoutContext';
 export { PaymentContextProvider, usePayment, type PaymentContextValue } from './context/PaymentContext';
 export { MerchantContextProvider, useMerchantContext, type MerchantContextValue } from './context/MerchantContext';
-export { TerminalOnlyNavigator } from './TerminalOnlyNavigator';
+export { TerminalOnlyNavigator } from './terminalOnly/TerminalOnlyNavigator';
 export { ForcedPasscodeStack } from './lockout/ForcedPasscodeStack';
 export { BiometricsScreen } from './lockout/BiometricsScreen';
 export { PasscodeInput } from './lockout/PasscodeInput';

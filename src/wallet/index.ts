@@ -6,7 +6,6 @@ export const ViewAllVouchers = placeholderFor('ViewAllVouchers');
 export const ViewBankAccount = placeholderFor('ViewBankAccount');
 export const VoucherDetails = placeholderFor('VoucherDetails');
 export const Withdraw = placeholderFor('Withdraw');
-export const Activity = placeholderFor('Activity');
 
 export { ViewCard, type ViewCardProps } from './cardSettings/ViewCard';
 export { Card, type CardProps } from './cardSettings/Card';
@@ -53,3 +52,6 @@ export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
 export { DaysTransactions, type DaysTransactionsProps } from './daily/DaysTransactions';
 export { ReceiptListItem, type ReceiptListItemProps } from './daily/ReceiptListItem';
 export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTotals } from './daily/dailyTotals';
+export { Activity, ActivityList, type ActivityProps } from './activity/Activity';
+export { useFetchTimeStore } from './activity/useFetchTimeStore';
+export { activityQueries, getTransactions, type TransfersPage } from './api/activityQueries';
