@@ -45,9 +45,9 @@ export function UnlockTerminalOnly() {
     // On success the navigator itself goes away; the spinner stays until then.
     try {
       await signOutStaffMember();
-    } catch (error) {
+    } catch {
       setChecking(false);
-      showToast('error', 'Unable to sign out the staff member\nTerminal-only mode is still on', error);
+      showToast('error', 'Unable to sign out the staff member\nTerminal-only mode is still on');
     }
   };
   const submit = () => handleSubmit(unlock)();
