@@ -58,4 +58,14 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
     return { code };
   });
+
+  // Merges the body into one community's meta information (its wallet display settings, say).
+  app.patch('/__control/location-meta/:tag', async (request) => {
+    const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
+    const patch = parseBody(z.record(z.unknown()), request.body);
+    const meta = db.store.locationMeta[tag];
+    if (!meta) throw httpError(404, `No location matched the tag ${tag}`);
+    db.store.locationMeta[tag] = { ...meta, ...patch };
+    return structuredClone(db.store.locationMeta[tag]);
+  });
 }

@@ -1,7 +1,6 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const Wallet = placeholderFor('Wallet');
 export const ViewAllVouchers = placeholderFor('ViewAllVouchers');
 export const ViewBankAccount = placeholderFor('ViewBankAccount');
 export const VoucherDetails = placeholderFor('VoucherDetails');
@@ -55,3 +54,7 @@ export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTota
 export { Activity, ActivityList, type ActivityProps } from './activity/Activity';
 export { useFetchTimeStore } from './activity/useFetchTimeStore';
 export { activityQueries, getTransactions, type TransfersPage } from './api/activityQueries';
+export { Wallet } from './walletPage/Wallet';
+export { Balance } from './walletPage/Balance';
+export { TransferFundsSheet, type TransferFundsSheetProps } from './walletPage/TransferFundsSheet';
+export { WalletHeader, type WalletHeaderProps } from './walletPage/WalletHeader';

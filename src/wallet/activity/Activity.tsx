@@ -13,15 +13,15 @@ import { useFetchTimeStore } from './useFetchTimeStore';
 
 /** Every entry by device-local day, each day folding over its totals; refreshed on focus only when stale. */
 export function ActivityList() {
-  const { query, txns, refresh, refreshing, loadMore } = useActivityList();
+  const { query, txns, refresh, refreshOnFocus, refreshing, loadMore } = useActivityList();
   const isStale = useFetchTimeStore((state) => state.isStale);
   const days = useMemo(() => activityDays(txns), [txns]);
   const today = activityDayText(new Date().toISOString());
 
   useFocusEffect(
     useCallback(() => {
-      if (isStale('activities')) void refresh();
-    }, [isStale, refresh]),
+      if (isStale('activities')) refreshOnFocus();
+    }, [isStale, refreshOnFocus]),
   );
 
   if (query.error) return <LoadError error={query.error} />;
