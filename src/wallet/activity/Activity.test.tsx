@@ -80,7 +80,7 @@ describe('refreshing the activity lists', () => {
     stampAgo(31_000);
     await leaveAndComeBack();
     await waitFor(() => expect(listReads()).toBe(2));
-    expect(useFetchTimeStore.getState().isStale('activities')).toBe(false);
+    await waitFor(() => expect(useFetchTimeStore.getState().isStale('activities')).toBe(false));
     stop();
   });
 
@@ -92,7 +92,7 @@ describe('refreshing the activity lists', () => {
 
     await leaveAndComeBack();
     await waitFor(() => expect(listReads()).toBe(2));
-    expect(useFetchTimeStore.getState().isStale('activities')).toBe(false);
+    await waitFor(() => expect(useFetchTimeStore.getState().isStale('activities')).toBe(false));
     stop();
   });
 });
