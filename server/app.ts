@@ -24,6 +24,7 @@ import { registerTopUpRoutes } from './routes/topUps';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -83,6 +84,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPasscodeRoutes(app, deps);
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
+  registerWithdrawalRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

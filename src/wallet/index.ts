@@ -1,11 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
-// Screens that later work replaces; each is named after the route that shows it.
-export const ViewAllVouchers = placeholderFor('ViewAllVouchers');
-export const ViewBankAccount = placeholderFor('ViewBankAccount');
-export const VoucherDetails = placeholderFor('VoucherDetails');
-export const Withdraw = placeholderFor('Withdraw');
-
 export { ViewCard, type ViewCardProps } from './cardSettings/ViewCard';
 export { Card, type CardProps } from './cardSettings/Card';
 export { AutoDepositExplainedSheet, QuickPayExplainedSheet } from './cardSettings/ExplanationSheets';
@@ -58,3 +50,35 @@ export { Wallet } from './walletPage/Wallet';
 export { Balance } from './walletPage/Balance';
 export { TransferFundsSheet, type TransferFundsSheetProps } from './walletPage/TransferFundsSheet';
 export { WalletHeader, type WalletHeaderProps } from './walletPage/WalletHeader';
+export { Vouchers } from './vouchers/Vouchers';
+export { ViewAllVouchers } from './vouchers/ViewAllVouchers';
+export { ViewAllVouchersHeader, type ViewAllVouchersHeaderProps } from './vouchers/ViewAllVouchersHeader';
+export { DaysVouchers } from './vouchers/DaysVouchers';
+export { VoucherCard, type VoucherCardProps } from './vouchers/VoucherCard';
+export { VoucherBalance } from './vouchers/VoucherBalance';
+export { VoucherDetails, VoucherDetailsHeader } from './vouchers/VoucherDetails';
+export { useVoucherRedemptions } from './vouchers/useVoucherQueries';
+export { activeTotal, expiryText } from './vouchers/voucherText';
+export { ViewBankAccount } from './bank/ViewBankAccount';
+export { BankAccount } from './bank/BankAccount';
+export { BankAccountDetails, type BankAccountDetailsProps } from './bank/BankAccountDetails';
+export { DeleteStripeConnectModal, type DeleteStripeConnectModalProps } from './bank/DeleteStripeConnectModal';
+export { getBankInfo, isBankAccountComplete } from './bank/bankInfo';
+export { bankCodes, type BankCode } from './bank/bankCodes';
+export { deleteBankAccount } from './api/bankRequests';
+export { Withdraw } from './withdraw/Withdraw';
+export { useHandleOnOpen, type GateHost } from './withdraw/useWithdrawGate';
+export { useWithdrawalGate } from './withdraw/WithdrawalGate';
+export { WithdrawModal, type WithdrawModalProps } from './withdraw/WithdrawModal';
+export { DocsRequiredBottomSheet, type DocsRequiredBottomSheetProps } from './withdraw/DocsRequiredBottomSheet';
+export { isABNValid } from './withdraw/isABNValid';
+export { useGetWithdrawalFee } from './api/queries';
+export {
+  createStripeConnectAccount,
+  getLocationWithdrawMethod,
+  getRequirementsByAccount,
+  toggleOnboardingFinish,
+  updateAbn,
+  updateDob,
+  type AccountRequirements,
+} from './api/withdrawRequests';

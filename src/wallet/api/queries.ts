@@ -12,6 +12,7 @@ import {
 } from './cardRequests';
 import { getQuickPaySettings } from './fundingRequests';
 import { getRefundTransaction, getTransaction } from './ledgerRequests';
+import { getWithdrawalFee } from './withdrawRequests';
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
@@ -74,4 +75,10 @@ export const ledgerQueries = {
 export function useGetTransaction(txnId: string | undefined) {
   const { loggedIn } = useAuth();
   return useQuery(ledgerQueries.transaction(txnId, loggedIn));
+}
+
+/** The fixed withdrawal fee, in cents; read while somebody is signed in. */
+export function useGetWithdrawalFee() {
+  const { loggedIn } = useAuth();
+  return useQuery({ queryKey: ['withdrawal-fee'], queryFn: getWithdrawalFee, enabled: loggedIn });
 }

@@ -14,7 +14,8 @@ import { ReceiptListItem } from './ReceiptListItem';
 
 /** A day's totals as it was opened; a business also sees its tips split by hour or by staff member. */
 export function DailyTotalsReceipt({ route }: { route: RouteProp<WalletRoutes, 'DailyTotalsReceipt'> }) {
-  const { amountExcludeTips, feesTotal, tipsTotal, saveTotal, txns } = route.params;
+  // A link may open the route without its parameters.
+  const { amountExcludeTips = 0, feesTotal = 0, tipsTotal, saveTotal, txns = [] } = route.params ?? {};
   const { data: viewer } = useGetUserInfo();
   const total = amountExcludeTips + (tipsTotal ?? 0) + feesTotal;
   const business = !!viewer && !isUser(viewer);

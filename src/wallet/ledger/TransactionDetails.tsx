@@ -24,7 +24,8 @@ const RELATED_TEXT = {
 
 /** A payment with the entries that make it up and those that went with it. */
 export function TransactionDetails({ route }: { route: RouteProp<WalletRoutes, 'TransactionDetails'> }) {
-  const { txnId } = route.params;
+  // A link may open the route without its parameters.
+  const txnId = route.params?.txnId ?? '';
   const api = useApi();
   const navigation = useWalletNavigation();
   const [explaining, setExplaining] = useState(false);

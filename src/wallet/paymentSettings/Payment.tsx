@@ -4,13 +4,16 @@ import { ScrollView } from 'react-native';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
+import { BankAccount } from '../bank/BankAccount';
 import { Card } from '../cardSettings/Card';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
 import { useDefaultCard } from '../cards/useDefaultCard';
 import { useIsSignUpFlowActive } from '../cards/useIsSignUpFlowActive';
 import { useStripeAddCardSheet } from '../cards/useStripeAddCardSheet';
+import { voucherTilePlace } from './voucherTiles';
+import { useVoucherRedemptions } from '../vouchers/useVoucherQueries';
+import { Vouchers } from '../vouchers/Vouchers';
 import { AddCardBox } from './cardRows';
-import { BankAccount, useVoucherRedemptions, Vouchers, voucherTilePlace } from './voucherTiles';
 
 /** The account's funding page: vouchers, the default card or a box to add one, and the bank account. */
 export function Payment() {

@@ -19,7 +19,8 @@ import { useReturnReceiptContent } from './useReturnReceiptContent';
 
 /** One entry in full; the id lines and a refund walk between a payment and its refund in place. */
 export function Receipt({ route }: { route: RouteProp<WalletRoutes, 'Receipt'> }) {
-  const { txnId } = route.params;
+  // A link may open the route without its parameters.
+  const txnId = route.params?.txnId ?? '';
   const navigation = useWalletNavigation();
   const { data: viewer } = useGetUserInfo();
   const entry = useGetTransaction(txnId);

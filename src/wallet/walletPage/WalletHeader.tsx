@@ -9,12 +9,15 @@ import { tw } from '@/ui/theme/tw';
 import { shadowStyles } from '@/ui/typography';
 
 import { ACTIVITY_TABS, type ActivityTab } from '../activity/activityList';
+import { BankAccount } from '../bank/BankAccount';
 import { Card } from '../cardSettings/Card';
 import { useDefaultCard } from '../cards/useDefaultCard';
 import { useIsSignUpFlowActive } from '../cards/useIsSignUpFlowActive';
 import { useStripeAddCardSheet } from '../cards/useStripeAddCardSheet';
+import { voucherTilePlace } from '../paymentSettings/voucherTiles';
+import { useVoucherRedemptions } from '../vouchers/useVoucherQueries';
+import { Vouchers } from '../vouchers/Vouchers';
 import { AddCardBox } from '../paymentSettings/cardRows';
-import { BankAccount, useVoucherRedemptions, Vouchers, voucherTilePlace } from '../paymentSettings/voucherTiles';
 import { Balance } from './Balance';
 
 export type WalletHeaderProps = {

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 
 import { envConfig } from '@/domain/config/envConfig';
+import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { storeDemoLogin, renderWithPayments } from '../../payments/paymentsTestSupport';
@@ -16,10 +18,15 @@ notifyManager.setScheduler((notify) => notify());
 const MERCHANT_NAME = 'Tallowood Cafe';
 const Stack = createStackNavigator();
 
+const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+
 function mount() {
   renderWithPayments(
     <Stack.Navigator>
       <Stack.Screen name="Wallet" component={Wallet} />
+      {['DepositScreen', 'Terminal', 'Withdraw'].map((name) => (
+        <Stack.Screen key={name} name={name} component={StandIn} />
+      ))}
     </Stack.Navigator>,
   );
 }
@@ -77,5 +84,46 @@ describe('the balance figure', () => {
     mount();
     await waitFor(() => expect(screen.getByLabelText('Balance')).toHaveTextContent(figure));
     expect(await screen.findByText(line)).toBeTruthy();
+  });
+});
+
+describe('the wallet header and the Transfer funds sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The texts in the order they are drawn.
+  const order = (...texts: RegExp[]) =>
+    texts
+      .map((text) => screen.getAllByText(text)[0])
+      .map((node) => screen.UNSAFE_root.findAll(() => true).indexOf(node));
+
+  it.each([
+    ['merchant', true],
+    ['user', false],
+  ] as const)('puts the bank tile above the card tile for a %s: %s', async (kind, bankFirst) => {
+    await storeLoginOf(await freshAccount(kind), kind);
+    mount();
+    const bankTile = /^(Add Bank Account|Linked bank account)$/;
+    await screen.findAllByText(bankTile);
+    const [bank, card] = order(bankTile, /^(Add Card|Linked cards)$/);
+    expect(bank < card).toBe(bankFirst);
+  });
+
+  it('opens the deposit screen from the sheet', async () => {
+    await storeDemoLogin('user');
+    mount();
+    fireEvent.press(await screen.findByRole('button', { name: 'Transfer funds' }));
+    fireEvent.press(await screen.findByText('Deposit'));
+    expect(await screen.findByText('DepositScreen screen')).toBeTruthy();
+  });
+
+  it('tells a merchant that is not approved so, and runs no gate', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await storeLoginOf(await freshAccount('merchant', { approval: MerchantApproval.PENDING }), 'merchant');
+    mount();
+    await screen.findAllByText(/^(Add Bank Account|Linked bank account)$/);
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer funds' }));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unapproved', expect.any(String), undefined));
+    expect(screen.queryByText('Withdraw screen')).toBeNull();
   });
 });
