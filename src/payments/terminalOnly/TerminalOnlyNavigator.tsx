@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useKeepScreenOn } from '@/core/platform/keepAwake';
 import { StandardHeaderOptions } from '@/ui/navigation/headerOptions';
 import { tw } from '@/ui/theme/tw';
-import { Activity, Receipt } from '@/wallet';
+import { Activity, DailyTotalsReceipt, Receipt, type WalletRoutes } from '@/wallet';
 
 import { StaffCodePin } from '../staff/StaffCodePin';
 import { Terminal } from '../terminal/Terminal';
@@ -19,9 +19,15 @@ export type TerminalOnlyParams = {
   SwapStaff: undefined;
   UnlockTerminalOnly: undefined;
   Receipt: { txnId: string };
+  DailyTotalsReceipt: WalletRoutes['DailyTotalsReceipt'];
 };
 
 const Stack = createStackNavigator<TerminalOnlyParams>();
+const leftTitle = (title: string) => ({
+  title,
+  headerTitleAlign: 'left' as const,
+  headerTitleStyle: { fontFamily: 'Circular-Light' },
+});
 const Tabs = createTopTabs();
 
 const TerminalOnlyActivity = () => <Activity terminalOnly />;
@@ -56,15 +62,9 @@ export function TerminalOnlyNavigator() {
       <Stack.Screen name="TerminalOnlyTabs" component={TerminalOnlyStack} options={{ headerShown: false }} />
       <Stack.Screen name="SwapStaff" component={StaffCodePin} />
       <Stack.Screen name="UnlockTerminalOnly" component={UnlockTerminalOnly} />
-      <Stack.Screen
-        name="Receipt"
-        component={Receipt}
-        options={{
-          title: 'Transaction Receipt',
-          headerTitleAlign: 'left',
-          headerTitleStyle: { fontFamily: 'Circular-Light' },
-        }}
-      />
+      <Stack.Screen name="Receipt" component={Receipt} options={leftTitle('Transaction Receipt')} />
+      {/* The activity tab's day summaries offer their daily totals here as well. */}
+      <Stack.Screen name="DailyTotalsReceipt" component={DailyTotalsReceipt} options={leftTitle('Daily Totals')} />
     </Stack.Navigator>
   );
 }
