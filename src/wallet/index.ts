@@ -1,13 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
-// Screens that later work replaces; each is named after the route that shows it.
-export const TopUpSettings = placeholderFor('TopUpSettings');
-export const Wallet = placeholderFor('Wallet');
-export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
-export const Payment = placeholderFor('Payment');
-export const ViewAllCards = placeholderFor('ViewAllCards');
-export const Activity = placeholderFor('Activity');
-
 export { ViewCard, type ViewCardProps } from './cardSettings/ViewCard';
 export { Card, type CardProps } from './cardSettings/Card';
 export { AutoDepositExplainedSheet, QuickPayExplainedSheet } from './cardSettings/ExplanationSheets';
@@ -39,6 +29,12 @@ export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
 export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
 export { ledgerQueries, useGetTransaction } from './api/queries';
 export type { WalletRoutes } from './navigation';
+export { TopUpSettings } from './topUp/TopUpSettings';
+export { TopUpSelect, type TopUpSelectProps } from './topUp/TopUpSelect';
+export { Payment } from './paymentSettings/Payment';
+export { ViewAllCards } from './paymentSettings/ViewAllCards';
+export { ChangeDefaultCard } from './paymentSettings/ChangeDefaultCard';
+export { SelectCard, type SelectCardProps } from './paymentSettings/cardRows';
 export { Receipt } from './receipt/Receipt';
 export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
 export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
@@ -47,6 +43,13 @@ export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
 export { DaysTransactions, type DaysTransactionsProps } from './daily/DaysTransactions';
 export { ReceiptListItem, type ReceiptListItemProps } from './daily/ReceiptListItem';
 export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTotals } from './daily/dailyTotals';
+export { Activity, ActivityList, type ActivityProps } from './activity/Activity';
+export { useFetchTimeStore } from './activity/useFetchTimeStore';
+export { activityQueries, getTransactions, type TransfersPage } from './api/activityQueries';
+export { Wallet } from './walletPage/Wallet';
+export { Balance } from './walletPage/Balance';
+export { TransferFundsSheet, type TransferFundsSheetProps } from './walletPage/TransferFundsSheet';
+export { WalletHeader, type WalletHeaderProps } from './walletPage/WalletHeader';
 export { Vouchers } from './vouchers/Vouchers';
 export { ViewAllVouchers } from './vouchers/ViewAllVouchers';
 export { ViewAllVouchersHeader, type ViewAllVouchersHeaderProps } from './vouchers/ViewAllVouchersHeader';

@@ -19,6 +19,11 @@ export type WalletRoutes = {
   ChangeBankAccount: undefined;
   MyDetails: undefined;
   Withdraw: undefined;
+  ViewCard: { paymentMethodId: string };
+  ViewAllCards: undefined;
+  ChangeDefaultCard: undefined;
+  DepositScreen: undefined;
+  Terminal: undefined;
 };
 
 export const useWalletNavigation = () => useNavigation<NavigationProp<WalletRoutes>>();
