@@ -153,3 +153,35 @@ describe('the verification sheet', () => {
     expect(await screen.findByText('ABN must be 11 characters long')).toBeTruthy();
   });
 });
+
+describe('the documents sheet', () => {
+  it('sends an unfinished set-up back to the hosted page and, back from it, opens "Withdraw"', async () => {
+    const { emitAppState } =
+      require('../../payments/paymentsTestSupport') as typeof import('../../payments/paymentsTestSupport');
+    const account = await freshAccount('merchant', { stripeConnectedAccount: '', isOnboardingFinished: false });
+    // A connected account opened earlier whose onboarding was left half-way.
+    await fetch(new URL('stripe/createConnectedAccount', process.env.LOCAL_API_URL).toString(), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ checkbox: null }),
+    });
+    await storeLoginOf(account, 'merchant');
+    const result = renderWithProviders(
+      walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
+    );
+    await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
+    await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+    press();
+    expect(await screen.findByText('Verification Required')).toBeTruthy();
+    expect(screen.getByText("Uh oh! It looks like your Stripe setup wasn't completed last time.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByText('terms false')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(require('expo-web-browser').openBrowserAsync).toHaveBeenCalled());
+    await emitAppState('background');
+    await emitAppState('active');
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+  });
+});
