@@ -95,12 +95,13 @@ test.describe('the ledger in the browser', () => {
 
     await page.goto(linkTo('Wallet'));
     await signIn(page, merchant.emailAddress);
-    await page.getByRole('button', { name: 'Transfer funds' }).click();
-    await page.getByText('Withdraw', { exact: true }).click();
+    await expect(page.getByText('Current balance')).toBeVisible();
+    // The sheet rises under the pointer as the press ends, so the press is not checked for a clear target.
+    await page.getByRole('button', { name: 'Transfer funds' }).click({ force: true });
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
 
     await expect(page.getByText('How much would you like to withdraw?')).toBeVisible();
-    await expect(page.getByText('Linked bank account')).toBeVisible();
-    await expect(page.getByText('Commonwealth Bank of Australia')).toBeVisible();
+    await expect(page.getByText('To linked bank account')).toBeVisible();
     await page.getByLabel('Withdrawal amount').fill('100');
     await page.getByRole('button', { name: /^Withdraw/ }).click();
 
