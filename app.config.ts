@@ -26,6 +26,8 @@ const extraDefaults = {
   // The number sign-up records without a code: none unless a build's settings name one.
   SIGN_UP_TEST_PHONE_NUMBER: '',
   LOCATION_OPPORTUNITY_DEFAULT_TAG: edition === 'US' ? 'maple-falls' : 'tallowood',
+  // The public BSB lookup service; the stand-in answers in its place locally.
+  BSB_LOOKUP_URL: `${localApi}bank-lookup`,
 };
 
 // Deep links, attribution and store listings: settings of the build, outside the start-up check.

@@ -5,10 +5,12 @@ import { z } from 'zod';
 import type { LocationProfile } from '../../src/domain/types/location';
 
 import type { ServerDeps } from '../context';
+import { findAccountByEmail } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { lastSmsCode, locationOpportunities } from './signUp';
+import { lastResetCode } from './passcodes';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
@@ -58,4 +60,22 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
   });
 
   app.get('/__control/location-opportunities', async () => structuredClone(locationOpportunities(db.store)));
+  // The stand-in's mailbox: the passcode reset code last e-mailed to an address.
+  app.get('/__control/passcode-reset-code', async (request) => {
+    const { emailAddress } = parseBody(z.object({ emailAddress: z.string().min(1) }), request.query);
+    const account = findAccountByEmail(db.store, emailAddress);
+    const code = account && lastResetCode(account);
+    if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
+    return { code };
+  });
+
+  // Merges the body into one community's meta information (its wallet display settings, say).
+  app.patch('/__control/location-meta/:tag', async (request) => {
+    const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
+    const patch = parseBody(z.record(z.unknown()), request.body);
+    const meta = db.store.locationMeta[tag];
+    if (!meta) throw httpError(404, `No location matched the tag ${tag}`);
+    db.store.locationMeta[tag] = { ...meta, ...patch };
+    return structuredClone(db.store.locationMeta[tag]);
+  });
 }

@@ -1,10 +1,8 @@
 // What the rest of the app uses of payments: the contexts, the navigators and the screens the stacks register.
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export { LockoutContextProvider, useLockout, type LockoutContextValue } from './context/LockoutContext';
 export { PaymentContextProvider, usePayment, type PaymentContextValue } from './context/PaymentContext';
 export { MerchantContextProvider, useMerchantContext, type MerchantContextValue } from './context/MerchantContext';
-export { TerminalOnlyNavigator } from './TerminalOnlyNavigator';
+export { TerminalOnlyNavigator } from './terminalOnly/TerminalOnlyNavigator';
 export { ForcedPasscodeStack } from './lockout/ForcedPasscodeStack';
 export { BiometricsScreen } from './lockout/BiometricsScreen';
 export { PasscodeInput } from './lockout/PasscodeInput';
@@ -13,7 +11,7 @@ export { usePasscodeDestinationStore } from './lockout/usePasscodeDestinationSto
 export { HoverButton, type HoverButtonProps } from '@/ui/buttons/HoverButton';
 export { calculateDiscount, calcPostDisc, calcPreDisc, type DiscountSplit } from './discounts/calculateDiscount';
 export { CustomKeyboard } from './keypad/CustomKeyboard';
-export { PaymentDescription } from './keypad/PaymentDescription';
+export { PaymentDescription } from '@/ui/kit/fields/PaymentDescription';
 export { QrScanner } from './scanner/QrScanner';
 export { StaffCodePin } from './staff/StaffCodePin';
 export { Terminal } from './terminal/Terminal';
@@ -29,7 +27,6 @@ export { RecentListItem } from './paySomeone/RecentListItem';
 export { Detail, trimDeletedField } from './paySomeone/trimDeletedField';
 export { getRecentTransactors, searchByUsername } from './paySomeone/paySomeoneRequests';
 export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
-
-// The passcode change and reset flows come with their own screens.
-export const ChangePasscodeStack = placeholderFor('ChangePasscode');
-export const ResetPasscodeStack = placeholderFor('ResetPasscode');
+export { ChangePasscodeStack, ResetPasscodeStack } from './passcode/stacks';
+export { ForgotPasswordFlowContainer } from './passcode/ForgotPasswordFlowContainer';
+export { PaymentLayers } from './PaymentLayers';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ForcedPasscodeStack, TerminalOnlyNavigator, useLockout, useMerchantContext } from '@/payments';
+import { Activity, DailyTotalsReceipt, Receipt } from '@/wallet';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { MerchantOverlayStack } from './MerchantOverlayStack';
@@ -9,13 +10,16 @@ import type { MerchantNavigatorParamList } from './types';
 
 const Stack = createStackNavigator<MerchantNavigatorParamList>();
 
+const terminalOnlyWalletScreens = { Activity, Receipt, DailyTotalsReceipt };
+const TerminalOnly = () => <TerminalOnlyNavigator walletScreens={terminalOnlyWalletScreens} />;
+
 export function MerchantNavigator() {
   const { terminalOnly } = useMerchantContext();
   const { needPasscode } = useLockout();
   const branch = selectMerchantBranch({ terminalOnly, needPasscode });
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
-      {branch === 'TerminalOnly' && <Stack.Screen name="TerminalOnly" component={TerminalOnlyNavigator} />}
+      {branch === 'TerminalOnly' && <Stack.Screen name="TerminalOnly" component={TerminalOnly} />}
       {branch === 'ForcedPasscodeStack' && <Stack.Screen name="ForcedPasscodeStack" component={ForcedPasscodeStack} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantOverlayStack} />}
     </Stack.Navigator>

@@ -9,6 +9,7 @@ import * as wallet from '@/wallet';
 
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
 import type { MerchantStackParamList } from '../navigation/stackParams';
+import { WalletScreen } from '../screens/WalletScreen';
 import { standardRows, type RouteTable } from './routeTable';
 
 type Table = RouteTable<MerchantStackParamList>;
@@ -92,7 +93,7 @@ export const merchantRoutes: Table = [
     ['IntegrationDetails', settings.IntegrationDetails],
     ['Security', settings.Security],
     ['Support', settings.Support],
-    ['Wallet', wallet.Wallet],
+    ['Wallet', WalletScreen],
     ['Market', community.BrowseListings],
     ['Withdraw', wallet.Withdraw],
     ['ForgotPasswordCode', onboarding.ForgotPasswordCodeScreen],

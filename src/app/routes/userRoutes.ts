@@ -8,6 +8,7 @@ import * as wallet from '@/wallet';
 
 import type { UserStackParamList } from '../navigation/stackParams';
 import { UserStack } from '../navigation/UserStack';
+import { WalletScreen } from '../screens/WalletScreen';
 import { standardRows, type RouteTable } from './routeTable';
 
 type Table = RouteTable<UserStackParamList>;
@@ -42,7 +43,7 @@ export const userRoutes: Table = [
     ['Security', settings.Security],
     ['Support', settings.Support],
     ['Settings', settings.UserSettings],
-    ['Wallet', wallet.Wallet],
+    ['Wallet', WalletScreen],
     ['ViewCard', wallet.ViewCard],
     ['ViewAllCards', wallet.ViewAllCards],
     ['ViewAllVouchers', wallet.ViewAllVouchers],

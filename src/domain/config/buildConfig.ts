@@ -9,6 +9,7 @@ type Extra = {
   CONTACT_US_URL?: string;
   SIGN_UP_TEST_PHONE_NUMBER?: string;
   LOCATION_OPPORTUNITY_DEFAULT_TAG?: string;
+  BSB_LOOKUP_URL?: string;
 };
 
 // What app.config.ts put into the build.

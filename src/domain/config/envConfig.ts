@@ -34,3 +34,5 @@ export const CONTACT_US_URL: string = buildExtra.CONTACT_US_URL ?? '';
 /** Sign-up records this number without a code; empty means no number is exempt. */
 export const SIGN_UP_TEST_PHONE_NUMBER: string = buildExtra.SIGN_UP_TEST_PHONE_NUMBER ?? '';
 export const LOCATION_OPPORTUNITY_DEFAULT_TAG: string = buildExtra.LOCATION_OPPORTUNITY_DEFAULT_TAG ?? '';
+/** Base address of the public BSB lookup service, without a trailing "/". */
+export const BSB_LOOKUP_URL: string = (buildExtra.BSB_LOOKUP_URL ?? '').replace(/\/+$/, '');

@@ -58,6 +58,14 @@ describe('the staff member on the device', () => {
     expect(merchant.current!.terminalOnly).toBe(false);
     expect(await AsyncStorage.getItem(LOCKOUT_DISABLED_KEY)).toBeNull();
   });
+  it('keeps the mode whole and rejects when the stored staff member cannot be removed', async () => {
+    const { merchant } = await mount();
+    await act(() => merchant.current!.updateStaffMember(jamie));
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await act(() => expect(merchant.current!.signOutStaffMember()).rejects.toThrow('keychain locked'));
+    expect(merchant.current).toMatchObject({ terminalOnly: true, staffMember: jamie });
+    expect(await AsyncStorage.getItem(LOCKOUT_DISABLED_KEY)).toBe('true');
+  });
 });
 
 describe('the socket', () => {

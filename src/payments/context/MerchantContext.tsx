@@ -74,12 +74,9 @@ export function MerchantContextProvider({ children }: { children: ReactNode }) {
     [disableLockout],
   );
 
+  // A failed removal rejects, so the caller can say so; the mode stays whole until the removal succeeds.
   const signOutStaffMember = useCallback(async () => {
-    try {
-      await deleteSecureItem(MERCHANT_STAFF_KEY);
-    } catch {
-      return;
-    }
+    await deleteSecureItem(MERCHANT_STAFF_KEY);
     await enableLockout();
     setStaffMember(undefined);
     setTerminalOnly(false);

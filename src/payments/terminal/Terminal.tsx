@@ -14,7 +14,7 @@ import { useMerchantContext } from '../context/MerchantContext';
 import { usePayment } from '../context/PaymentContext';
 import { calculateDiscount } from '../discounts/calculateDiscount';
 import { typedCents } from '../keypad/keypad';
-import { PaymentDescription } from '../keypad/PaymentDescription';
+import { PaymentDescription } from '@/ui/kit/fields/PaymentDescription';
 import { ScanToPayModal } from '../scanToPay/ScanToPayModal';
 import { AmountDisplayed } from './AmountDisplayed';
 import { ChargePad } from './ChargePad';

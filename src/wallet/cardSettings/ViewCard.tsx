@@ -5,12 +5,14 @@ import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { showAlert } from '@/core/platform/alerts';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { STRIPE_CUSTOMER_INFO_KEY } from '../api/cardRequests';
 import { useGetStripeCustomerInfo } from '../api/queries';
+import { removeCardQuestion } from '../cards/cardText';
 import { removeAndChangeDefaultCard } from './cardSettingsRequests';
 import { CardSettingsPanel } from './CardSettingsPanel';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from './ExplanationSheets';
@@ -80,6 +82,13 @@ export function ViewCard({
     leave();
   };
 
+  // As the saved-card selector does: nothing goes without a yes.
+  const askToRemove = () =>
+    showAlert('Remove card', removeCardQuestion(shown?.card), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Confirm', onPress: () => void remove() },
+    ]);
+
   const showSettings = bypassRoute || (!!shownId && shownId === defaultId);
   return (
     <CustomKeyboardAvoidingView>
@@ -90,7 +99,7 @@ export function ViewCard({
             card={shown?.card}
             isDefault={!!shownId && shownId === defaultId}
             onChangeDefault={() => navigation?.navigate('ChangeDefaultCard')}
-            onRemove={remove}
+            onRemove={askToRemove}
           />
         ) : null}
         {showSettings ? (

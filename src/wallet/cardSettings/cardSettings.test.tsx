@@ -1,5 +1,6 @@
 import * as firebase from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
@@ -195,9 +196,30 @@ describe('removing a card', () => {
     return { account, ...cards };
   }
 
+  // The link asks first; the test answers the question with the button of that name.
+  function pressRemove(answer = 'Confirm') {
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('link', { name: 'Remove card' }));
+    expect(ask).toHaveBeenCalledWith(
+      'Remove card',
+      expect.stringMatching(/^Are you sure you want to remove /),
+      expect.anything(),
+    );
+    const buttons = ask.mock.calls[0][2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+    ask.mockRestore();
+  }
+
+  it('asks first, and "Cancel" keeps the card', async () => {
+    const { account } = await showCard(({ first }) => first, { oneCard: true });
+    pressRemove('Cancel');
+    expect(await cardsNow(account)).toHaveLength(1);
+    expect(removals()).toHaveLength(0);
+  });
+
   it('leaves the default as it is when another card goes', async () => {
     const { account, third } = await showCard(({ second }) => second!);
-    fireEvent.press(screen.getByRole('link', { name: 'Remove card' }));
+    pressRemove();
     expect(await screen.findByText('Card has been removed')).toBeTruthy();
     expect((await accountNow(account)).topUpMethod?.paymentMethodId).toBe(third);
     expect(removals()).toHaveLength(1);
@@ -205,7 +227,7 @@ describe('removing a card', () => {
 
   it('makes the first other card the default when the default goes', async () => {
     const { account, first } = await showCard(({ third }) => third!);
-    fireEvent.press(screen.getByRole('link', { name: 'Remove card' }));
+    pressRemove();
     expect(await screen.findByText('Default card has been updated')).toBeTruthy();
     expect((await accountNow(account)).topUpMethod?.paymentMethodId).toBe(first);
     expect(removals()).toHaveLength(1);
@@ -213,7 +235,7 @@ describe('removing a card', () => {
 
   it('turns Auto Deposit off with the last card', async () => {
     const { account } = await showCard(({ first }) => first, { oneCard: true });
-    fireEvent.press(screen.getByRole('link', { name: 'Remove card' }));
+    pressRemove();
     expect(await screen.findByText('Default card has been removed')).toBeTruthy();
     expect(await cardsNow(account)).toEqual([]);
     expect((await accountNow(account)).topUpMethod?.isAutoTopUp).toBe(false);
@@ -222,7 +244,7 @@ describe('removing a card', () => {
   it('logs nothing when the removal failed', async () => {
     const { account, first } = await showCard(({ first }) => first, { oneCard: true });
     await removeCardFor(account, first);
-    fireEvent.press(screen.getByRole('link', { name: 'Remove card' }));
+    pressRemove();
     expect(await screen.findByText('This card is not saved on your account')).toBeTruthy();
     expect(removals()).toHaveLength(0);
   });

@@ -1,0 +1,91 @@
+// The account passcode of merchants and charities: reset by an e-mailed code, or change by the current one.
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { signedInAccount } from '../auth';
+import type { ServerDeps } from '../context';
+import { normaliseEmail, type StoredAccount } from '../db';
+import { httpError, parseBody } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+
+const CODE_LIFETIME_MS = 15 * 60_000;
+// A code is spent after this many wrong tries, so six digits cannot be walked through.
+const MAX_CODE_TRIES = 5;
+
+export type PasscodeResetCode = { code: string; expiresAt: number; tries: number };
+
+// The stand-in's outbox: the last code e-mailed to each account, until it is used or runs out.
+const resetCodes = new WeakMap<StoredAccount, PasscodeResetCode>();
+
+const passcode = z.string().regex(/^\d{4}$/, 'Passcode must be 4 digits');
+const emailQuery = z.object({ emailAddress: z.string().min(1) });
+const checkQuery = emailQuery.extend({ userInputCode: z.string().min(1) });
+const resetQuery = emailQuery.extend({ newPasscode: passcode });
+const resetParams = z.object({ code: z.string().min(1) });
+const updateBody = z.union([
+  z.object({ currentPasscode: z.string().min(1), newPasscode: passcode }),
+  z.object({ flag: z.literal('viaLoginDetails'), newPasscode: passcode }),
+]);
+
+/** The last code e-mailed to the account, for the stand-in's test mailbox. */
+export function lastResetCode(account: StoredAccount): string | undefined {
+  return resetCodes.get(account)?.code;
+}
+
+function codeMatches(account: StoredAccount, typed: string): boolean {
+  const sent = resetCodes.get(account);
+  if (!sent || sent.expiresAt < Date.now()) return false;
+  if (sent.code === typed) return true;
+  sent.tries += 1;
+  if (sent.tries >= MAX_CODE_TRIES) resetCodes.delete(account);
+  return false;
+}
+
+export function registerPasscodeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+  const signedIn = { preHandler: auth.requireAccount };
+  // Only the signed-in account's own address, and only accounts that have a passcode.
+  const ownAccount = (request: Parameters<typeof signedInAccount>[0], emailAddress: string) => {
+    const account = db.store.accounts.get(signedInAccount(request));
+    if (!account?.record.emailAddress || normaliseEmail(account.record.emailAddress) !== normaliseEmail(emailAddress)) {
+      throw httpError(403, 'This email address is not the one of your account');
+    }
+    if (account.kind === 'user') throw httpError(400, 'This account has no passcode');
+    return account;
+  };
+
+  app.get('/common/sendResetPasscodeEmail', signedIn, async (request, reply) => {
+    const { emailAddress } = parseBody(emailQuery, request.query);
+    const account = ownAccount(request, emailAddress);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    resetCodes.set(account, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, tries: 0 });
+    return reply.code(204).send();
+  });
+
+  app.get('/common/checkResetPasscodeCode', signedIn, async (request) => {
+    const { emailAddress, userInputCode } = parseBody(checkQuery, request.query);
+    return { resetCodeMatched: codeMatches(ownAccount(request, emailAddress), userInputCode) };
+  });
+
+  app.get('/common/resetPasscode/:code', signedIn, async (request) => {
+    const { code } = parseBody(resetParams, request.params);
+    const { emailAddress, newPasscode } = parseBody(resetQuery, request.query);
+    const account = ownAccount(request, emailAddress);
+    if (!codeMatches(account, code)) return { resetPasscodeSuccessful: false };
+    resetCodes.delete(account);
+    account.passcode = await hashPassword(newPasscode);
+    return { resetPasscodeSuccessful: true };
+  });
+
+  app.post('/common/updatePasscode', signedIn, async (request, reply) => {
+    const body = parseBody(updateBody, request.body);
+    const account = db.store.accounts.get(signedInAccount(request));
+    if (!account || account.kind === 'user') throw httpError(400, 'This account has no passcode');
+    if ('currentPasscode' in body && !(await verifyPassword(body.currentPasscode, account.passcode))) {
+      throw httpError(400, 'Incorrect passcode');
+    }
+    account.passcode = await hashPassword(body.newPasscode);
+    return reply.code(204).send();
+  });
+}

@@ -1,3 +1,0 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
-export const TerminalOnlyNavigator = placeholderFor('TerminalOnly');

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ChangePasscodeScreen } from './ChangePasscodeScreen';
+import { ForgotPasscodeCodeScreen } from './ForgotPasscodeCodeScreen';
+import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
+import { NewPasscodeScreen } from './NewPasscodeScreen';
+import type { ChangePasscodeParams, ResetPasscodeParams } from './routes';
+
+const Change = createStackNavigator<ChangePasscodeParams>();
+const Reset = createStackNavigator<Pick<ResetPasscodeParams, 'ResetPasscode' | 'ResetPasscodeUpdate'>>();
+
+export function ChangePasscodeStack() {
+  return (
+    <Change.Navigator screenOptions={{ headerShown: false }}>
+      <Change.Screen name="CurrentPasscode" component={ChangePasscodeScreen} />
+      <Change.Screen name="NewPasscode" component={NewPasscodeScreen} />
+    </Change.Navigator>
+  );
+}
+
+export function ResetPasscodeStack() {
+  return (
+    <Reset.Navigator screenOptions={{ headerShown: false }}>
+      <Reset.Screen name="ResetPasscode" component={ForgotPasscodeCodeScreen} />
+      <Reset.Screen name="ResetPasscodeUpdate" component={ForgotPasscodeScreen} />
+    </Reset.Navigator>
+  );
+}

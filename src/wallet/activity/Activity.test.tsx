@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { registerIcons } from '@/ui/icons';
+
+import { recordRequests } from '../../../test/nodeFetch';
+import { resetAppSession } from '../../../test/render';
+import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestSupport';
+import { Wallet } from '../walletPage/Wallet';
+import { Activity } from './Activity';
+import { activityDayText } from './activityList';
+import { useFetchTimeStore } from './useFetchTimeStore';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+function Elsewhere() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Back to the list</Text>
+    </Pressable>
+  );
+}
+
+function ListScreen({ Shown }: { Shown: ComponentType }) {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Elsewhere')}>
+        <Text>Go elsewhere</Text>
+      </Pressable>
+      <Shown />
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+async function mount(Shown: ComponentType) {
+  const recorder = recordRequests();
+  const Screen = () => <ListScreen Shown={Shown} />;
+  renderWithPayments(
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={Screen} />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+  );
+  const listReads = () => recorder.requests.filter((request) => request.path === '/transfers').length;
+  return { listReads, stop: recorder.stop };
+}
+
+async function leaveAndComeBack() {
+  fireEvent.press(screen.getByText('Go elsewhere'));
+  fireEvent.press(await screen.findByText('Back to the list'));
+  await screen.findByText('Go elsewhere');
+  await act(async () => {});
+}
+
+const stampAgo = (ms: number) => useFetchTimeStore.setState({ lastTimeFetched: { activities: Date.now() - ms } });
+
+beforeEach(async () => {
+  await resetAppSession();
+  await storeDemoLogin('merchant');
+});
+
+describe('refreshing the activity lists', () => {
+  it('refreshes the activity page on focus only once the stamp is more than 30 s old', async () => {
+    stampAgo(0);
+    const { listReads, stop } = await mount(Activity);
+    expect(await screen.findAllByText("Day's Total Spend")).not.toHaveLength(0);
+    expect(listReads()).toBe(1);
+
+    await leaveAndComeBack();
+    expect(listReads()).toBe(1);
+
+    stampAgo(31_000);
+    await leaveAndComeBack();
+    await waitFor(() => expect(listReads()).toBe(2));
+    await waitFor(() => expect(useFetchTimeStore.getState().isStale('activities')).toBe(false));
+    stop();
+  });
+
+  it('refreshes the wallet on every focus, one read each, and resets the shared stamp', async () => {
+    stampAgo(60_000);
+    const { listReads, stop } = await mount(Wallet);
+    expect(await screen.findByText("You've reached the beginning of time")).toBeTruthy();
+    expect(listReads()).toBe(1);
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(listReads()).toBe(2));
+    await waitFor(() => expect(useFetchTimeStore.getState().isStale('activities')).toBe(false));
+    stop();
+  });
+});
+
+describe('the activity page', () => {
+  it('shows the balance row, and today open with its entries', async () => {
+    const { stop } = await mount(Activity);
+    expect(await screen.findByText(/^Balance:/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();
+    await screen.findAllByText("Day's Total Spend");
+    const days = screen.getAllByRole('button', { name: /^\w{3}, \d{2} \w{3} \d{4}$/ });
+    const today = activityDayText(new Date().toISOString());
+    for (const day of days) {
+      expect(day.props.accessibilityState.expanded).toBe(day.props.accessibilityLabel === today);
+    }
+    const rows = () => screen.queryAllByTestId('activity-row').length;
+    const before = rows();
+    fireEvent.press(days[0]);
+    expect(
+      screen.getAllByRole('button', { name: days[0].props.accessibilityLabel })[0].props.accessibilityState.expanded,
+    ).toBe(days[0].props.accessibilityLabel !== today);
+    expect(rows()).not.toBe(before);
+    stop();
+  });
+});

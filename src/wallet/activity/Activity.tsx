@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { tw } from '@/ui/theme/tw';
+
+import { activityDays, activityDayText, listFooter } from './activityList';
+import { ActivityBalanceRow } from './ActivityBalanceRow';
+import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from './ListParts';
+import { TransactionsDailySummary } from './TransactionsDailySummary';
+import { useActivityList } from './useActivityList';
+import { useFetchTimeStore } from './useFetchTimeStore';
+
+/** Every entry by device-local day, each day folding over its totals; refreshed on focus only when stale. */
+export function ActivityList() {
+  const { query, txns, refresh, refreshOnFocus, refreshing, loadMore } = useActivityList();
+  const isStale = useFetchTimeStore((state) => state.isStale);
+  const days = useMemo(() => activityDays(txns), [txns]);
+  const today = activityDayText(new Date().toISOString());
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isStale('activities')) refreshOnFocus();
+    }, [isStale, refreshOnFocus]),
+  );
+
+  if (query.error) return <LoadError error={query.error} />;
+  const footer = listFooter(days.length, query.hasNextPage, query.isFetchingNextPage || refreshing);
+  return (
+    <FlatList
+      data={days}
+      keyExtractor={(day) => day.key}
+      renderItem={({ item }) => (
+        <TransactionsDailySummary txns={item.txns} date={item.key} defaultOpen={item.key === today} />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      ListEmptyComponent={query.data ? <NoTransactions large /> : null}
+      ListFooterComponent={<ActivityFooter footer={footer} />}
+      contentContainerStyle={tw`pt-12`}
+      {...LIST_WINDOW}
+    />
+  );
+}
+
+export type ActivityProps = {
+  terminalOnly?: boolean;
+  /** Registered as a route it is handed the stack's props, which it does not need. */
+  route?: unknown;
+};
+
+/** The merchant's activity page; in terminal-only mode without the balance row. */
+export function Activity({ terminalOnly = false }: ActivityProps) {
+  return (
+    <View style={tw`flex-1 bg-shade-200`}>
+      {terminalOnly ? null : <ActivityBalanceRow />}
+      <ActivityList />
+    </View>
+  );
+}

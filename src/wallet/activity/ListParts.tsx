@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { Spinner } from '@/ui/family';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import type { ListFooter } from './activityList';
+
+export function ActivityFooter({ footer }: { footer: ListFooter }) {
+  if (footer === 'end') {
+    return (
+      <Text variant="caption" className="text-center py-20">
+        {"You've reached the beginning of time"}
+      </Text>
+    );
+  }
+  if (footer === 'spinner') return <Spinner size={40} style={tw`self-center my-16`} />;
+  return null;
+}
+
+export function NoTransactions({ large = false }: { large?: boolean }) {
+  return (
+    <View style={tw`items-center py-32 gap-8`}>
+      <Text variant={large ? 'h4' : 'p'}>No transactions available</Text>
+      <Text variant="caption">Go to the Home page to get started</Text>
+    </View>
+  );
+}
+
+export function LoadError({ error }: { error: Error }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center px-20`}>
+      <Text className="text-center">{`Error loading transactions: ${error.message}`}</Text>
+    </View>
+  );
+}
+
+// Few days are drawn beyond the screen, so a long history keeps a short page.
+export const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 } as const;
+export const END_REACHED_THRESHOLD = 0.9;

@@ -1,0 +1,95 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type RefObject } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isSignedOutError } from '@/core/http';
+import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { TOP_UP_DISPLAY_NAME, TOP_UP_METHOD, TOP_UP_METHOD_DISPLAY } from '@/domain/constants';
+import { LoadingState } from '@/domain/enums';
+import { formatCurrency } from '@/domain/money';
+import { WideButton } from '@/ui/buttons';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { ledgerQueries } from '../api/queries';
+import { createTopUp } from '../api/topUpRequests';
+import type { AddCardSheetHandle } from '../cards/AddCardBottomSheet';
+import { PaymentMethodSelect } from '../cards/PaymentMethodSelect';
+import { TopUpAuto, TopUpManual, TopUpQuickPay } from './panes';
+import { SegmentedButtons } from './SegmentedButtons';
+import { toCents, validateManualAmount, type TopUpForm } from './topUpForm';
+
+export type TopUpSelectProps = {
+  allowDeposit?: boolean;
+  bottomSheetRef: RefObject<AddCardSheetHandle | null>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const deposit = TOP_UP_DISPLAY_NAME.toLowerCase();
+
+/** The method's segments, its pane and the card to charge; with `allowDeposit`, a manual deposit too. */
+export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: TopUpSelectProps) {
+  const { control, setValue, trigger, getValues, setError, clearErrors } = useFormContext<TopUpForm>();
+  const method = useWatch({ control, name: 'method' });
+  const [depositing, setDepositing] = useState(false);
+  const { showToast } = useToast();
+  const queryClient = useQueryClient();
+
+  const methods = [TOP_UP_METHOD.QUICKPAY, TOP_UP_METHOD.AUTO, ...(allowDeposit ? [TOP_UP_METHOD.MANUAL] : [])];
+  const buttons = methods.map((value) => ({ value, label: TOP_UP_METHOD_DISPLAY[value] }));
+
+  const makeDeposit = async () => {
+    if (depositing || !(await trigger('paymentMethod'))) return;
+    const { manual, paymentMethod } = getValues();
+    const problem = validateManualAmount(manual.amount);
+    if (problem !== true) {
+      setError('manual.amount', { message: problem });
+      return;
+    }
+    clearErrors('manual.amount');
+    setDepositing(true);
+    try {
+      await createTopUp(toCents(manual.amount), paymentMethod!.id, manual.description || undefined);
+      showToast('success', `Successfully deposited ${formatCurrency(toCents(manual.amount))}`);
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
+        queryClient.invalidateQueries({ queryKey: ledgerQueries.all }),
+      ]);
+    } catch (error) {
+      if (!isSignedOutError(error)) showToast('error', `Failed to make ${deposit}`, error);
+    } finally {
+      setValue('manual.amount', '');
+      setValue('manual.description', '');
+      setDepositing(false);
+    }
+  };
+
+  return (
+    <View style={[tw`items-center gap-12 overflow-hidden`, style]}>
+      <SegmentedButtons
+        value={method}
+        onValueChange={(next) => setValue('method', next)}
+        buttons={buttons}
+        containerStyle={tw`w-[90%]`}
+      />
+      <View style={tw`w-[90%]`}>
+        {method === TOP_UP_METHOD.QUICKPAY ? <TopUpQuickPay /> : null}
+        {method === TOP_UP_METHOD.AUTO ? <TopUpAuto /> : null}
+        {allowDeposit && method === TOP_UP_METHOD.MANUAL ? (
+          <TopUpManual loadingState={depositing ? LoadingState.Loading : LoadingState.None} />
+        ) : null}
+      </View>
+      <PaymentMethodSelect bottomSheetRef={bottomSheetRef} containerStyle={tw`w-[90%] flex-1`} />
+      {allowDeposit && method === TOP_UP_METHOD.MANUAL ? (
+        <WideButton
+          label={TOP_UP_DISPLAY_NAME}
+          loading={depositing}
+          disabled={depositing}
+          onPress={() => void makeDeposit()}
+          style={tw`self-stretch`}
+        />
+      ) : null}
+    </View>
+  );
+}

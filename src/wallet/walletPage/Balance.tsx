@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { useApi } from '@/core/rpc/api';
+import { instanceSelect } from '@/domain/config/edition';
+import { useGetUserInfo } from '@/core/account';
+import { formatCurrency } from '@/domain/money';
+import { Spinner } from '@/ui/family';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import { shownBalance } from './balanceFigure';
+
+const voucherColour = instanceSelect({ AUS: colors.success.medium, US: colors.primary.dark });
+
+/** The balance figure as the community's wallet display settings allow, over its voucher line. */
+export function Balance() {
+  const api = useApi();
+  const { data: account, isLoading } = useGetUserInfo();
+  const meta = useQuery(
+    api.common.locations.getLocationMetaInfoByName.queryOptions({ name: account?.locationTag ?? '' }),
+  );
+  if (isLoading || !account) return <Spinner size={80} />;
+  const vouchers = account.voucherBalance ?? 0;
+  return (
+    <View style={tw`gap-4`}>
+      <Text variant="highlight" accessibilityLabel="Balance">
+        {formatCurrency(shownBalance(account.balance, meta.data))}
+      </Text>
+      {vouchers ? (
+        <View style={tw`flex-row items-center gap-4`}>
+          <Icon name="gift" className="w-14" />
+          <Text variant="caption">
+            {'including '}
+            <Text weight="bold" style={{ color: voucherColour }}>
+              {formatCurrency(vouchers)}
+            </Text>
+            {' of vouchers'}
+          </Text>
+        </View>
+      ) : (
+        <Text variant="caption">Current balance</Text>
+      )}
+    </View>
+  );
+}

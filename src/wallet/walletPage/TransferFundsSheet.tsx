@@ -1,0 +1,55 @@
+import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
+import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { CustomListBottomSheet } from '@/ui/sheets';
+
+import { useWalletNavigation } from '../navigation';
+import { useWithdrawalGate } from '../withdraw/WithdrawalGate';
+
+export type TransferFundsSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Opens the host's pay-someone sheet. */
+  onSend: () => void;
+};
+
+/** The four ways to move money from the wallet, with the withdrawal gate's sheets; a choice closes the sheet first. */
+export function TransferFundsSheet({ isOpen, onClose, onSend }: TransferFundsSheetProps) {
+  const navigation = useWalletNavigation();
+  const { data: account } = useGetUserInfo();
+  const { handleVerified } = useHandleVerified();
+  const gate = useWithdrawalGate();
+  const withdraw = () => void gate.handleOnOpen();
+  const then = (action: () => void) => () => {
+    onClose();
+    action();
+  };
+  return (
+    <>
+      <CustomListBottomSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title="Transfer funds"
+        analyticsScreenName="Transfer funds Bottom Sheet"
+        listOptions={[
+          {
+            name: 'Withdraw',
+            iconName: 'arrow-down',
+            onPress: then(() => (isUser(account) ? withdraw() : handleVerified(withdraw))),
+          },
+          {
+            name: TOP_UP_DISPLAY_NAME,
+            iconName: 'arrow-up',
+            onPress: then(() => navigation.navigate('DepositScreen')),
+          },
+          { name: 'Send', iconName: 'paper-plane-top', onPress: then(onSend) },
+          {
+            name: 'Request payment',
+            iconName: 'arrows-left-right',
+            onPress: then(() => navigation.navigate('Terminal')),
+          },
+        ]}
+      />
+      {gate.sheets}
+    </>
+  );
+}

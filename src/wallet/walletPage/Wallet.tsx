@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { tw } from '@/ui/theme/tw';
+
+import { listFooter, walletDays, type ActivityTab } from '../activity/activityList';
+import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from '../activity/ListParts';
+import { useActivityList } from '../activity/useActivityList';
+import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
+import { DaysTransactions } from '../daily/DaysTransactions';
+import { TransferFundsSheet } from './TransferFundsSheet';
+import { WalletHeader } from './WalletHeader';
+
+export type PaymentLayersHandle = { openPaySomeone(): void };
+export type PaymentLayersProps = { ref?: Ref<PaymentLayersHandle> };
+
+export type WalletProps = {
+  /** Pay someone, the payment sheet and the scanner: handed in from above, since payments opens the wallet's sheets. */
+  PaymentLayers?: ComponentType<PaymentLayersProps>;
+};
+
+/** The account's money hub: balance, tiles and the activity by day, all in one scrolling list. */
+export function Wallet({ PaymentLayers }: WalletProps) {
+  const { account, query, txns, refresh, refreshOnFocus, refreshing, loadMore } = useActivityList();
+  const [activeTab, setActiveTab] = useState<ActivityTab>('all');
+  const [transferOpen, setTransferOpen] = useState(false);
+  const [autoHelpOpen, setAutoHelpOpen] = useState(false);
+  const [quickPayHelpOpen, setQuickPayHelpOpen] = useState(false);
+  const layers = useRef<PaymentLayersHandle>(null);
+
+  const accountId = account?._id;
+  const timeZone = account?.address?.timeZone;
+  const days = useMemo(() => walletDays(txns, activeTab, accountId, timeZone), [txns, activeTab, accountId, timeZone]);
+
+  useFocusEffect(refreshOnFocus);
+
+  const header = useMemo(
+    () => (
+      <WalletHeader
+        activeTab={activeTab}
+        setActiveTab={setActiveTab}
+        setIsBottomSheetOpen={setTransferOpen}
+        setIsAutoTopUpHelperBottomSheetOpen={setAutoHelpOpen}
+        setIsQuickPayHelperBottomSheetOpen={setQuickPayHelpOpen}
+      />
+    ),
+    [activeTab],
+  );
+
+  if (query.error) return <LoadError error={query.error} />;
+  const footer = listFooter(days.length, query.hasNextPage, query.isFetchingNextPage || refreshing);
+
+  return (
+    <View style={tw`flex-1 bg-shade-200`}>
+      <FlatList
+        testID="wallet-activity"
+        data={days}
+        keyExtractor={(day) => day.key}
+        renderItem={({ item }) => <DaysTransactions txns={item.txns} dateString={item.key} />}
+        ItemSeparatorComponent={() => <View style={tw`h-16`} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={query.data ? <NoTransactions /> : null}
+        ListFooterComponent={<ActivityFooter footer={footer} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        {...LIST_WINDOW}
+      />
+      <TransferFundsSheet
+        isOpen={transferOpen}
+        onClose={() => setTransferOpen(false)}
+        onSend={() => layers.current?.openPaySomeone()}
+      />
+      <AutoDepositExplainedSheet isOpen={autoHelpOpen} onClose={() => setAutoHelpOpen(false)} />
+      <QuickPayExplainedSheet isOpen={quickPayHelpOpen} onClose={() => setQuickPayHelpOpen(false)} />
+      {PaymentLayers ? <PaymentLayers ref={layers} /> : null}
+    </View>
+  );
+}

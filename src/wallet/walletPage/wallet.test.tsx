@@ -1,0 +1,129 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { envConfig } from '@/domain/config/envConfig';
+import { MerchantApproval } from '@/domain/enums';
+import { registerIcons } from '@/ui/icons';
+
+import { storeDemoLogin, renderWithPayments } from '../../payments/paymentsTestSupport';
+import { resetAppSession } from '../../../test/render';
+import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { Wallet } from './Wallet';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+const MERCHANT_NAME = 'Tallowood Cafe';
+const Stack = createStackNavigator();
+
+const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+
+function mount() {
+  renderWithPayments(
+    <Stack.Navigator>
+      <Stack.Screen name="Wallet" component={Wallet} />
+      {['DepositScreen', 'Terminal', 'Withdraw'].map((name) => (
+        <Stack.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Stack.Navigator>,
+  );
+}
+
+const list = () => within(screen.getByTestId('wallet-activity'));
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+beforeEach(resetAppSession);
+
+describe('the wallet’s activity', () => {
+  it('filters the days by the tabs on the device, without asking again', async () => {
+    await storeDemoLogin('user');
+    mount();
+    expect(await screen.findByText(MERCHANT_NAME)).toBeTruthy();
+    expect(screen.getByText('Manual Deposit')).toBeTruthy();
+    expect(await screen.findByText("You've reached the beginning of time")).toBeTruthy();
+
+    tab('Out');
+    expect(list().getByText(MERCHANT_NAME)).toBeTruthy();
+    expect(list().queryByText('Manual Deposit')).toBeNull();
+
+    tab('In');
+    expect(list().getByText('Manual Deposit')).toBeTruthy();
+    expect(list().queryByText(MERCHANT_NAME)).toBeNull();
+  });
+
+  it('says there is nothing yet once the first page is in, and no end line', async () => {
+    await storeLoginOf(await freshAccount('user'));
+    mount();
+    expect(await screen.findByText('No transactions available')).toBeTruthy();
+    expect(screen.getByText('Go to the Home page to get started')).toBeTruthy();
+    expect(screen.queryByText("You've reached the beginning of time")).toBeNull();
+  });
+});
+
+describe('the balance figure', () => {
+  const COMMUNITY = 'wattle-uni';
+  async function setShownWords(balance: string[]) {
+    const response = await fetch(new URL(`__control/location-meta/${COMMUNITY}`, envConfig.BASE_URL).toString(), {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ walletDisplaySettings: { balance, saved: ['saved'], donated: ['tip'] } }),
+    });
+    expect(response.ok).toBe(true);
+  }
+  afterEach(() => setShownWords(['balance']));
+
+  it.each([
+    [['balance'], 500, '$123.45', 'including $5.00 of vouchers'],
+    [[], 500, '$0.00', 'including $5.00 of vouchers'],
+    [['balance'], 0, '$123.45', 'Current balance'],
+  ])('with the words %j and %d cents of vouchers shows %s and %s', async (words, voucherBalance, figure, line) => {
+    await setShownWords(words);
+    await storeLoginOf(await freshAccount('user', { locationTag: COMMUNITY, balance: 12_345, voucherBalance }));
+    mount();
+    await waitFor(() => expect(screen.getByLabelText('Balance')).toHaveTextContent(figure));
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+});
+
+describe('the wallet header and the Transfer funds sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The texts in the order they are drawn.
+  const order = (...texts: RegExp[]) =>
+    texts
+      .map((text) => screen.getAllByText(text)[0])
+      .map((node) => screen.UNSAFE_root.findAll(() => true).indexOf(node));
+
+  it.each([
+    ['merchant', true],
+    ['user', false],
+  ] as const)('puts the bank tile above the card tile for a %s: %s', async (kind, bankFirst) => {
+    await storeLoginOf(await freshAccount(kind), kind);
+    mount();
+    const bankTile = /^(Add Bank Account|Linked bank account)$/;
+    await screen.findAllByText(bankTile);
+    const [bank, card] = order(bankTile, /^(Add Card|Linked cards)$/);
+    expect(bank < card).toBe(bankFirst);
+  });
+
+  it('opens the deposit screen from the sheet', async () => {
+    await storeDemoLogin('user');
+    mount();
+    fireEvent.press(await screen.findByRole('button', { name: 'Transfer funds' }));
+    fireEvent.press(await screen.findByText('Deposit'));
+    expect(await screen.findByText('DepositScreen screen')).toBeTruthy();
+  });
+
+  it('tells a merchant that is not approved so, and runs no gate', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await storeLoginOf(await freshAccount('merchant', { approval: MerchantApproval.PENDING }), 'merchant');
+    mount();
+    await screen.findAllByText(/^(Add Bank Account|Linked bank account)$/);
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer funds' }));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unapproved', expect.any(String), undefined));
+    expect(screen.queryByText('Withdraw screen')).toBeNull();
+  });
+});

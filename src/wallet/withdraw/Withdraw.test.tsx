@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { UserInfo } from '@/domain/types/account';
+
+import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { Withdraw } from './Withdraw';
+
+const noBank = { bsb: '', accountNumber: '', accountName: '' };
+
+async function openWithdraw(patch: Partial<UserInfo> = {}, kind: 'merchant' | 'user' = 'merchant') {
+  const account = await freshAccount(kind, patch);
+  await storeLoginOf(account, kind);
+  const { queryClient } = renderWithProviders(
+    walletStack(Withdraw, 'Withdraw', undefined, ['ChangeBankAccount', 'ViewBankAccount']),
+  );
+  // The account, the rules, the fee and the first-withdraw state have all arrived.
+  await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return account;
+}
+
+const field = () => screen.getByLabelText('Withdrawal amount');
+const withdrawButton = () => screen.getByRole('button', { name: /^Withdraw/ });
+
+beforeEach(async () => {
+  await resetAppSession();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  (Alert.alert as jest.Mock).mockClear();
+});
+
+describe('the withdraw screen', () => {
+  it('withdraws through the processor and tells a first withdrawal how long it takes', async () => {
+    const account = await openWithdraw({ balance: 54_000 });
+    expect(await screen.findByText('Withdrawal fee:')).toBeTruthy();
+    expect(screen.getByText('$1.50')).toBeTruthy();
+    fireEvent.changeText(field(), '100');
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    fireEvent.press(withdrawButton());
+    expect(await screen.findByText('Withdrawal successful!')).toBeTruthy();
+    expect(screen.getByText('First time withdrawal please allow up to 7 business days to receive funds.')).toBeTruthy();
+    expect((await accountNow(account)).balance).toBe(44_000);
+  });
+
+  it('refuses an amount at the minimum and empties the field on "OK"', async () => {
+    const account = await openWithdraw({ balance: 54_000 });
+    fireEvent.changeText(field(), '10');
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    fireEvent.press(withdrawButton());
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Minimum Withdrawal',
+        'All withdrawals must be more than $10',
+        expect.any(Array),
+      ),
+    );
+    await pressAlertButton('Minimum Withdrawal', 'OK');
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect((await accountNow(account)).balance).toBe(54_000);
+  });
+
+  it('names the available amount when the typed amount is above it', async () => {
+    await openWithdraw({ balance: 2_000 });
+    fireEvent.changeText(field(), '25');
+    await waitFor(() => expect(screen.getByText('Cannot withdraw more than $20.00')).toBeTruthy());
+    expect(withdrawButton()).toBeDisabled();
+  });
+
+  it('"Max" writes the available amount when it is below the maximum', async () => {
+    await openWithdraw({ balance: 2_345 });
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    await waitFor(() => expect(field().props.value).toBe('23.45'));
+  });
+
+  it('opens the bank form for incomplete bank details and sends nothing', async () => {
+    const account = await openWithdraw({ balance: 54_000, bankAccount: noBank });
+    fireEvent.changeText(field(), '100');
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    fireEvent.press(withdrawButton());
+    expect(await screen.findByText(/ChangeBankAccount screen/)).toBeTruthy();
+    expect((await accountNow(account)).balance).toBe(54_000);
+  });
+
+  it('shows the fixed apology for the processor method whatever the server said', async () => {
+    await openWithdraw({ balance: 54_000, stripeConnectedAccount: '' });
+    fireEvent.changeText(field(), '100');
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(withdrawButton());
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Withdraw request failed',
+        'Oops! We are currently experiencing an issue with this process. Our team are looking into it and will contact you as soon as the issue has been resolved.',
+        expect.any(Array),
+      ),
+    );
+    await pressAlertButton('Withdraw request failed', 'OK');
+    expect(await screen.findByText('How much would you like to withdraw?')).toBeTruthy();
+  });
+
+  it('shows the voucher rows only while there is a voucher balance', async () => {
+    await openWithdraw({ balance: 12_550, voucherBalance: 500 }, 'user');
+    expect(screen.getByText('Voucher balance:')).toBeTruthy();
+    expect(screen.getByText('Available to withdraw:')).toBeTruthy();
+    expect(screen.getByText('$120.50')).toBeTruthy();
+  });
+});
