@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { backends, builds, urlOf } from '../e2e/builds.mjs';
+import { benchActivityList } from './bench/activityList.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const executablePath = ensureChromium();
@@ -30,7 +31,7 @@ const children = [
   spawn('npx', ['tsx', 'server/index.ts'], {
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, PORT: String(backends.AUS.port), APP_EDITION: 'AUS' },
+    env: { ...process.env, PORT: String(backends.AUS.port), APP_EDITION: 'AUS', STAND_IN_CONTROL: '1' },
   }),
   spawn('node', ['e2e/serve.mjs', `dist-aus:${builds.aus.port}`], { stdio: 'ignore', detached: true }),
 ];
@@ -54,9 +55,16 @@ try {
     runs.push(Date.now() - started);
     await page.close();
   }
-  await browser.close();
   runs.sort((a, b) => a - b);
   console.log(`first screen: median ${runs[3]} ms over ${runs.length} loads (fastest ${runs[0]} ms)`);
+
+  await benchActivityList({
+    browser,
+    backend: `http://127.0.0.1:${backends.AUS.port}/`,
+    appUrl: urlOf('aus'),
+    password: process.env.DEMO_PASSWORD || 'local-demo-only',
+  });
+  await browser.close();
 } finally {
   // Each child leads its own process group: stop the group, not only npx.
   children.forEach((child) => process.kill(-child.pid, 'SIGTERM'));

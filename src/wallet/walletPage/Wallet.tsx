@@ -73,8 +73,9 @@ export function Wallet() {
         onClose={() => setTransferOpen(false)}
         onSend={() => paySomeone.current?.open()}
       />
-      <AutoDepositExplainedSheet isOpen={autoHelpOpen} onClose={() => setAutoHelpOpen(false)} />
-      <QuickPayExplainedSheet isOpen={quickPayHelpOpen} onClose={() => setQuickPayHelpOpen(false)} />
+      {/* Mounted only while open: a closed sheet's backdrop would still catch taps on the web. */}
+      {autoHelpOpen ? <AutoDepositExplainedSheet isOpen onClose={() => setAutoHelpOpen(false)} /> : null}
+      {quickPayHelpOpen ? <QuickPayExplainedSheet isOpen onClose={() => setQuickPayHelpOpen(false)} /> : null}
       <PaySomeoneModal
         ref={paySomeone}
         onClose={() => paySomeone.current?.close()}

@@ -1,0 +1,135 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../server/demoAccounts';
+import { PAYMENT_TXN_ID } from '../server/fixtures/catalogue';
+import { backends, urlOf } from './builds.mjs';
+
+const backend = `http://127.0.0.1:${backends.AUS.port}/`;
+const ZONE = 'Australia/Sydney';
+test.use({ timezoneId: ZONE });
+
+// The page opens on sign-in; once signed in, the navigation link opens its route.
+async function signInTo(page: Page, screen: string, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
+  const link = { type: 'navigation', params: { screen } };
+  await page.goto(
+    `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(link) })}`,
+  );
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+async function tokenOf(request: APIRequestContext, emailAddress: string) {
+  const login = await request.post(`${backend}common/login`, {
+    data: { emailAddress, password: DEMO_ACCOUNTS.user.password },
+  });
+  return (await login.json()).token as string;
+}
+
+/** A merchant of its own, with the demo merchant's passcode and staff, so its passcode may change. */
+async function merchantCopy(request: APIRequestContext) {
+  const made = await request.post(`${backend}__control/accounts`, { data: { kind: 'merchant' } });
+  return (await made.json()).emailAddress as string;
+}
+
+const typeDigits = async (page: Page, digits: string) => {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+};
+
+test.describe('the wallet', () => {
+  test('lists the demo payment under "Out" for the payer and under "In" for the merchant, on its day', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const token = await tokenOf(request, DEMO_ACCOUNTS.user.emailAddress);
+    const entry = await request.get(`${backend}transactions/transaction?txnId=${PAYMENT_TXN_ID}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { createdAt } = (await entry.json()) as { createdAt: string };
+    const day = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'short', month: 'short', day: 'numeric' })
+      // The day heading's pattern: "Mon, Dec 28".
+      .format(new Date(createdAt));
+
+    await signInTo(page, 'Wallet', DEMO_ACCOUNTS.user.emailAddress);
+    const activity = page.getByTestId('wallet-activity');
+    await page.getByRole('tab', { name: 'Out' }).click();
+    await expect(activity.getByText('Tallowood Cafe').first()).toBeVisible();
+    await expect(activity.getByText(day, { exact: true })).toBeVisible();
+    await expect(activity.getByText('Manual Deposit')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'In' }).click();
+    await expect(activity.getByText('Manual Deposit')).toBeVisible();
+    await expect(activity.getByText('Tallowood Cafe')).toHaveCount(0);
+
+    const till = await (await browser.newContext({ timezoneId: ZONE })).newPage();
+    await signInTo(till, 'Wallet', DEMO_ACCOUNTS.merchant.emailAddress);
+    const merchantActivity = till.getByTestId('wallet-activity');
+    await till.getByRole('tab', { name: 'In' }).click();
+    await expect(merchantActivity.getByText('Sam Rivers').first()).toBeVisible();
+    await expect(merchantActivity.getByText(day, { exact: true })).toBeVisible();
+    await till.getByRole('tab', { name: 'Out' }).click();
+    await expect(merchantActivity.getByText('Sam Rivers')).toHaveCount(0);
+    await till.context().close();
+  });
+});
+
+test.describe('terminal-only mode', () => {
+  test('a staff sign-in enters it and the account passcode leaves it', async ({ page }) => {
+    await signInTo(page, 'StaffCode', DEMO_ACCOUNTS.merchant.emailAddress, DEMO_ACCOUNTS.merchant.password);
+    await expect(page.getByText('Enter Staff Code')).toBeVisible();
+    await typeDigits(page, DEMO_STAFF_PIN);
+    await page.getByRole('button', { name: 'Enter', exact: true }).click();
+
+    await expect(page.getByRole('tab', { name: 'Terminal' })).toBeVisible();
+    await expect(page.getByText('Jamie Lee')).toBeVisible();
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await expect(page.getByText("Day's Total Spend").first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Leave terminal-only mode' }).click();
+    await expect(page.getByText('Disable Terminal-Only Mode')).toBeVisible();
+    const wrong = DEMO_PASSCODE === '1111' ? '2222' : '1111';
+    await page.getByLabel('Passcode').fill(wrong);
+    await expect(page.getByText('Incorrect passcode')).toBeVisible();
+    await page.getByLabel('Passcode').fill(DEMO_PASSCODE);
+    await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('merchant-staff'))).toBeNull();
+  });
+});
+
+test.describe('passcode reset', () => {
+  test('sets a new passcode with the code the stand-in e-mailed, which then opens the lock', async ({
+    page,
+    request,
+  }) => {
+    const emailAddress = await merchantCopy(request);
+    await signInTo(page, 'ResetPasscode', emailAddress);
+    await expect(page.getByText('A verification code has been sent to your email.')).toBeVisible();
+    await expect(page.getByText(emailAddress)).toBeVisible();
+
+    const mailbox = await request.get(
+      `${backend}__control/passcode-reset-code?emailAddress=${encodeURIComponent(emailAddress)}`,
+    );
+    const { code } = (await mailbox.json()) as { code: string };
+    await page.getByLabel('Code').fill(code);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByText('New Passcode')).toBeVisible();
+    await page.getByLabel('Passcode', { exact: true }).fill('1357');
+    await page.getByLabel('Confirm passcode').fill('1357');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Your passcode has successfully been changed')).toBeVisible();
+
+    const token = await tokenOf(request, emailAddress);
+    const check = async (passcode: string) =>
+      (
+        await (
+          await request.get(`${backend}common/checkPasscode?passcode=${passcode}`, {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).json()
+      ).correct;
+    expect(await check('1357')).toBe(true);
+    expect(await check(DEMO_PASSCODE)).toBe(false);
+  });
+});
