@@ -8,15 +8,27 @@ const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const ZONE = 'Australia/Sydney';
 test.use({ timezoneId: ZONE });
 
-// The page opens on sign-in; once signed in, the navigation link opens its route.
-async function signInTo(page: Page, screen: string, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
-  const link = { type: 'navigation', params: { screen } };
-  await page.goto(
-    `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(link) })}`,
+// The web build stands in for the attribution service: a page opened with a link's query hands the
+// app that link; a "navigation" link opens its route once the home shows.
+const openRoute = (page: Page, screen: string) =>
+  page.goto(
+    `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify({ type: 'navigation', params: { screen } }) })}`,
   );
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function signIn(page: Page, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
+  await page.goto(urlOf('aus'));
   await page.getByLabel('Email Address').fill(emailAddress);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(tab(page, 'Home')).toBeVisible();
+}
+
+/** Signs in on the sign-in page, waits for the home, then opens the route. */
+async function signInTo(page: Page, screen: string, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
+  await signIn(page, emailAddress, password);
+  await openRoute(page, screen);
 }
 
 async function tokenOf(request: APIRequestContext, emailAddress: string) {
@@ -53,21 +65,21 @@ test.describe('the wallet', () => {
 
     await signInTo(page, 'Wallet', DEMO_ACCOUNTS.user.emailAddress);
     const activity = page.getByTestId('wallet-activity');
-    await page.getByRole('tab', { name: 'Out' }).click();
+    await tab(page, 'Out').click();
     await expect(activity.getByText('Tallowood Cafe').first()).toBeVisible();
     await expect(activity.getByText(day, { exact: true })).toBeVisible();
     await expect(activity.getByText('Manual Deposit')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'In' }).click();
+    await tab(page, 'In').click();
     await expect(activity.getByText('Manual Deposit')).toBeVisible();
     await expect(activity.getByText('Tallowood Cafe')).toHaveCount(0);
 
     const till = await (await browser.newContext({ timezoneId: ZONE })).newPage();
     await signInTo(till, 'Wallet', DEMO_ACCOUNTS.merchant.emailAddress);
     const merchantActivity = till.getByTestId('wallet-activity');
-    await till.getByRole('tab', { name: 'In' }).click();
+    await tab(till, 'In').click();
     await expect(merchantActivity.getByText('Sam Rivers').first()).toBeVisible();
     await expect(merchantActivity.getByText(day, { exact: true })).toBeVisible();
-    await till.getByRole('tab', { name: 'Out' }).click();
+    await tab(till, 'Out').click();
     await expect(merchantActivity.getByText('Sam Rivers')).toHaveCount(0);
     await till.context().close();
   });
@@ -75,16 +87,17 @@ test.describe('the wallet', () => {
 
 test.describe('terminal-only mode', () => {
   test('a staff sign-in enters it and the account passcode leaves it', async ({ page }) => {
-    await signInTo(page, 'StaffCode', DEMO_ACCOUNTS.merchant.emailAddress, DEMO_ACCOUNTS.merchant.password);
+    await signInTo(page, 'Terminal', DEMO_ACCOUNTS.merchant.emailAddress, DEMO_ACCOUNTS.merchant.password);
+    await page.getByRole('button', { name: 'Staff sign-in' }).click();
     await expect(page.getByText('Enter Staff Code')).toBeVisible();
     await typeDigits(page, DEMO_STAFF_PIN);
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
 
-    await expect(page.getByRole('tab', { name: 'Terminal' })).toBeVisible();
+    await expect(tab(page, 'Terminal')).toBeVisible();
     await expect(page.getByText('Jamie Lee')).toBeVisible();
-    await page.getByRole('tab', { name: 'Activity' }).click();
+    await tab(page, 'Activity').click();
     await expect(page.getByText("Day's Total Spend").first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
+    await expect(tab(page, 'Your Store')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Leave terminal-only mode' }).click();
     await expect(page.getByText('Disable Terminal-Only Mode')).toBeVisible();
@@ -92,18 +105,23 @@ test.describe('terminal-only mode', () => {
     await page.getByLabel('Passcode').fill(wrong);
     await expect(page.getByText('Incorrect passcode')).toBeVisible();
     await page.getByLabel('Passcode').fill(DEMO_PASSCODE);
-    await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
+    await expect(tab(page, 'Your Store')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('merchant-staff'))).toBeNull();
   });
 });
 
 test.describe('passcode reset', () => {
-  test('sets a new passcode with the code the stand-in e-mailed, which then opens the lock', async ({
+  test('from the lock screen sets a new passcode with the code the stand-in e-mailed, which then opens the lock', async ({
     page,
     request,
   }) => {
     const emailAddress = await merchantCopy(request);
-    await signInTo(page, 'ResetPasscode', emailAddress);
+    await signIn(page, emailAddress);
+    // Away for ten minutes: the next start asks for the passcode.
+    await page.evaluate(() => localStorage.setItem('timeLeftApp', new Date(Date.now() - 600_000).toUTCString()));
+    await page.reload();
+    await expect(page.getByText('Enter passcode:')).toBeVisible();
+    await page.getByText('I forgot my passcode').click();
     await expect(page.getByText('A verification code has been sent to your email.')).toBeVisible();
     await expect(page.getByText(emailAddress)).toBeVisible();
 
@@ -119,6 +137,11 @@ test.describe('passcode reset', () => {
     await page.getByLabel('Confirm passcode').fill('1357');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Your passcode has successfully been changed')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Back on the lock, which now opens with the new passcode only.
+    await expect(page.getByText('Enter passcode:')).toBeVisible();
+    await page.getByLabel('Passcode').fill('1357');
+    await expect(tab(page, 'Your Store')).toBeVisible();
 
     const token = await tokenOf(request, emailAddress);
     const check = async (passcode: string) =>
