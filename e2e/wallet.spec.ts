@@ -117,8 +117,9 @@ test.describe('passcode reset', () => {
   }) => {
     const emailAddress = await merchantCopy(request);
     await signIn(page, emailAddress);
-    // Away for ten minutes: the next start asks for the passcode.
-    await page.evaluate(() => localStorage.setItem('timeLeftApp', new Date(Date.now() - 600_000).toUTCString()));
+    // Away for ten minutes: the next start asks for the passcode. Set before the app's scripts run,
+    // since leaving the page stamps the time anew.
+    await page.addInitScript(() => localStorage.setItem('timeLeftApp', new Date(Date.now() - 600_000).toUTCString()));
     await page.reload();
     await expect(page.getByText('Enter passcode:')).toBeVisible();
     await page.getByText('I forgot my passcode').click();

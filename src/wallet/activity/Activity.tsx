@@ -29,6 +29,8 @@ export function ActivityList() {
   return (
     <FlatList
       data={days}
+      // Bounded, so the list scrolls itself (on the web the refresh wrapper takes this style too).
+      style={tw`flex-1`}
       keyExtractor={(day) => day.key}
       renderItem={({ item }) => (
         <TransactionsDailySummary txns={item.txns} date={item.key} defaultOpen={item.key === today} />

@@ -56,6 +56,8 @@ export function Wallet() {
     <View style={tw`flex-1 bg-shade-200`}>
       <FlatList
         testID="wallet-activity"
+        // Bounded, so the list scrolls itself (on the web the refresh wrapper takes this style too).
+        style={tw`flex-1`}
         data={days}
         keyExtractor={(day) => day.key}
         renderItem={({ item }) => <DaysTransactions txns={item.txns} dateString={item.key} />}
