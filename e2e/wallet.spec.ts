@@ -130,18 +130,19 @@ test.describe('passcode reset', () => {
       `${backend}__control/passcode-reset-code?emailAddress=${encodeURIComponent(emailAddress)}`,
     );
     const { code } = (await mailbox.json()) as { code: string };
-    await page.getByLabel('Code').fill(code);
-    await page.getByRole('button', { name: 'Next' }).click();
+    // The lock stays mounted under the reset screens, so fields are found by their own texts.
+    await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(page.getByText('New Passcode')).toBeVisible();
-    await page.getByLabel('Passcode', { exact: true }).fill('1357');
-    await page.getByLabel('Confirm passcode').fill('1357');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByPlaceholder('Enter New Passcode').fill('1357');
+    await page.getByPlaceholder('Confirm New Passcode').fill('1357');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByText('Your passcode has successfully been changed')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     // Back on the lock, which now opens with the new passcode only.
     await expect(page.getByText('Enter passcode:')).toBeVisible();
-    await page.getByLabel('Passcode').fill('1357');
+    await page.getByPlaceholder('4 Digits').fill('1357');
     await expect(tab(page, 'Your Store')).toBeVisible();
 
     const token = await tokenOf(request, emailAddress);

@@ -10,6 +10,7 @@ import { tw } from '@/ui/theme/tw';
 import { listFooter, walletDays, type ActivityTab } from '../activity/activityList';
 import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from '../activity/ListParts';
 import { useActivityList } from '../activity/useActivityList';
+import { useWindowBound } from '../activity/useWindowBound';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
 import { DaysTransactions } from '../daily/DaysTransactions';
 import { TransferFundsSheet } from './TransferFundsSheet';
@@ -23,6 +24,8 @@ export function Wallet() {
   const [transferOpen, setTransferOpen] = useState(false);
   const [autoHelpOpen, setAutoHelpOpen] = useState(false);
   const [quickPayHelpOpen, setQuickPayHelpOpen] = useState(false);
+  const frame = useRef<View>(null);
+  const { onLayout, maxHeight } = useWindowBound(frame);
   const paySomeone = useRef<ModalSheetHandle>(null);
   const payment = useRef<PaymentModalHandle>(null);
 
@@ -53,7 +56,7 @@ export function Wallet() {
   };
 
   return (
-    <View style={tw`flex-1 bg-shade-200`}>
+    <View ref={frame} onLayout={onLayout} style={[tw`flex-1 bg-shade-200`, { maxHeight }]}>
       <FlatList
         testID="wallet-activity"
         // Bounded, so the list scrolls itself (on the web the refresh wrapper takes this style too).
