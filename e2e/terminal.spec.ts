@@ -114,12 +114,12 @@ test.describe('the merchant terminal', () => {
     await expect(page.getByLabel('Digit entered')).toHaveCount(4);
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
 
-    await expect(page.getByTestId('placeholder-TerminalOnly')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
     const stored = () => page.evaluate(() => sessionStorage.getItem('merchant-staff'));
     expect(JSON.parse((await stored())!)).toMatchObject({ name: 'Jamie Lee' });
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-TerminalOnly')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
   });
 });

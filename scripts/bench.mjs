@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchActivityList } from './bench/activityList.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
@@ -149,7 +150,7 @@ const children = [
   spawn('npx', ['tsx', 'server/index.ts'], {
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, PORT: String(apiPort), APP_EDITION: 'AUS' },
+    env: { ...process.env, PORT: String(apiPort), APP_EDITION: 'AUS', STAND_IN_CONTROL: '1' },
   }),
   spawn('node', ['e2e/serve.mjs', `${outDir}:${webPort}`], { stdio: 'ignore', detached: true }),
 ];
@@ -158,6 +159,7 @@ try {
   await firstScreen(browser);
   await mainRoad(browser, true);
   await mainRoad(browser, false);
+  await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });
   await browser.close();
 } finally {
   // Each child leads its own process group: stop the group, not only npx.

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { TransactionType } from '../../src/domain/enums';
 import type { LocationProfile } from '../../src/domain/types/location';
 
 import type { ServerDeps } from '../context';
@@ -77,5 +78,25 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     if (!meta) throw httpError(404, `No location matched the tag ${tag}`);
     db.store.locationMeta[tag] = { ...meta, ...patch };
     return structuredClone(db.store.locationMeta[tag]);
+  });
+
+  // A long history for one account: deposits six hours apart, newest now; for the benchmark's long lists.
+  app.post('/__control/ledger-entries', async (request) => {
+    const { accountId, count } = parseBody(
+      z.object({ accountId: z.string().min(1), count: z.number().int().min(1).max(20_000) }),
+      request.body,
+    );
+    if (!db.store.accounts.has(accountId)) throw httpError(404, `No account matched the id of ${accountId}`);
+    const now = Date.now();
+    for (let at = 0; at < count; at += 1) {
+      db.store.transactions.push({
+        _id: newId(),
+        type: TransactionType.TOP_UP,
+        amount: 1_000 + at,
+        toId: accountId,
+        createdAt: new Date(now - at * 6 * 3_600_000).toISOString(),
+      });
+    }
+    return { count };
   });
 }

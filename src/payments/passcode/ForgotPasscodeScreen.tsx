@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
@@ -50,7 +50,8 @@ export function ForgotPasscodeScreen() {
     try {
       if (await resetPasscode(account.emailAddress, route.params.verificationCode, passcode)) {
         showAlert('Passcode Updated', 'Your passcode has successfully been changed');
-        navigation.navigate(destination);
+        // Back to the screen the flow began from, not a second copy of it.
+        navigation.dispatch(StackActions.popTo(destination));
         return;
       }
       failed();

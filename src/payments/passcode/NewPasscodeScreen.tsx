@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -63,7 +63,8 @@ export function NewPasscodeScreen() {
           : { flag: 'viaLoginDetails', newPasscode: passcode },
       );
       setProgress(LoadingState.Done);
-      timer.current = setTimeout(() => navigation.navigate(destination), AFTER_CHANGE_MS);
+      // Back to the screen the flow began from, not a second copy of it.
+      timer.current = setTimeout(() => navigation.dispatch(StackActions.popTo(destination)), AFTER_CHANGE_MS);
     } catch (error) {
       if (!isSignedOutError(error)) showToast('error', 'Unable to update your passcode\nPlease try again later', error);
       setProgress(LoadingState.None);

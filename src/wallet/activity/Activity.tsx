@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
@@ -10,6 +10,7 @@ import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransa
 import { TransactionsDailySummary } from './TransactionsDailySummary';
 import { useActivityList } from './useActivityList';
 import { useFetchTimeStore } from './useFetchTimeStore';
+import { useWindowBound } from './useWindowBound';
 
 /** Every entry by device-local day, each day folding over its totals; refreshed on focus only when stale. */
 export function ActivityList() {
@@ -29,6 +30,8 @@ export function ActivityList() {
   return (
     <FlatList
       data={days}
+      // Bounded, so the list scrolls itself (on the web the refresh wrapper takes this style too).
+      style={tw`flex-1`}
       keyExtractor={(day) => day.key}
       renderItem={({ item }) => (
         <TransactionsDailySummary txns={item.txns} date={item.key} defaultOpen={item.key === today} />
@@ -52,8 +55,10 @@ export type ActivityProps = {
 
 /** The merchant's activity page; in terminal-only mode without the balance row. */
 export function Activity({ terminalOnly = false }: ActivityProps) {
+  const frame = useRef<View>(null);
+  const { onLayout, maxHeight } = useWindowBound(frame);
   return (
-    <View style={tw`flex-1 bg-shade-200`}>
+    <View ref={frame} onLayout={onLayout} style={[tw`flex-1 bg-shade-200`, { maxHeight }]}>
       {terminalOnly ? null : <ActivityBalanceRow />}
       <ActivityList />
     </View>

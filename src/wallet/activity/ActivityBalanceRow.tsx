@@ -12,13 +12,14 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { tw } from '@/ui/theme/tw';
 
 import { DepositModal } from '../deposits/DepositModal';
-import { useWalletNavigation } from '../navigation';
+import { useWithdrawalGate } from '../withdraw/WithdrawalGate';
 
 /** The plain balance, whatever the community's display settings, with the two ways to move it. */
 export function ActivityBalanceRow() {
   const { data: account, isLoading } = useGetUserInfo();
   const { handleVerified } = useHandleVerified();
-  const navigation = useWalletNavigation();
+  // The same gate as the wallet's "Withdraw", so a payout account is checked before the screen opens.
+  const gate = useWithdrawalGate();
   const [depositing, setDepositing] = useState(false);
 
   return (
@@ -36,7 +37,7 @@ export function ActivityBalanceRow() {
           text="Withdraw"
           mode="secondary"
           icon={<Icon name="arrow-down" className="w-12" />}
-          onPress={() => handleVerified(() => navigation.navigate('Withdraw'))}
+          onPress={() => handleVerified(() => void gate.handleOnOpen())}
         />
         <ChipButton
           text={TOP_UP_DISPLAY_NAME}
@@ -46,6 +47,7 @@ export function ActivityBalanceRow() {
         />
       </View>
       {depositing ? <DepositModal onClose={() => setDepositing(false)} /> : null}
+      {gate.sheets}
     </View>
   );
 }

@@ -41,8 +41,9 @@ export function Payment() {
         <BankAccount />
         {vouchers === 'below' ? <Vouchers /> : null}
       </ScrollView>
-      <AutoDepositExplainedSheet isOpen={autoHelper} onClose={() => setAutoHelper(false)} />
-      <QuickPayExplainedSheet isOpen={quickPayHelper} onClose={() => setQuickPayHelper(false)} />
+      {/* Mounted only while open: a closed sheet's backdrop would still catch taps on the web. */}
+      {autoHelper ? <AutoDepositExplainedSheet isOpen onClose={() => setAutoHelper(false)} /> : null}
+      {quickPayHelper ? <QuickPayExplainedSheet isOpen onClose={() => setQuickPayHelper(false)} /> : null}
     </>
   );
 }

@@ -25,30 +25,33 @@ export function TransferFundsSheet({ isOpen, onClose, onSend }: TransferFundsShe
   };
   return (
     <>
-      <CustomListBottomSheet
-        isOpen={isOpen}
-        onClose={onClose}
-        title="Transfer funds"
-        analyticsScreenName="Transfer funds Bottom Sheet"
-        listOptions={[
-          {
-            name: 'Withdraw',
-            iconName: 'arrow-down',
-            onPress: then(() => (isUser(account) ? withdraw() : handleVerified(withdraw))),
-          },
-          {
-            name: TOP_UP_DISPLAY_NAME,
-            iconName: 'arrow-up',
-            onPress: then(() => navigation.navigate('DepositScreen')),
-          },
-          { name: 'Send', iconName: 'paper-plane-top', onPress: then(onSend) },
-          {
-            name: 'Request payment',
-            iconName: 'arrows-left-right',
-            onPress: then(() => navigation.navigate('Terminal')),
-          },
-        ]}
-      />
+      {/* Mounted only while open: a closed sheet's backdrop would still catch taps on the web. */}
+      {isOpen ? (
+        <CustomListBottomSheet
+          isOpen
+          onClose={onClose}
+          title="Transfer funds"
+          analyticsScreenName="Transfer funds Bottom Sheet"
+          listOptions={[
+            {
+              name: 'Withdraw',
+              iconName: 'arrow-down',
+              onPress: then(() => (isUser(account) ? withdraw() : handleVerified(withdraw))),
+            },
+            {
+              name: TOP_UP_DISPLAY_NAME,
+              iconName: 'arrow-up',
+              onPress: then(() => navigation.navigate('DepositScreen')),
+            },
+            { name: 'Send', iconName: 'paper-plane-top', onPress: then(onSend) },
+            {
+              name: 'Request payment',
+              iconName: 'arrows-left-right',
+              onPress: then(() => navigation.navigate('Terminal')),
+            },
+          ]}
+        />
+      ) : null}
       {gate.sheets}
     </>
   );

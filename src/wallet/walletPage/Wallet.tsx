@@ -7,6 +7,7 @@ import { tw } from '@/ui/theme/tw';
 import { listFooter, walletDays, type ActivityTab } from '../activity/activityList';
 import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from '../activity/ListParts';
 import { useActivityList } from '../activity/useActivityList';
+import { useWindowBound } from '../activity/useWindowBound';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
 import { DaysTransactions } from '../daily/DaysTransactions';
 import { TransferFundsSheet } from './TransferFundsSheet';
@@ -28,6 +29,8 @@ export function Wallet({ PaymentLayers }: WalletProps) {
   const [autoHelpOpen, setAutoHelpOpen] = useState(false);
   const [quickPayHelpOpen, setQuickPayHelpOpen] = useState(false);
   const layers = useRef<PaymentLayersHandle>(null);
+  const frame = useRef<View>(null);
+  const { onLayout, maxHeight } = useWindowBound(frame);
 
   const accountId = account?._id;
   const timeZone = account?.address?.timeZone;
@@ -52,9 +55,11 @@ export function Wallet({ PaymentLayers }: WalletProps) {
   const footer = listFooter(days.length, query.hasNextPage, query.isFetchingNextPage || refreshing);
 
   return (
-    <View style={tw`flex-1 bg-shade-200`}>
+    <View ref={frame} onLayout={onLayout} style={[tw`flex-1 bg-shade-200`, { maxHeight }]}>
       <FlatList
         testID="wallet-activity"
+        // Bounded, so the list scrolls itself (on the web the refresh wrapper takes this style too).
+        style={tw`flex-1`}
         data={days}
         keyExtractor={(day) => day.key}
         renderItem={({ item }) => <DaysTransactions txns={item.txns} dateString={item.key} />}
@@ -72,8 +77,9 @@ export function Wallet({ PaymentLayers }: WalletProps) {
         onClose={() => setTransferOpen(false)}
         onSend={() => layers.current?.openPaySomeone()}
       />
-      <AutoDepositExplainedSheet isOpen={autoHelpOpen} onClose={() => setAutoHelpOpen(false)} />
-      <QuickPayExplainedSheet isOpen={quickPayHelpOpen} onClose={() => setQuickPayHelpOpen(false)} />
+      {/* Mounted only while open: a closed sheet's backdrop would still catch taps on the web. */}
+      {autoHelpOpen ? <AutoDepositExplainedSheet isOpen onClose={() => setAutoHelpOpen(false)} /> : null}
+      {quickPayHelpOpen ? <QuickPayExplainedSheet isOpen onClose={() => setQuickPayHelpOpen(false)} /> : null}
       {PaymentLayers ? <PaymentLayers ref={layers} /> : null}
     </View>
   );

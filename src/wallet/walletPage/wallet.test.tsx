@@ -7,9 +7,11 @@ import { envConfig } from '@/domain/config/envConfig';
 import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
-import { storeDemoLogin, renderWithPayments } from '../../payments/paymentsTestSupport';
+import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { recordRequests } from '../../../test/nodeFetch';
+import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { freshAccount, saveCardFor, storeLoginOf } from '../walletTestSupport';
 import { Wallet } from './Wallet';
 
 registerIcons();
@@ -38,11 +40,20 @@ beforeEach(resetAppSession);
 
 describe('the wallet’s activity', () => {
   it('filters the days by the tabs on the device, without asking again', async () => {
-    await storeDemoLogin('user');
+    // A payer of its own with one deposit and one payment, so other tests' payments stay out of its list.
+    const payer = await freshAccount('user');
+    const card = await saveCardFor(payer);
+    await standIn('/common/top-up', payer.token, { body: { amount: 1_000, paymentMethodId: card } });
+    await standIn('/transactions/transfer', payer.token, {
+      body: { to: DEMO_ACCOUNTS.merchant.accountId, amount: 500 },
+    });
+    await storeLoginOf(payer);
+    const { requests, stop } = recordRequests();
     mount();
     expect(await screen.findByText(MERCHANT_NAME)).toBeTruthy();
     expect(screen.getByText('Manual Deposit')).toBeTruthy();
     expect(await screen.findByText("You've reached the beginning of time")).toBeTruthy();
+    const reads = requests.filter((request) => request.path === '/transfers').length;
 
     tab('Out');
     expect(list().getByText(MERCHANT_NAME)).toBeTruthy();
@@ -51,6 +62,8 @@ describe('the wallet’s activity', () => {
     tab('In');
     expect(list().getByText('Manual Deposit')).toBeTruthy();
     expect(list().queryByText(MERCHANT_NAME)).toBeNull();
+    expect(requests.filter((request) => request.path === '/transfers')).toHaveLength(reads);
+    stop();
   });
 
   it('says there is nothing yet once the first page is in, and no end line', async () => {
