@@ -19,6 +19,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
 import { registerStripeRoutes } from './routes/stripe';
+import { registerReferralRoutes } from './routes/referrals';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
 import { createRpcHandlers } from './rpc';
@@ -71,6 +72,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerUserRoutes(app, deps);
   registerPostRoutes(app, deps);
   registerDeeplinkRoutes(app, deps);
+  registerReferralRoutes(app, deps);
   registerPictureRoutes(app, deps);
   registerPaymentRoutes(app, deps);
   registerDiscountRoutes(app, deps);

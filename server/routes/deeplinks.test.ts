@@ -57,14 +57,17 @@ describe('GET /doshii/locations/:id/tables', () => {
 
 describe('POST /common/redeem-voucher', () => {
   it('redeems a token once per account, adding the voucher to the balance and the held vouchers', async () => {
-    const before = server.db.store.accounts.get(USER_ID)!.record.voucherBalance ?? 0;
+    const { voucherBalance = 0, balance = 0 } = server.db.store.accounts.get(USER_ID)!.record;
     const first = await call(server.url, 'POST', '/common/redeem-voucher', {
       token: user.token,
       body: { voucher: DEMO_VOUCHER_TOKEN },
     });
     expect(first.status).toBe(200);
     expect(JSON.parse(first.text).message).toBe('Welcome voucher added to your account');
-    expect(server.db.store.accounts.get(USER_ID)!.record.voucherBalance).toBe(before + 500);
+    expect(server.db.store.accounts.get(USER_ID)!.record).toMatchObject({
+      voucherBalance: voucherBalance + 500,
+      balance: balance + 500,
+    });
 
     const again = await call(server.url, 'POST', '/common/redeem-voucher', {
       token: user.token,

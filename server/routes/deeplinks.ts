@@ -83,7 +83,11 @@ export function registerDeeplinkRoutes(app: FastifyInstance, { db, auth }: Serve
       createdAt: new Date(now).toISOString(),
     });
     const record = accounts.get(accountId)?.record;
-    if (record) record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
+    // The balance counts the vouchers held.
+    if (record) {
+      record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
+      record.balance = (record.balance ?? 0) + voucher.amount;
+    }
     return { message: `${voucher.description ?? 'Voucher'} added to your account` };
   });
 }

@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetUserInfo } from '@/domain/account';
 import type { ReferralStatus } from '@/domain/enums';
+
+import { useAutomaticClaim } from '../referral/useAutomaticClaim';
 
 export type ReferralContextValue = {
   /** The signed-in account's own referral link, as the homes save it. */
@@ -36,10 +38,16 @@ export function ReferralContextProvider({ children }: { children: ReactNode }) {
   const [currentUserCode, saveCurrentUserCode] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [needsRefresh, setNeedsRefresh] = useState(false);
-  // Stays true until the reward claim has run to its end; the claim comes with the referral programme.
-  const [claimingReward] = useState(true);
+  // True until the automatic claim check has run to its end once; never true again.
+  const [claimingReward, setClaimingReward] = useState(true);
   const { data: account } = useGetUserInfo();
   const referralStatus = account?.referralStatus;
+  const removeReferralCode = useCallback(() => setReferralCode(''), []);
+  useAutomaticClaim(account, {
+    removeReferralCode,
+    setNeedsRefresh,
+    onChecked: () => setClaimingReward(false),
+  });
 
   const value = useMemo<ReferralContextValue>(
     () => ({
@@ -47,13 +55,13 @@ export function ReferralContextProvider({ children }: { children: ReactNode }) {
       saveCurrentUserCode,
       referralCode,
       setReferralCode,
-      removeReferralCode: () => setReferralCode(''),
+      removeReferralCode,
       claimingReward,
       needsRefresh,
       setNeedsRefresh,
       referralStatus,
     }),
-    [currentUserCode, referralCode, claimingReward, needsRefresh, referralStatus],
+    [currentUserCode, referralCode, removeReferralCode, claimingReward, needsRefresh, referralStatus],
   );
   return <ReferralContext.Provider value={value}>{children}</ReferralContext.Provider>;
 }
