@@ -26,7 +26,9 @@ export function useAutomaticClaim(account: UserInfo | undefined, handlers: Claim
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const latest = useRef({ account, handlers, showToast });
-  latest.current = { account, handlers, showToast };
+  useEffect(() => {
+    latest.current = { account, handlers, showToast };
+  });
   const running = useRef(false);
   const again = useRef(false);
 
@@ -62,6 +64,6 @@ export function useAutomaticClaim(account: UserInfo | undefined, handlers: Claim
       } while (again.current);
       running.current = false;
     };
-    run();
+    void run();
   }, [status, referrer, queryClient]);
 }
