@@ -13,3 +13,14 @@ export {
   ReferralProgressBar,
   TutorialPage,
 } from './placeholders';
+export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';
+export { setReferrer, checkUsernameUnique, useCheckBlacklistStatus } from './referral/referrerRequests';
+export {
+  checkReferralStatus,
+  completeReferral,
+  generateReferralLink,
+  getAccount,
+  type ReferralCriteria,
+} from './referral/referralRequests';
+export { RedeemVoucherModal } from './voucher/RedeemVoucherModal';
+export { useRedeemVoucher } from './voucher/useRedeemVoucher';

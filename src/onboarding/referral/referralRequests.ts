@@ -45,8 +45,7 @@ export function generateReferralLink(username: string): string {
 
 class ReferralFailure extends Error {}
 
-const failed = (prefix: string, error: unknown) =>
-  new ReferralFailure(`${prefix}${responseText(error)}`);
+const failed = (prefix: string, error: unknown) => new ReferralFailure(`${prefix}${responseText(error)}`);
 
 /** Presence only: the back end judges the value through `accountVerified`. */
 const isEligible = (account: UserInfo) => (isUser(account) ? account.verified != null : account.approval != null);
