@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
 /** A blocking message with a title and buttons: the system alert on phones. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  Alert.alert(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  Alert.alert(title, message, buttons, options);
 }
 
 /** Phones draw alerts natively; nothing to host. */

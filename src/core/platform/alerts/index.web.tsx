@@ -1,18 +1,24 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { create } from 'zustand';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; onDismiss?: () => void };
 
 // react-native-web's Alert does nothing, so the web build draws alerts in the page.
 const useAlertQueue = create<{ queue: PendingAlert[] }>(() => ({ queue: [] }));
 let nextId = 1;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  const alert = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  const alert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    onDismiss: options?.onDismiss,
+  };
   useAlertQueue.setState((state) => ({ queue: [...state.queue, alert] }));
 }
 
@@ -31,7 +37,8 @@ export function AlertHost() {
         testID="alert-dialog"
         onDismiss={() => {
           dismiss(current.id);
-          cancel?.onPress?.();
+          if (cancel) cancel.onPress?.();
+          else current.onDismiss?.();
         }}
       >
         <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>
