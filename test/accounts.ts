@@ -9,7 +9,7 @@ import { envConfig } from '@/domain/config/envConfig';
 import { DEMO_ACCOUNTS, type DemoKind } from './demo';
 import { renderHookWithProviders } from './render';
 
-export type AccountCopy = { accountId: string; emailAddress: string; token: string };
+export type AccountCopy = { accountId: string; emailAddress: string; username: string; token: string };
 
 /** A copy of a demo account with the patch merged into its record; its token is the app's from now on. */
 export async function signInAsCopy(kind: DemoKind, patch: Record<string, unknown> = {}): Promise<AccountCopy> {
@@ -21,7 +21,9 @@ export async function signInAsCopy(kind: DemoKind, patch: Record<string, unknown
   const { accountId, emailAddress } = (await res.json()) as { accountId: string; emailAddress: string };
   const { token } = await postLogin({ emailAddress, password: DEMO_ACCOUNTS[kind].password });
   useAccessToken.getState().setAccessToken(token);
-  return { accountId, emailAddress, token };
+  const info = await fetch(`${envConfig.BASE_URL}users/user-info`, { headers: { authorization: `Bearer ${token}` } });
+  const { username } = (await info.json()) as { username: string };
+  return { accountId, emailAddress, username, token };
 }
 
 /** The app's providers around nothing, so the request handlers carry the token; waits until they do. */
