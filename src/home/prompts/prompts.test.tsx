@@ -67,7 +67,9 @@ describe('the address prompt', () => {
       expect(title).toBe('Address');
       expect(message).toBe('A new field (address) has been added. Would you like to add your details now?');
       expect(buttons.map((entry: { text: string }) => entry.text)).toEqual(['Cancel', 'Add address']);
-      act(() => buttons[button].onPress());
+      act(() => {
+        buttons[button].onPress();
+      });
       if (toast) expect(await screen.findByText(toast)).toBeTruthy();
       await waitFor(async () => expect(await AsyncStorage.getItem('addressPromptConsistency')).toBe('none'));
       home.unmount();
