@@ -5,7 +5,8 @@ import { DEMO_VOUCHER_TOKEN } from '../server/fixtures/deeplinks';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
-const dollars = (cents: number) => `$${(cents / 100).toLocaleString('en-AU', { minimumFractionDigits: 2 })}`;
+const dollars = (cents: number) =>
+  new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(cents / 100);
 
 test('a seeded voucher link redeems on the home, and the balance rises by the voucher', async ({ page, request }) => {
   const errors: string[] = [];
