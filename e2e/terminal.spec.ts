@@ -90,7 +90,7 @@ test.describe('the merchant terminal', () => {
     await payer.getByRole('button', { name: '10%' }).click();
     await expect(breakdown).toContainText('Tip amount$1.70');
     await expect(breakdown).toContainText('Paid with Kivo$18.85');
-    await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await payer.getByTestId('payment-sheet-open').getByRole('button', { name: 'Pay Now', exact: true }).click();
     await expect(payer.getByText('Payment successful')).toBeVisible();
     await expect(payer.getByRole('button', { name: 'Done' })).toBeVisible();
 
