@@ -23,6 +23,8 @@ const settingDefaults = {
 const extraDefaults = {
   SUPPORT_EMAIL: 'support@kivo.local',
   CONTACT_US_URL: edition === 'US' ? `${localApi}contact/us` : `${localApi}contact/aus`,
+  // The public BSB lookup service; the stand-in answers in its place locally.
+  BSB_LOOKUP_URL: `${localApi}bank-lookup`,
 };
 
 // Deep links, attribution and store listings: settings of the build, outside the start-up check.

@@ -46,6 +46,7 @@ jest.mock('expo-brightness', () => require('./test/mocks/expo-brightness'));
 jest.mock('expo-location', () => require('./test/mocks/expo-location'));
 jest.mock('expo-image-picker', () => require('./test/mocks/expo-image-picker'));
 jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
+jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));
 
 // waitFor and findBy wait longer than the default second, for loaded machines.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDiscountRoutes } from './routes/discounts';
+import { registerLedgerRoutes } from './routes/ledger';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
@@ -22,6 +23,7 @@ import { registerStripeRoutes } from './routes/stripe';
 import { registerReferralRoutes } from './routes/referrals';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -79,6 +81,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerMerchantRoutes(app, deps);
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
+  registerLedgerRoutes(app, deps);
+  registerWithdrawalRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -155,7 +155,7 @@ const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
 const secretBody = z.object({ clientSecret: z.string().min(1) });
 
 /** The app's client marks every request as JSON, also the POSTs that send nothing. */
-function tolerateEmptyJson(scope: FastifyInstance) {
+export function tolerateEmptyJson(scope: FastifyInstance) {
   scope.removeContentTypeParser('application/json');
   scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {

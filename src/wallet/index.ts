@@ -1,18 +1,11 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const Receipt = placeholderFor('Receipt');
-export const DailyTotalsReceipt = placeholderFor('DailyTotalsReceipt');
-export const TransactionDetails = placeholderFor('TransactionDetails');
 export const TopUpSettings = placeholderFor('TopUpSettings');
 export const Wallet = placeholderFor('Wallet');
 export const ChangeDefaultCard = placeholderFor('ChangeDefaultCard');
 export const Payment = placeholderFor('Payment');
 export const ViewAllCards = placeholderFor('ViewAllCards');
-export const ViewAllVouchers = placeholderFor('ViewAllVouchers');
-export const ViewBankAccount = placeholderFor('ViewBankAccount');
-export const VoucherDetails = placeholderFor('VoucherDetails');
-export const Withdraw = placeholderFor('Withdraw');
 export const Activity = placeholderFor('Activity');
 
 export { ViewCard, type ViewCardProps } from './cardSettings/ViewCard';
@@ -37,3 +30,52 @@ export { useGetQuickPaySettings, useGetStripeCustomerInfo, useGetStripeCustomerI
 export { setDefaultCard, toggleAutoTopUp, toggleQuickPay, updateAutoTopUpSettings } from './api/fundingRequests';
 export { addCard, removeCard, STRIPE_CUSTOMER_INFO_KEY, STRIPE_CUSTOMER_INFO_BY_ID_KEY } from './api/cardRequests';
 export type { QuickPaySettings, SavedCard, SavedPaymentMethod, StripeCustomerInfo } from './types';
+export { TransactionDetails } from './ledger/TransactionDetails';
+export { TransactionCard, type TransactionCardProps } from './ledger/TransactionCard';
+export { TransactionBreakdownBox } from './ledger/TransactionBreakdownBox';
+export { useReturnTxnContent, type TxnContent } from './ledger/useReturnTxnContent';
+export { txnDisplay, isDeposit, type TxnDisplay, type TxnDisplayResult } from './ledger/displayContent';
+export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
+export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
+export { ledgerQueries, useGetTransaction } from './api/queries';
+export type { WalletRoutes } from './navigation';
+export { Receipt } from './receipt/Receipt';
+export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
+export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
+export { receiptContent, type ReceiptContent } from './receipt/receiptContent';
+export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
+export { DaysTransactions, type DaysTransactionsProps } from './daily/DaysTransactions';
+export { ReceiptListItem, type ReceiptListItemProps } from './daily/ReceiptListItem';
+export { calculateTotal, listedEntries, opensDetails, tipBreakdown, type DayTotals } from './daily/dailyTotals';
+export { Vouchers } from './vouchers/Vouchers';
+export { ViewAllVouchers } from './vouchers/ViewAllVouchers';
+export { ViewAllVouchersHeader, type ViewAllVouchersHeaderProps } from './vouchers/ViewAllVouchersHeader';
+export { DaysVouchers } from './vouchers/DaysVouchers';
+export { VoucherCard, type VoucherCardProps } from './vouchers/VoucherCard';
+export { VoucherBalance } from './vouchers/VoucherBalance';
+export { VoucherDetails, VoucherDetailsHeader } from './vouchers/VoucherDetails';
+export { useVoucherRedemptions } from './vouchers/useVoucherQueries';
+export { activeTotal, expiryText } from './vouchers/voucherText';
+export { ViewBankAccount } from './bank/ViewBankAccount';
+export { BankAccount } from './bank/BankAccount';
+export { BankAccountDetails, type BankAccountDetailsProps } from './bank/BankAccountDetails';
+export { DeleteStripeConnectModal, type DeleteStripeConnectModalProps } from './bank/DeleteStripeConnectModal';
+export { getBankInfo, isBankAccountComplete } from './bank/bankInfo';
+export { bankCodes, type BankCode } from './bank/bankCodes';
+export { deleteBankAccount } from './api/bankRequests';
+export { Withdraw } from './withdraw/Withdraw';
+export { useHandleOnOpen, type GateHost } from './withdraw/useWithdrawGate';
+export { useWithdrawalGate } from './withdraw/WithdrawalGate';
+export { WithdrawModal, type WithdrawModalProps } from './withdraw/WithdrawModal';
+export { DocsRequiredBottomSheet, type DocsRequiredBottomSheetProps } from './withdraw/DocsRequiredBottomSheet';
+export { isABNValid } from './withdraw/isABNValid';
+export { useGetWithdrawalFee } from './api/queries';
+export {
+  createStripeConnectAccount,
+  getLocationWithdrawMethod,
+  getRequirementsByAccount,
+  toggleOnboardingFinish,
+  updateAbn,
+  updateDob,
+  type AccountRequirements,
+} from './api/withdrawRequests';

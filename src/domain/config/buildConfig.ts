@@ -7,6 +7,7 @@ type Extra = {
   settings?: Record<string, string | undefined>;
   SUPPORT_EMAIL?: string;
   CONTACT_US_URL?: string;
+  BSB_LOOKUP_URL?: string;
 };
 
 // What app.config.ts put into the build.

@@ -31,3 +31,5 @@ export const envConfig: EnvConfig = checkSettings(buildExtra.settings ?? {});
 
 export const SUPPORT_EMAIL: string = buildExtra.SUPPORT_EMAIL ?? '';
 export const CONTACT_US_URL: string = buildExtra.CONTACT_US_URL ?? '';
+/** Base address of the public BSB lookup service, without a trailing "/". */
+export const BSB_LOOKUP_URL: string = (buildExtra.BSB_LOOKUP_URL ?? '').replace(/\/+$/, '');

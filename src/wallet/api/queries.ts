@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import type { TransactionType } from '@/domain/enums';
@@ -11,6 +11,8 @@ import {
   STRIPE_CUSTOMER_INFO_KEY,
 } from './cardRequests';
 import { getQuickPaySettings } from './fundingRequests';
+import { getRefundTransaction, getTransaction } from './ledgerRequests';
+import { getWithdrawalFee } from './withdrawRequests';
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
@@ -49,4 +51,34 @@ export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
     queryFn: () => getQuickPaySettings(transactionType),
     enabled: loggedIn,
   });
+}
+
+/** The ledger's reads. Every list of entries sits under "transactions", so one invalidation reloads them all. */
+export const ledgerQueries = {
+  all: ['transactions'] as const,
+  transaction: (txnId: string | undefined, loggedIn: boolean) =>
+    queryOptions({
+      queryKey: ['transaction', txnId ?? ''] as const,
+      queryFn: () => getTransaction(txnId ?? ''),
+      enabled: loggedIn && !!txnId,
+    }),
+  refundOf: (txnId: string | undefined, wanted: boolean) =>
+    queryOptions({
+      queryKey: ['transaction', 'refund-of', txnId ?? ''] as const,
+      queryFn: () => getRefundTransaction(txnId ?? ''),
+      enabled: !!txnId && wanted,
+      retry: false,
+    }),
+};
+
+/** One entry, read once somebody is signed in and an id is given. */
+export function useGetTransaction(txnId: string | undefined) {
+  const { loggedIn } = useAuth();
+  return useQuery(ledgerQueries.transaction(txnId, loggedIn));
+}
+
+/** The fixed withdrawal fee, in cents; read while somebody is signed in. */
+export function useGetWithdrawalFee() {
+  const { loggedIn } = useAuth();
+  return useQuery({ queryKey: ['withdrawal-fee'], queryFn: getWithdrawalFee, enabled: loggedIn });
 }

@@ -1,0 +1,32 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { ToastContext } from '@/ui/toast';
+
+import { deleteBankAccount } from '../api/bankRequests';
+import { useWalletNavigation } from '../navigation';
+
+type Texts = { success: string; failure: string };
+
+/** Removes the bank details (and a connected account); the page goes back either way. */
+export function useDeleteBankAccount(texts: Texts, afterFailure?: () => void) {
+  const queryClient = useQueryClient();
+  const navigation = useWalletNavigation();
+  const { showToast } = useContext(ToastContext);
+  const mutation = useMutation({ mutationFn: deleteBankAccount, retry: false });
+
+  const remove = async () => {
+    if (mutation.isPending) return;
+    try {
+      await mutation.mutateAsync();
+      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      showToast('success', texts.success);
+    } catch (error) {
+      showToast('error', texts.failure, error);
+      afterFailure?.();
+    }
+    navigation.goBack();
+  };
+  return { remove, removing: mutation.isPending };
+}

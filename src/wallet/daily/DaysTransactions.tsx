@@ -1,0 +1,56 @@
+import { format } from 'date-fns';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { instanceSelect } from '@/domain/config/edition';
+import { useGetUserInfo } from '@/domain/account';
+import type { Transaction } from '@/domain/types/transaction';
+import { Link } from '@/ui/controls';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { TransactionCard } from '../ledger/TransactionCard';
+import { useWalletNavigation } from '../navigation';
+import { calculateTotal, listedEntries, opensDetails } from './dailyTotals';
+
+export type DaysTransactionsProps = { txns: Transaction[]; dateString: string };
+
+const DAY_PATTERN = instanceSelect({ AUS: 'ccc, MMM d', US: 'ccc, d MMM' });
+
+/** One day of the wallet's activity: the date, the daily receipt link and the day's movements. */
+export function DaysTransactions({ txns, dateString }: DaysTransactionsProps) {
+  const { data: viewer } = useGetUserInfo();
+  const navigation = useWalletNavigation();
+  const viewerId = viewer?._id ?? '';
+  const totals = useMemo(() => calculateTotal(txns, viewerId), [txns, viewerId]);
+  const day = new Date(dateString);
+  const shown = listedEntries(txns);
+  // Sums made before the viewer is known would read every entry as paid.
+  if (!viewer?._id || Number.isNaN(day.getTime()) || shown.length === 0) return null;
+
+  return (
+    <View style={tw`mx-16 gap-16`}>
+      <View style={tw`flex-row justify-between items-center`}>
+        <Text className="color-grey-font">{format(day, DAY_PATTERN)}</Text>
+        <Link
+          icon="receipt"
+          iconSide="right"
+          onPress={() =>
+            navigation.navigate('DailyTotalsReceipt', {
+              amountExcludeTips: totals.totalAmountExcludeTips,
+              feesTotal: totals.feeAmount,
+              tipsTotal: totals.tipAmount,
+              saveTotal: totals.savedAmount,
+              txns,
+            })
+          }
+        >
+          Daily receipt
+        </Link>
+      </View>
+      {shown.map((txn) => (
+        <TransactionCard key={txn._id} txn={txn} includeTipInTotal toDetailsScreen={opensDetails(txn, viewerId)} />
+      ))}
+    </View>
+  );
+}

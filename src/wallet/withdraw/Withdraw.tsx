@@ -1,0 +1,207 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { showAlert } from '@/core/platform/alerts';
+import { USER_INFO_QUERY_KEY } from '@/domain/account';
+import { LoadingState } from '@/domain/enums';
+import type { FirstWithdrawState } from '@/domain/types/transaction';
+import { Button, Checkbox } from '@/ui/controls';
+import { AnimatedDots, LoadingStateIndicator, Spinner } from '@/ui/family';
+import { getNumberRules, TextInput } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { ledgerQueries } from '../api/queries';
+import { withdraw } from '../api/withdrawRequests';
+import { BankAccount } from '../bank/BankAccount';
+import { isBankAccountComplete } from '../bank/bankInfo';
+import { useWalletNavigation } from '../navigation';
+import { serverText } from './useSheetClosing';
+import { useWithdrawSources } from './useWithdrawSources';
+import {
+  amountLimitError,
+  dollars,
+  feeShown,
+  INSTANT_PAYOUT_RATE,
+  instantPayoutOffered,
+  isAtOrBelowMinimum,
+  maxText,
+  minimumText,
+  resultText,
+  toCents,
+} from './withdrawAmounts';
+import { LeaderRow } from './WithdrawRows';
+
+const APOLOGY =
+  'Oops! We are currently experiencing an issue with this process. Our team are looking into it and will contact you as soon as the issue has been resolved.';
+
+/** Moves money from the balance to the linked bank account. */
+export function Withdraw() {
+  const navigation = useNavigation();
+  const walletNavigation = useWalletNavigation();
+  const queryClient = useQueryClient();
+  const sources = useWithdrawSources();
+  const [isInstantPayout, setIsInstantPayout] = useState(false);
+  const [progress, setProgress] = useState(LoadingState.None);
+  // The state the result text follows, as it stood when the request went.
+  const [sent, setSent] = useState<{ instant: boolean; firstWithdraw?: FirstWithdrawState; processor: boolean }>();
+  const { control, handleSubmit, reset, setValue, formState } = useForm({ defaultValues: { amount: '' } });
+  const typed = useWatch({ control, name: 'amount' });
+
+  const offered = instantPayoutOffered(sources.processorOffersInstant, sources.firstWithdraw);
+  const showFee = sources.feeCents > 0 || isInstantPayout;
+
+  const submit = handleSubmit(async ({ amount }) => {
+    if (amount === '') return;
+    if (isAtOrBelowMinimum(amount, sources.minCents)) {
+      showAlert('Minimum Withdrawal', `All withdrawals must be more than $${minimumText(sources.minCents)}`, [
+        { text: 'OK', onPress: () => reset({ amount: '' }) },
+      ]);
+      return;
+    }
+    if (!isBankAccountComplete(sources.account?.bankAccount)) {
+      walletNavigation.navigate('ChangeBankAccount');
+      return;
+    }
+    Keyboard.dismiss();
+    const instant = offered && isInstantPayout;
+    setSent({ instant, firstWithdraw: sources.firstWithdraw, processor: sources.processorMethod });
+    setProgress(LoadingState.Loading);
+    try {
+      await withdraw(toCents(amount), instant);
+    } catch (error) {
+      console.warn('Withdraw request failed', error);
+      const message = sources.processorMethod ? APOLOGY : (serverText(error) ?? APOLOGY);
+      showAlert('Withdraw request failed', message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            setProgress(LoadingState.None);
+            reset({ amount: '' });
+          },
+        },
+      ]);
+      return;
+    }
+    await Promise.all(
+      [USER_INFO_QUERY_KEY, ledgerQueries.all].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+    );
+    setProgress(LoadingState.Done);
+  });
+
+  if (progress === LoadingState.Loading) {
+    return (
+      <View style={tw`flex-1 items-center pt-80 gap-16`}>
+        <Spinner size={80} />
+        <View style={tw`flex-row`}>
+          <Text variant="h3">Processing Withdrawal</Text>
+          <Text variant="h3">
+            <AnimatedDots />
+          </Text>
+        </View>
+        <Text variant="highlight">{`$${Number(typed || 0).toFixed(2)}`}</Text>
+      </View>
+    );
+  }
+  if (progress === LoadingState.Done) {
+    const state = sent;
+    return (
+      <View style={tw`flex-1 items-center pt-40 px-20 gap-16`}>
+        <LoadingStateIndicator loadingState={LoadingState.Done} />
+        <Text variant="h2">Withdrawal successful!</Text>
+        <Text className="text-center">
+          {resultText(state?.processor ?? false, state?.firstWithdraw, state?.instant ?? false)}
+        </Text>
+        <Button onPress={() => navigation.goBack()}>Done</Button>
+      </View>
+    );
+  }
+
+  const cents = typed && !Number.isNaN(Number(typed)) ? toCents(typed) : undefined;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pt-12 pb-40`}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
+        <Text variant="h2">How much would you like to withdraw?</Text>
+        <Controller
+          control={control}
+          name="amount"
+          rules={{
+            ...getNumberRules(),
+            validate: (value) => amountLimitError(value, sources.available, sources.maxCents) ?? true,
+          }}
+          render={({ field, fieldState }) => (
+            <TextInput
+              label="Withdrawal amount"
+              accessibilityLabel="Withdrawal amount"
+              placeholder="Enter withdraw amount"
+              keyboardType="numeric"
+              value={field.value}
+              onChangeText={field.onChange}
+              error={fieldState.error?.message}
+              maxComponent={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Max"
+                  onPress={() => {
+                    reset({ amount: '' });
+                    setValue('amount', maxText(sources.available, sources.maxCents), { shouldValidate: true });
+                  }}
+                >
+                  <Text weight="bold" className="color-primary-dark">
+                    Max
+                  </Text>
+                </Pressable>
+              }
+            />
+          )}
+        />
+        <View style={tw`gap-8`}>
+          <LeaderRow label="Balance:" value={dollars(sources.balance)} />
+          {sources.voucherBalance > 0 ? (
+            <>
+              <LeaderRow label="Voucher balance:" value={dollars(sources.voucherBalance)} />
+              <LeaderRow label="Withdrawable Voucher balance:" value={dollars(sources.withdrawableVouchers)} />
+              <LeaderRow label="Available to withdraw:" value={dollars(sources.available)} boldLabel />
+            </>
+          ) : null}
+          {showFee ? (
+            <LeaderRow label="Withdrawal fee:" value={feeShown(sources.feeCents, typed, isInstantPayout)} />
+          ) : null}
+        </View>
+        {offered ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isInstantPayout }}
+            onPress={() => setIsInstantPayout((on) => !on)}
+            style={tw`flex-row gap-12 items-center border border-shade-400 rounded-8 p-12`}
+          >
+            <Checkbox isSelected={isInstantPayout} onPress={() => setIsInstantPayout((on) => !on)} />
+            <View style={tw`flex-1`}>
+              <Text>Use instant payout for this withdraw</Text>
+              <Text variant="caption">{`Note: the fee for instant payout will be ${(INSTANT_PAYOUT_RATE * 100).toFixed(1)}%.`}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+        <Text variant="h4">To linked bank account</Text>
+        <BankAccount />
+        <Button
+          onPress={submit}
+          disabled={typed === '' || !formState.isValid}
+          loading={formState.isSubmitting}
+          centAmount={cents}
+        >
+          Withdraw
+        </Button>
+        <View style={tw`flex-row justify-center flex-wrap gap-4`}>
+          <Text variant="caption">Withdrawals processed in accordance with our</Text>
+          <Text variant="caption" weight="bold">
+            Terms.
+          </Text>
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+}

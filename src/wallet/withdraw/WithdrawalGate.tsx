@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { useWalletNavigation } from '../navigation';
+import { DocsRequiredBottomSheet } from './DocsRequiredBottomSheet';
+import { useHandleOnOpen } from './useWithdrawGate';
+import { WithdrawModal } from './WithdrawModal';
+
+/**
+ * The gate as the wallet hosts it: `handleOnOpen` for the "Withdraw" entry, and `sheets` to draw
+ * on the page. With accepted terms, any close of the documents sheet leads on to "Withdraw".
+ */
+export function useWithdrawalGate() {
+  const navigation = useWalletNavigation();
+  const [isWithdrawModalOpen, setIsWithdrawModalOpen] = useState(false);
+  const [isDocsRequiredOpen, setIsDocsRequiredOpen] = useState(false);
+  const [tosAccepted, setTosAccepted] = useState(true);
+  const handleOnOpen = useHandleOnOpen({ setIsWithdrawModalOpen, setIsDocsRequiredOpen, setTosAccepted });
+
+  const sheets = (
+    <>
+      {isWithdrawModalOpen ? (
+        <WithdrawModal
+          onClose={() => setIsWithdrawModalOpen(false)}
+          docsRequired={() => setIsDocsRequiredOpen(true)}
+          updateTosAccepted={setTosAccepted}
+        />
+      ) : null}
+      {isDocsRequiredOpen ? (
+        <DocsRequiredBottomSheet
+          tosAccepted={tosAccepted}
+          onClose={() => {
+            setIsDocsRequiredOpen(false);
+            if (tosAccepted) navigation.navigate('Withdraw');
+          }}
+        />
+      ) : null}
+    </>
+  );
+  return { handleOnOpen, sheets, isWithdrawModalOpen, isDocsRequiredOpen, tosAccepted };
+}

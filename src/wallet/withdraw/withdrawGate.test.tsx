@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable, Text, View } from 'react-native';
+
+import { httpClient } from '@/core/http/httpClient';
+import type { UserInfo } from '@/domain/types/account';
+
+import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { useWithdrawalGate } from './WithdrawalGate';
+
+const SMALL_COMMUNITY = 'banksia-creek';
+const bank = { bsb: '062000', accountNumber: '12345678', accountName: 'Demo Cafe' };
+// A patch travels as JSON, so a field is emptied rather than left out.
+const noBank = { bsb: '', accountNumber: '', accountName: '' };
+
+function GateHost() {
+  const { handleOnOpen, sheets, tosAccepted } = useWithdrawalGate();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Withdraw" onPress={() => void handleOnOpen()}>
+        <Text>Withdraw</Text>
+      </Pressable>
+      <Text>{`terms ${tosAccepted}`}</Text>
+      {sheets}
+    </View>
+  );
+}
+
+async function openGate(kind: 'merchant' | 'user', patch: Partial<UserInfo>) {
+  const account = await freshAccount(kind, patch);
+  await storeLoginOf(account, kind);
+  const result = renderWithProviders(
+    walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
+  );
+  await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
+  await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+  return { account, ...result };
+}
+
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+
+beforeEach(async () => {
+  await resetAppSession();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  (Alert.alert as jest.Mock).mockClear();
+});
+
+describe('the withdrawal gate', () => {
+  it('stops a pending account at the verification alert, asking nothing', async () => {
+    await openGate('merchant', { phoneNumber: '' });
+    const get = jest.spyOn(httpClient, 'get');
+    press();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Verification required',
+        'In order to complete this request you must first complete verification via settings below.',
+        expect.any(Array),
+      ),
+    );
+    expect(get.mock.calls.filter(([path]) => path === '/common/location-withdraw-method')).toEqual([]);
+    await pressAlertButton('Verification required', 'Settings   ');
+    expect(await screen.findByText(/MyDetails screen/)).toBeTruthy();
+    get.mockRestore();
+  });
+
+  it('tells an account without its creation date what is wrong', async () => {
+    await openGate('merchant', { createdAt: '' });
+    press();
+    expect(await screen.findByText('Account missing created at field')).toBeTruthy();
+  });
+
+  it('goes straight to "Withdraw" in a community without the processor method', async () => {
+    await openGate('user', { locationTag: SMALL_COMMUNITY, bankAccount: noBank });
+    press();
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+  });
+
+  it('opens the bank form with the verification sheet waiting beneath it', async () => {
+    await openGate('merchant', {
+      bankAccount: noBank,
+      stripeConnectedAccount: '',
+      isOnboardingFinished: false,
+    });
+    press();
+    expect(await screen.findByText(/ChangeBankAccount screen/)).toBeTruthy();
+    expect(screen.getByText('Verification Required')).toBeTruthy();
+  });
+
+  it('opens "Withdraw" for a finished onboarding without asking the processor', async () => {
+    await openGate('merchant', { bankAccount: bank });
+    const get = jest.spyOn(httpClient, 'get');
+    press();
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    expect(get.mock.calls.map(([path]) => path)).not.toContain('/stripe/requirements-by-account');
+    get.mockRestore();
+  });
+
+  it('opens "Withdraw" for accepted terms without requirements, posting nothing', async () => {
+    const { account } = await openGate('merchant', { bankAccount: bank, isOnboardingFinished: false });
+    const post = jest.spyOn(httpClient, 'post');
+    press();
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect((await accountNow(account)).isOnboardingFinished).toBe(false);
+    post.mockRestore();
+  });
+
+  it('shows an error when a look-up fails instead of stopping silently', async () => {
+    await openGate('merchant', { bankAccount: bank });
+    jest.spyOn(httpClient, 'get').mockRejectedValueOnce(new Error('Network Error'));
+    press();
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(screen.queryByText(/Withdraw screen/)).toBeNull();
+  });
+});
+
+describe('the verification sheet', () => {
+  it('opens the hosted page for a user and, back from it, marks the onboarding finished and opens "Withdraw"', async () => {
+    const { emitAppState } =
+      require('../../payments/paymentsTestSupport') as typeof import('../../payments/paymentsTestSupport');
+    const { account } = await openGate('user', {
+      bankAccount: bank,
+      stripeConnectedAccount: '',
+      isOnboardingFinished: false,
+    });
+    press();
+    fireEvent.press(await screen.findByRole('button', { name: 'Verify' }));
+    await waitFor(async () => expect((await accountNow(account)).stripeConnectedAccount).toMatch(/^acct_/));
+    await emitAppState('background');
+    await emitAppState('active');
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+  });
+
+  it('asks a merchant for its revenue answer and refuses an ABN that fails the check digits', async () => {
+    await openGate('merchant', {
+      bankAccount: bank,
+      stripeConnectedAccount: '',
+      isOnboardingFinished: false,
+    });
+    press();
+    const verify = await screen.findByRole('button', { name: 'Verify' });
+    expect(verify).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: /requires an/ }));
+    // The field starts from the account's own number.
+    expect(screen.getByLabelText('ABN').props.value).toBe('51824753556');
+    fireEvent.changeText(screen.getByLabelText('ABN'), '51824753557');
+    fireEvent.press(verify);
+    expect(await screen.findByText('Invalid ABN')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('ABN'), '5182475355');
+    fireEvent.press(verify);
+    expect(await screen.findByText('ABN must be 11 characters long')).toBeTruthy();
+  });
+});
