@@ -9,6 +9,7 @@ import { useGetUserInfo, useHandleVerified, useKivoProfile } from '@/domain/acco
 import { TerminalButtons, usePayment } from '@/payments';
 import type { ModalSheetHandle } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
+import { DocsRequiredBottomSheet, getLocationWithdrawMethod, getRequirementsByAccount, WithdrawModal } from '@/wallet';
 
 import { homeRefreshKeys } from '../api/queries';
 import { FeatureShowcase } from '../prompts/FeatureShowcase';
@@ -24,12 +25,6 @@ import { useOnLogin } from '../shared/useOnLogin';
 import { useReferralLinkSync } from '../shared/useReferralLinkSync';
 import { useScrollToTop } from '../shared/useScrollToTop';
 import { WalletSummaryCard } from '../shared/WalletSummaryCard';
-import {
-  DocsRequiredBottomSheet,
-  getLocationWithdrawMethod,
-  getRequirementsByAccount,
-  WithdrawModal,
-} from './gateStandIns';
 import { NewListingSheet, TransferFundsSheet } from './MerchantSheets';
 import { runWithdrawGate } from './withdrawGate';
 
