@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -37,13 +37,13 @@ async function start(patch: Record<string, unknown>, { active = true } = {}) {
     });
   }
   const sent = recordRequests();
-  renderWithProviders(
+  const view = renderWithProviders(
     <ReferralContextProvider>
       <Probe />
     </ReferralContextProvider>,
   );
   act(() => referral.setReferralCode('tallowoodcafe'));
-  return sent;
+  return Object.assign(sent, { queryClient: view.queryClient });
 }
 
 const referralPaths = (sent: ReturnType<typeof recordRequests>) =>
@@ -97,5 +97,40 @@ describe('the automatic referral claim', () => {
     await start({});
     expect(await screen.findByText('Network Error')).toBeTruthy();
     expect(screen.getByText(/claiming true \| refresh false/)).toBeTruthy();
+  });
+
+  it('runs one check at a time: a change during a run waits for it, and the reward is claimed once', async () => {
+    const realGet = httpClient.get.bind(httpClient);
+    let inFlight = 0;
+    let most = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(httpClient, 'get').mockImplementation(async (url, config) => {
+      if (url !== '/common/checkReferralStatus') return realGet(url, config);
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await held;
+      try {
+        return await realGet(url, config);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    const sent = await start({});
+    await screen.findByText(/^status pending/);
+    await waitFor(() => expect(inFlight).toBe(1));
+    // The referrer changes while the first check waits.
+    act(() => {
+      sent.queryClient.setQueryData(['user-info'], (record: object) => ({ ...record, referrer: 'another-referrer' }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(most).toBe(1);
+    release();
+    expect(await screen.findByText(/^status completed \| claiming false \| refresh true/)).toBeTruthy();
+    sent.stop();
+    expect(most).toBe(1);
+    expect(referralPaths(sent).filter((path) => path === '/transactions/claim-referral')).toHaveLength(1);
   });
 });
