@@ -15,7 +15,7 @@ describe('the home contexts', () => {
     [useHomeGraphContext, 'useHomeGraphContext must be used within a HomeGraphContextProvider'],
   ])('%p outside its provider throws', (hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(hook)).toThrow(message);
+    expect(() => renderHook(hook as () => unknown)).toThrow(message);
     jest.restoreAllMocks();
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useSetAppLoaded } from '@/core/deeplinks';
@@ -22,23 +23,32 @@ export function usePushTokens() {
   useReferralLinkSync(refresh);
 }
 
+/** The user home's scroll view, refreshed through the home's refresh context. */
+export function HomeScrollView({ children }: { children: ReactNode }) {
+  const { isRefreshing, refresh } = useHomeRefreshContext();
+  const { scrollViewRef } = useScrollToTop();
+  return (
+    <HomeScroll refreshing={isRefreshing} onRefresh={() => void refresh()} scrollViewRef={scrollViewRef}>
+      {children}
+    </HomeScroll>
+  );
+}
+
 function HomeContent() {
   useSetAppLoaded('user');
   useNewFieldPrompt('address');
   usePushTokens();
   useOnLogin();
-  const { isRefreshing, refresh } = useHomeRefreshContext();
-  const { scrollViewRef } = useScrollToTop();
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <HomeScroll refreshing={isRefreshing} onRefresh={() => void refresh()} scrollViewRef={scrollViewRef}>
+      <HomeScrollView>
         <TopUpBanner />
         <HeaderBar />
         <WalletSummaryCard />
         <PayNowButtons />
         <CarouselSlot name="User home" />
-      </HomeScroll>
+      </HomeScrollView>
       <HomeModals />
     </View>
   );
