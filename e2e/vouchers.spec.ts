@@ -11,7 +11,10 @@ const dollars = (cents: number) =>
 test('a seeded voucher link redeems on the home, and the balance rises by the voucher', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const { emailAddress, password } = DEMO_ACCOUNTS.user;
+  // A fresh copy of the demo user: the other browser tests move the demo accounts' balances meanwhile.
+  const copy = await request.post(`${backend}__control/accounts`, { data: { kind: 'user' } });
+  const { emailAddress } = (await copy.json()) as { emailAddress: string };
+  const { password } = DEMO_ACCOUNTS.user;
   const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
   const token = (await login.json()).token as string;
   const balance = async () =>
