@@ -41,7 +41,7 @@ for (const edition of ['aus', 'us'] as const) {
       const errors = await signIn(page, edition, 'user');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(await tabLabels(page)).toEqual(USER_TABS);
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveCSS('border-bottom-color', UNDERLINE[edition]);
 

@@ -5,13 +5,6 @@ import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
-// The web build stands in for the attribution service: a page opened with a link's query
-// hands the app that link; a "navigation" link opens its route once the home shows.
-const openRoute = (page: Page, screen: string) =>
-  page.goto(
-    `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify({ type: 'navigation', params: { screen } }) })}`,
-  );
-
 async function signInAsMerchant(page: Page) {
   await page.goto(urlOf('aus'));
   await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.merchant.emailAddress);
@@ -20,8 +13,10 @@ async function signInAsMerchant(page: Page) {
   await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
 }
 
+// From the merchant home, by its button, as a person would.
 async function openTerminal(page: Page) {
-  await openRoute(page, 'Terminal');
+  await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
+  await page.getByRole('button', { name: 'Terminal', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Discount Storewide 10%' })).toBeVisible();
 }
 
@@ -54,7 +49,7 @@ test.describe('the merchant terminal', () => {
       params: { requestId: expect.any(String), recipientId: DEMO_ACCOUNTS.merchant.accountId },
     });
 
-    // The demo user pays it from their own phone: opens the link, signs in, tips 10 % and pays.
+    // The demo user pays it from their own phone: signs in, scans the code from the home and tips 10 %.
     const tokenOf = async (kind: 'user' | 'merchant') => {
       const { emailAddress, password } = DEMO_ACCOUNTS[kind];
       const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
@@ -72,17 +67,21 @@ test.describe('the merchant terminal', () => {
     const phone = await browser.newContext();
     const payer = await phone.newPage();
     payer.on('pageerror', (error) => errors.push(error.message));
-    await payer.goto(
-      `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`,
-    );
-    await expect(payer.getByText('Please login to continue')).toBeVisible();
+    await payer.goto(urlOf('aus'));
     await payer.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
     await payer.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
     await payer.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(payer.getByTestId('wallet-summary-card')).toBeVisible();
+    await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    // The web camera is a text entry for the code's contents.
+    await payer.getByLabel('QR code contents').fill(link.toString());
+    await payer.getByRole('button', { name: 'Read code' }).click();
 
     // The preset's 15 % off $20.00, of which the demo user gives 5 % on to the charity.
     const breakdown = payer.getByTestId('payment-breakdown');
     await expect(payer.getByText('You pay')).toBeVisible();
+    // The sheet lies over the user home.
+    await expect(payer.getByTestId('wallet-summary-card')).toBeAttached();
     await expect(breakdown).toContainText('Sale amount$20.00');
     await expect(breakdown).toContainText('You save$2.85');
     await expect(breakdown).toContainText('You donate$0.15');
@@ -91,7 +90,7 @@ test.describe('the merchant terminal', () => {
     await payer.getByRole('button', { name: '10%' }).click();
     await expect(breakdown).toContainText('Tip amount$1.70');
     await expect(breakdown).toContainText('Paid with Kivo$18.85');
-    await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await payer.getByTestId('payment-sheet-open').getByRole('button', { name: 'Pay Now', exact: true }).click();
     await expect(payer.getByText('Payment successful')).toBeVisible();
     await expect(payer.getByRole('button', { name: 'Done' })).toBeVisible();
 

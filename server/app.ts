@@ -25,6 +25,7 @@ import { registerSignUpRoutes } from './routes/signUp';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerTopUpRoutes } from './routes/topUps';
 import { registerStripeRoutes } from './routes/stripe';
+import { registerReferralRoutes } from './routes/referrals';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
@@ -78,6 +79,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerUserRoutes(app, deps);
   registerPostRoutes(app, deps);
   registerDeeplinkRoutes(app, deps);
+  registerReferralRoutes(app, deps);
   registerPictureRoutes(app, deps);
   registerPaymentRoutes(app, deps);
   registerDiscountRoutes(app, deps);

@@ -100,6 +100,7 @@ export function registerDeeplinkRoutes(app: FastifyInstance, { db, auth }: Serve
     });
     // The balance includes the vouchers held, as in the seed; `voucherBalance` is that part of it.
     const record = accounts.get(accountId)?.record;
+    // The balance counts the vouchers held.
     if (record) {
       record.voucherBalance = (record.voucherBalance ?? 0) + voucher.amount;
       record.balance = (record.balance ?? 0) + voucher.amount;

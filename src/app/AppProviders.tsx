@@ -10,7 +10,7 @@ import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
 import { PushNotificationsContextProvider } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
-import { ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
+import { AutomaticReferralClaim, ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
 import { SheetHost } from '@/ui/sheets';
@@ -42,7 +42,7 @@ export function AppProviders({ children, store = appStore, queryClient, initialM
             <RootSiblingParent>
               <ToastContextProvider>
                 <AuthContextProvider onSignOut={resetSignUpStepper}>
-                  <ReferralContextProvider>
+                  <ReferralContextProvider Claim={AutomaticReferralClaim}>
                     <VoucherContextProvider>
                       <PushNotificationsContextProvider>
                         <LockoutContextProvider>

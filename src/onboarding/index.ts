@@ -14,3 +14,15 @@ export {
 } from './placeholders';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
+export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';
+export { setReferrer, useCheckBlacklistStatus } from './referral/referrerRequests';
+export {
+  checkReferralStatus,
+  completeReferral,
+  generateReferralLink,
+  getAccount,
+  type ReferralCriteria,
+} from './referral/referralRequests';
+export { RedeemVoucherModal } from './voucher/RedeemVoucherModal';
+export { useRedeemVoucher } from './voucher/useRedeemVoucher';
+export { AutomaticReferralClaim } from './referral/useAutomaticClaim';

@@ -68,7 +68,7 @@ describe('the tab screens', () => {
   ] as const)('shows the %s every tab of the demo community, in table order', async (kind, labels) => {
     await renderSignedIn(kind);
     expect(tabLabels()).toEqual(labels);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-scroll')).toBeTruthy();
     const home = screen.getByRole('tab', { name: 'Home' });
     expect(home).toBeSelected();
     expect(home).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: colors.primary.DEFAULT });

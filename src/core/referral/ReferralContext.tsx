@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
 import type { ReferralStatus } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
 
 export type ReferralContextValue = {
   /** The signed-in account's own referral link, as the homes save it. */
@@ -31,15 +32,31 @@ export const ReferralContext = createContext<ReferralContextValue>({
   referralStatus: '',
 });
 
+/** What the automatic reward claim is handed; the claim itself is the referral work's, mounted from above. */
+export type ReferralClaimProps = {
+  account: UserInfo | undefined;
+  removeReferralCode: () => void;
+  setNeedsRefresh: (flag: boolean) => void;
+  onChecked: () => void;
+};
+
 /** App-wide referral state, in memory only: it lives signed in and signed out. */
-export function ReferralContextProvider({ children }: { children: ReactNode }) {
+export function ReferralContextProvider({
+  children,
+  Claim,
+}: {
+  children: ReactNode;
+  Claim?: ComponentType<ReferralClaimProps>;
+}) {
   const [currentUserCode, saveCurrentUserCode] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [needsRefresh, setNeedsRefresh] = useState(false);
-  // Stays true until the reward claim has run to its end; the claim comes with the referral programme.
-  const [claimingReward] = useState(true);
+  // True until the automatic claim check has run to its end once; never true again.
+  const [claimingReward, setClaimingReward] = useState(true);
   const { data: account } = useGetUserInfo();
   const referralStatus = account?.referralStatus;
+  const removeReferralCode = useCallback(() => setReferralCode(''), []);
+  const onChecked = useCallback(() => setClaimingReward(false), []);
 
   const value = useMemo<ReferralContextValue>(
     () => ({
@@ -47,15 +64,27 @@ export function ReferralContextProvider({ children }: { children: ReactNode }) {
       saveCurrentUserCode,
       referralCode,
       setReferralCode,
-      removeReferralCode: () => setReferralCode(''),
+      removeReferralCode,
       claimingReward,
       needsRefresh,
       setNeedsRefresh,
       referralStatus,
     }),
-    [currentUserCode, referralCode, claimingReward, needsRefresh, referralStatus],
+    [currentUserCode, referralCode, removeReferralCode, claimingReward, needsRefresh, referralStatus],
   );
-  return <ReferralContext.Provider value={value}>{children}</ReferralContext.Provider>;
+  return (
+    <ReferralContext.Provider value={value}>
+      {Claim ? (
+        <Claim
+          account={account}
+          removeReferralCode={removeReferralCode}
+          setNeedsRefresh={setNeedsRefresh}
+          onChecked={onChecked}
+        />
+      ) : null}
+      {children}
+    </ReferralContext.Provider>
+  );
 }
 
 export const useReferral = () => useContext(ReferralContext);

@@ -79,6 +79,18 @@ describe('VoucherContext', () => {
     sent.stop();
   });
 
+  it('redeems a token that arrives while another is in flight right after it, not dropped', async () => {
+    await start();
+    const sent = recordRequests();
+    act(() => voucher.setVoucherJwt(DEMO_VOUCHER_TOKEN));
+    // The first request is on its way: the second token comes while it is in flight.
+    act(() => voucher.setVoucherJwt(SECOND_VOUCHER_TOKEN));
+    expect(await screen.findByText(/redeemed true Referral reward added to your account/)).toBeTruthy();
+    expect(screen.getByText(/^token null \| busy false/)).toBeTruthy();
+    expect(redemptions(sent.requests)).toEqual([{ voucher: DEMO_VOUCHER_TOKEN }, { voucher: SECOND_VOUCHER_TOKEN }]);
+    sent.stop();
+  });
+
   it('redeems nothing for an empty token', async () => {
     const queryClient = await start();
     act(() => voucher.setVoucherJwt(''));

@@ -39,16 +39,18 @@ export function VoucherContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!voucherJwt || isPending || isError) return;
+    const sent = voucherJwt;
+    // Only the token sent leaves the slot: one that arrived while it was in flight is redeemed next.
+    const clearSent = () => setVoucherJwt((current) => (current === sent ? null : current));
     mutate(
-      { voucher: voucherJwt },
+      { voucher: sent },
       {
         onSuccess: (answer) => {
-          setVoucherJwt(null);
+          clearSent();
           setHasRedeemedVoucher(true);
           setSuccessMessage(answer.message);
         },
-        // A token that arrived while this one was in flight is dropped with it.
-        onSettled: () => setVoucherJwt(null),
+        onSettled: clearSent,
       },
     );
   }, [voucherJwt, isPending, isError, mutate]);

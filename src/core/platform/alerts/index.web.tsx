@@ -5,7 +5,14 @@ import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions };
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+};
 
 // react-native-web's Alert does nothing, so the web build draws alerts in the page.
 const useAlertQueue = create<{ queue: PendingAlert[] }>(() => ({ queue: [] }));
@@ -18,6 +25,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     message,
     buttons: buttons?.length ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? true,
+    onDismiss: options?.onDismiss,
   };
   useAlertQueue.setState((state) => ({ queue: [...state.queue, alert] }));
 }
@@ -38,7 +46,8 @@ export function AlertHost() {
         onDismiss={() => {
           if (!current.cancelable) return;
           dismiss(current.id);
-          cancel?.onPress?.();
+          if (cancel) cancel.onPress?.();
+          else current.onDismiss?.();
         }}
       >
         <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>

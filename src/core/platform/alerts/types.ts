@@ -4,5 +4,9 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-/** `cancelable` false: a tap outside the dialog does not close it. */
-export type AlertOptions = { cancelable?: boolean };
+export type AlertOptions = {
+  /** Whether a touch outside the alert dismisses it (Android). */
+  cancelable?: boolean;
+  /** After a dismissal without a button. */
+  onDismiss?: () => void;
+};

@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useApi } from '@/core/rpc/api';
+import { useGetUserInfo } from '@/core/account';
+
+/** The signed-in account's community settings; asked with the empty name until the account is known. */
+export function useLocationMetaInfo() {
+  const api = useApi();
+  const { data: account } = useGetUserInfo();
+  return useQuery(api.common.locations.getLocationMetaInfoByName.queryOptions({ name: account?.locationTag ?? '' }));
+}
+
+/** What the homes refresh on a pull, as key beginnings. */
+export const homeRefreshKeys = {
+  user: [['recent-news'], ['user-info'], ['news', 'local'], ['social-posts'], ['random-offers']],
+  merchantStale: [['recent-news'], ['news', 'merchant'], ['social-posts']],
+} as const;

@@ -1,0 +1,162 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as firebase from '@react-native-firebase/analytics';
+import { useEffect, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { MerchantOverlayStack } from '@/app/navigation/MerchantOverlayStack';
+import { UserOverlayStack } from '@/app/navigation/UserOverlayStack';
+import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
+import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
+import { ReferralStatus } from '@/domain/enums';
+import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
+import { PaymentContextProvider } from '@/payments';
+import { registerIcons } from '@/ui/icons';
+
+import { signInAsCopy, type AccountCopy } from '../../test/accounts';
+import { recordRequests } from '../../test/nodeFetch';
+import { renderWithProviders, resetAppSession } from '../../test/render';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+const logEvent = firebase.logEvent as jest.Mock;
+
+let savedLink = '';
+function LinkProbe() {
+  const { currentUserCode } = useReferral();
+  useEffect(() => {
+    savedLink = currentUserCode;
+  }, [currentUserCode]);
+  return null;
+}
+
+// The root providers the homes live under.
+function AppContexts({ children }: { children: ReactNode }) {
+  return (
+    <ReferralContextProvider Claim={AutomaticReferralClaim}>
+      <VoucherContextProvider>
+        <PaymentContextProvider>
+          <LinkProbe />
+          {children}
+        </PaymentContextProvider>
+      </VoucherContextProvider>
+    </ReferralContextProvider>
+  );
+}
+
+const stacks = { user: UserOverlayStack, merchant: MerchantOverlayStack };
+
+/** A copy of a demo account signed in from the stored login, on its home. */
+async function openHome(kind: 'user' | 'merchant', patch: Record<string, unknown> = {}): Promise<AccountCopy> {
+  const copy = await signInAsCopy(kind, { address: { street: 'Main Street', state: 'NSW' }, ...patch });
+  await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: copy.token, accountType: kind }));
+  const Stack = stacks[kind];
+  renderWithProviders(<Stack />, { inner: AppContexts });
+  await screen.findByTestId('home-scroll');
+  await screen.findByTestId('wallet-summary-card');
+  return copy;
+}
+
+beforeEach(async () => {
+  await resetAppSession();
+  savedLink = '';
+  logEvent.mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the user home', () => {
+  it('marks the app loaded as a user, registers the payment sheet and saves the own referral link', async () => {
+    const copy = await openHome('user');
+    expect(useAppLoaded.getState()).toMatchObject({ appLoaded: true, appState: 'user' });
+    expect(currentPaymentModal()).toBeTruthy();
+    await waitFor(() => expect(savedLink).toContain(encodeURIComponent(`user=${copy.username}`)));
+    expect(screen.getByLabelText('Settings')).toBeTruthy();
+    expect(screen.getByText('View Wallet')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Donated')).toBeTruthy();
+  });
+
+  it('"Pay Now" opens the scanner and "Send" the pay-someone sheet; none is gated', async () => {
+    await openHome('user', { verified: 'pending' });
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(present).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByLabelText('Close scanner')).toBeTruthy();
+  });
+
+  it('asks an unprompted account for its referrer; closing it records that nobody referred it', async () => {
+    await openHome('user', { referralStatus: ReferralStatus.UNPROMPTED });
+    expect(await screen.findByText('Referred by a friend?')).toBeTruthy();
+    const sent = recordRequests();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() =>
+      expect(sent.requests.filter((request) => request.path === '/common/referral/set').map((r) => r.body)).toEqual([
+        JSON.stringify({ referrerUsername: '' }),
+      ]),
+    );
+    sent.stop();
+  });
+
+  it('offers biometrics on the second opening only, to an account that has them off', async () => {
+    const copy = await openHome('user', { enableBiometrics: false });
+    const key = `appFocusCount:${copy.accountId}:userBiometrics`;
+    await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe('1'));
+    expect(screen.queryByText(/^Would you like to enable/)).toBeNull();
+    screen.unmount();
+    await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: copy.token, accountType: 'user' }));
+    renderWithProviders(<UserOverlayStack />, { inner: AppContexts });
+    await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe('2'));
+    expect(await screen.findByText(/^Would you like to enable/)).toBeTruthy();
+  });
+});
+
+describe('the merchant home', () => {
+  it('marks the app loaded as a merchant and leaves the saved and donated figures out', async () => {
+    await openHome('merchant');
+    expect(useAppLoaded.getState()).toMatchObject({ appLoaded: true, appState: 'merchant' });
+    expect(screen.getByRole('button', { name: 'Terminal' })).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([['Terminal'], ['Request payment']])(
+    'sends an unapproved merchant from "%s" to the approval alert',
+    async (control) => {
+      await openHome('merchant', { approval: 'pending' });
+      if (control === 'Request payment') fireEvent.press(screen.getByRole('button', { name: 'Transfer Funds' }));
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Unapproved',
+        expect.stringMatching(/^This feature is unavailable/),
+        undefined,
+      );
+    },
+  );
+
+  it('lists eight kinds of listing, never "All"', async () => {
+    await openHome('merchant');
+    for (const kind of [
+      'Item',
+      'Room for Rent',
+      'Event',
+      'Casual Work',
+      'Volunteer',
+      'Service',
+      'Item for Rent',
+      'Other',
+    ])
+      expect(screen.getByRole('button', { name: kind })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+  });
+
+  it('shows the notifications showcase to a merchant made before the release, once', async () => {
+    await openHome('merchant', { createdAt: '2023-09-01T00:00:00Z' });
+    expect(await screen.findByText('Reach your followers with push notifications')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(screen.queryByTestId('feature-showcase')).toBeNull());
+  });
+});

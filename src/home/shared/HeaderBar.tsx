@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { instanceSelect } from '@/domain/config/edition';
+import { IconButton } from '@/ui/controls';
+import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
+import { tw } from '@/ui/theme/tw';
+
+const Logo = instanceSelect({
+  AUS: () => <KivoLogo />,
+  US: () => (
+    <View style={tw`mt-6`}>
+      <ZorbinLogo />
+    </View>
+  ),
+});
+
+/** The homes' top row: the settings cog, the edition's logo centred, and room as wide as the cog. */
+export function HeaderBar() {
+  const navigation = useNavigation<NavigationProp<{ Settings: undefined }>>();
+  return (
+    <View style={tw`flex-row items-center justify-between px-20 py-8`}>
+      <IconButton
+        icon="cog"
+        variant="white"
+        accessibilityLabel="Settings"
+        onPress={() => navigation.navigate('Settings')}
+      />
+      <Logo />
+      <View style={tw`w-40`} />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { getAccType, useGetUserInfo } from '@/core/account';
+import { DONATION_DISPLAY_NAME_V1 } from '@/domain/constants/displayWords';
+import { formatCurrency } from '@/domain/money';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { useLocationMetaInfo } from '../api/queries';
+import { BalanceStandIn as Balance } from './BalanceStandIn';
+import { walletFigures } from './walletFigures';
+
+const donatedLabel = DONATION_DISPLAY_NAME_V1.charAt(0).toUpperCase() + DONATION_DISPLAY_NAME_V1.slice(1);
+
+function Figure({ label, cents }: { label: string; cents: number }) {
+  // Takes the tap, so a tap on a figure does not open the wallet.
+  return (
+    <Pressable
+      style={tw`flex-1 items-center`}
+      accessibilityLabel={`${label} ${formatCurrency(cents)}`}
+      onPress={() => {}}
+    >
+      <Text variant="caption">{label}</Text>
+      <Text variant="h4">{formatCurrency(cents)}</Text>
+    </Pressable>
+  );
+}
+
+/** The balance card under the header; for users also what was saved and donated. */
+export function WalletSummaryCard() {
+  const navigation = useNavigation<NavigationProp<{ Wallet: undefined }>>();
+  const { data: account } = useGetUserInfo();
+  const meta = useLocationMetaInfo();
+  const { saved, donated } = walletFigures(account, meta.data?.walletDisplaySettings);
+  const openWallet = () => navigation.navigate('Wallet');
+  const isUserAccount = getAccType(account) === 'user';
+
+  return (
+    <Pressable
+      testID="wallet-summary-card"
+      accessibilityRole="button"
+      accessibilityLabel="Wallet"
+      onPress={openWallet}
+      style={tw`mx-20 rounded-2xl bg-white border border-shade-200 px-20 pt-12 ${isUserAccount ? 'pb-12' : 'pb-24'}`}
+    >
+      <Pressable accessibilityRole="link" onPress={openWallet} style={tw`flex-row items-center self-end gap-4`}>
+        <Text variant="caption">View Wallet</Text>
+        <Icon name="chevron-right" className="w-12" />
+      </Pressable>
+      <Balance />
+      {isUserAccount ? (
+        <>
+          <View style={tw`h-px bg-shade-200 my-12`} />
+          <View style={tw`flex-row`}>
+            <Figure label="Saved" cents={saved} />
+            <View style={tw`w-px bg-shade-200`} />
+            <Figure label={donatedLabel} cents={donated} />
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useGetUserInfo } from '@/core/account';
+import { generateReferralLink, useReferral } from '@/onboarding';
+
+/**
+ * Keeps the account's own referral link in the referral context, and reloads the home once after a
+ * referral reward has been claimed.
+ */
+export function useReferralLinkSync(refresh: () => Promise<unknown> | void) {
+  const { data: account } = useGetUserInfo();
+  const { saveCurrentUserCode, needsRefresh, setNeedsRefresh } = useReferral();
+
+  useEffect(() => {
+    if (!account) return;
+    if (!account.username) {
+      console.warn('No username on the account: no referral code could be generated');
+      saveCurrentUserCode('');
+    } else {
+      saveCurrentUserCode(generateReferralLink(account.username));
+    }
+    if (needsRefresh) {
+      void refresh();
+      setNeedsRefresh(false);
+    }
+  }, [account, needsRefresh, saveCurrentUserCode, refresh, setNeedsRefresh]);
+}
