@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDiscountRoutes } from './routes/discounts';
+import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
@@ -77,6 +78,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerMerchantRoutes(app, deps);
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
+  registerGivingRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
