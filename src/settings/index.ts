@@ -25,7 +25,10 @@ export const PaymentSettings = placeholderFor('PaymentSettings');
 export const StaffScreen = placeholderFor('Staff');
 export const Integrations = placeholderFor('Integrations');
 export const IntegrationDetails = placeholderFor('IntegrationDetails');
-export const ViewDiscounts = placeholderFor('ViewDiscounts');
-export const SetupDiscountLocation = placeholderFor('SetupDiscountLocation');
-export const AddDiscountLocation = placeholderFor('AddDiscountLocation');
-export const EditDiscountLocation = placeholderFor('EditDiscountLocation');
+
+export { ViewDiscounts } from './discounts/ViewDiscounts';
+export { SetupDiscountLocation } from './discounts/SetupDiscountLocation';
+export { AddDiscountLocation } from './discounts/AddDiscountLocation';
+export { EditDiscountLocation } from './discounts/EditDiscountLocation';
+export { CustomHeader } from './discounts/frame/CustomHeader';
+export { BUTTON_SHADOW, elevatedStyle } from './discounts/frame/styles';
