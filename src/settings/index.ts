@@ -21,8 +21,6 @@ export const NotificationPreferences = placeholderFor('NotificationPreferences')
 export const ChangeCategory = placeholderFor('ChangeCategory');
 export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
 export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
-export const PaymentSettings = placeholderFor('PaymentSettings');
-export const StaffScreen = placeholderFor('Staff');
 export const Integrations = placeholderFor('Integrations');
 export const IntegrationDetails = placeholderFor('IntegrationDetails');
 
@@ -32,3 +30,5 @@ export { AddDiscountLocation } from './discounts/AddDiscountLocation';
 export { EditDiscountLocation } from './discounts/EditDiscountLocation';
 export { CustomHeader } from './discounts/frame/CustomHeader';
 export { BUTTON_SHADOW, elevatedStyle } from './discounts/frame/styles';
+export { PaymentSettings } from './payment/PaymentSettings';
+export { StaffScreen } from './staff/StaffScreen';
