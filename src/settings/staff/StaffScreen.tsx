@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, SectionList, View } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useAuth } from '@/core/auth/AuthContext';
 import type { StaffMember } from '@/domain/types/staff';
 import { ChipButton } from '@/ui/buttons';
 import { Button } from '@/ui/controls';
@@ -25,7 +26,8 @@ type DialogName = 'add' | 'remove' | 'reactivate' | 'pin';
 
 export function StaffScreen() {
   const queryClient = useQueryClient();
-  const staff = useQuery(staffQueries.list());
+  const { loggedIn } = useAuth();
+  const staff = useQuery({ ...staffQueries.list(), enabled: loggedIn });
   const sections = staff.data ?? [];
   const count = sections.reduce((total, section) => total + section.data.length, 0);
   const [dialog, setDialog] = useState<DialogName>();
