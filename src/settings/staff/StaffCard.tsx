@@ -17,8 +17,12 @@ type StaffCardProps = {
 
 export function StaffCard({ staffDetails, showAllPinCodes, showBottomModalHandler }: StaffCardProps) {
   // The card's own flag, set to the header's value each time that changes.
-  const [own, setOwn] = useState({ all: showAllPinCodes, on: false });
-  const ownOn = own.all === showAllPinCodes ? own.on : showAllPinCodes;
+  const [ownOn, setOwnOn] = useState(false);
+  const [seenAll, setSeenAll] = useState(showAllPinCodes);
+  if (seenAll !== showAllPinCodes) {
+    setSeenAll(showAllPinCodes);
+    setOwnOn(showAllPinCodes);
+  }
   const revealed = showAllPinCodes || ownOn;
   const { name, pin, createdAt, removed, removedOn } = staffDetails;
 
@@ -45,7 +49,7 @@ export function StaffCard({ staffDetails, showAllPinCodes, showBottomModalHandle
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={revealed ? `Hide PIN of ${name}` : `Show PIN of ${name}`}
-        onPress={() => setOwn({ all: showAllPinCodes, on: !ownOn })}
+        onPress={() => setOwnOn(!ownOn)}
         style={tw`p-12`}
       >
         <Text weight="bold" testID={`pin-${staffDetails._id}`}>
