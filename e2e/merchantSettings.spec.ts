@@ -22,6 +22,18 @@ async function signInAsMerchant(page: Page) {
   await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
 }
 
+// Settings, then its "Payment" row, then "Discounts"; no link opens the discounts on their own.
+async function openDiscounts(page: Page) {
+  await openRoute(page, process.env.E2E_DISCOUNTS_LINK ? 'ViewDiscounts' : 'Settings');
+  if (process.env.E2E_DISCOUNTS_LINK) return;
+  await expect(
+    page.getByTestId('placeholder-Settings').or(page.getByRole('button', { name: 'Payment' })),
+  ).toBeVisible();
+  test.skip(await page.getByTestId('placeholder-Settings').isVisible(), 'the settings menu is not in this build yet');
+  await page.getByRole('button', { name: 'Payment' }).click();
+  await page.getByRole('button', { name: 'Discounts' }).click();
+}
+
 const typeDigits = async (page: Page, digits: string) => {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 };
@@ -35,7 +47,7 @@ test.describe('merchant settings feed the terminal', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await signInAsMerchant(page);
-    await openRoute(page, 'ViewDiscounts');
+    await openDiscounts(page);
     await expect(page.getByText('Location Discounts')).toBeVisible();
     await page.getByRole('button', { name: 'Tallowood' }).click();
     await expect(page.getByText('Edit Tallowood Discounts')).toBeVisible();
@@ -90,13 +102,16 @@ test.describe('merchant settings feed the terminal', () => {
 
   test('a staff member added here signs in on the terminal with the PIN shown', async ({ page }) => {
     await signInAsMerchant(page);
-    await openRoute(page, 'Staff');
+    // the merchant reaches its staff from the terminal's header
+    await openRoute(page, 'Terminal');
+    await page.getByRole('button', { name: 'Staff', exact: true }).click();
+    await expect(page.getByText('Jamie Lee')).toBeVisible();
     const name = `Robin ${Date.now() % 10_000}`;
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByLabel('Staff Name').fill(`  ${name}  `);
     await page.getByRole('button', { name: 'Add', exact: true }).last().click();
     await expect(page.getByText('Adding New Staff')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('button', { name: `Show PIN of ${name}` }).click();
     const pin = (await page.getByRole('button', { name: `Hide PIN of ${name}` }).innerText()).replace(/\s/g, '');

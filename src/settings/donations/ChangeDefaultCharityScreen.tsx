@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useAuth } from '@/core/auth/AuthContext';
 import { isSignedOutError } from '@/core/http';
 import { useApi } from '@/core/rpc/api';
 import { SOCIAL_POSTS_KEY } from '@/community';
@@ -59,9 +60,11 @@ export function ChangeDefaultCharityScreen() {
   const approved = useQuery(api.common.getApprovedClubsByUser.queryOptions({ accountId: account?._id ?? '' }));
   const rows: Charity[] = shownCharities(charities.data, isStudent, approved.data, account?._id);
 
+  // Fetched again on opening and after each choice; never before the sign-in is back.
+  const { loggedIn } = useAuth();
   useEffect(() => {
-    void refetch();
-  }, [chosen, refetch]);
+    if (loggedIn) void refetch();
+  }, [chosen, loggedIn, refetch]);
 
   const choose = async (legalName: string | undefined) => {
     if (!donatingNow) return;
