@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { useGetDiscountLocations } from './api/queries';
-import { deleteDiscountLocation } from './api/requests';
+import { deleteDiscountLocation, type DiscountLocationRecord } from './api/requests';
 import { AddDiscountPreset } from './AddDiscountPreset';
 import { DiscountPreset } from './DiscountPreset';
 import { CustomHeader } from './frame/CustomHeader';
@@ -35,7 +35,15 @@ const confirmDeletion = () =>
 
 export function EditDiscountLocation() {
   const route = useRoute<RouteProp<DiscountRoutes, 'EditDiscountLocation'>>();
-  const { discountLocation } = route.params;
+  const navigation = useDiscountNavigation();
+  const discountLocation = route.params?.discountLocation;
+  // Opened without an entry, there is nothing to edit: back to the list.
+  if (!discountLocation)
+    return <CustomHeader onGoBack={() => navigation.dispatch(StackActions.popTo('ViewDiscounts'))} />;
+  return <EditLocation discountLocation={discountLocation} />;
+}
+
+function EditLocation({ discountLocation }: { discountLocation: DiscountLocationRecord }) {
   const locationId = discountLocation.location?._id;
   const navigation = useDiscountNavigation();
   const { data: account } = useGetUserInfo();

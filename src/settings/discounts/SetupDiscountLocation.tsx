@@ -9,7 +9,7 @@ import { Spinner } from '@/ui/family';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { postDiscountPresets } from './api/requests';
+import { postDiscountPresets, type LocationObject } from './api/requests';
 import { CustomInput } from './frame/CustomInput';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
@@ -23,7 +23,11 @@ type SetupForm = { discounts: SetupEntry[] };
 
 export function SetupDiscountLocation() {
   const route = useRoute<RouteProp<DiscountRoutes, 'SetupDiscountLocation'>>();
-  const { locationInfo } = route.params;
+  const locationInfo = route.params?.locationInfo;
+  return locationInfo ? <SetupLocation locationInfo={locationInfo} /> : null;
+}
+
+function SetupLocation({ locationInfo }: { locationInfo: LocationObject }) {
   const navigation = useDiscountNavigation();
   const { data: account } = useGetUserInfo();
   const templates = useGetDiscountPresets(account?._id, locationInfo._id, false);

@@ -13,7 +13,7 @@ export function CustomHeader({ onGoBack, text, rightComponent }: CustomHeaderPro
   const { top } = useSafeAreaInsets();
   return (
     <View style={[tw`h-50 flex-row items-center bg-transparent px-8`, { marginTop: top }]}>
-      <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Back" onPress={onGoBack} />
+      <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Go back" onPress={onGoBack} />
       {text ? <Text className="text-[16px]">{text}</Text> : null}
       {rightComponent ? <View style={tw`ml-auto flex-row items-center`}>{rightComponent}</View> : null}
     </View>
