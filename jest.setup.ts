@@ -49,3 +49,6 @@ jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
 
 // waitFor and findBy wait longer than the default second, for loaded machines.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The system browser: records the pages handed to it.
+jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));

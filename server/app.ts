@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
@@ -19,6 +20,7 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerStripeRoutes } from './routes/stripe';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
@@ -79,7 +81,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
   registerGivingRoutes(app, deps);
-  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') registerControlRoutes(app, deps);
+  registerAddressRoutes(app, deps);
+  registerSquareRoutes(app, deps);
+  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
+    registerControlRoutes(app, deps);
+    registerSquareControlRoutes(app, deps);
+  }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
     prefix: '/trpc',

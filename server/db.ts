@@ -9,6 +9,8 @@ import type { Transaction, TransactionRules } from '../src/domain/types/transact
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
+import type { StoredPlace } from './fixtures/places';
+import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 
 export type StoredAccount = {
@@ -87,6 +89,10 @@ export type Store = {
   deeplinks: Record<string, StoredDeeplink>;
   linkData: LinkData;
   transactionRules: TransactionRules;
+  places: StoredPlace[];
+  /** Postcodes served, by community tag. */
+  serviceAreas: Record<string, string[]>;
+  square: SquareStore;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -17,6 +17,8 @@ import {
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
 import { paymentRequests, staffMembers } from './fixtures/payments';
+import { placesOf, serviceAreasOf } from './fixtures/places';
+import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
@@ -73,5 +75,8 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     deeplinks: { ...deeplinks(), ...storedLinks() },
     linkData: linkData(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
+    places: placesOf(edition),
+    serviceAreas: serviceAreasOf(edition),
+    square: squareStore(),
   };
 }

@@ -17,3 +17,6 @@ export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 export const CreateNotification = placeholderFor('CreateNotification');
 export const FollowingRequests = placeholderFor('FollowRequests');
 export const Notifications = placeholderFor('Notifications');
+
+// The members card of the merchant menu comes with the follow requests; until then it only leads to them.
+export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';

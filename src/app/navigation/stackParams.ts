@@ -5,6 +5,7 @@ import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
+import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
 type OpenRecord = { _id?: string } & Record<string, unknown>;
@@ -123,7 +124,7 @@ export type MerchantStackParamList = SharedStackParamList & {
   Staff: undefined;
   PaymentSettings: undefined;
   Integrations: undefined;
-  IntegrationDetails: { location: OpenRecord; merchantData: Account };
+  IntegrationDetails: { location: SquareLocation; merchantData: MerchantRecord };
   ChangeStartFinYear: undefined;
 };
 

@@ -181,6 +181,8 @@ describe('own profile picture', () => {
     expect(account).toEqual(sequence);
     expect(poster).toEqual(sequence);
     expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'settings_profile_picture_uploaded');
+    // The refusal is told with the back end's own words (a part without file bytes breaks its field limit).
+    expect(screen.getByText('reach fields limit')).toBeTruthy();
   });
 
   it('removes the picture at once, then reads the account again', async () => {

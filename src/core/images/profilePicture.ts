@@ -55,12 +55,13 @@ export function ImagePickerExample() {
         form.append('profile-picture', await pictureFormPart(uri, name, type));
         await httpClient.post('/common/profile-picture', form, { headers: { 'Content-Type': 'multipart/form-data' } });
         logCustomAnalyticsEvent('settings_profile_picture_uploaded').catch(() => {});
-      } catch {
-        // The earlier picture shows again; the upload says nothing of its own.
+      } catch (error) {
+        // The earlier picture shows again, and the person is told: a silent revert would look like success.
         putBack(queryClient, snapshot);
+        showToast('error', 'Failed to upload profile picture. Please try again soon', error);
       }
     },
-    [queryClient],
+    [queryClient, showToast],
   );
 
   const choose = useCallback(

@@ -5,7 +5,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import type { TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, renderScreen, signedInCopy } from '../settingsTestSupport';
+import { asAccount, renderScreen, signedInCopy } from '../screenTestSupport';
 import type { DiscountLocations } from './api/requests';
 import { EditDiscountLocation } from './EditDiscountLocation';
 import { SetupDiscountLocation } from './SetupDiscountLocation';

@@ -6,7 +6,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { accountNow } from '../../wallet/walletTestSupport';
-import { renderScreen, signedInCopy } from '../settingsTestSupport';
+import { renderScreen, signedInCopy } from '../screenTestSupport';
 import { ChangeDefaultCharityScreen } from './ChangeDefaultCharityScreen';
 import { ChangeDonationPercentage } from './ChangeDonationPercentage';
 import { CharityDonations } from './CharityDonations';

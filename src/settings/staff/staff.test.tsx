@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import type { TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, renderScreen, signedInCopy } from '../settingsTestSupport';
+import { asAccount, renderScreen, signedInCopy } from '../screenTestSupport';
 import { StaffScreen } from './StaffScreen';
 
 registerIcons();

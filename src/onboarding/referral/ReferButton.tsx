@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { useHandleVerified } from '@/domain/account';
+import type { Voucher } from '@/domain/types/voucher';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+type Routes = { ReferAFriend: { referralLink: string } };
+
+/** Whole dollars unless there are cents. */
+function dollars(cents: number): string {
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+}
+
+/** The settings row that leads to the refer-a-friend page, with the referrer's bonus when there is one. */
+export function ReferButton({ referralLink, voucher }: { referralLink: string; voucher?: Pick<Voucher, 'amount'> }) {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const { handleVerified } = useHandleVerified();
+  const amount = voucher?.amount ?? 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refer a friend"
+      onPress={() => handleVerified(() => navigation.navigate('ReferAFriend', { referralLink }))}
+      style={tw`flex-row items-center gap-12 rounded-xl border border-shade-200 px-16 py-12 my-12`}
+    >
+      <Icon name="user-group" className="w-28 color-primary-dark" />
+      <View style={tw`flex-1`}>
+        <Text weight="bold">Refer a friend</Text>
+        {amount > 0 ? (
+          <Text weight="bold" className="color-primary-dark">{`Receive a $${dollars(amount)} Bonus`}</Text>
+        ) : null}
+      </View>
+      <Icon name="chevron-right" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getAddressPredictions } from './addressRequests';
+import { checkSquareTokenStatus, fetchMerchant, getPosSystems, getSquareAuthData } from './integrationRequests';
+
+export const addressQueries = {
+  /** One entry per search text; the community only steers the search. */
+  predictions: (addressText: string, locationBias?: string) =>
+    queryOptions({
+      queryKey: ['google-places-autocomplete', addressText],
+      queryFn: () => getAddressPredictions(addressText, locationBias),
+    }),
+};
+
+export const integrationQueries = {
+  posSystems: () => queryOptions({ queryKey: ['getPosSystems'], queryFn: getPosSystems }),
+  merchant: (accountId?: string) =>
+    queryOptions({
+      queryKey: ['merchant', accountId],
+      queryFn: () => fetchMerchant(accountId ?? ''),
+      enabled: !!accountId,
+    }),
+  squareTokenStatus: (merchantId?: string) =>
+    queryOptions({
+      queryKey: ['checkSquareTokenStatus', merchantId],
+      queryFn: () => checkSquareTokenStatus(merchantId),
+    }),
+  squareAuthData: (accountId?: string) =>
+    queryOptions({
+      queryKey: ['squareAuthData', accountId],
+      queryFn: () => getSquareAuthData(accountId ?? ''),
+      enabled: !!accountId,
+    }),
+};

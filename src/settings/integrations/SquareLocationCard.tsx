@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+import { ShadowView } from '@/ui/typography';
+
+import { useSettingsNavigation } from '../navigation';
+import { PosLogo } from './PosLogo';
+import { PosType, type MerchantRecord, type SquareLocation } from './types';
+
+/** One Square location: opens its devices, except on the devices' own screen. */
+export function SquareLocationCard({
+  location,
+  merchantData,
+}: {
+  location: SquareLocation;
+  merchantData: MerchantRecord;
+}) {
+  const navigation = useSettingsNavigation();
+  const onDetails = useRoute().name === 'IntegrationDetails';
+  const content = (
+    <View style={tw`flex-row items-center gap-12 p-16`}>
+      <PosLogo system={PosType.Square} size={28} />
+      <View style={tw`flex-1`}>
+        <Text weight="medium">{location.name}</Text>
+        <Text variant="caption">{`Location ID: ${location.locationId}`}</Text>
+      </View>
+      {onDetails ? null : <Icon name="chevron-right" />}
+    </View>
+  );
+  if (onDetails) return <View style={tw`my-8`}>{content}</View>;
+  return (
+    <ShadowView style={tw`my-8 rounded-lg`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={location.name}
+        onPress={() => navigation.navigate('IntegrationDetails', { location, merchantData })}
+      >
+        {content}
+      </Pressable>
+    </ShadowView>
+  );
+}

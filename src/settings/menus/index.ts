@@ -1,0 +1,3 @@
+export { MerchantSettings } from './MerchantSettings';
+export { UserSettings } from './UserSettings';
+export { SettingItem } from './SettingItem';

@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { MerchantRecord, SquareLocation } from './integrations/types';
+
+/** The routes the settings screens open, as the stacks register them. */
+export type SettingsRoutes = {
+  Settings: undefined;
+  MyDetails: undefined;
+  CheckAddress: undefined;
+  ChangeAddress: undefined;
+  Payment: undefined;
+  PaymentSettings: undefined;
+  Integrations: undefined;
+  IntegrationDetails: { location: SquareLocation; merchantData: MerchantRecord };
+  CharityDonations: undefined;
+  ChangeCharitySelect: undefined;
+  Security: undefined;
+  Support: undefined;
+  NotificationPreferences: undefined;
+  SocialProfilePage: { merchantId: string };
+};
+
+export const useSettingsNavigation = () => useNavigation<StackNavigationProp<SettingsRoutes>>();
