@@ -24,12 +24,7 @@ async function signInAsMerchant(page: Page) {
 
 // Settings, then its "Payment" row, then "Discounts"; no link opens the discounts on their own.
 async function openDiscounts(page: Page) {
-  await openRoute(page, process.env.E2E_DISCOUNTS_LINK ? 'ViewDiscounts' : 'Settings');
-  if (process.env.E2E_DISCOUNTS_LINK) return;
-  await expect(
-    page.getByTestId('placeholder-Settings').or(page.getByRole('button', { name: 'Payment' })),
-  ).toBeVisible();
-  test.skip(await page.getByTestId('placeholder-Settings').isVisible(), 'the settings menu is not in this build yet');
+  await openRoute(page, 'Settings');
   await page.getByRole('button', { name: 'Payment' }).click();
   await page.getByRole('button', { name: 'Discounts' }).click();
 }
