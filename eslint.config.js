@@ -57,9 +57,9 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Tests are leaves: they may drive a lower layer through the app's own wiring.
+    // Tests and their support files are leaves: they may drive a lower layer through the app's own wiring.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestSupport.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

@@ -52,5 +52,3 @@ jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-crypto', () => require('./test/mocks/expo-crypto'));
-// The system browser: records the pages handed to it.
-jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));

@@ -95,7 +95,7 @@ test.describe('the ledger in the browser', () => {
 
     await page.goto(linkTo('Wallet'));
     await signIn(page, merchant.emailAddress);
-    await expect(page.getByText('Current balance')).toBeVisible();
+    await expect(page.getByText('Current balance').first()).toBeVisible();
     // The sheet rises under the pointer as the press ends, so the press is not checked for a clear target.
     await page.getByRole('button', { name: 'Transfer funds' }).click({ force: true });
     await page.getByRole('button', { name: 'Withdraw', exact: true }).click();

@@ -66,10 +66,13 @@ for (const edition of ['aus', 'us'] as const) {
 
       // a tapped notification, through the browser's stand-in push service
       await page.evaluate(() => globalThis.__pushNotifications?.tap({ route: 'Activity' }));
-      await expect(page.getByTestId('placeholder-Activity')).toBeVisible();
+      await expect(
+        page.getByText(/^(Day's Total Spend|No transactions available|You've reached the beginning of time)$/).first(),
+      ).toBeVisible();
 
       await openPath(page, '/integrations');
-      await expect(page.getByTestId('placeholder-Integrations')).toBeVisible();
+      // Which heading depends on whether another test has connected Square on this back end.
+      await expect(page.getByText(/^(Connect your POS|Square integration|Integration details)$/)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -16,6 +16,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
+import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
@@ -87,6 +88,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStripeRoutes(app, deps);
   registerWalletRoutes(app, deps);
   registerSignUpRoutes(app, deps);
+  registerGivingRoutes(app, deps);
   registerAddressRoutes(app, deps);
   registerSquareRoutes(app, deps);
   registerPasscodeRoutes(app, deps);

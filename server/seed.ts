@@ -69,7 +69,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     vouchers: vouchers(),
     voucherRedemptions: voucherRedemptions(now),
     transactions: transactions(now),
-    discountPresets: discountPresets(),
+    discountPresets: discountPresets(communities.locationInfo[records.merchant.locationTag!]?.user?.locationInfo?._id),
     paymentRequests: paymentRequests(now),
     staffMembers: staffMembers(now),
     deeplinks: { ...deeplinks(), ...storedLinks() },

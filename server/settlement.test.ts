@@ -17,3 +17,16 @@ describe('settling a request', () => {
     });
   });
 });
+
+describe('the donation share of a saving', () => {
+  it.each([
+    ['no donation', undefined, 0],
+    ['a share of 0 gives nothing', 0, 0],
+    ['half the saving', 0.5, 150],
+    ['a twentieth, rounded', 0.05, 15],
+  ] as const)('%s', (_case, donationShare, donation) => {
+    expect(
+      settle({ amount: 2000, percent: 15, state: 'pre-discount', donationShare, payeeBearsFee: false }).donation,
+    ).toBe(donation);
+  });
+});

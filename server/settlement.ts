@@ -29,7 +29,7 @@ export function settle({
   amount: number;
   percent: number;
   state: `${TerminalDiscountState}`;
-  /** Absent when no donation goes with the payment. */
+  /** Absent when no donation goes with the payment; a share of 0 gives nothing. */
   donationShare?: number;
   payeeBearsFee: boolean;
 }): Settlement {
@@ -39,7 +39,7 @@ export function settle({
   const original = state === TerminalDiscountState.POST ? roundCents((amount * 100) / (100 - off)) : roundCents(amount);
   const charge = roundCents((original * (100 - off)) / 100);
   const saved = original - charge;
-  const donation = donationShare === undefined ? 0 : roundCents(saved * (donationShare || FALLBACK_DONATION_SHARE));
+  const donation = donationShare === undefined ? 0 : roundCents(saved * donationShare);
   const fee = payeeBearsFee ? roundCents(charge * MERCHANT_FEE_RATE) : 0;
   return { original, charge, saved, donation, fee };
 }

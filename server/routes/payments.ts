@@ -19,7 +19,7 @@ import {
 } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { settle } from '../settlement';
+import { FALLBACK_DONATION_SHARE, settle } from '../settlement';
 import { maxRelatedPreset } from './discounts';
 import { quickPayTopUp } from './wallet';
 
@@ -158,7 +158,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
       state: payeeIsMerchant
         ? (payee.record.terminalDiscountState ?? TerminalDiscountState.PRE)
         : TerminalDiscountState.PRE,
-      donationShare: donates ? (payer.record.donationPercentage ?? 0) : undefined,
+      donationShare: donates ? (payer.record.donationPercentage ?? FALLBACK_DONATION_SHARE) : undefined,
       payeeBearsFee: payeeIsMerchant,
     });
 
@@ -234,9 +234,15 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
 
   app.get('/common/donation-charity', signedIn, async (request) => {
     const account = accountOf(db.store, signedInAccount(request));
-    const charityId = account.record.defaultCharity;
-    if (!charityId || !db.store.accounts.has(charityId)) throw httpError(404, 'No donation charity set');
-    return accountSummary(db.store, charityId);
+    // The choice is stored by legal name; an older record may still hold the id.
+    const chosen = account.record.defaultCharity;
+    const charity = chosen
+      ? [...db.store.accounts.values()].find(
+          ({ record }) => record.isCharity && (record.legalName === chosen || record._id === chosen),
+        )
+      : undefined;
+    if (!charity) throw httpError(404, 'No donation charity set');
+    return accountSummary(db.store, charity.record._id);
   });
 
   // The account's own approved clubs; the id in the query must be the caller's.

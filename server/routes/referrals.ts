@@ -13,7 +13,6 @@ import { newId } from '../ids';
 /** Numbers the programme refuses; a test account takes one to be refused. */
 export const BLACKLISTED_PHONE_NUMBERS = ['61400999999', '15559999999'];
 
-const usernameQuery = z.object({ username: z.string().max(100), referrer: z.string().optional() });
 const idQuery = z.object({ id: z.string().min(1) });
 const setBody = z.object({ referrerUsername: z.string().max(100) });
 const blacklistBody = z.object({ phoneNumber: z.string().max(30) });

@@ -10,6 +10,7 @@ export { useBiometrics } from './lockout/useBiometrics';
 export { usePasscodeDestinationStore } from './lockout/usePasscodeDestinationStore';
 export { HoverButton, type HoverButtonProps } from '@/ui/buttons/HoverButton';
 export { calculateDiscount, calcPostDisc, calcPreDisc, type DiscountSplit } from './discounts/calculateDiscount';
+export { donationShareOf } from './context/paymentAmounts';
 export { CustomKeyboard } from './keypad/CustomKeyboard';
 export { PaymentDescription } from '@/ui/kit/fields/PaymentDescription';
 export { QrScanner } from './scanner/QrScanner';

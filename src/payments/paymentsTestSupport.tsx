@@ -66,10 +66,15 @@ export async function merchantRequest(amount: number, discountId?: string) {
   });
 }
 
-/** The demo merchant's preset of that name ("" is the storewide one). */
+/** The demo merchant's preset of that name for its own community ("" is the storewide one). */
 export async function merchantPresetId(name: string) {
   const { token, accountId } = await demoLogin('merchant');
-  const presets = JSON.parse(await standIn(`/discounts/presets?merchantId=${accountId}`, token)) as {
+  const me = JSON.parse(await standIn('/users/user-info', token)) as { locationTag: string };
+  const locationId = JSON.parse(
+    await standIn(`/common/location-lookup?locationName=${encodeURIComponent(me.locationTag)}`, token),
+  ) as string;
+  const query = new URLSearchParams({ merchantId: accountId, locationId });
+  const presets = JSON.parse(await standIn(`/discounts/presets?${query}`, token)) as {
     _id: string;
     name: string;
   }[];

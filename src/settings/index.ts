@@ -1,19 +1,9 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
-// Address entry: the change-address screen and the sign-up wizard host it in their own form.
+// The change-address screens; the address entry they host is shared, in core.
 export * from './address';
-export {
-  checkPostCode,
-  getAddressPredictions,
-  getPlaceDetails,
-  getPlaceIdByAddress,
-  updateAddress,
-  type AccountAddress,
-  type AddressPrediction,
-  type PlaceDetails,
-  type PlaceLookup,
-} from './api/addressRequests';
-export { addressQueries, integrationQueries } from './api/queries';
+export * from '@/core/address';
+export { integrationQueries } from './api/queries';
 
 // The settings menus.
 export * from './menus';
@@ -28,19 +18,22 @@ export const Support = placeholderFor('Support');
 export const SubmitFeedback = placeholderFor('SubmitFeedback');
 export const HowTo = placeholderFor('HowTo');
 export const ChangeBankAccount = placeholderFor('ChangeBankAccount');
-export const ChangeDefaultCharityScreen = placeholderFor('ChangeDefaultCharity');
-export const ChangeDonationPercentage = placeholderFor('ChangeDonationPercentage');
-export const CharityDonations = placeholderFor('CharityDonations');
 export const ChangeUsernameScreen = placeholderFor('ChangeUsername');
 export const ChangeEmailScreen = placeholderFor('ChangeEmail');
-export const ChangeCharitySelect = placeholderFor('ChangeCharitySelect');
 export const NotificationPreferences = placeholderFor('NotificationPreferences');
 export const ChangeCategory = placeholderFor('ChangeCategory');
 export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
 export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
-export const PaymentSettings = placeholderFor('PaymentSettings');
-export const StaffScreen = placeholderFor('Staff');
-export const ViewDiscounts = placeholderFor('ViewDiscounts');
-export const SetupDiscountLocation = placeholderFor('SetupDiscountLocation');
-export const AddDiscountLocation = placeholderFor('AddDiscountLocation');
-export const EditDiscountLocation = placeholderFor('EditDiscountLocation');
+
+export { ViewDiscounts } from './discounts/ViewDiscounts';
+export { SetupDiscountLocation } from './discounts/SetupDiscountLocation';
+export { AddDiscountLocation } from './discounts/AddDiscountLocation';
+export { EditDiscountLocation } from './discounts/EditDiscountLocation';
+export { CustomHeader } from './discounts/frame/CustomHeader';
+export { BUTTON_SHADOW, elevatedStyle } from './discounts/frame/styles';
+export { PaymentSettings } from './payment/PaymentSettings';
+export { StaffScreen } from './staff/StaffScreen';
+export { CharityDonations } from './donations/CharityDonations';
+export { ChangeDonationPercentage } from './donations/ChangeDonationPercentage';
+export { ChangeDefaultCharityScreen } from './donations/ChangeDefaultCharityScreen';
+export { ChangeCharitySelect } from './donations/ChangeCharitySelect';

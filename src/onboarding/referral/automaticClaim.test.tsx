@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { httpClient } from '@/core/http/httpClient';
 import { envConfig } from '@/domain/config/envConfig';
 import { ReferralStatus } from '@/domain/enums';
@@ -10,9 +11,7 @@ import { signInAsCopy } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { ReferralContextProvider, useReferral, type ReferralContextValue } from '@/core/referral/ReferralContext';
-
-import { AutomaticReferralClaim } from './useAutomaticClaim';
+import { useReferral, type ReferralContextValue } from '@/core/referral/ReferralContext';
 
 const MERCHANT_ID = DEMO_ACCOUNTS.merchant.accountId;
 let referral: ReferralContextValue;
@@ -39,11 +38,8 @@ async function start(patch: Record<string, unknown>, { active = true } = {}) {
     });
   }
   const sent = recordRequests();
-  const view = renderWithProviders(
-    <ReferralContextProvider Claim={AutomaticReferralClaim}>
-      <Probe />
-    </ReferralContextProvider>,
-  );
+  // The app's own referral provider runs the claim; the probe reads it from inside the tree.
+  const view = renderWithProviders(<Probe />);
   act(() => referral.setReferralCode('tallowoodcafe'));
   return Object.assign(sent, { queryClient: view.queryClient });
 }
@@ -125,7 +121,10 @@ describe('the automatic referral claim', () => {
     await waitFor(() => expect(inFlight).toBe(1));
     // The referrer changes while the first check waits.
     act(() => {
-      sent.queryClient.setQueryData(['user-info'], (record: object) => ({ ...record, referrer: 'another-referrer' }));
+      sent.queryClient.setQueryData(
+        USER_INFO_QUERY_KEY,
+        (record) => record && { ...record, referrer: 'another-referrer' },
+      );
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(most).toBe(1);

@@ -8,6 +8,12 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { allCriteriaMet, completeReferral, generateReferralLink, getAccount } from './referralRequests';
 
+// These tests drive the claim by hand; the app tree's own automatic claim would claim beside them.
+jest.mock('./useAutomaticClaim', () => ({
+  ...jest.requireActual<object>('./useAutomaticClaim'),
+  AutomaticReferralClaim: () => null,
+}));
+
 const MERCHANT_ID = DEMO_ACCOUNTS.merchant.accountId;
 
 const ownRecord = async () => (await httpClient.get<UserInfo>('/users/user-info')).data;

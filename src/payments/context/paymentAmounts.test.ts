@@ -94,6 +94,7 @@ describe('finalAmountOf', () => {
   it.each<[string, Partial<FinalAmountInputs>, number]>([
     ['donates half the discount', {}, 1900],
     ['falls back to a 5 % share', { donationPercentage: undefined }, 1810],
+    ['gives nothing with a share of 0', { donationPercentage: 0 }, 1800],
     ['adds no share where donations are not allowed', { donationsAllowed: false }, 1800],
     ['keeps the discount with Save', { savingOption: SavingOption.Save }, 1800],
     ['adds the tip', { savingOption: SavingOption.Save, tipAmount: 250, tipSelection: '10' }, 2050],

@@ -44,9 +44,9 @@ export function processRequest(
   return { originalAmount, requestAmount, payToAcc: fromAccount, savingOption: nextSaving };
 }
 
-/** The payer's share of a discount that goes to the charity; the fallback when none is set. */
-export const donationShareOf = (donationPercentage: number | undefined) =>
-  donationPercentage || BACKUP_AUTOMATIC_DONATION_PERCENTAGE;
+/** The payer's share of a discount that goes to the charity; the fallback only when none is set (0 gives nothing). */
+export const donationShareOf = (donationPercentage: number | undefined | null) =>
+  donationPercentage ?? BACKUP_AUTOMATIC_DONATION_PERCENTAGE;
 
 export type FinalAmountInputs = {
   request: PaymentRequest | undefined;

@@ -1,7 +1,8 @@
-import { BACKUP_AUTOMATIC_DONATION_PERCENTAGE, DONATION_DISPLAY_NAME_V4 } from '@/domain/constants';
+import { DONATION_DISPLAY_NAME_V4 } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
 import type { QuickPaySettings } from '@/wallet';
 
+import { donationShareOf } from '../context/paymentAmounts';
 import { roundCents } from '../discounts/calculateDiscount';
 
 export type BreakdownRow = { label: string; value: number; factor?: 0 | 1 };
@@ -28,7 +29,7 @@ export function quickPayCharge(shortfall: number, settings: QuickPaySettings | u
 
 /** The donation share of a discount, in whole cents. */
 export const donationOf = (saving: number, donationPercentage: number | undefined) =>
-  roundCents(saving * (donationPercentage || BACKUP_AUTOMATIC_DONATION_PERCENTAGE));
+  roundCents(saving * donationShareOf(donationPercentage));
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -22,12 +22,16 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { checkPostCode, getPlaceIdByAddress, updateAddress } from '../api/addressRequests';
+import {
+  checkPostCode,
+  getPlaceIdByAddress,
+  updateAddress,
+  AutocompleteAddressSearch,
+  ManualAddressEntry,
+} from '@/core/address';
 import { useSettingsNavigation } from '../navigation';
-import { emptyAddressForm, type AddressFormValues, type Coordinates } from './addressForm';
+import { emptyAddressForm, type AddressFormValues, type Coordinates } from '@/core/address';
 import { buildAddressRecord, lookupLine } from './addressRecord';
-import { AutocompleteAddressSearch } from './AutocompleteAddressSearch';
-import { ManualAddressEntry } from './ManualAddressEntry';
 
 export const invalidPostcodeMessage = () =>
   `Thank you for your interest, presently we are not operating in this area, however, we will be soon! If you would like to log your details with ${SUPPORT_EMAIL} we can contact you as soon as we come to your region.`;

@@ -1,5 +1,4 @@
-import type { AccountAddress, PlaceLookup } from '../api/addressRequests';
-import type { AddressFormValues } from './addressForm';
+import type { AccountAddress, PlaceLookup, AddressFormValues } from '@/core/address';
 
 /** The line the place lookup takes: no unit, no postcode. */
 export function lookupLine(values: AddressFormValues): string {

@@ -1,16 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getAddressPredictions } from './addressRequests';
 import { checkSquareTokenStatus, fetchMerchant, getPosSystems, getSquareAuthData } from './integrationRequests';
-
-export const addressQueries = {
-  /** One entry per search text; the community only steers the search. */
-  predictions: (addressText: string, locationBias?: string) =>
-    queryOptions({
-      queryKey: ['google-places-autocomplete', addressText],
-      queryFn: () => getAddressPredictions(addressText, locationBias),
-    }),
-};
 
 export const integrationQueries = {
   posSystems: () => queryOptions({ queryKey: ['getPosSystems'], queryFn: getPosSystems }),

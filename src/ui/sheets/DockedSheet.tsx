@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheetTint } from './BottomSheetTint';
 import { useFollowOpen } from './useFollowOpen';
@@ -35,35 +35,47 @@ export function DockedSheet({
 }: DockedSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const { tintVisible, setTintVisible } = useTint();
+  const topIndex = Math.max(0, (Array.isArray(sheetProps.snapPoints) ? sheetProps.snapPoints.length : 1) - 1);
+  const startIndex = sheetProps.index ?? -1;
+  // On the web a closed sheet's container and backdrop still catch touches, so there a closed sheet is
+  // not mounted: it mounts at the position it is opened to.
+  const unmountClosed = Platform.OS === 'web';
+  const [openedAt, setOpenedAt] = useState<number | null>(startIndex >= 0 ? startIndex : null);
+  const mounted = !unmountClosed || openedAt !== null || !!isOpen;
+  const mountIndex = unmountClosed ? (openedAt ?? (isOpen ? topIndex : -1)) : startIndex;
   useFollowOpen(sheet, isOpen);
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheet.current?.expand(),
+      expand: () => (sheet.current ? sheet.current.expand() : setOpenedAt(topIndex)),
       close: () => sheet.current?.close(),
-      snapToIndex: (index) => sheet.current?.snapToIndex(index),
+      snapToIndex: (index) => (sheet.current ? sheet.current.snapToIndex(index) : index >= 0 && setOpenedAt(index)),
     }),
-    [],
+    [topIndex],
   );
 
   return (
     <>
       {tinted && tintVisible ? <BottomSheetTint /> : null}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        onChange={(index) => {
-          setTintVisible(index >= 0);
-          onChange?.(index);
-        }}
-        {...sheetProps}
-      >
-        <BottomSheetView testID={testID} style={contentStyle}>
-          {children}
-        </BottomSheetView>
-      </BottomSheet>
+      {mounted ? (
+        <BottomSheet
+          ref={sheet}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          {...sheetProps}
+          index={mountIndex}
+          onChange={(index) => {
+            setTintVisible(index >= 0);
+            if (index >= 0) setOpenedAt(index);
+            else if (unmountClosed) setOpenedAt(null);
+            onChange?.(index);
+          }}
+        >
+          <BottomSheetView testID={testID} style={contentStyle}>
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      ) : null}
     </>
   );
 }

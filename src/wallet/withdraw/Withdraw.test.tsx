@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { UserInfo } from '@/domain/types/account';
@@ -7,6 +8,7 @@ import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
 import { Withdraw } from './Withdraw';
+import { dollars } from './withdrawAmounts';
 
 const noBank = { bsb: '', accountNumber: '', accountName: '' };
 
@@ -16,10 +18,25 @@ async function openWithdraw(patch: Partial<UserInfo> = {}, kind: 'merchant' | 'u
   const { queryClient } = renderWithProviders(
     walletStack(Withdraw, 'Withdraw', undefined, ['ChangeBankAccount', 'ViewBankAccount']),
   );
-  // The account, the rules, the fee and the first-withdraw state have all arrived.
-  await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const { balance = 0 } = await accountNow(account);
+  await waitFor(() => expect(screen.getByText(`$${dollars(balance)}`)).toBeTruthy());
+  await settled(queryClient);
   return account;
+}
+
+/**
+ * Until the account, the rules, the fee and the first-withdraw state have all arrived and the
+ * screen has drawn them: the cache tells its screens a moment after it fills, and "Max" and the
+ * amount checks work from what the screen drew last.
+ */
+async function settled(queryClient: QueryClient) {
+  for (let round = 0; round < 5; round += 1) {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+    // A read that waits for the account (the first-withdraw state) starts only once it is drawn.
+    if (queryClient.isFetching() === 0) return;
+  }
+  throw new Error('The withdraw screen kept reading');
 }
 
 const field = () => screen.getByLabelText('Withdrawal amount');

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
 import type { UserInfo } from '@/domain/types/account';
 
+import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
@@ -38,10 +39,14 @@ async function openGate(kind: 'merchant' | 'user', patch: Partial<UserInfo>) {
   return { account, ...result };
 }
 
+const browser = jest.requireMock<typeof BrowserDouble>('expo-web-browser');
+
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
 
 beforeEach(async () => {
   await resetAppSession();
+  // Pages opened by an earlier test must not count as this test's.
+  browser.__reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   (Alert.alert as jest.Mock).mockClear();
 });
@@ -127,6 +132,8 @@ describe('the verification sheet', () => {
     press();
     fireEvent.press(await screen.findByRole('button', { name: 'Verify' }));
     await waitFor(async () => expect((await accountNow(account)).stripeConnectedAccount).toMatch(/^acct_/));
+    await waitFor(() => expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    await act(() => browser.openBrowserAsync.mock.results[0]?.value);
     await emitAppState('background');
     await emitAppState('active');
     expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
@@ -178,7 +185,9 @@ describe('the documents sheet', () => {
     expect(screen.getByText('terms false')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await waitFor(() => expect(require('expo-web-browser').openBrowserAsync).toHaveBeenCalled());
+    await waitFor(() => expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    // The app comes back only once the person has been through the hosted page and closed it.
+    await act(() => browser.openBrowserAsync.mock.results[0]?.value);
     await emitAppState('background');
     await emitAppState('active');
     expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   ManualAddressEntry,
   type AddressFormValues,
   type Coordinates,
-} from '@/settings';
+} from '@/core/address';
 import { Switch } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
 import { getDateRules, TextInput, TextInputDate, validateDateOfBirth, type FieldHandle } from '@/ui/kit/fields';

@@ -7,7 +7,7 @@ import { httpClient } from '@/core/http/httpClient';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { signedInCopy } from '../settingsTestSupport';
+import { signedInCopy } from '@/settings/settingsTestSupport';
 import { emptyAddressForm, type AddressFormValues, type Coordinates } from './addressForm';
 import { AutocompleteAddressSearch } from './AutocompleteAddressSearch';
 import { ManualAddressEntry } from './ManualAddressEntry';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AddressPrediction } from '../api/addressRequests';
+import type { AddressPrediction } from './addressRequests';
 
 type AddressAutoCompleteState = {
   /** The current search's suggestions; absent at first and while a search has no answer yet. */

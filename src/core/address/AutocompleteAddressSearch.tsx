@@ -9,8 +9,8 @@ import { TextInput, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { getPlaceDetails } from '../api/addressRequests';
-import { addressQueries } from '../api/queries';
+import { getPlaceDetails } from './addressRequests';
+import { addressQueries } from './queries';
 import {
   autoCompleteAddressExtraction,
   clearAddressValues,

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 import type { Address } from '@/domain/types/account';
 
-import type { AddressComponent, Coordinates } from '../address/addressForm';
+import type { AddressComponent, Coordinates } from './addressForm';
 
 /** One suggestion of the place search. */
 export type AddressPrediction = { description: string; place_id: string };

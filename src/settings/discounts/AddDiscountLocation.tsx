@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { useGetLocationInfo } from '@/core/account';
+import { Spinner } from '@/ui/family';
+import { tw } from '@/ui/theme/tw';
+
+import { DiscountLocation } from './DiscountLocation';
+import { PageContainer } from './frame/PageContainer';
+import { useDiscountNavigation, type DiscountRoutes } from './navigation';
+
+export function AddDiscountLocation() {
+  const route = useRoute<RouteProp<DiscountRoutes, 'AddDiscountLocation'>>();
+  const navigation = useDiscountNavigation();
+  const { data: map } = useGetLocationInfo();
+  const unset = route.params?.unsetDiscountLocations ?? [];
+
+  return (
+    <PageContainer
+      title="Add Discount Location"
+      subtitle="Please select a location below to begin configuring discounts."
+    >
+      {map ? (
+        // only communities the app knows can be set up
+        unset
+          .filter((location) => location.name in map)
+          .map((location) => (
+            <DiscountLocation
+              key={location._id}
+              isInitialised={false}
+              discountLocation={{ name: location.name, storewideDiscount: 0, maxDiscountPreset: 0, location }}
+              onPress={() => navigation.navigate('SetupDiscountLocation', { locationInfo: location })}
+            />
+          ))
+      ) : (
+        <View style={tw`items-center py-24`}>
+          <Spinner />
+        </View>
+      )}
+    </PageContainer>
+  );
+}

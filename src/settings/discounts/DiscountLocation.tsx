@@ -1,0 +1,66 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { useGetLocationInfo, useGetUserInfo } from '@/core/account';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import type { DiscountLocationRecord } from './api/requests';
+import { COMMON_DISCOUNT_PRESET_CONTAINER_STYLES } from './frame/styles';
+import { useDiscountNavigation } from './navigation';
+import { audienceLine } from './rows';
+
+function VisitorPicture() {
+  return (
+    <View testID="visitor-picture" style={tw`w-40 h-40 rounded-full bg-primary-light items-center justify-center`}>
+      <Icon name="globe" color={colors.primary.dark} />
+    </View>
+  );
+}
+
+function LocationPicture({ tag }: { tag: string }) {
+  const { data: map } = useGetLocationInfo();
+  const icon = map?.[tag]?.user?.locationInfo?.icon;
+  if (!icon) return null;
+  return <Image testID="location-picture" source={{ uri: icon }} style={tw`w-40 h-40 rounded-full`} />;
+}
+
+type DiscountLocationProps = {
+  discountLocation: DiscountLocationRecord;
+  isInitialised?: boolean;
+  onPress?: () => void;
+};
+
+/** One entry of the locations list. */
+export function DiscountLocation({ discountLocation, isInitialised = true, onPress }: DiscountLocationProps) {
+  const navigation = useDiscountNavigation();
+  const { data: account } = useGetUserInfo();
+  if (!account) return null;
+  const { name, location, storewideDiscount, maxDiscountPreset } = discountLocation;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress ?? (() => navigation.navigate('EditDiscountLocation', { discountLocation }))}
+      style={[COMMON_DISCOUNT_PRESET_CONTAINER_STYLES, tw`flex-row items-center my-6`]}
+    >
+      {location ? <LocationPicture tag={location.name} /> : <VisitorPicture />}
+      <View style={tw`flex-1 px-8`}>
+        <Text weight="medium">{name}</Text>
+        <Text variant="caption">{audienceLine(discountLocation, account.locationTag)}</Text>
+      </View>
+      {isInitialised ? (
+        <View style={tw`flex-row items-center gap-8`}>
+          <View style={tw`items-end`}>
+            <Text weight="bold">{`${storewideDiscount}%`}</Text>
+            {maxDiscountPreset !== undefined && maxDiscountPreset !== null ? (
+              <Text variant="caption">{`Max ${maxDiscountPreset}%`}</Text>
+            ) : null}
+          </View>
+          <Icon name="chevron-right" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

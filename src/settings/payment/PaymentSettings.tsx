@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { isSignedOutError, responseText } from '@/core/http';
+import { showAlert } from '@/core/platform/alerts';
+import { useGetUserInfo } from '@/core/account';
+import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
+import { TerminalDiscountState } from '@/domain/enums';
+import { Switch } from '@/ui/controls';
+import { ListItem } from '@/ui/family';
+import { SignUpFlowContainer } from '@/ui/forms';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { HelperBottomSheet, HintButton } from '@/ui/sheets';
+import { tw } from '@/ui/theme/tw';
+
+import { applyDiscountText } from './applyDiscountText';
+import { updateTerminalDiscountState } from './requests';
+
+type Routes = { Payment: undefined; ViewDiscounts: undefined };
+
+/** On while nothing is stored: the terminal takes typed amounts as full prices by default. */
+const isFullPrice = (state: string | undefined) => !state || state === TerminalDiscountState.PRE;
+
+export function PaymentSettings() {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const { data: account, refetch, dataUpdatedAt } = useGetUserInfo();
+  const stored = account?.terminalDiscountState;
+  // A toggle moves the switch at once; each fetch of the account sets it from the stored state again.
+  const [shown, setShown] = useState<{ from: number; on: boolean }>();
+  const on = shown && shown.from === dataUpdatedAt ? shown.on : isFullPrice(stored);
+  const [explaining, setExplaining] = useState(false);
+
+  const onToggleSwitch = async (next: boolean) => {
+    setShown({ from: dataUpdatedAt, on: next });
+    try {
+      await updateTerminalDiscountState(next ? TerminalDiscountState.PRE : TerminalDiscountState.POST);
+      void refetch();
+    } catch (error) {
+      if (!isSignedOutError(error)) {
+        const message = (error as { response?: unknown }).response
+          ? responseText(error)
+          : 'The setting could not be changed, please try again.';
+        showAlert('Error changing terminalDiscountState', message, [{ text: 'OK' }]);
+      }
+    }
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <SignUpFlowContainer noPadding>
+        <Text accessibilityRole="header" variant="h1" className="px-20 py-16">
+          Payment
+        </Text>
+        <ListItem
+          main="Wallet"
+          caption="Wallet"
+          right={<Icon name="chevron-right" />}
+          onPress={() => navigation.navigate('Payment')}
+        />
+        <ListItem
+          main="Discounts"
+          caption="Discounts"
+          right={<Icon name="chevron-right" />}
+          onPress={() => navigation.navigate('ViewDiscounts')}
+        />
+        <View style={tw`flex-row items-center justify-between mr-16 ml-20 my-12 h-45`}>
+          <View style={tw`flex-row items-center gap-8`}>
+            <Text>Terminal Full Price</Text>
+            <HintButton onPress={() => setExplaining(true)} />
+          </View>
+          <Switch accessibilityLabel="Terminal Full Price" value={on} onChange={(next) => void onToggleSwitch(next)} />
+        </View>
+        <View style={tw`mr-16 ml-20 my-12 gap-4`}>
+          <View style={tw`flex-row items-center justify-between`}>
+            <Text>Auto Withdrawal</Text>
+            <Text testID="auto-withdrawal">{account?.autoWithdrawFunds ?? 'Disabled'}</Text>
+          </View>
+          <Text variant="caption">{`Please contact an admin at ${SUPPORT_EMAIL} to adjust this setting.`}</Text>
+        </View>
+      </SignUpFlowContainer>
+      <HelperBottomSheet
+        isOpen={explaining}
+        onClose={() => setExplaining(false)}
+        title="Terminal Full Price Explained"
+        description={applyDiscountText()}
+        buttonTitle="Close"
+        onConfirm={() => setExplaining(false)}
+        analyticsScreenName="Terminal Full Price Explained Bottom Sheet"
+        snapPoints={['60%']}
+      />
+    </View>
+  );
+}

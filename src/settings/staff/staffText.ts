@@ -1,0 +1,24 @@
+import { edition as builtEdition, type Edition } from '@/domain/config/edition';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "MMM DD, YYYY" in the Australian edition, "DD MMM, YYYY" in the US one; empty for no date. */
+export function formatStaffDate(iso: string | undefined, edition: Edition = builtEdition): string {
+  if (!iso) return '';
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  const day = String(date.getDate()).padStart(2, '0');
+  const month = MONTHS[date.getMonth()];
+  return edition === 'AUS' ? `${month} ${day}, ${date.getFullYear()}` : `${day} ${month}, ${date.getFullYear()}`;
+}
+
+/** The PIN spaced out while revealed, else always four stars. */
+export const pinText = (pin: string | number, revealed: boolean) => (revealed ? [...String(pin)].join(' ') : '* * * *');
+
+/** The name the add dialog sends: trimmed; nothing while it is blank. */
+export const staffNameToSend = (typed: string): string | undefined => typed.trim() || undefined;
+
+/** What the PIN entry keeps of the typed text: digits only, at most four. */
+export const pinEntryText = (typed: string) => typed.replace(/\D/g, '').slice(0, 4);
+
+export const isCompletePin = (pin: string) => /^\d{4}$/.test(pin);
