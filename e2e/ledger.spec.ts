@@ -95,10 +95,11 @@ test.describe('the ledger in the browser', () => {
 
     await page.goto(linkTo('Wallet'));
     await signIn(page, merchant.emailAddress);
-    await expect(page.getByText('Current balance').first()).toBeVisible();
+    // The home under the wallet page has a balance and a "Transfer funds" of its own.
+    await expect(page.getByText('Current balance').filter({ visible: true })).toBeVisible();
     // The sheet rises under the pointer as the press ends, so the press is not checked for a clear target.
-    await page.getByRole('button', { name: 'Transfer funds' }).click({ force: true });
-    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await page.getByRole('button', { name: 'Transfer funds' }).filter({ visible: true }).click({ force: true });
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).filter({ visible: true }).click();
 
     await expect(page.getByText('How much would you like to withdraw?')).toBeVisible();
     await expect(page.getByText('To linked bank account')).toBeVisible();
