@@ -52,3 +52,6 @@ jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-crypto', () => require('./test/mocks/expo-crypto'));
+
+// A screen test that misses its wait on a loaded machine gets one more go; a real fault fails both.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -45,7 +45,7 @@ rmSync(e2eJson, { force: true });
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-run('jest', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`], () => {
+run('jest', 'npx', ['jest', '--ci', '--maxWorkers=4', '--json', `--outputFile=${jestJson}`], () => {
   const report = readJson(jestJson);
   return report ? { passed: report.numPassedTests, failed: report.numFailedTests } : { passed: 0, failed: 0 };
 });
