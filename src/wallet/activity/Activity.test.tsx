@@ -11,6 +11,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { Wallet } from '../walletPage/Wallet';
+import { freshAccount, storeLoginOf } from '../walletTestSupport';
 import { Activity } from './Activity';
 import { activityDayText } from './activityList';
 import { useFetchTimeStore } from './useFetchTimeStore';
@@ -85,9 +86,11 @@ describe('refreshing the activity lists', () => {
   });
 
   it('refreshes the wallet on every focus, one read each, and resets the shared stamp', async () => {
+    // An account of its own: the demo merchant's list grows with other tests' payments and may page.
+    await storeLoginOf(await freshAccount('merchant'), 'merchant');
     stampAgo(60_000);
     const { listReads, stop } = await mount(Wallet);
-    expect(await screen.findByText("You've reached the beginning of time")).toBeTruthy();
+    expect(await screen.findByText('No transactions available')).toBeTruthy();
     expect(listReads()).toBe(1);
 
     await leaveAndComeBack();
