@@ -12,6 +12,7 @@ import type { LinkData } from './fixtures/deeplinks';
 import type { StoredPlace } from './fixtures/places';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
+import type { OrderStore } from './routes/orders';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -93,6 +94,7 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  orders: OrderStore;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */
