@@ -13,6 +13,7 @@ import type { StoredPlace } from './fixtures/places';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 import type { OrderStore } from './routes/orders';
+import type { StoreCatalogue } from './routes/store';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -95,6 +96,7 @@ export type Store = {
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
   orders: OrderStore;
+  storeCatalogue: StoreCatalogue;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -21,6 +21,7 @@ import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
 import { emptyOrderStore } from './routes/orders';
+import { emptyStoreCatalogue } from './routes/store';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
 export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
@@ -80,5 +81,6 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
     orders: emptyOrderStore(),
+    storeCatalogue: emptyStoreCatalogue(),
   };
 }
