@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
+import type { StoreCategoryItem, StoreProductRecord } from '@/domain/types/store';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
@@ -105,9 +106,9 @@ export type MerchantStackParamList = SharedStackParamList & {
   StoreOrders: { merchant: Account; initialStatus?: OrderStatus };
   StoreOrderDetails: { order: OpenRecord };
   StoreCategories: { merchant: Account };
-  StoreCategory: { merchant: Account; category: OpenRecord };
+  StoreCategory: { merchant: Account; category: StoreCategoryItem };
   StoreProducts: { merchant: Account };
-  StoreProduct: { merchant: Account; product?: OpenRecord };
+  StoreProduct: { merchant: Account; product?: StoreProductRecord };
   'New Post': undefined;
   EditDiscountLocation: { discountLocation: OpenRecord };
   SetupDiscountLocation: { locationInfo: OpenRecord };
