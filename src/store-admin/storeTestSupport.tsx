@@ -43,7 +43,7 @@ export async function freshMerchant() {
 }
 
 /** The screen opened over a "Before" screen, so a step back shows its text. */
-export function openScreen(name: string, Screen: ComponentType<never>, params: object) {
+export function openScreen(name: string, Screen: ComponentType, params: object) {
   function Before() {
     const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
     return (

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerIcons } from '@/ui/icons';
@@ -22,7 +23,7 @@ it.each([
 describe('StoreCategoriesScreen', () => {
   it('creates a category through the sheet, refusing an empty title', async () => {
     const store = await freshMerchant();
-    openScreen('StoreCategories', StoreCategoriesScreen as never, { merchant: store.merchant });
+    openScreen('StoreCategories', StoreCategoriesScreen as ComponentType, { merchant: store.merchant });
     fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('title is required')).toBeTruthy();
@@ -39,7 +40,7 @@ describe('StoreCategoriesScreen', () => {
     const mug = await store.addProduct();
     await store.addCategory('Drinks');
     await store.addCategory('Food', [mug.id]);
-    openScreen('StoreCategories', StoreCategoriesScreen as never, { merchant: store.merchant });
+    openScreen('StoreCategories', StoreCategoriesScreen as ComponentType, { merchant: store.merchant });
     const handle = await screen.findByLabelText('Reorder Food');
     expect(screen.getByText('1 product')).toBeTruthy();
     act(() => {
@@ -59,7 +60,7 @@ describe('StoreCategoryScreen', () => {
     await store.addCategory('Drinks', [mug.id]);
     await store.addCategory('Food');
     const category = (await store.categories()).items[0];
-    openScreen('StoreCategory', StoreCategoryScreen as never, { merchant: store.merchant, category });
+    openScreen('StoreCategory', StoreCategoryScreen as ComponentType, { merchant: store.merchant, category });
 
     expect(await screen.findByText('Mug')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Product' }));
@@ -81,7 +82,7 @@ describe('StoreCategoryScreen', () => {
     await store.addCategory('Drinks');
     await store.addCategory('Food');
     const category = (await store.categories()).items[0];
-    openScreen('StoreCategory', StoreCategoryScreen as never, { merchant: store.merchant, category });
+    openScreen('StoreCategory', StoreCategoryScreen as ComponentType, { merchant: store.merchant, category });
 
     fireEvent.changeText(await screen.findByLabelText('Title'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerIcons } from '@/ui/icons';
@@ -47,7 +48,7 @@ async function chooseCategory(title: string) {
 describe('StoreProductScreen', () => {
   it('opens empty for a new product and names every missing field on save', async () => {
     const store = await freshMerchant();
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant });
     expect(await screen.findByLabelText('Product title')).toBeTruthy();
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.getByRole('switch', { name: 'Is product available?' }).props.value).toBe(true);
@@ -62,7 +63,7 @@ describe('StoreProductScreen', () => {
   it('creates a product with a picture, an option and a category', async () => {
     const store = await freshMerchant();
     await store.addCategory('Gifts');
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant });
 
     fireEvent.changeText(await screen.findByLabelText('Product title'), 'Mug');
     fireEvent.changeText(screen.getByLabelText('Base price'), '4.999');
@@ -90,7 +91,7 @@ describe('StoreProductScreen', () => {
   ])('refuses a base price of %j', async (price, message) => {
     const store = await freshMerchant();
     await store.addCategory('Gifts');
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant });
     fireEvent.changeText(await screen.findByLabelText('Product title'), 'Mug');
     fireEvent.changeText(screen.getByLabelText('Base price'), price);
     await chooseCategory('Gifts');
@@ -105,7 +106,7 @@ describe('StoreProductScreen', () => {
     jest
       .spyOn(requests, 'updateMerchantStoreCategories')
       .mockRejectedValueOnce(new Error('Categories are unavailable'));
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant });
     fireEvent.changeText(await screen.findByLabelText('Product title'), 'Mug');
     fireEvent.changeText(screen.getByLabelText('Base price'), '12');
     await chooseCategory('Gifts');
@@ -128,7 +129,7 @@ describe('StoreProductScreen', () => {
     await store.addCategory('Gifts', [mug.id]);
     await store.addCategory('Kitchen', ['other', mug.id]);
     const [product] = await store.products();
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant, product });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant, product });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Gifts' }));
     fireEvent.changeText(screen.getByLabelText('Product title'), 'Big mug');
@@ -145,7 +146,7 @@ describe('StoreProductScreen', () => {
     const store = await freshMerchant();
     await store.addProduct({ title: 'Mug' });
     const [product] = await store.products();
-    openScreen('StoreProduct', StoreProductScreen as never, { merchant: store.merchant, product });
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant, product });
     fireEvent.press(await screen.findByText('Delete'));
     act(() => {
       fireEvent.press(screen.getByText('Confirm'));

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -73,7 +74,7 @@ describe('StoreProductsScreen', () => {
     const store = await freshMerchant();
     await store.addProduct({ title: 'Teapot', isAvailable: false });
     await store.addProduct({ title: 'Mug' });
-    openScreen('StoreProducts', StoreProductsScreen as never, { merchant: store.merchant });
+    openScreen('StoreProducts', StoreProductsScreen as ComponentType, { merchant: store.merchant });
 
     const cards = await screen.findAllByRole('button', { name: /^(Mug|Teapot)$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Mug', 'Teapot']);
