@@ -10,6 +10,7 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
 import type { StoredPlace } from './fixtures/places';
+import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 
@@ -66,6 +67,27 @@ export type StoredPaymentRequest = {
   createdAt: string;
 };
 
+/** An order as the back end keeps it; answers give it as it stands. Money in cents. */
+export type StoredOrder = {
+  id: string;
+  _id: string;
+  status: string;
+  statusReason?: string;
+  source: string;
+  merchant: string;
+  /** The ordering account's id. */
+  user: string;
+  undiscountedTotal: number;
+  discountAmount: number;
+  discountPercentage: number;
+  tipAmount?: number;
+  createdAt: string;
+  /** The creating body as JSON text. */
+  createOrderRequest?: string;
+  /** The ledger entry that paid for it. */
+  paymentId?: string;
+};
+
 export type StoredStaffMember = StaffMember & { merchantId: string };
 
 export type TipSettings = { percentages: TipPercentages; calculation: TipCalculation };
@@ -93,6 +115,8 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  orders: StoredOrder[];
+  doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -48,6 +48,12 @@ const PUBLIC_FIELDS = [
   'isDoshiiPipEnabled',
 ] as const satisfies readonly (keyof Account)[];
 
+const CUSTOMER_CONTACT_FIELDS = [
+  'lastName',
+  'emailAddress',
+  'phoneNumber',
+] as const satisfies readonly (keyof Account)[];
+
 function accountView(store: Store, id: string, viewerId: string): Account | null {
   const account = store.accounts.get(id);
   if (!account) return null;
@@ -57,6 +63,10 @@ function accountView(store: Store, id: string, viewerId: string): Account | null
   for (const field of PUBLIC_FIELDS) if (record[field] !== undefined) view[field] = record[field];
   // A business may choose to show where it is.
   if (record.isAddressPublic && record.address) Object.assign(view, { isAddressPublic: true, address: record.address });
+  // A business sees how to reach the customers who ordered from its online store.
+  if (store.orders.some((order) => order.merchant === viewerId && order.user === id)) {
+    for (const field of CUSTOMER_CONTACT_FIELDS) if (record[field] !== undefined) view[field] = record[field];
+  }
   return view as Account;
 }
 
