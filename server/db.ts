@@ -13,6 +13,8 @@ import type { StoredPlace } from './fixtures/places';
 import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
+import type { OrderStore } from './routes/orders';
+import type { StoreCatalogue } from './routes/store';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -67,27 +69,6 @@ export type StoredPaymentRequest = {
   createdAt: string;
 };
 
-/** An order as the back end keeps it; answers give it as it stands. Money in cents. */
-export type StoredOrder = {
-  id: string;
-  _id: string;
-  status: string;
-  statusReason?: string;
-  source: string;
-  merchant: string;
-  /** The ordering account's id. */
-  user: string;
-  undiscountedTotal: number;
-  discountAmount: number;
-  discountPercentage: number;
-  tipAmount?: number;
-  createdAt: string;
-  /** The creating body as JSON text. */
-  createOrderRequest?: string;
-  /** The ledger entry that paid for it. */
-  paymentId?: string;
-};
-
 export type StoredStaffMember = StaffMember & { merchantId: string };
 
 export type TipSettings = { percentages: TipPercentages; calculation: TipCalculation };
@@ -115,7 +96,8 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
-  orders: StoredOrder[];
+  orders: OrderStore;
+  storeCatalogue: StoreCatalogue;
   doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 

@@ -1,148 +1,83 @@
+import { io, type Socket } from 'socket.io-client';
+
 import { startServer, type RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { call, signIn, type Login } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
+let charity: Login;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, controlRoutes: true });
+  [user, merchant, charity] = await Promise.all([
+    signIn(server.url, DEMO_ACCOUNTS.user),
+    signIn(server.url, DEMO_ACCOUNTS.merchant),
+    signIn(server.url, DEMO_ACCOUNTS.charity),
+  ]);
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-  merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
-});
+afterEach(() => server.reset());
 
-const balanceOf = (id: string) => server.db.store.accounts.get(id)!.record.balance!;
-
-// Two of 1000 with a 50 variant, and one of 99: 2199, 10 % off is 220.
-const orderBody = (patch: Record<string, unknown> = {}) => ({
-  merchant: DEMO_ACCOUNTS.merchant.accountId,
-  undiscountedTotal: 2199,
-  discountAmount: 220,
+const order = {
+  status: 'pending',
+  source: 'doshii',
+  type: 'doshiiOrderAhead',
+  sourceId: 'pos/1',
+  merchant: MERCHANT_ID,
+  user: USER_ID,
+  undiscountedTotal: 1000,
+  discountAmount: 100,
   discountPercentage: 10,
-  discountInfo: { discountId: 'x', locationDiscountType: 'locationSpecific', discountPercentage: 10 },
-  orderData: {
-    order: {
-      notes: 'No sugar',
-      items: [
-        {
-          id: 'p1',
-          title: 'Tote',
-          unitPrice: 1000,
-          quantity: 2,
-          options: [{ title: 'Colour', variants: [{ title: 'Red', price: 50 }] }],
-          total: 2100,
-        },
-        { id: 'p2', title: 'Pin', unitPrice: 99, quantity: 1, total: 99 },
-      ],
-    },
-  },
-  ...patch,
-});
+};
+const doshiiOrder = { id: 'pos/1', type: 'pickup', items: [], surcounts: [] };
 
-async function place(body: unknown = orderBody()) {
-  const res = await call(server.url, 'POST', '/store/orders', { token: user.token, body });
-  return { ...res, order: res.status === 200 ? JSON.parse(res.text) : undefined };
+async function placed() {
+  const res = await call(server.url, 'POST', '/__control/orders', { body: { order, doshiiOrder } });
+  return JSON.parse(res.text) as { id: string };
 }
 
-describe('placing an online-store order', () => {
-  it('pays the total less the discount from the balance and keeps the body it was sent', async () => {
-    const before = [balanceOf(user.accountId), balanceOf(merchant.accountId)];
-    const { status, order } = await place();
-    expect(status).toBe(200);
-    expect(order).toMatchObject({
-      id: expect.any(String),
-      status: 'pending',
-      source: 'merchantStore',
-      merchant: merchant.accountId,
-      user: user.accountId,
-      undiscountedTotal: 2199,
-      discountAmount: 220,
+describe('reading an order', () => {
+  it('answers the record to its customer and merchant only', async () => {
+    const { id } = await placed();
+    for (const login of [user, merchant]) {
+      const res = await call(server.url, 'GET', `/orders/${id}`, { token: login.token });
+      expect(JSON.parse(res.text)).toMatchObject({ id, _id: id, status: 'pending' });
+    }
+    expect(await call(server.url, 'GET', `/orders/${id}`, { token: charity.token })).toMatchObject({
+      status: 404,
+      text: 'Order not found',
     });
-    expect(JSON.parse(order.createOrderRequest).orderData.order.notes).toBe('No sugar');
-    expect(balanceOf(user.accountId)).toBe(before[0] - 1979);
-    expect(balanceOf(merchant.accountId)).toBe(before[1] + 1979);
+    expect((await call(server.url, 'GET', `/orders/${id}`)).status).toBe(401);
   });
 
-  it.each([
-    [
-      'an item total that disagrees with its prices',
-      { undiscountedTotal: 2199 },
-      (b: any) => (b.orderData.order.items[1].total = 100),
-    ],
-    ['an order total that disagrees with the items', { undiscountedTotal: 2000 }, () => {}],
-    ['a discount other than the business gives', { discountPercentage: 50, discountAmount: 1100 }, () => {}],
-    ['a discount amount that is not the percentage of the total', { discountAmount: 1 }, () => {}],
-    ['no items', {}, (b: any) => (b.orderData.order.items = [])],
-  ])('refuses %s and moves no money', async (_case, patch, change) => {
-    const body = orderBody(patch);
-    change(body);
-    const before = balanceOf(user.accountId);
-    const { status } = await place(body);
-    expect(status).toBe(400);
-    expect(balanceOf(user.accountId)).toBe(before);
-    expect(server.db.store.orders).toHaveLength(0);
-  });
-
-  it('refuses an order the balance cannot pay', async () => {
-    server.db.store.accounts.get(user.accountId)!.record.balance = 100;
-    expect(await place()).toMatchObject({ status: 400, text: 'Insufficient balance' });
+  it('answers the point-of-sale copy under its encoded id to the same two only', async () => {
+    await placed();
+    const path = `/doshii/orders/${encodeURIComponent('pos/1')}`;
+    expect(JSON.parse((await call(server.url, 'GET', path, { token: user.token })).text)).toEqual(doshiiOrder);
+    expect((await call(server.url, 'GET', path, { token: charity.token })).status).toBe(404);
   });
 });
 
-describe('the merchant moving an order on', () => {
-  const put = (id: string, status: string, token = merchant.token) =>
-    call(server.url, 'PUT', `/store/orders/${id}`, { token, body: { status } });
-
-  it('accepts, then completes; each change reaches the customer', async () => {
-    const { order } = await place();
-    expect((await put(order.id, 'accepted')).status).toBe(200);
-    expect((await put(order.id, 'complete')).status).toBe(200);
-    const read = await call(server.url, 'GET', `/orders/${order.id}`, { token: user.token });
-    expect(JSON.parse(read.text).status).toBe('complete');
-  });
-
-  it.each([
-    ['complete a pending order', [], 'complete'],
-    ['accept an accepted order', ['accepted'], 'accepted'],
-    ['cancel a completed order', ['accepted', 'complete'], 'cancelled'],
-  ])('may not %s', async (_case, steps, next) => {
-    const { order } = await place();
-    for (const step of steps) await put(order.id, step);
-    expect((await put(order.id, next)).status).toBe(400);
-  });
-
-  it('refunds the customer when it cancels', async () => {
-    const before = balanceOf(user.accountId);
-    const { order } = await place();
-    await put(order.id, 'cancelled');
-    expect(balanceOf(user.accountId)).toBe(before);
-  });
-
-  it('lets only the business of the order change or list it', async () => {
-    const { order } = await place();
-    expect((await put(order.id, 'accepted', user.token)).status).toBe(404);
-    const list = await call(server.url, 'GET', `/orders?merchant=${merchant.accountId}`, { token: user.token });
-    expect(list.status).toBe(403);
-  });
-
-  it('lists by status and source, and shows the business its customer contact details', async () => {
-    const first = (await place()).order;
-    await place();
-    await put(first.id, 'accepted');
-    const query = `merchant=${merchant.accountId}&status=pending&source=merchantStore`;
-    const list = JSON.parse((await call(server.url, 'GET', `/orders?${query}`, { token: merchant.token })).text);
-    expect(list).toHaveLength(1);
-    const customer = await call(server.url, 'GET', `/common/getAccount?id=${user.accountId}`, {
-      token: merchant.token,
-    });
-    expect(JSON.parse(customer.text)).toMatchObject({
-      emailAddress: DEMO_ACCOUNTS.user.emailAddress,
-      lastName: expect.any(String),
-    });
+describe('order signals', () => {
+  it('reach the customer connection that proved its token', async () => {
+    const { id } = await placed();
+    const socket: Socket = io(server.url, { transports: ['websocket'], forceNew: true, auth: { token: user.token } });
+    try {
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const seen = new Promise<string[]>((resolve) => {
+        const names: string[] = [];
+        socket.onAny((name: string) => {
+          names.push(name);
+          if (names.length === 2) resolve(names);
+        });
+      });
+      await call(server.url, 'PATCH', `/__control/orders/${id}`, { body: { status: 'accepted' } });
+      expect((await seen).sort()).toEqual(['doshiiOrder-pos/1', `order-${id}`].sort());
+    } finally {
+      socket.close();
+    }
   });
 });

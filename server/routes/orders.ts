@@ -1,212 +1,86 @@
-// Online-store orders: the customer places and pays one from the balance, the merchant lists it
-// and moves it on, and both hear of each change on their own socket connections.
+// Order records and the point of sale's copies of its orders. The routes that place or pay orders
+// add records through `saveOrder` and tell both sides of a change with `signalOrder`.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { OrderSource, OrderStatus, TransactionType } from '../../src/domain/enums';
+import type { DoshiiOrder, OrderRecord } from '../../src/domain/types/order';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import type { StoredAccount, StoredOrder, Store } from '../db';
+import type { Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { roundCents } from '../settlement';
-import { quickPayTopUp } from './wallet';
 
-const MAX_ORDER_CENTS = 1_000_000;
-const cents = z.number().int().min(0).max(MAX_ORDER_CENTS);
+export type OrderStore = { records: OrderRecord[]; doshiiOrders: Record<string, DoshiiOrder> };
 
-const variant = z.object({ title: z.string().optional(), price: cents.optional() }).passthrough();
-const option = z.object({ title: z.string().optional(), variants: z.array(variant) }).passthrough();
-const item = z
-  .object({
-    id: z.string().optional(),
-    title: z.string().optional(),
-    unitPrice: cents,
-    quantity: z.number().int().min(1).max(999),
-    options: z.array(option).optional(),
-    total: cents,
-  })
-  .passthrough();
-const createBody = z.object({
-  merchant: z.string().min(1),
-  undiscountedTotal: cents,
-  discountAmount: cents,
-  discountPercentage: z.number().min(0).max(100),
-  discountInfo: z.record(z.unknown()).optional(),
-  orderData: z.object({
-    order: z.object({ notes: z.string().max(1000).default(''), items: z.array(item).min(1).max(100) }).passthrough(),
-  }),
-});
-const listQuery = z.object({
-  merchant: z.string().min(1),
-  status: z.nativeEnum(OrderStatus).optional(),
-  source: z.string().optional(),
-});
-const updateBody = z.object({ status: z.nativeEnum(OrderStatus) });
+export const emptyOrderStore = (): OrderStore => ({ records: [], doshiiOrders: {} });
 
-type Item = z.infer<typeof item>;
+export const orderUserId = (order: OrderRecord): string =>
+  typeof order.user === 'string' ? order.user : (order.user._id ?? order.user.id ?? '');
 
-const itemTotal = (line: Item) =>
-  (line.unitPrice +
-    (line.options ?? []).reduce(
-      (sum, choice) => sum + choice.variants.reduce((inner, chosen) => inner + (chosen.price ?? 0), 0),
-      0,
-    )) *
-  line.quantity;
+const isParty = (order: OrderRecord, accountId: string) =>
+  order.merchant === accountId || orderUserId(order) === accountId;
 
-function accountOf(store: Store, id: string): StoredAccount {
-  const account = store.accounts.get(id);
-  if (!account) throw httpError(400, `No account matched the id of ${id}`);
-  return account;
+/** Stores a new record under a fresh id (`id` and `_id` alike) and answers a copy. */
+export function saveOrder(store: Store, fields: Omit<OrderRecord, 'id' | '_id' | 'createdAt'>): OrderRecord {
+  const id = newId();
+  const order: OrderRecord = { ...fields, id, _id: id, createdAt: new Date().toISOString() };
+  store.orders.records.push(order);
+  return structuredClone(order);
 }
 
-// The merchant's own moves; every other change of status is the back end's.
-function allowedMove(order: StoredOrder, next: string): boolean {
-  if (order.statusReason && next === OrderStatus.COMPLETE) return true;
-  if (order.status === OrderStatus.PENDING) return next === OrderStatus.ACCEPTED || next === OrderStatus.CANCELLED;
-  if (order.status === OrderStatus.ACCEPTED) return next === OrderStatus.COMPLETE;
-  return false;
+/** Prompts every screen of the customer and the merchant that follows the order to reload it. */
+export function signalOrder({ signals }: Pick<ServerDeps, 'signals'>, order: OrderRecord): void {
+  for (const accountId of new Set([order.merchant, orderUserId(order)])) {
+    signals.emitToAccount(accountId, `order-${order.id}`);
+    if (order.sourceId) signals.emitToAccount(accountId, `doshiiOrder-${order.sourceId}`);
+  }
 }
 
-const view = (order: StoredOrder) => {
-  const { paymentId: _payment, ...rest } = order;
-  return structuredClone(rest);
-};
+const idParams = z.object({ id: z.string().min(1) });
 
-export function registerOrderRoutes(app: FastifyInstance, { db, auth, signals }: ServerDeps): void {
+export function registerOrderRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
-  const signal = (order: StoredOrder) => {
-    signals.emitToAccount(order.user, `order-${order.id}`);
-    signals.emitToAccount(order.merchant, `order-${order.id}`);
-  };
 
-  app.post('/store/orders', signedIn, async (request) => {
-    const body = parseBody(createBody, request.body);
-    const customerId = signedInAccount(request);
-    const { store } = db;
-    const customer = accountOf(store, customerId);
-    const merchant = store.accounts.get(body.merchant);
-    if (!merchant?.record.isMerchantStoreEnabled) throw httpError(400, 'This business has no online store');
-    if (merchant.record._id === customerId) throw httpError(400, 'You cannot order from your own store');
-
-    // The back end prices the order itself; a body whose sums disagree is refused, not corrected.
-    const items = body.orderData.order.items;
-    if (items.some((line) => itemTotal(line) !== line.total)) throw httpError(400, 'Order item totals do not match');
-    const total = items.reduce((sum, line) => sum + line.total, 0);
-    if (total !== body.undiscountedTotal) throw httpError(400, 'Order total does not match');
-    if (total > MAX_ORDER_CENTS) throw httpError(400, 'Order total is too large');
-    const percent = merchant.record.discount ?? 0;
-    if (body.discountPercentage !== percent) throw httpError(400, 'Discount does not match');
-    if (roundCents((percent / 100) * total) !== body.discountAmount) throw httpError(400, 'Discount does not match');
-
-    const charge = total - body.discountAmount;
-    quickPayTopUp(store, customer, charge);
-    const balance = customer.record.balance ?? 0;
-    if (balance < charge) throw httpError(400, 'Insufficient balance');
-    customer.record.balance = balance - charge;
-    merchant.record.balance = (merchant.record.balance ?? 0) + charge;
-
-    const now = new Date().toISOString();
-    const paymentId = newId();
-    store.transactions.push({
-      _id: paymentId,
-      type: TransactionType.ORDER_PAYMENT,
-      amount: charge,
-      ...(body.discountAmount > 0 ? { saved: body.discountAmount, discount: percent } : {}),
-      description: 'Online order',
-      toId: merchant.record._id,
-      fromId: customerId,
-      createdAt: now,
-    });
-    customer.record.saved = (customer.record.saved ?? 0) + body.discountAmount;
-
-    const id = newId();
-    const order: StoredOrder = {
-      id,
-      _id: id,
-      status: OrderStatus.PENDING,
-      source: OrderSource.MERCHANT_STORE,
-      merchant: merchant.record._id,
-      user: customerId,
-      undiscountedTotal: total,
-      discountAmount: body.discountAmount,
-      discountPercentage: percent,
-      createdAt: now,
-      createOrderRequest: JSON.stringify(body),
-      paymentId,
-    };
-    store.orders.push(order);
-    signals.emitToAccount(order.merchant, `order-${order.id}`);
-    return view(order);
+  // Only the order's customer and merchant may read it; anyone else learns nothing of it.
+  app.get('/orders/:id', signedIn, async (request) => {
+    const { id } = parseBody(idParams, request.params);
+    const order = db.store.orders.records.find((candidate) => candidate.id === id);
+    if (!order || !isParty(order, signedInAccount(request))) throw httpError(404, 'Order not found');
+    return structuredClone(order);
   });
 
-  // A merchant lists its own orders only.
-  app.get('/orders', signedIn, async (request) => {
-    const query = parseBody(listQuery, request.query);
-    if (query.merchant !== signedInAccount(request)) throw httpError(403, 'Not your orders');
-    return db.store.orders
-      .filter(
-        (order) =>
-          order.merchant === query.merchant &&
-          (!query.status || order.status === query.status) &&
-          (!query.source || order.source === query.source),
-      )
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
-      .map(view);
+  app.get('/doshii/orders/:id', signedIn, async (request) => {
+    const { id } = parseBody(idParams, request.params);
+    const accountId = signedInAccount(request);
+    const owner = db.store.orders.records.find((order) => order.sourceId === id && isParty(order, accountId));
+    const doshiiOrder = db.store.orders.doshiiOrders[id];
+    if (!owner || !doshiiOrder) throw httpError(404, 'Order not found');
+    return structuredClone(doshiiOrder);
+  });
+}
+
+const controlOrder = z.object({
+  order: z.record(z.unknown()),
+  doshiiOrder: z.record(z.unknown()).optional(),
+});
+
+/** Test control: place a record directly, and change one as the back end would, with its signal. */
+export function registerOrderControlRoutes(app: FastifyInstance, deps: ServerDeps): void {
+  const { db } = deps;
+  app.post('/__control/orders', async (request) => {
+    const { order, doshiiOrder } = parseBody(controlOrder, request.body);
+    const saved = saveOrder(db.store, order as Omit<OrderRecord, 'id' | '_id' | 'createdAt'>);
+    if (doshiiOrder && saved.sourceId) db.store.orders.doshiiOrders[saved.sourceId] = doshiiOrder as DoshiiOrder;
+    return saved;
   });
 
-  // Only the two parties of an order may read it; to anyone else it does not exist.
-  app.get<{ Params: { id: string } }>('/orders/:id', signedIn, async (request) => {
-    const callerId = signedInAccount(request);
-    const order = db.store.orders.find((candidate) => candidate.id === request.params.id);
-    if (!order || (order.user !== callerId && order.merchant !== callerId)) throw httpError(404, 'Order not found');
-    return view(order);
-  });
-
-  app.put<{ Params: { id: string } }>('/store/orders/:id', signedIn, async (request) => {
-    const { status } = parseBody(updateBody, request.body);
-    const { store } = db;
-    const order = store.orders.find((candidate) => candidate.id === request.params.id);
-    if (!order || order.merchant !== signedInAccount(request)) throw httpError(404, 'Order not found');
-    if (!allowedMove(order, status)) throw httpError(400, `An order that is ${order.status} cannot become ${status}`);
-
-    if (status === OrderStatus.CANCELLED) {
-      // A cancelled order gives the customer the money back.
-      const charge = order.undiscountedTotal - order.discountAmount;
-      const merchant = accountOf(store, order.merchant);
-      const customer = store.accounts.get(order.user);
-      if (customer) {
-        merchant.record.balance = (merchant.record.balance ?? 0) - charge;
-        customer.record.balance = (customer.record.balance ?? 0) + charge;
-        customer.record.saved = (customer.record.saved ?? 0) - order.discountAmount;
-        store.transactions.push({
-          _id: newId(),
-          type: TransactionType.REFUND,
-          amount: charge,
-          description: 'Online order cancelled',
-          toId: order.user,
-          fromId: order.merchant,
-          parentId: order.paymentId,
-          createdAt: new Date().toISOString(),
-        });
-      }
-    }
-    order.status = status;
-    if (status === OrderStatus.COMPLETE) delete order.statusReason;
-    signal(order);
-    return view(order);
-  });
-
-  app.get<{ Params: { id: string } }>('/doshii/locations/:id', signedIn, async (request) => {
-    const location = db.store.doshiiLocations[request.params.id];
-    if (!location) throw httpError(404, 'Doshii location not found');
-    return structuredClone({ operatingHours: location.operatingHours });
-  });
-
-  app.get<{ Params: { id: string } }>('/doshii/locations/:id/menu', signedIn, async (request) => {
-    const location = db.store.doshiiLocations[request.params.id];
-    if (!location) throw httpError(404, 'Doshii location not found');
-    return structuredClone(location.menu);
+  app.patch('/__control/orders/:id', async (request) => {
+    const { id } = parseBody(idParams, request.params);
+    const order = db.store.orders.records.find((candidate) => candidate.id === id);
+    if (!order) throw httpError(404, 'Order not found');
+    Object.assign(order, parseBody(z.record(z.unknown()), request.body));
+    signalOrder(deps, order);
+    return structuredClone(order);
   });
 }

@@ -63,6 +63,42 @@ export {
 } from './store/cartSelectors';
 export type { OrderingState } from './store/cartSelectors';
 
+export type {
+  DoshiiOrder,
+  DoshiiOrderSurcount,
+  MerchantStoreOrderDetails,
+  OrderRecord,
+  PipOrder,
+} from '@/domain/types/order';
+export {
+  getOrderQueryKey,
+  orderQueries,
+  getOrder,
+  getDoshiiOrder,
+  useOrderQuery,
+  ORDER_REFETCH_INTERVAL,
+  useDoshiiOrder,
+  useIsScreenFocused,
+  useOrderSignal,
+  getMerchantStoreOrderDetailsFromOrder,
+  getMerchantStoreOrderItems,
+  getMerchantStoreOrderNotes,
+  getOrderUserId,
+  getOrderAmountPaid,
+  getOrderReceiptTotal,
+} from '@/core/ordering';
+
+export { HeroButton, type HeroButtonProps } from './widgets/HeroButton';
+export { ModalTitle, type ModalTitleProps } from './widgets/ModalTitle';
+export { Payment } from './widgets/Payment';
+export { PriceBreakdown, type PriceBreakdownProps } from './widgets/PriceBreakdown';
+export { PriceBreakdownItem, type PriceBreakdownItemProps } from './widgets/PriceBreakdownItem';
+export { SurcountsSummary, describeSurcount, type SurcountsSummaryProps } from './widgets/SurcountsSummary';
+export { TablePicker } from './widgets/TablePicker';
+export { Notes } from './widgets/Notes';
+export { TrashButton } from './widgets/TrashButton';
+export { toNumber, roundCents } from './numeric';
+
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantScreen = placeholderFor('Merchant');
 export const ProductScreen = placeholderFor('Product');

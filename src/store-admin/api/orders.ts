@@ -4,6 +4,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
 import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { getOrderUserId } from '@/core/ordering';
 import type { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
@@ -11,10 +12,6 @@ import { getAccount } from '@/onboarding';
 import { useToast } from '@/ui/toast/ToastContext';
 
 export type OrdersParams = { merchant?: string; status?: OrderStatus; source?: string };
-
-/** The customer's id, whether the order names it or carries the record. */
-export const orderUserId = (user: OrderRecord['user']): string | undefined =>
-  typeof user === 'string' ? user : (user?._id ?? undefined);
 
 async function getOrders(params: OrdersParams): Promise<OrderRecord[]> {
   return (await httpClient.get<OrderRecord[]>('/orders', { params })).data;
@@ -63,7 +60,7 @@ export function useOrdersQuery(params: OrdersParams, options: ListOptions = {}) 
 /** The customer of an order, for a card or for the details. */
 export function useOrderCustomer(kind: CustomerKind, user: OrderRecord['user']) {
   const { loggedIn } = useAuth();
-  const userId = orderUserId(user);
+  const userId = getOrderUserId({ user });
   return useQuery({ ...storeOrderQueries.customer(kind, userId), enabled: loggedIn && !!userId });
 }
 

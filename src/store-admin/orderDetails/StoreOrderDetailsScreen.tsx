@@ -3,13 +3,12 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderStatus } from '@/domain/enums';
-import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/orderDetails';
+import { getMerchantStoreOrderDetailsFromOrder , useOrderQuery } from '@/core/ordering';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useUpdateMerchantStoreOrder } from '../api/orders';
-import { useOrderQuery } from '../orderFollowStandIn';
 import type { StoreOrderRoutes } from '../routes';
 import { Alert, useListRefreshing } from '../standInWidgets';
 import { MerchantStoreOrderSummary } from '../summary/MerchantStoreOrderSummary';
@@ -19,7 +18,7 @@ import { TimeLine } from './TimeLine';
 
 export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrderDetails'> }) {
   const { bottom } = useSafeAreaInsets();
-  const followed = useOrderQuery(route.params.order.id, { initialData: route.params.order });
+  const followed = useOrderQuery(route.params.order.id);
   const [refreshing, refresh] = useListRefreshing(followed.refetch);
   // The retry has its own running state, apart from the progress card's buttons.
   const retry = useUpdateMerchantStoreOrder();

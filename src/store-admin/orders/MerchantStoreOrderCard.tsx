@@ -1,13 +1,14 @@
 import { format } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
+import { getOrderUserId } from '@/core/ordering';
 import { instanceSelect } from '@/domain/config/edition';
 import { formatCurrency } from '@/domain/money';
 import type { OrderRecord } from '@/domain/types/order';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
-import { orderUserId, useOrderCustomer } from '../api/orders';
+import { useOrderCustomer } from '../api/orders';
 import { useStoreOrderNavigation } from '../routes';
 import { elevatedStyle } from '../standInWidgets';
 import { customerName } from './customerName';
@@ -21,7 +22,7 @@ export const orderCardDate = (createdAt: string | undefined) =>
 /** One order of the list; a customer that cannot be read still leaves the order to act on. */
 export function MerchantStoreOrderCard({ order }: { order: OrderRecord }) {
   const navigation = useStoreOrderNavigation();
-  const userId = orderUserId(order.user);
+  const userId = getOrderUserId(order);
   const customer = useOrderCustomer('card', order.user);
   if (userId && customer.isPending) return null;
   return (

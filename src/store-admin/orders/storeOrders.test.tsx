@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
@@ -78,8 +79,12 @@ describe('the store orders list', () => {
 
 describe('an order card', () => {
   it('still draws an order whose customer cannot be read, with a placeholder name', async () => {
-    const order = {
+    const order: OrderRecord = {
       id: 'o-unknown',
+      _id: 'o-unknown',
+      source: 'merchantStore',
+      merchant: merchant.accountId,
+      discountPercentage: 0,
       status: 'pending',
       user: '0000000000000000000000ff',
       undiscountedTotal: 150_000,

@@ -4,7 +4,13 @@ import { priceSummaryRows, storeOrderItemRows } from './summaryRows';
 
 const order = (patch: Partial<OrderRecord> = {}): OrderRecord => ({
   id: 'o1',
+  _id: 'o1',
   status: 'pending',
+  source: 'merchantStore',
+  merchant: 'm1',
+  user: 'u1',
+  discountPercentage: 10,
+  createdAt: '2026-01-01T00:00:00.000Z',
   undiscountedTotal: 2000,
   discountAmount: 200,
   ...patch,
