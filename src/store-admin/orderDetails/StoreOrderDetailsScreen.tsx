@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderStatus } from '@/domain/enums';
-import { getMerchantStoreOrderDetailsFromOrder , useOrderQuery } from '@/core/ordering';
+import { getMerchantStoreOrderDetailsFromOrder, useOrderQuery } from '@/core/ordering';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
