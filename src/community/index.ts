@@ -2,6 +2,20 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 export type { SocialPostRecord, SocialPostsPage } from './posts/types';
 export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
+export {
+  addFavouriteMerchant,
+  addFollowedMerchant,
+  FavouriteButton,
+  FollowButton,
+  MEMBERSHIP_LIST_KEYS,
+  refreshMemberships,
+  removeFavouriteMerchant,
+  removeFollowedMerchant,
+  useFavouriteMerchant,
+  useFollowMerchant,
+  userFavouritedMerchant,
+  userFollowsMerchant,
+} from './following';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
