@@ -37,6 +37,20 @@ export {
   userFollowsMerchant,
 } from './following';
 
+export {
+  CreateNotification,
+  getMerchantFollowCount,
+  isNotificationEligible,
+  merchantCanSendNotification,
+  notificationQueries,
+  Notifications,
+  OptionalNotificationInput,
+  pushMessageLimit,
+  useIsNotificationEligible,
+  useMerchantFollowCount,
+} from './notifications';
+export { sendNotification, type FollowerPushRequest, type FollowerPushType } from '@/core/push';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
@@ -48,9 +62,7 @@ export const NewPost = placeholderFor('New Post');
 export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
-export const CreateNotification = placeholderFor('CreateNotification');
 export const FollowingRequests = placeholderFor('FollowRequests');
-export const Notifications = placeholderFor('Notifications');
 
 // The members card of the merchant menu comes with the follow requests; until then it only leads to them.
 export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
