@@ -3,6 +3,9 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 export type { SocialPostRecord, SocialPostsPage } from './posts/types';
 export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
 
+// Marketplace records and requests, also read by the home carousels.
+export * from './marketplace';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
