@@ -51,6 +51,9 @@ export {
 } from './notifications';
 export { sendNotification, type FollowerPushRequest, type FollowerPushType } from '@/core/push';
 
+// Marketplace records and requests, also read by the home carousels.
+export * from './marketplace';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
