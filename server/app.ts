@@ -14,8 +14,12 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
+import { registerFollowingRoutes } from './routes/following';
+import { registerFollowerPushRoutes } from './routes/followerPush';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
+import { registerListingRoutes } from './routes/listings';
+import { registerNewsRoutes } from './routes/news';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
@@ -101,6 +105,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerOrderRoutes(app, deps);
   registerStoreRoutes(app, deps);
   registerStoreOrderRoutes(app, deps);
+  registerListingRoutes(app, deps);
+  registerFollowingRoutes(app, deps);
+  registerNewsRoutes(app, deps);
+  registerFollowerPushRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
