@@ -1,13 +1,8 @@
 // Shared by the store order tests: orders placed on the stand-in by a fresh customer, and a stack
 // around the screen under test.
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import { envConfig } from '@/domain/config/envConfig';
 import type { OrderRecord } from '@/domain/types/order';
 
-import { renderWithProviders } from '../../test/render';
 import type { TestAccount } from '../wallet/walletTestSupport';
 
 export async function asAccount<T>(account: TestAccount, method: string, path: string, body?: unknown): Promise<T> {
@@ -50,23 +45,4 @@ export function storeOrderBody(merchantId: string, notes = 'Gift wrap please') {
 export const placeStoreOrder = (customer: TestAccount, merchantId: string, notes?: string) =>
   asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchantId, notes));
 
-/** The screen under test as the first route of a stack; every other route named shows its name and params. */
-export function renderInStack(
-  // Screens type their own route props; the stack hands them whatever the test gives.
-  Screen: ComponentType<any>,
-  name: string,
-  { params, others = [] }: { params?: object; others?: string[] } = {},
-) {
-  const Stack = createStackNavigator();
-  const StandIn = ({ route }: { route: { name: string; params?: unknown } }) => (
-    <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={Screen} initialParams={params} />
-      {others.map((other) => (
-        <Stack.Screen key={other} name={other} component={StandIn} />
-      ))}
-    </Stack.Navigator>,
-  );
-}
+export { renderInStack } from '../../test/stack';

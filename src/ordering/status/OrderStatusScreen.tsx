@@ -110,7 +110,7 @@ export function OrderStatusScreen({ route }: { route: RouteProp<OrderingRoutes, 
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>
       <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={tw`p-16`}>
+      <ScrollView testID="order-status-page" contentContainerStyle={tw`p-16`}>
         <OrderStatus order={followed.data ?? order} merchant={merchant} />
       </ScrollView>
     </SafeAreaView>
