@@ -1,48 +1,63 @@
-// Shared by the store order tests: orders placed on the stand-in by a fresh customer, and a stack
-// around the screen under test.
+// The store screens on a stack of their own, opened with their route parameters, for a fresh
+// copy of the demo merchant, so lists and categories start empty for every test.
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Account } from '@/domain/types/account';
 import { envConfig } from '@/domain/config/envConfig';
-import type { OrderRecord } from '@/domain/types/order';
+import type { StoreCategoriesDocument, StoreProductRecord } from '@/domain/types/store';
 
-import type { TestAccount } from '../wallet/walletTestSupport';
+import { signInAsCopy } from '../../test/accounts';
+import { renderWithProviders } from '../../test/render';
 
-export async function asAccount<T>(account: TestAccount, method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
-    method,
-    headers: { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return (text ? JSON.parse(text) : undefined) as T;
-}
+const Stack = createStackNavigator();
 
-/** One line of two totes at 10.00 with a red strap (0.50), at a business with 10 % off: 21.00 less 2.10. */
-export function storeOrderBody(merchantId: string, notes = 'Gift wrap please') {
+export async function freshMerchant() {
+  const copy = await signInAsCopy('merchant');
+  const merchant = { id: copy.accountId, _id: copy.accountId } as Account;
+  const call = async <T,>(method: string, path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${envConfig.BASE_URL}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${copy.token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  };
   return {
-    merchant: merchantId,
-    undiscountedTotal: 2100,
-    discountAmount: 210,
-    discountPercentage: 10,
-    discountInfo: { discountPercentage: 10 },
-    orderData: {
-      order: {
-        notes,
-        items: [
-          {
-            id: 'tote',
-            title: 'Tote bag',
-            unitPrice: 1000,
-            quantity: 2,
-            options: [{ title: 'Strap', variants: [{ title: 'Red', price: 50 }] }],
-            total: 2100,
-          },
-        ],
-      },
-    },
+    merchant,
+    addProduct: (fields: Partial<StoreProductRecord> = {}) =>
+      call<StoreProductRecord>('POST', 'store/products', {
+        title: 'Mug',
+        description: '',
+        unitPrice: 1200,
+        isAvailable: true,
+        ...fields,
+      }),
+    addCategory: (title: string, products: string[] = []) => call('POST', 'store/categories', { title, products }),
+    categories: () => call<StoreCategoriesDocument>('GET', `store/categories?merchantId=${merchant.id}`),
+    products: () => call<StoreProductRecord[]>('GET', `store/products?merchantId=${merchant.id}`),
   };
 }
 
-export const placeStoreOrder = (customer: TestAccount, merchantId: string, notes?: string) =>
-  asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchantId, notes));
-
-export { renderInStack } from '../../test/stack';
+/** The screen opened over a "Before" screen, so a step back shows its text. */
+export function openScreen(name: string, Screen: ComponentType, params: object) {
+  function Before() {
+    const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(name, params)}>
+        <Text>Back at the start</Text>
+      </Pressable>
+    );
+  }
+  const rendered = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Before" component={Before} options={{ headerShown: false }} />
+      <Stack.Screen name={name} component={Screen} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(screen.getByText('Back at the start'));
+  return rendered;
+}

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 
 import { httpClient } from '@/core/http/httpClient';
 import { describeRequestFailure } from '@/core/http/requestLog';
-import type { StoreCategoriesDocument, StoreProductRecord } from '@/domain/types/store';
 
 import type { DoshiiLocation, DoshiiMenu } from '../menu/menuTypes';
 import { setSurcounts } from '../store/doshiiSlice';
@@ -25,17 +24,6 @@ export const menuQueries = {
     queryOptions({ queryKey: ['doshii-location', id] as const, queryFn: () => read<DoshiiLocation>(location(id!)) }),
   doshiiMenu: (id: string | undefined) =>
     queryOptions({ queryKey: ['doshii-menu', id] as const, queryFn: () => read<DoshiiMenu>(`${location(id!)}/menu`) }),
-  // Stand-ins for the store catalogue's own reads until they land.
-  storeProducts: (merchantId: string | undefined) =>
-    queryOptions({
-      queryKey: ['merchant-store-products', merchantId] as const,
-      queryFn: () => read<StoreProductRecord[]>('/store/products', { merchantId }),
-    }),
-  storeCategories: (merchantId: string | undefined) =>
-    queryOptions({
-      queryKey: ['merchant-store-categories', merchantId] as const,
-      queryFn: () => read<StoreCategoriesDocument>('/store/categories', { merchantId }),
-    }),
 };
 
 export function useDoshiiLocation(id: string | undefined) {
@@ -51,12 +39,4 @@ export function useDoshiiMenu(id: string | undefined, merchantId?: string) {
     if (data) dispatch(setSurcounts(data.surcounts ?? [], merchantId));
   }, [data, dataUpdatedAt, dispatch, merchantId]);
   return query;
-}
-
-export function useMerchantStoreProducts(merchantId: string | undefined) {
-  return useQuery({ ...menuQueries.storeProducts(merchantId), enabled: !!merchantId });
-}
-
-export function useMerchantStoreCategories(merchantId: string | undefined) {
-  return useQuery({ ...menuQueries.storeCategories(merchantId), enabled: !!merchantId });
 }

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ProductCard } from '@/store-admin';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
@@ -11,7 +12,6 @@ import { useOrderingNavigation, type OrderingRoutes } from '../routes';
 import { useDoshiiCart, useMerchantStoreCart } from '../store/cartSelectors';
 import { CheckoutButton } from './CheckoutButton';
 import type { MenuProduct } from './menuTypes';
-import { ProductCard } from './ProductRow';
 import { useMerchantSectionListSections } from './useMenu';
 
 export function Category({

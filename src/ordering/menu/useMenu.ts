@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 
 import type { Account } from '@/domain/types/account';
+import { useMerchantStoreCategories, useMerchantStoreProducts } from '@/store-admin';
 
-import {
-  useDoshiiLocation,
-  useDoshiiMenu,
-  useMerchantStoreCategories,
-  useMerchantStoreProducts,
-} from '../api/menuQueries';
+import { useDoshiiLocation, useDoshiiMenu } from '../api/menuQueries';
 import { isDoshiiEnabled, isMerchantStoreEnabled, isOnlyPayAtTableEnabled } from '../capabilities';
 import type { MenuProduct, MenuSection, MenuStoreKind } from './menuTypes';
 import { openingHoursAt } from './openingHours';

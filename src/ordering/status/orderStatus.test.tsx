@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 import { resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, storeOrderBody } from '../../store-admin/storeTestSupport';
+import { asAccount, storeOrderBody } from '../../store-admin/orderTestSupport';
 import { OrderStatusScreen } from './OrderStatusScreen';
 import { orderStatusContent } from './statusContent';
 

@@ -12,7 +12,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useGetMerchantUserInfo, useOrdersQuery } from '../api/orders';
 import { useStoreOrderNavigation } from '../routes';
-import { Alert, ChevronRightIcon, elevatedStyle } from '../standInWidgets';
+import { Alert, ChevronRightIcon, elevatedStyle } from '@/ui/store';
 import { CategoryIcon, OrderIcon, ProductIcon } from './storeIcons';
 
 const orderWord = (count: number) => (count === 1 ? 'order' : 'orders');

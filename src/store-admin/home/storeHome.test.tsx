@@ -5,7 +5,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
-import { placeStoreOrder, renderInStack } from '../storeTestSupport';
+import { placeStoreOrder, renderInStack } from '../orderTestSupport';
 import { StoreHomeScreen } from './StoreHomeScreen';
 
 registerIcons();

@@ -7,7 +7,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useOrderCustomer } from '../api/orders';
 import { customerName } from '../orders/customerName';
-import { KeyValueTableCard } from '../standInWidgets';
+import { KeyValueTableCard } from '@/ui/store';
 
 export function MerchantOrderCustomerNotes({ notes }: { notes?: string }) {
   if (!notes) return null;

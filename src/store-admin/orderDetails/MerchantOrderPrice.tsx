@@ -6,7 +6,7 @@ import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
-import { KeyValueTableCard } from '../standInWidgets';
+import { KeyValueTableCard } from '@/ui/store';
 
 export function DiscountTag({
   discount,

@@ -10,7 +10,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useUpdateMerchantStoreOrder } from '../api/orders';
 import type { StoreOrderRoutes } from '../routes';
-import { Alert, useListRefreshing } from '../standInWidgets';
+import { Alert, useListRefreshing } from '@/ui/store';
 import { MerchantStoreOrderSummary } from '../summary/MerchantStoreOrderSummary';
 import { MerchantOrderCustomerDetails, MerchantOrderCustomerNotes } from './MerchantOrderCustomer';
 import { MerchantOrderPrice } from './MerchantOrderPrice';

@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, placeStoreOrder, renderInStack } from '../storeTestSupport';
+import { asAccount, placeStoreOrder, renderInStack } from '../orderTestSupport';
 import { StoreOrderDetailsScreen } from './StoreOrderDetailsScreen';
 
 registerIcons();

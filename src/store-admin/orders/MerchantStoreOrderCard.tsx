@@ -10,7 +10,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useOrderCustomer } from '../api/orders';
 import { useStoreOrderNavigation } from '../routes';
-import { elevatedStyle } from '../standInWidgets';
+import { elevatedStyle } from '@/ui/store';
 import { customerName } from './customerName';
 import { OrderStatusTag } from './OrderStatusTag';
 

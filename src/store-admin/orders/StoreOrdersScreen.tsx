@@ -9,7 +9,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useOrdersQuery } from '../api/orders';
 import type { StoreOrderRoutes } from '../routes';
-import { useListRefreshing } from '../standInWidgets';
+import { useListRefreshing } from '@/ui/store';
 import { MerchantStoreOrderCard } from './MerchantStoreOrderCard';
 import { TabBarFilter } from './TabBarFilter';
 

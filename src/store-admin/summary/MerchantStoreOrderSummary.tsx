@@ -6,7 +6,7 @@ import type { OrderRecord } from '@/domain/types/order';
 import { tw } from '@/ui/theme/tw';
 import type { TypeScaleVariant } from '@/ui/typography';
 
-import { KeyValueTableCard } from '../standInWidgets';
+import { KeyValueTableCard } from '@/ui/store';
 import { priceSummaryRows, storeOrderItemRows } from './summaryRows';
 
 export type MerchantStoreOrderSummaryProps = {

@@ -3,7 +3,7 @@ import { getMerchantStoreOrderDetailsFromOrder } from '@/core/ordering';
 import { formatPriceString } from '@/domain/price';
 import type { OrderRecord } from '@/domain/types/order';
 
-import type { KeyValueTableItem } from '../standInWidgets';
+import type { KeyValueTableItem } from '@/ui/store';
 
 const variantText = ({ title, price }: { title?: string; price?: number }) =>
   price ? `${title ?? ''} (${formatPriceString(price)})` : (title ?? '');
