@@ -10,19 +10,43 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
+let DEMO_TOTE_ID: string;
+let DEMO_BEANS_ID: string;
+
+async function addProduct(body: object): Promise<string> {
+  const res = await call(server.url, 'POST', '/store/products', { token: merchant.token, body });
+  return (JSON.parse(res.text) as { id: string }).id;
+}
+
 beforeEach(async () => {
   await server.reset();
   user = await signIn(server.url, DEMO_ACCOUNTS.user);
   merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
+  DEMO_TOTE_ID = await addProduct({
+    title: 'Tote bag',
+    unitPrice: 1500,
+    options: [
+      {
+        title: 'Colour',
+        min: 1,
+        max: 1,
+        variants: [
+          { title: 'Natural', price: 0 },
+          { title: 'Black', price: 200 },
+        ],
+      },
+    ],
+  });
+  DEMO_BEANS_ID = await addProduct({ title: 'Coffee beans 250g', unitPrice: 1800 });
 });
 
 const balanceOf = (id: string) => server.db.store.accounts.get(id)!.record.balance!;
 
-// Two of 1000 with a 50 variant, and one of 99: 2199, 10 % off is 220.
+// Two of the tote (15.00) in black (2.00), and one bag of beans (18.00): 52.00, 10 % off is 5.20.
 const orderBody = (patch: Record<string, unknown> = {}) => ({
   merchant: DEMO_ACCOUNTS.merchant.accountId,
-  undiscountedTotal: 2199,
-  discountAmount: 220,
+  undiscountedTotal: 5200,
+  discountAmount: 520,
   discountPercentage: 10,
   discountInfo: { discountId: 'x', locationDiscountType: 'locationSpecific', discountPercentage: 10 },
   orderData: {
@@ -30,14 +54,14 @@ const orderBody = (patch: Record<string, unknown> = {}) => ({
       notes: 'No sugar',
       items: [
         {
-          id: 'p1',
-          title: 'Tote',
-          unitPrice: 1000,
+          id: DEMO_TOTE_ID,
+          title: 'Tote bag',
+          unitPrice: 1500,
           quantity: 2,
-          options: [{ title: 'Colour', variants: [{ title: 'Red', price: 50 }] }],
-          total: 2100,
+          options: [{ title: 'Colour', variants: [{ title: 'Black', price: 200 }] }],
+          total: 3400,
         },
-        { id: 'p2', title: 'Pin', unitPrice: 99, quantity: 1, total: 99 },
+        { id: DEMO_BEANS_ID, title: 'Coffee beans 250g', unitPrice: 1800, quantity: 1, total: 1800 },
       ],
     },
   },
@@ -60,22 +84,24 @@ describe('placing an online-store order', () => {
       source: 'merchantStore',
       merchant: merchant.accountId,
       user: user.accountId,
-      undiscountedTotal: 2199,
-      discountAmount: 220,
+      undiscountedTotal: 5200,
+      discountAmount: 520,
     });
     expect(JSON.parse(order.createOrderRequest).orderData.order.notes).toBe('No sugar');
-    expect(balanceOf(user.accountId)).toBe(before[0] - 1979);
-    expect(balanceOf(merchant.accountId)).toBe(before[1] + 1979);
+    expect(balanceOf(user.accountId)).toBe(before[0] - 4680);
+    expect(balanceOf(merchant.accountId)).toBe(before[1] + 4680);
   });
 
   it.each([
+    ['an item total that disagrees with its prices', {}, (b: any) => (b.orderData.order.items[1].total = 100)],
+    ['an order total that disagrees with the items', { undiscountedTotal: 5000 }, () => {}],
     [
-      'an item total that disagrees with its prices',
-      { undiscountedTotal: 2199 },
-      (b: any) => (b.orderData.order.items[1].total = 100),
+      'a price other than the catalogue gives',
+      { undiscountedTotal: 3400, discountAmount: 340 },
+      (b: any) => (b.orderData.order.items = [{ ...b.orderData.order.items[1], unitPrice: 1600, total: 1600 }]),
     ],
-    ['an order total that disagrees with the items', { undiscountedTotal: 2000 }, () => {}],
-    ['a discount other than the business gives', { discountPercentage: 50, discountAmount: 1100 }, () => {}],
+    ['a product of another business', {}, (b: any) => (b.orderData.order.items[1].id = 'not-in-this-store')],
+    ['a discount other than the business gives', { discountPercentage: 50, discountAmount: 2600 }, () => {}],
     ['a discount amount that is not the percentage of the total', { discountAmount: 1 }, () => {}],
     ['no items', {}, (b: any) => (b.orderData.order.items = [])],
   ])('refuses %s and moves no money', async (_case, patch, change) => {

@@ -57,6 +57,20 @@ const itemTotal = (line: Item) =>
     )) *
   line.quantity;
 
+/** Whether a line is priced as the business's own catalogue prices it today. */
+function pricedFromCatalogue(store: Store, merchantId: string, line: Item): boolean {
+  const { products, owners } = store.storeCatalogue;
+  const product = products.find((candidate) => candidate.id === line.id);
+  if (!product || owners[product.id] !== merchantId || !product.isAvailable) return false;
+  if (product.unitPrice !== line.unitPrice) return false;
+  return (line.options ?? []).every((choice) => {
+    const offered = product.options?.find((option) => option.title === choice.title);
+    return choice.variants.every((chosen) =>
+      offered?.variants.some((variant) => variant.title === chosen.title && variant.price === (chosen.price ?? 0)),
+    );
+  });
+}
+
 function accountOf(store: Store, id: string): StoredAccount {
   const account = store.accounts.get(id);
   if (!account) throw httpError(400, `No account matched the id of ${id}`);
@@ -86,6 +100,9 @@ export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps)
 
     // The back end prices the order itself; a body whose sums disagree is refused, not corrected.
     const items = body.orderData.order.items;
+    if (items.some((line) => !pricedFromCatalogue(store, merchant.record._id, line))) {
+      throw httpError(400, 'A product in the order is no longer available at this price');
+    }
     if (items.some((line) => itemTotal(line) !== line.total)) throw httpError(400, 'Order item totals do not match');
     const total = items.reduce((sum, line) => sum + line.total, 0);
     if (total !== body.undiscountedTotal) throw httpError(400, 'Order total does not match');

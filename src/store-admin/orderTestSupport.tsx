@@ -16,8 +16,16 @@ export async function asAccount<T>(account: TestAccount, method: string, path: s
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** One line of two totes at 10.00 with a red strap (0.50), at a business with 10 % off: 21.00 less 2.10. */
-export function storeOrderBody(merchantId: string, notes = 'Gift wrap please') {
+/** The tote the business sells: 10.00, with a strap in red for 0.50 more. */
+export const addToteProduct = (merchant: TestAccount) =>
+  asAccount<{ id: string }>(merchant, 'POST', 'store/products', {
+    title: 'Tote bag',
+    unitPrice: 1000,
+    options: [{ title: 'Strap', min: 0, max: 1, variants: [{ title: 'Red', price: 50 }] }],
+  });
+
+/** One line of two totes with a red strap, at a business with 10 % off: 21.00 less 2.10. */
+export function storeOrderBody(merchantId: string, productId: string, notes = 'Gift wrap please') {
   return {
     merchant: merchantId,
     undiscountedTotal: 2100,
@@ -29,7 +37,7 @@ export function storeOrderBody(merchantId: string, notes = 'Gift wrap please') {
         notes,
         items: [
           {
-            id: 'tote',
+            id: productId,
             title: 'Tote bag',
             unitPrice: 1000,
             quantity: 2,
@@ -42,7 +50,9 @@ export function storeOrderBody(merchantId: string, notes = 'Gift wrap please') {
   };
 }
 
-export const placeStoreOrder = (customer: TestAccount, merchantId: string, notes?: string) =>
-  asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchantId, notes));
+export async function placeStoreOrder(customer: TestAccount, merchant: TestAccount, notes?: string) {
+  const { id } = await addToteProduct(merchant);
+  return asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchant.accountId, id, notes));
+}
 
 export { renderInStack } from '../../test/stack';

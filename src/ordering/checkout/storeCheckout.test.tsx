@@ -10,16 +10,20 @@ import { renderInStack } from '../../../test/stack';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
 import type { MerchantStoreOrderItem } from '../cartTypes';
 import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
+import { addToteProduct } from '../../store-admin/orderTestSupport';
 import { CheckoutScreen } from './CheckoutScreen';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
 
 let shop: Account;
+let tote: MerchantStoreOrderItem;
 
 beforeEach(async () => {
   await resetAppSession();
   const merchant = await freshAccount('merchant');
+  const { id } = await addToteProduct(merchant);
+  tote = { ...toteLine, id };
   shop = {
     _id: merchant.accountId,
     id: merchant.accountId,
@@ -29,8 +33,7 @@ beforeEach(async () => {
   };
 });
 
-const tote: MerchantStoreOrderItem = {
-  id: 'tote',
+const toteLine: MerchantStoreOrderItem = {
   title: 'Tote bag',
   unitPrice: 1000,
   quantity: 2,

@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 import { resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, storeOrderBody } from '../../store-admin/orderTestSupport';
+import { asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
 import { OrderStatusScreen } from './OrderStatusScreen';
 import { orderStatusContent } from './statusContent';
 
@@ -63,7 +63,7 @@ describe('the order status screen', () => {
   });
 
   it('follows the order as the business accepts and completes it, with its items and receipt', async () => {
-    const order = await asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchant.accountId));
+    const order = await placeStoreOrder(customer, merchant);
     renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order } });
     expect(await screen.findByText('Order pending')).toBeTruthy();
     expect(screen.getByText('2 x Tote bag')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('the order status screen', () => {
   });
 
   it('shows an empty page for an order of a status it does not know', async () => {
-    const order = await asAccount<OrderRecord>(customer, 'POST', 'store/orders', storeOrderBody(merchant.accountId));
+    const order = await placeStoreOrder(customer, merchant);
     renderInStack(OrderStatusScreen, 'OrderStatus', {
       params: { merchant: shop, order: { ...order, status: 'lost' } },
     });

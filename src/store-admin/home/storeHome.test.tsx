@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 async function withPending(count: number) {
   const customer = await freshAccount('user');
-  for (let i = 0; i < count; i += 1) await placeStoreOrder(customer, merchant.accountId);
+  for (let i = 0; i < count; i += 1) await placeStoreOrder(customer, merchant);
   renderInStack(StoreHomeScreen, 'Home', { others: ['StoreOrders', 'StoreCategories', 'StoreProducts'] });
 }
 

@@ -30,7 +30,7 @@ const statusChanges = (recorder: ReturnType<typeof recordRequests>) =>
 
 describe('the store order details', () => {
   it('accepts a pending order with one request however often it is tapped, then offers to complete it', async () => {
-    const order = await placeStoreOrder(customer, merchant.accountId);
+    const order = await placeStoreOrder(customer, merchant);
     const recorder = recordRequests();
     openDetails(order);
     const accept = await screen.findByRole('button', { name: 'Accept' });
@@ -50,7 +50,7 @@ describe('the store order details', () => {
   });
 
   it('shows the items, the price, the notes and how to reach the customer', async () => {
-    const order = await placeStoreOrder(customer, merchant.accountId);
+    const order = await placeStoreOrder(customer, merchant);
     openDetails(order);
     expect(await screen.findByText('Sam Rivers')).toBeTruthy();
     expect(screen.getByText('2 x Tote bag')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('the store order details', () => {
     ['an order still submitting', { status: 'submitting' }, []],
     ['an error order with a reason', { status: 'error', statusReason: 'The payment failed' }, ['Retry']],
   ])('offers the right buttons for %s', async (_case, patch, buttons) => {
-    const order = { ...(await placeStoreOrder(customer, merchant.accountId)), ...patch };
+    const order = { ...(await placeStoreOrder(customer, merchant)), ...patch };
     openDetails(order);
     await screen.findByText('Order progress');
     for (const label of ['Accept', 'Cancel', 'Complete', 'Retry']) {
@@ -79,7 +79,7 @@ describe('the store order details', () => {
   });
 
   it('retries an order the back end has a problem with by asking for it to be complete', async () => {
-    const placed = await placeStoreOrder(customer, merchant.accountId);
+    const placed = await placeStoreOrder(customer, merchant);
     const recorder = recordRequests();
     openDetails({ ...placed, status: 'error', statusReason: 'The payment failed' });
     expect(await screen.findByText('The payment failed')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('the store order details', () => {
   });
 
   it('says so when a change fails and keeps the status the back end reports', async () => {
-    const order = await placeStoreOrder(customer, merchant.accountId);
+    const order = await placeStoreOrder(customer, merchant);
     openDetails(order);
     await screen.findByRole('button', { name: 'Accept' });
     // Cancelled behind the screen's back: accepting is now refused.

@@ -36,9 +36,9 @@ async function openList(initialStatus?: string) {
 
 describe('the store orders list', () => {
   it('opens on the pending tab when asked and lists only pending orders', async () => {
-    const accepted = await placeStoreOrder(customer, merchant.accountId);
+    const accepted = await placeStoreOrder(customer, merchant);
     await asAccount(merchant, 'PUT', `store/orders/${accepted.id}`, { status: 'accepted' });
-    await placeStoreOrder(customer, merchant.accountId);
+    await placeStoreOrder(customer, merchant);
     const recorder = recordRequests();
     await openList('pending');
 
@@ -70,7 +70,7 @@ describe('the store orders list', () => {
   });
 
   it('opens the details of a tapped order', async () => {
-    const placed = await placeStoreOrder(customer, merchant.accountId);
+    const placed = await placeStoreOrder(customer, merchant);
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'Order from Sam Rivers' }));
     expect(await screen.findByText(new RegExp(`StoreOrderDetails screen.*${placed.id}`))).toBeTruthy();
