@@ -10,6 +10,7 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
 import type { StoredPlace } from './fixtures/places';
+import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 import type { OrderStore } from './routes/orders';
@@ -97,6 +98,7 @@ export type Store = {
   square: SquareStore;
   orders: OrderStore;
   storeCatalogue: StoreCatalogue;
+  doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

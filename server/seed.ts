@@ -16,6 +16,7 @@ import {
 } from './fixtures/catalogue';
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
@@ -82,5 +83,6 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     square: squareStore(),
     orders: emptyOrderStore(),
     storeCatalogue: emptyStoreCatalogue(),
+    doshiiLocations: doshiiLocations(),
   };
 }

@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export type {
   StoreCategoriesDocument,
   StoreCategoryItem,
@@ -45,6 +43,9 @@ export { StoreCategoryScreen } from './categories/StoreCategoryScreen';
 export { StoreProductsScreen } from './products/StoreProductsScreen';
 export { StoreProductScreen } from './editor/StoreProductScreen';
 
-// Screens that later work replaces; each is named after the route that shows it.
-export const StoreOrdersScreen = placeholderFor('StoreOrders');
-export const StoreOrderDetailsScreen = placeholderFor('StoreOrderDetails');
+export { StoreOrdersScreen } from './orders/StoreOrdersScreen';
+export { StoreOrderDetailsScreen } from './orderDetails/StoreOrderDetailsScreen';
+export { StoreHomeScreen } from './home/StoreHomeScreen';
+export { OrderStatusTag } from './orders/OrderStatusTag';
+export { MerchantStoreOrderSummary, PriceSummary } from './summary/MerchantStoreOrderSummary';
+export { useOrdersQuery, useUpdateMerchantStoreOrder, useGetMerchantUserInfo } from './api/orders';

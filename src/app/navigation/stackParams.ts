@@ -3,9 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
 import type { StoreCategoryItem, StoreProductRecord } from '@/domain/types/store';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
+import type { MenuProduct } from '@/ordering';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
@@ -35,11 +37,11 @@ export type TabName = keyof TabParamList;
 export type SharedStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Merchant: { merchant: Account; store?: StoreKind };
-  Product: { product: OpenRecord; merchant: Account; store?: StoreKind };
+  Product: { product: MenuProduct; merchant: Account; store?: StoreKind };
   Checkout: { merchant: Account; store?: StoreKind };
   PayAtTable: { merchant: Account };
   Pip: PipParams;
-  OrderStatus: { merchant: Account; order: OpenRecord };
+  OrderStatus: { merchant: Account; order: OrderRecord };
   SocialProfilePage: { merchantId: string };
   Terminal: undefined;
   Receipt: { txnId: string };
@@ -104,7 +106,7 @@ export type SharedStackParamList = {
 export type MerchantStackParamList = SharedStackParamList & {
   StaffCode: undefined;
   StoreOrders: { merchant: Account; initialStatus?: OrderStatus };
-  StoreOrderDetails: { order: OpenRecord };
+  StoreOrderDetails: { order: OrderRecord };
   StoreCategories: { merchant: Account };
   StoreCategory: { merchant: Account; category: StoreCategoryItem };
   StoreProducts: { merchant: Account };
