@@ -54,14 +54,15 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
+export { NewPost } from './composer/NewPost';
+export { SocialPost } from './singlePost/SocialPost';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
 export const Comments = placeholderFor('Comments');
-export const SocialPost = placeholderFor('SocialPost');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const NewPost = placeholderFor('New Post');
 export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
