@@ -66,7 +66,14 @@ export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
-export const FollowingRequests = placeholderFor('FollowRequests');
 
-// The members card of the merchant menu comes with the follow requests; until then it only leads to them.
-export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
+export {
+  followRequestQueries,
+  FollowingRequests,
+  FollowingRequestsCard,
+  getFollowRequests,
+  updateFollowRequest,
+  useGetFollowRequests,
+  type FollowRequest,
+  type FollowRequestLists,
+} from './followRequests';
