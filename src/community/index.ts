@@ -55,12 +55,12 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 export * from './marketplace';
 
 export { NewPost } from './composer/NewPost';
+export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
-export const NewsScreen = placeholderFor('News');
 export const Comments = placeholderFor('Comments');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const CreateListing = placeholderFor('CreateListing');
