@@ -40,11 +40,18 @@ export {
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
+export { MerchantSocial } from './posts/MerchantSocial';
+export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
+export { DeletePostModal, type DeletePostModalProps } from './posts/DeletePostModal';
+export { useScrollToTopStore } from './posts/useScrollToTopStore';
+export { getSocialPosts, postQueries } from './posts/socialPosts';
+export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
+export { Comments } from './comments/Comments';
+export { timeSinceDate } from './comments/timeSinceDate';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
-export const Comments = placeholderFor('Comments');
 export const SocialPost = placeholderFor('SocialPost');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const NewPost = placeholderFor('New Post');
