@@ -5,6 +5,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, TextInput, View } from '
 import { Divider } from 'react-native-paper';
 
 import { useGetUserInfo } from '@/core/account';
+import { useAuth } from '@/core/auth/AuthContext';
 import { instanceSelect } from '@/domain/config/edition';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
@@ -44,7 +45,8 @@ export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comment
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();
-  const comments = useInfiniteQuery(commentQueries.list(params.postId));
+  const { loggedIn } = useAuth();
+  const comments = useInfiniteQuery({ ...commentQueries.list(params.postId), enabled: loggedIn });
   const { refetch, data, error } = comments;
 
   const caption = captionRow(params);
@@ -103,6 +105,7 @@ export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comment
   return (
     <View style={tw`flex-1 bg-white`}>
       <FlatList
+        testID="comments-list"
         data={rows}
         keyExtractor={(row, index) => row.id ?? `row-${index}`}
         renderItem={({ item, index }) => (
