@@ -49,13 +49,18 @@ export { ReportingModal, type ReportingModalProps } from './reports/ReportingMod
 export { Comments } from './comments/Comments';
 export { timeSinceDate } from './comments/timeSinceDate';
 
+export { CreateListing } from './marketplace/form/CreateListing';
+export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
+export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
+export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
+export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
 export const SocialPost = placeholderFor('SocialPost');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const NewPost = placeholderFor('New Post');
-export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 export const CreateNotification = placeholderFor('CreateNotification');
