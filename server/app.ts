@@ -25,6 +25,7 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerSignUpRoutes } from './routes/signUp';
@@ -101,6 +102,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
   registerListingRoutes(app, deps);
+  registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
@@ -108,6 +110,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
+    registerPostControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

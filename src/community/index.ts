@@ -57,13 +57,24 @@ export * from './marketplace';
 export { NewPost } from './composer/NewPost';
 export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
+export { MerchantSocial } from './posts/MerchantSocial';
+export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
+export { DeletePostModal, type DeletePostModalProps } from './posts/DeletePostModal';
+export { useScrollToTopStore } from './posts/useScrollToTopStore';
+export { getSocialPosts, postQueries } from './posts/socialPosts';
+export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
+export { Comments } from './comments/Comments';
+export { timeSinceDate } from './comments/timeSinceDate';
+
+export { CreateListing } from './marketplace/form/CreateListing';
+export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
+export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
+export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
+export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
-export const Comments = placeholderFor('Comments');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 
