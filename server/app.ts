@@ -26,7 +26,9 @@ import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerOrderControlRoutes, registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
 import { registerPostRoutes } from './routes/posts';
+import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerStoreRoutes } from './routes/store';
 import { registerStoreOrderRoutes } from './routes/storeOrders';
@@ -106,13 +108,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerStoreRoutes(app, deps);
   registerStoreOrderRoutes(app, deps);
   registerListingRoutes(app, deps);
+  registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
+  registerPostComposerRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
     registerOrderControlRoutes(app, deps);
+    registerPostControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {
