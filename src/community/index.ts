@@ -55,14 +55,15 @@ export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
 export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
 export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
+export { Listing } from './marketplace/details/Listing';
+export { ListingRevealers } from './marketplace/details/ListingRevealers';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
 export const SocialPost = placeholderFor('SocialPost');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const NewPost = placeholderFor('New Post');
-export const Listing = placeholderFor('MarketplaceListing');
-export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 export const CreateNotification = placeholderFor('CreateNotification');
 export const FollowingRequests = placeholderFor('FollowRequests');
 export const Notifications = placeholderFor('Notifications');
