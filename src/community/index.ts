@@ -72,11 +72,15 @@ export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
 export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
 export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
+export { Listing } from './marketplace/details/Listing';
+export { ListingRevealers } from './marketplace/details/ListingRevealers';
+
+export { BrowseListings, ListEmptyAndFooterComponent } from './marketplace/browse/BrowseListings';
+export { ItemSeparator, ListingCard, ListingCardTag, RenderItemComponent } from './marketplace/browse/ListingCard';
+export { BROWSE_LISTING_TYPES, listingPriceText } from './marketplace/browse/browseTypes';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const BrowseListings = placeholderFor('Market');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const Listing = placeholderFor('MarketplaceListing');
-export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 
 export {
   followRequestQueries,

@@ -8,6 +8,7 @@ import type { StoreCategoryItem, StoreProductRecord } from '@/domain/types/store
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
 import type { MenuProduct } from '@/ordering';
+import type { ListingRecord } from '@/community/marketplace/types';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
@@ -54,8 +55,8 @@ export type SharedStackParamList = {
   };
   TransactionDetails: { txnId: string; txns?: Transaction[] };
   CreateListing: { type: Exclude<MarketplaceCategory, MarketplaceCategory.All> };
-  MarketplaceListing: { listing: OpenRecord };
-  MarketplaceListingRevealers: { listing: OpenRecord };
+  MarketplaceListing: { listing: ListingRecord };
+  MarketplaceListingRevealers: { listing: ListingRecord };
   ChangeBankAccount: undefined;
   ChangeDefaultCharity: undefined;
   CheckAddress: undefined;
