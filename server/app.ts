@@ -22,6 +22,7 @@ import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerTopUpRoutes } from './routes/topUps';
@@ -95,6 +96,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
+  registerProfileRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

@@ -46,6 +46,9 @@ const PUBLIC_FIELDS = [
   'isDoshiiOrderAtTableEnabled',
   'isDoshiiPayAtTableEnabled',
   'isDoshiiPipEnabled',
+  'approval',
+  'offers',
+  'integrations',
 ] as const satisfies readonly (keyof Account)[];
 
 function accountView(store: Store, id: string, viewerId: string): Account | null {
