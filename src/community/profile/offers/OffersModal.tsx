@@ -49,8 +49,8 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
 
   const [values, setValues] = useState<OfferValues>(() => storedValues(offer));
   const [errors, setErrors] = useState<OfferErrors>({});
-  const [textBlack, setTextBlack] = useState(false);
-  const [availabilityBlack, setAvailabilityBlack] = useState(false);
+  const [textBlack, setTextBlack] = useState(() => switchFromColour(offer?.promotionalTextColour));
+  const [availabilityBlack, setAvailabilityBlack] = useState(() => switchFromColour(offer?.availabilityTextColour));
   const [notification, setNotification] = useState('');
   const [saving, setSaving] = useState(false);
   const locked = useRef(false);
