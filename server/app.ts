@@ -18,6 +18,7 @@ import { registerFollowingRoutes } from './routes/following';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
 import { registerNewsRoutes } from './routes/news';
+import { registerListingRoutes } from './routes/listings';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
@@ -101,6 +102,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerProfileRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
+  registerListingRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

@@ -37,6 +37,9 @@ export {
   userFollowsMerchant,
 } from './following';
 
+// Marketplace records and requests, also read by the home carousels.
+export * from './marketplace';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
