@@ -46,7 +46,6 @@ export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
 export const Comments = placeholderFor('Comments');
 export const SocialPost = placeholderFor('SocialPost');
-export const SocialProfilePage = placeholderFor('SocialProfilePage');
 export const NewPost = placeholderFor('New Post');
 export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
@@ -57,3 +56,7 @@ export const Notifications = placeholderFor('Notifications');
 
 // The members card of the merchant menu comes with the follow requests; until then it only leads to them.
 export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
+
+export { SocialProfilePage } from './profile/SocialProfilePage';
+export { OffersCard } from './profile/offers/OffersCard';
+export { OffersModal } from './profile/offers/OffersModal';

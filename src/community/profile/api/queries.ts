@@ -2,14 +2,13 @@ import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/
 
 import { getAccount } from '@/onboarding';
 
+import { getHiddenSocialPosts } from '../../posts/postRequests';
 import { getSocialPosts } from '../../posts/socialPosts';
-import type { SocialPostsPage } from '../../posts/types';
+import { nextFeedStart } from '../../posts/mergeFeed';
 
 const THIRTY_MINUTES = 1_800_000;
 
 export const POSTER_KEY = ['social-post-poster'] as const;
-
-export const nextPostsStart = (page: SocialPostsPage) => (page.nextStart < page.total ? page.nextStart : undefined);
 
 /** The public page's reads: the shown account and its posts. */
 export const profileQueries = {
@@ -21,7 +20,14 @@ export const profileQueries = {
       queryKey: ['social-posts', accountId] as const,
       queryFn: ({ pageParam }) => getSocialPosts({ pageParam, posters: [accountId], isLocationNeeded: false }),
       initialPageParam: 0,
-      getNextPageParam: nextPostsStart,
+      getNextPageParam: nextFeedStart,
+      staleTime: THIRTY_MINUTES,
+    }),
+  /** The owner's own removed posts, shown on its page only. */
+  hidden: (accountId: string) =>
+    queryOptions({
+      queryKey: ['hidden-social-posts', accountId] as const,
+      queryFn: getHiddenSocialPosts,
       staleTime: THIRTY_MINUTES,
     }),
 };

@@ -18,7 +18,7 @@ import { tw } from '@/ui/theme/tw';
 import { createOffer, updateOffer, uploadOfferImage } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
 import { AvailabilityPicker } from './AvailabilityPicker';
-import { OptionalNotificationInput, sendNotification } from './followerNotificationStandIn';
+import { OptionalNotificationInput, sendNotification } from '../followerStandIn';
 import {
   isStoredOffer,
   offerIsDirty,

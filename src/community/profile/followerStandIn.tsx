@@ -1,5 +1,7 @@
-// Stand-in for the follower notification block and request until the following work lands;
-// the offers sheet uses only these two names, so the real ones replace this file one for one.
+// Stand-in for the follower notification block, its request and the follower count until the
+// follower notification work lands; the profile uses only these names, so the real ones replace
+// this file one for one.
+import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +14,15 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 export type FollowerPush = { title: string; message: string; type: string };
+
+export async function getMerchantFollowCount(): Promise<number> {
+  const { data } = await httpClient.get<number>('/merchants/follow-count');
+  return data;
+}
+
+export const followerQueries = {
+  count: () => queryOptions({ queryKey: ['merchant-follow-count'] as const, queryFn: getMerchantFollowCount }),
+};
 
 export async function sendNotification(push: FollowerPush): Promise<void> {
   await httpClient.post('/merchants/createMerchantCustomNotification', push);
