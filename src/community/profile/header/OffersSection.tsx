@@ -5,18 +5,10 @@ import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { addOfferEntry, WHITE, type OfferEntry } from '../offers/offerForm';
+import { offerStrip, WHITE, type OfferEntry } from '../offers/offerForm';
 import { OffersCard } from '../offers/OffersCard';
 
-const MAX_OFFERS = 3;
-
 type Props = { poster: Account; isOwner: boolean; fetching: boolean; onEdit: (entry: OfferEntry) => void };
-
-/** The strip of offers the owner ends with an add card while there is room. */
-export function offerStrip(poster: Account, isOwner: boolean): OfferEntry[] {
-  const offers: OfferEntry[] = poster.offers ?? [];
-  return isOwner && poster.offers && poster.offers.length < MAX_OFFERS ? [...offers, addOfferEntry()] : offers;
-}
 
 export function OffersSection({ poster, isOwner, fetching, onEdit }: Props) {
   if (fetching) return <Spinner size={40} style={tw`self-center mt-16`} />;

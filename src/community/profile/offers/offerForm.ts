@@ -1,6 +1,6 @@
 import { promotionalTextCharLimit } from '@/domain/constants';
 import { OfferAvailability } from '@/domain/enums';
-import type { MerchantOffer } from '@/domain/types/account';
+import type { Account, MerchantOffer } from '@/domain/types/account';
 
 /** An offer of the strip; the add entry is no offer and is never sent. */
 export type OfferEntry = MerchantOffer & { addOffer?: boolean };
@@ -79,4 +79,12 @@ export function pictureLabel(picked: string, stored: string): string | undefined
   if (!address) return undefined;
   const name = address.split('/').pop() ?? '';
   return FILE_NAME.test(name) ? `File: ${name}` : 'File: Selected';
+}
+
+const MAX_OFFERS = 3;
+
+/** The strip of offers; the owner's ends with an add card while its record lists fewer than 3. */
+export function offerStrip(poster: Account, isOwner: boolean): OfferEntry[] {
+  const offers: OfferEntry[] = poster.offers ?? [];
+  return isOwner && poster.offers && poster.offers.length < MAX_OFFERS ? [...offers, addOfferEntry()] : offers;
 }
