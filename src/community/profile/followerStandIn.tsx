@@ -56,6 +56,7 @@ export function OptionalNotificationInput({
       {on ? (
         <TextInput
           label="Message"
+          accessibilityLabel="Message"
           multiline
           numberOfLines={4}
           maxLength={limit}
