@@ -18,7 +18,7 @@ export function sheetFooter(index = 0) {
     },
     /** A close by any other way, such as a tap on the overlay. */
     dismiss: () => {
-      act(() => modal.props.onDismiss());
+      void act(() => modal.props.onDismiss());
     },
   };
 }
