@@ -11,13 +11,13 @@ import { Text } from '@/ui/kit/Text';
 import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
+import { notificationQueries } from '../notifications';
 import { DeletePostModal } from '../posts/DeletePostModal';
 import { mergeFeed } from '../posts/mergeFeed';
 import { SocialPostCard } from '../posts/SocialPostCard';
 import type { SocialPostRecord } from '../posts/types';
 import { ReportingModal } from '../reports/ReportingModal';
 import { profileQueries } from './api/queries';
-import { followerQueries } from './followerStandIn';
 import { SocialProfileContent } from './header/SocialProfileContent';
 import type { ProfileRoutes } from './navigation';
 import { profileRoles } from './roles';
@@ -59,7 +59,7 @@ export function SocialProfilePage({ route }: Props) {
     void viewerQuery.refetch();
     void poster.refetch();
     if (feed.isEnabled) void feed.refetch();
-    void queryClient.invalidateQueries({ queryKey: followerQueries.count().queryKey });
+    void queryClient.invalidateQueries({ queryKey: notificationQueries.followCount().queryKey });
     if (isOwner) void hidden.refetch();
   };
 

@@ -19,10 +19,10 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { FavouriteButton, FollowButton } from '../../following';
+import { notificationQueries } from '../../notifications';
 import { AboutUsModal } from '../aboutUs/AboutUsModal';
 import { profileQueries } from '../api/queries';
 import { ProfileBanner } from '../banner/ProfileBanner';
-import { followerQueries } from '../followerStandIn';
 import { useProfileNavigation } from '../navigation';
 import type { OfferEntry } from '../offers/offerForm';
 import { OffersModal } from '../offers/OffersModal';
@@ -50,7 +50,7 @@ export function SocialProfileContent({ poster, bannerEdit, setBannerEdit }: Soci
   const look = styles({ profilePictureSize: AVATAR_SIZE });
 
   const { data: followerCount } = useQuery({
-    ...followerQueries.count(),
+    ...notificationQueries.followCount(),
     enabled: !!viewer && roles.isMerchantViewer && roles.isOwner,
   });
   const fetchingPoster = useIsFetching({ queryKey: profileQueries.poster(poster._id ?? '').queryKey }) > 0;

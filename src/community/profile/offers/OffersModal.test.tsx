@@ -2,13 +2,13 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import * as followerPush from '@/core/push/followerPush';
 import { OfferAvailability } from '@/domain/enums';
 import type { ModalSheetHandle } from '@/ui/sheets';
 
 import { signInAsCopy } from '../../../../test/accounts';
 import { recordRequests, type SentRequest } from '../../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../../test/render';
-import * as followers from '../followerStandIn';
 import { picker, sheetFooter } from '../profileTestSupport';
 import type { OfferEntry } from './offerForm';
 import { OffersModal } from './OffersModal';
@@ -101,11 +101,11 @@ describe('creating an offer', () => {
   });
 
   it('keeps an offer whose push failed, says so and closes: a second Submit cannot create it again', async () => {
-    const send = jest.spyOn(followers, 'sendNotification').mockRejectedValue(new Error('push refused'));
+    const send = jest.spyOn(followerPush, 'sendNotification').mockRejectedValue(new Error('push refused'));
     await openSheet();
     await fillNewOffer();
-    fireEvent(screen.getByLabelText('Notify followers'), 'valueChange', true);
-    fireEvent.changeText(screen.getByLabelText('Message'), 'Come in today');
+    fireEvent(await screen.findByRole('switch', { name: 'Notify followers', disabled: false }), 'valueChange', true);
+    fireEvent.changeText(await screen.findByLabelText('Notification message'), 'Come in today');
 
     sheetFooter().press();
     sheetFooter().press();
@@ -118,7 +118,9 @@ describe('creating an offer', () => {
       type: 'merchant follower promo',
     });
     expect(offerCalls(recorder.requests).filter((path) => path === '/merchants/create-offer')).toHaveLength(1);
-    expect(await screen.findByText("Your offer was saved, but we couldn't notify your followers")).toBeTruthy();
+    expect(
+      await screen.findByText('Your offer was saved, but the notification to your followers was not sent'),
+    ).toBeTruthy();
     send.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import { useUploadImage } from '@/core/images';
+import { sendNotification } from '@/core/push';
 import { promotionalTextCharLimit, promotionalTextLabel } from '@/domain/constants';
 import type { OfferAvailability } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
@@ -18,7 +19,7 @@ import { tw } from '@/ui/theme/tw';
 import { createOffer, updateOffer, uploadOfferImage } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
 import { AvailabilityPicker } from './AvailabilityPicker';
-import { OptionalNotificationInput, sendNotification } from '../followerStandIn';
+import { OptionalNotificationInput } from '../../notifications';
 import {
   isStoredOffer,
   offerIsDirty,
@@ -132,7 +133,7 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
         return;
       }
       // The offer stands; a second "Submit" would only create it again.
-      showToast('warning', "Your offer was saved, but we couldn't notify your followers");
+      showToast('warning', 'Your offer was saved, but the notification to your followers was not sent');
     }
     void invalidatePosters(queryClient);
     setSaving(false);
