@@ -25,6 +25,7 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerProfileRoutes } from './routes/profile';
@@ -102,6 +103,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
   registerListingRoutes(app, deps);
+  registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
@@ -110,6 +112,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
+    registerPostControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -56,12 +56,18 @@ export * from './marketplace';
 
 export { NewPost } from './composer/NewPost';
 export { SocialPost } from './singlePost/SocialPost';
+export { MerchantSocial } from './posts/MerchantSocial';
+export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
+export { DeletePostModal, type DeletePostModalProps } from './posts/DeletePostModal';
+export { useScrollToTopStore } from './posts/useScrollToTopStore';
+export { getSocialPosts, postQueries } from './posts/socialPosts';
+export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
+export { Comments } from './comments/Comments';
+export { timeSinceDate } from './comments/timeSinceDate';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantSocial = placeholderFor('Posts');
 export const BrowseListings = placeholderFor('Market');
 export const NewsScreen = placeholderFor('News');
-export const Comments = placeholderFor('Comments');
 export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');

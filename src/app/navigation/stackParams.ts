@@ -65,6 +65,7 @@ export type SharedStackParamList = {
     postId: string;
     profilePicture?: string;
     username?: string;
+    posterId?: string;
     caption?: string;
     postCreated?: string;
     currentUser?: string;
