@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Account } from '@/domain/types/account';
 
@@ -190,6 +191,54 @@ describe('the owner on its own page', () => {
     expect(screen.queryByText('Offer number 2')).toBeNull();
     expect(screen.getAllByLabelText('Edit offer')).toHaveLength(2);
     expect(recorder.requests.find((request) => request.method === 'DELETE')?.path).toBe('/merchants/offer/offer-2');
+    recorder.stop();
+  });
+});
+
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+async function seedPosts(body: Record<string, unknown>) {
+  const { envConfig } = require('@/domain/config/envConfig') as typeof import('@/domain/config/envConfig');
+  await fetch(`${envConfig.BASE_URL}__control/posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ locationTags: ['anywhere'], ...body }),
+  });
+}
+
+describe('the posts of a page', () => {
+  it('pages on to the end, and shows the owner its removed posts merged by time', async () => {
+    const { accountId } = await signInAsCopy('merchant');
+    await seedPosts({ posterId: accountId, caption: 'Daily special', count: 12, hoursAgo: 1 });
+    await seedPosts({ posterId: accountId, caption: 'Taken down', hidden: true, hoursAgo: 2.5 });
+    renderPage(accountId);
+    await pageHeading('Tallowood Cafe');
+    expect(await screen.findByText(/Daily special 1$/)).toBeTruthy();
+    expect(await screen.findByText('Post Removed')).toBeTruthy();
+    const captions = () =>
+      screen.getAllByTestId('post-caption').map((caption) => textOf(caption).replace(/^@\S+ /, ''));
+    // The list draws ten rows at first: the removed post stands between the second and the third by time.
+    expect(captions()).toEqual([
+      'Daily special 1',
+      'Daily special 2',
+      'Taken down',
+      ...[3, 4, 5, 6, 7, 8, 9].map((n) => `Daily special ${n}`),
+    ]);
+    expect(screen.queryByText("You've reached the beginning of time")).toBeNull();
+
+    await act(async () => fireEvent(screen.getByTestId('profile-posts'), 'endReached'));
+    expect(await screen.findByText("You've reached the beginning of time")).toBeTruthy();
+  });
+
+  it('shows a visitor no removed posts, and "No social posts available" when there are none', async () => {
+    const business = await businessWith({});
+    await seedPosts({ posterId: business.accountId, caption: 'Taken down', hidden: true });
+    const recorder = recordRequests();
+    await signInAsCopy('user');
+    renderPage(business.accountId);
+    expect(await screen.findByText('No social posts available', {}, { timeout: 5000 })).toBeTruthy();
+    expect(recorder.requests.some((request) => request.path === '/common/hidden-social-posts')).toBe(false);
     recorder.stop();
   });
 });
