@@ -20,7 +20,8 @@ export function DiscountSection({ poster }: { poster: Account }) {
   const { width } = useWindowDimensions();
   const { data: viewer } = useGetUserInfo();
   const { data: locationId } = useGetLocationId(viewer?.locationTag);
-  const { data: presets } = useGetDiscountPresets(poster._id, locationId);
+  // Read once the viewer's community is known, so the page asks for one set only.
+  const { data: presets } = useGetDiscountPresets(locationId ? poster._id : undefined, locationId);
   const [firstWidth, setFirstWidth] = useState(0);
 
   const named = (presets ?? []).filter((preset) => preset.type === DISCOUNT_TYPE.PRESET);
