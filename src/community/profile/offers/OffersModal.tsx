@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
@@ -47,6 +47,7 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
   const { pickImage, openCamera, image: picked, clearImage } = useUploadImage();
   const sheet = useRef<ModalSheetHandle | null>(null);
   const textInput = useRef<FieldHandle>(null);
+  const body = useRef<ScrollView>(null);
 
   const [values, setValues] = useState<OfferValues>(() => storedValues(offer));
   const [errors, setErrors] = useState<OfferErrors>({});
@@ -175,6 +176,7 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
       onClose={onFooter}
       onClosed={resetForm}
       FooterComponent={footer}
+      scrollRef={body}
     >
       <View style={tw`px-20 pt-10`}>
         <Text variant="h3">Offer Details</Text>
@@ -253,7 +255,7 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
           <Switch accessibilityLabel="Availability colour" value={availabilityBlack} onChange={setAvailabilityBlack} />
         </View>
 
-        <OptionalNotificationInput message={notification} setMessage={setNotification} />
+        <OptionalNotificationInput message={notification} setMessage={setNotification} scrollRef={body} />
       </View>
     </ModalSheet>
   );
