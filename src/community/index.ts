@@ -55,6 +55,7 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 export * from './marketplace';
 
 export { NewPost } from './composer/NewPost';
+export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
 export { MerchantSocial } from './posts/MerchantSocial';
 export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
@@ -65,16 +66,27 @@ export { ReportingModal, type ReportingModalProps } from './reports/ReportingMod
 export { Comments } from './comments/Comments';
 export { timeSinceDate } from './comments/timeSinceDate';
 
+export { CreateListing } from './marketplace/form/CreateListing';
+export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
+export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
+export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
+export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const BrowseListings = placeholderFor('Market');
-export const NewsScreen = placeholderFor('News');
-export const CreateListing = placeholderFor('CreateListing');
 export const Listing = placeholderFor('MarketplaceListing');
 export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
-export const FollowingRequests = placeholderFor('FollowRequests');
 
-// The members card of the merchant menu comes with the follow requests; until then it only leads to them.
-export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
+export {
+  followRequestQueries,
+  FollowingRequests,
+  FollowingRequestsCard,
+  getFollowRequests,
+  updateFollowRequest,
+  useGetFollowRequests,
+  type FollowRequest,
+  type FollowRequestLists,
+} from './followRequests';
 
 export { SocialProfilePage } from './profile/SocialProfilePage';
 export { OffersCard } from './profile/offers/OffersCard';
