@@ -72,10 +72,11 @@ export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
 export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
 export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
+export { Listing } from './marketplace/details/Listing';
+export { ListingRevealers } from './marketplace/details/ListingRevealers';
+
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const BrowseListings = placeholderFor('Market');
-export const Listing = placeholderFor('MarketplaceListing');
-export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
 
 export {
   followRequestQueries,

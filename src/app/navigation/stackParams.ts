@@ -5,6 +5,7 @@ import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
+import type { ListingRecord } from '@/community/marketplace/types';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
@@ -51,8 +52,8 @@ export type SharedStackParamList = {
   };
   TransactionDetails: { txnId: string; txns?: Transaction[] };
   CreateListing: { type: Exclude<MarketplaceCategory, MarketplaceCategory.All> };
-  MarketplaceListing: { listing: OpenRecord };
-  MarketplaceListingRevealers: { listing: OpenRecord };
+  MarketplaceListing: { listing: ListingRecord };
+  MarketplaceListingRevealers: { listing: ListingRecord };
   ChangeBankAccount: undefined;
   ChangeDefaultCharity: undefined;
   CheckAddress: undefined;
