@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Account } from '@/domain/types/account';
@@ -71,6 +71,31 @@ describe('a user visiting a business', () => {
     expect(await screen.findByText(/Fresh sourdough out of the oven this morning\./)).toBeTruthy();
     expect(screen.getByText(/New winter menu is here\./)).toBeTruthy();
     expect(screen.getByText("You've reached the beginning of time")).toBeTruthy();
+  });
+
+  it('sends each read once while the page loads', async () => {
+    await signInAsCopy('user');
+    const recorder = recordRequests();
+    renderPage(DEMO_ACCOUNTS.merchant.accountId);
+    await pageHeading('Tallowood Cafe');
+    await screen.findByTestId('custom-discounts');
+    await screen.findByText(/Fresh sourdough/);
+    recorder.stop();
+    const reads = recorder.requests.map((request) => `${request.method} ${request.url} ${request.body ?? ''}`);
+    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
+    expect(reads.filter((read) => read.includes('/common/getAccount'))).toHaveLength(1);
+  });
+
+  it('dials the stored number from its national form, and says so when the dialler cannot open', async () => {
+    await signInAsCopy('user');
+    const business = await businessWith({ businessPhoneNumber: 61391234567 });
+    const dial = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no dialler'));
+    renderPage(business.accountId);
+    await pageHeading('Tallowood Cafe');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '0391234567' })));
+    expect(dial).toHaveBeenCalledWith('tel:61391234567');
+    expect(await screen.findByText('Unable to provide prompt to call phone number')).toBeTruthy();
+    dial.mockRestore();
   });
 
   it('opens a website only when it is a web address', async () => {
