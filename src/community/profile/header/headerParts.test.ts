@@ -2,7 +2,7 @@ import { MerchantApproval } from '@/domain/enums';
 
 import { profileRoles } from '../roles';
 import { followerCountText } from './followerCountText';
-import { mapsSearchText } from './openMerchantInMaps';
+import { mapsSearchText } from '@/core/address/openMerchantInMaps';
 
 it.each([
   [undefined, '- followers'],
