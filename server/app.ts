@@ -29,6 +29,7 @@ import { registerPictureRoutes } from './routes/pictures';
 import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerStoreRoutes } from './routes/store';
 import { registerStoreOrderRoutes } from './routes/storeOrders';
@@ -113,6 +114,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
   registerPostComposerRoutes(app, deps);
+  registerProfileRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

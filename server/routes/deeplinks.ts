@@ -47,6 +47,9 @@ const PUBLIC_FIELDS = [
   'isDoshiiOrderAtTableEnabled',
   'isDoshiiPayAtTableEnabled',
   'isDoshiiPipEnabled',
+  'approval',
+  'offers',
+  'integrations',
 ] as const satisfies readonly (keyof Account)[];
 
 const CUSTOMER_CONTACT_FIELDS = [

@@ -79,9 +79,6 @@ export { BrowseListings, ListEmptyAndFooterComponent } from './marketplace/brows
 export { ItemSeparator, ListingCard, ListingCardTag, RenderItemComponent } from './marketplace/browse/ListingCard';
 export { BROWSE_LISTING_TYPES, listingPriceText } from './marketplace/browse/browseTypes';
 
-// Screens that later work replaces; each is named after the route or tab that shows it.
-export const SocialProfilePage = placeholderFor('SocialProfilePage');
-
 export {
   followRequestQueries,
   FollowingRequests,
@@ -92,3 +89,7 @@ export {
   type FollowRequest,
   type FollowRequestLists,
 } from './followRequests';
+
+export { SocialProfilePage } from './profile/SocialProfilePage';
+export { OffersCard } from './profile/offers/OffersCard';
+export { OffersModal } from './profile/offers/OffersModal';
