@@ -14,6 +14,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
+import { registerDirectoryRoutes } from './routes/directory';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
 import { registerGivingRoutes } from './routes/giving';
@@ -95,6 +96,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
+  registerDirectoryRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

@@ -14,11 +14,3 @@ export const MerchantsScreen = placeholderFor('Merchants');
 export const OnlineStores = placeholderFor('OnlineStores');
 export const Clubs = placeholderFor('Clubs');
 export const PostCharitySelect = placeholderFor('PostCharitySelect');
-export { CharitySelectContent, type CharitySelectForm } from './charities/CharitySelectContent';
-export {
-  charityQueries,
-  updateFollowing,
-  useGetCharities,
-  useGetFollowingList,
-  type Charity,
-} from './charities/requests';
