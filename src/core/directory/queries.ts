@@ -15,6 +15,9 @@ export type DirectoryFilters = {
   includeCharities: boolean;
 };
 
+// The three lists' keys share one shape, so a screen can hold any of them.
+type ListKey = (string | boolean | string[])[];
+
 // Each list starts at 0 and goes on from the last page's cursor until a page carries none.
 const paging = {
   initialPageParam: 0 as number | string,
@@ -25,7 +28,14 @@ const paging = {
 export const directoryQueries = {
   businesses: (f: DirectoryFilters) =>
     infiniteQueryOptions({
-      queryKey: ['public-merchants', f.sortBy, f.locationTags, f.categoryFilters, f.searchQuery, f.includeCharities],
+      queryKey: [
+        'public-merchants',
+        f.sortBy,
+        f.locationTags,
+        f.categoryFilters,
+        f.searchQuery,
+        f.includeCharities,
+      ] as ListKey,
       queryFn: ({ pageParam }) =>
         getMerchants({
           sortBy: f.sortBy,
@@ -46,7 +56,7 @@ export const directoryQueries = {
         f.locationTags,
         f.categoryFilters,
         f.includeCharities,
-      ],
+      ] as ListKey,
       queryFn: ({ pageParam }) =>
         getMerchants({
           sortBy: f.sortBy,
@@ -61,7 +71,7 @@ export const directoryQueries = {
     }),
   clubs: (f: Omit<DirectoryFilters, 'includeCharities'>) =>
     infiniteQueryOptions({
-      queryKey: ['clubs-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters],
+      queryKey: ['clubs-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters] as ListKey,
       queryFn: ({ pageParam }) =>
         getMerchants({
           sortBy: f.sortBy,
@@ -85,8 +95,9 @@ export const directoryQueries = {
       queryKey: ['all-clubs', isUniUser] as const,
       queryFn: () => getMerchants({ sortBy: MerchantOrdering.Discount, limit: 1000, isUniUser }),
     }),
-  featuredMerchants: () => queryOptions({ queryKey: ['featured-merchants'] as const, queryFn: getFeaturedMerchants }),
-  featuredClubs: () => queryOptions({ queryKey: ['featured-clubs'] as const, queryFn: getFeaturedMerchants }),
+  featuredMerchants: () =>
+    queryOptions({ queryKey: ['featured-merchants'] as string[], queryFn: getFeaturedMerchants }),
+  featuredClubs: () => queryOptions({ queryKey: ['featured-clubs'] as string[], queryFn: getFeaturedMerchants }),
   map: (region: MapRegion | undefined, categoryFilters: string[]) =>
     queryOptions({
       queryKey: ['public-merchants-map', region ?? null, categoryFilters] as const,
