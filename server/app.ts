@@ -15,8 +15,10 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerDirectoryRoutes } from './routes/directory';
+import { registerFollowingRoutes } from './routes/following';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
+import { registerNewsRoutes } from './routes/news';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
@@ -97,6 +99,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
+  registerFollowingRoutes(app, deps);
+  registerNewsRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

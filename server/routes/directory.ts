@@ -1,4 +1,4 @@
-// The business directory: paged, sorted and filtered lists of businesses, favourites and the featured row.
+// The business directory: paged, sorted and filtered lists of businesses and the featured row.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -7,8 +7,8 @@ import type { Account } from '../../src/domain/types/account';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import type { Store, StoredAccount } from '../db';
-import { httpError, parseBody } from '../http';
+import type { StoredAccount } from '../db';
+import { parseBody } from '../http';
 
 const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
 const tags = z.union([z.string(), z.array(z.string())]).optional();
@@ -37,7 +37,6 @@ const listQuery = z.object({
   isUniUser: flag.default('false'),
   includeCharities: flag.default('true'),
 });
-const merchantBody = z.object({ merchantId: z.string().min(1) });
 
 const listOf = (value: string | string[] | undefined) => (value === undefined ? [] : [value].flat());
 
@@ -99,12 +98,6 @@ function inRegion(record: Account, area: NonNullable<z.infer<typeof listQuery>['
   );
 }
 
-function businessOf(store: Store, id: string): StoredAccount {
-  const business = store.accounts.get(id);
-  if (!business || business.kind !== AccType.Merchant) throw httpError(400, 'No business matched that id');
-  return business;
-}
-
 export function registerDirectoryRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
 
@@ -142,21 +135,5 @@ export function registerDirectoryRoutes(app: FastifyInstance, { db, auth }: Serv
       .sort(SORTS.discount)
       .slice(0, 5);
     return { merchants: featured };
-  });
-
-  app.post('/common/addFavouriteMerchant', signedIn, async (request, reply) => {
-    const { merchantId } = parseBody(merchantBody, request.body);
-    businessOf(db.store, merchantId);
-    const viewer = db.store.accounts.get(signedInAccount(request))!.record;
-    const favourites = viewer.favouriteMerchants ?? [];
-    if (!favourites.includes(merchantId)) viewer.favouriteMerchants = [...favourites, merchantId];
-    return reply.code(204).send();
-  });
-
-  app.post('/common/removeFavouriteMerchant', signedIn, async (request, reply) => {
-    const { merchantId } = parseBody(merchantBody, request.body);
-    const viewer = db.store.accounts.get(signedInAccount(request))!.record;
-    viewer.favouriteMerchants = (viewer.favouriteMerchants ?? []).filter((id) => id !== merchantId);
-    return reply.code(204).send();
   });
 }

@@ -2,6 +2,40 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 export type { SocialPostRecord, SocialPostsPage } from './posts/types';
 export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
+export {
+  commentCountText,
+  isExclusivePost,
+  POST_IMAGE_SIDE,
+  postImageAddress,
+  viewerLikedPost,
+  viewerOwnsPost,
+} from './posts/postRecord';
+export {
+  getNews,
+  isWebAddress,
+  newsQueries,
+  openNewsArticle,
+  searchNews,
+  useGetNews,
+  useRecentNews,
+  useSearchNews,
+  type NewsArticle,
+  type NewsPage,
+} from './news';
+export {
+  addFavouriteMerchant,
+  addFollowedMerchant,
+  FavouriteButton,
+  FollowButton,
+  MEMBERSHIP_LIST_KEYS,
+  refreshMemberships,
+  removeFavouriteMerchant,
+  removeFollowedMerchant,
+  useFavouriteMerchant,
+  useFollowMerchant,
+  userFavouritedMerchant,
+  userFollowsMerchant,
+} from './following';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
 export const MerchantSocial = placeholderFor('Posts');
