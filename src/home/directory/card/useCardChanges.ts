@@ -1,6 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
+import {
+  addFavouriteMerchant,
+  addFollowedMerchant,
+  removeFavouriteMerchant,
+  removeFollowedMerchant,
+} from '@/community';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { DIRECTORY_KEYS } from '@/core/directory';
 import { charityQueries, getFollowingList, updateFollowing } from '@/core/organisations';
@@ -8,26 +14,18 @@ import { SCREEN_CONTEXT_TYPE } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
-import {
-  addFavouriteMerchant,
-  addFollowedMerchant,
-  removeFavouriteMerchant,
-  removeFollowedMerchant,
-} from '../api/following';
+import { useFollowingState } from '../lists/useFollowingState';
 
 /** What a card shows of its favourite and follow state, and the two changes it sends. */
 export function useCardChanges(merchant: Account, screenContext: `${SCREEN_CONTEXT_TYPE}`, isUniUser: boolean) {
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const id = merchant._id ?? '';
-  const [favourite, setFavourite] = useState(!!merchant.isFavourite);
-  const [followed, setFollowed] = useState(!!merchant.isFollowed);
+  // a refreshed record wins over what the card showed
+  const [favourite, setFavourite] = useFollowingState(!!merchant.isFavourite);
+  const [followed, setFollowed] = useFollowingState(!!merchant.isFollowed);
   const [favouriteBusy, setFavouriteBusy] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
-
-  // a refreshed record wins over what the card showed
-  useEffect(() => setFavourite(!!merchant.isFavourite), [merchant.isFavourite]);
-  useEffect(() => setFollowed(!!merchant.isFollowed), [merchant.isFollowed]);
 
   const invalidate = (queryKey: readonly unknown[]) => queryClient.invalidateQueries({ queryKey });
 

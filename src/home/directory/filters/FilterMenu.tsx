@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
@@ -10,6 +10,7 @@ import { DockedSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
 import type { ListingTypeOption } from '../lists/ListingTypesFilterCollapsed';
+import { useFollowingState } from '../lists/useFollowingState';
 import { FilterMenuLocations } from './FilterMenuLocations';
 import { FilterMenuCategories, SortByFilter } from './FilterMenuParts';
 
@@ -51,18 +52,14 @@ export function FilterMenu({
 }: FilterMenuProps) {
   const { data: account } = useGetUserInfo();
   const ownTag = account?.locationTag;
-  const [communities, setCommunities] = useState<string[]>(ownTag ? [ownTag] : []);
-  const [categories, setCategories] = useState(listingTypesArray);
-  const [sort, setSort] = useState(sortBy);
-
-  // the staged values follow what the host applies by its own controls
-  useEffect(() => setCategories(listingTypesArray), [listingTypesArray]);
-  useEffect(() => setSort(sortBy), [sortBy]);
+  // a new own community starts the staged communities again, and the host's at once
+  const [communities, setCommunities] = useFollowingState<string[]>(useMemo(() => (ownTag ? [ownTag] : []), [ownTag]));
+  // the staged categories and sort follow what the host applies by its own controls
+  const [categories, setCategories] = useFollowingState(listingTypesArray);
+  const [sort, setSort] = useFollowingState(sortBy);
   useEffect(() => {
-    if (!ownTag) return;
-    setCommunities([ownTag]);
-    setSelectedCommunities?.([ownTag]);
-    // only a new own community starts the communities again
+    if (ownTag) setSelectedCommunities?.([ownTag]);
+    // only a new own community is handed over unstaged
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownTag]);
 

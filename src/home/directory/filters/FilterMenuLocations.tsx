@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useGetLocationTypes } from '@/core/account';
@@ -8,6 +8,7 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
+import { useFollowingState } from '../lists/useFollowingState';
 import { stageCommunity } from './staging';
 
 export function ListCheckMark({ checked }: { checked: boolean }) {
@@ -81,13 +82,11 @@ const codeOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** The communities to search: locations and higher education, one set of ticks, the own one first. */
 export function FilterMenuLocations({ setSelectedCommunities, signedInUserLocation }: FilterMenuLocationsProps) {
   const { data, isLoading, isError } = useGetLocationTypes();
-  const [checked, setChecked] = useState<string[]>(signedInUserLocation ? [signedInUserLocation] : []);
+  // only the own community is ticked at first and whenever it changes
+  const own = useMemo(() => (signedInUserLocation ? [signedInUserLocation] : []), [signedInUserLocation]);
+  const [checked, setChecked] = useFollowingState<string[]>(own);
   const [locationsOpen, setLocationsOpen] = useState(false);
   const [universitiesOpen, setUniversitiesOpen] = useState(false);
-
-  useEffect(() => {
-    if (signedInUserLocation) setChecked([signedInUserLocation]);
-  }, [signedInUserLocation]);
 
   const handleCheckMark = (tag: string) => {
     const next = stageCommunity(checked, tag);
