@@ -21,6 +21,8 @@ import { paymentRequests, staffMembers } from './fixtures/payments';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
+import { emptyOrderStore } from './routes/orders';
+import { emptyStoreCatalogue } from './routes/store';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
 export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
@@ -84,5 +86,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     places: placesOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
+    orders: emptyOrderStore(),
+    storeCatalogue: emptyStoreCatalogue(),
   };
 }
