@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { useAuth } from '@/core/auth/AuthContext';
 import { resizeAndConvertToWebP } from '@/core/images';
 import { useApi } from '@/core/rpc/api';
 import { LOCATION_TYPE, SCREEN_CONTEXT_TYPE } from '@/domain/enums';
@@ -63,9 +64,11 @@ export const MerchantCard = memo(function MerchantCard({
   rejectedList = NONE,
 }: MerchantCardProps) {
   const api = useApi();
-  const { data: meta } = useQuery(
-    api.common.locations.getLocationMetaInfoByName.queryOptions({ name: merchant.locationTag ?? '' }),
-  );
+  const { loggedIn } = useAuth();
+  const { data: meta } = useQuery({
+    ...api.common.locations.getLocationMetaInfoByName.queryOptions({ name: merchant.locationTag ?? '' }),
+    enabled: loggedIn,
+  });
   const { favourite, followed, favouriteBusy, followBusy, toggleFavourite, toggleFollow } = useCardChanges(
     merchant,
     screenContext,
