@@ -89,7 +89,7 @@ describe('the merchant card', () => {
     );
     const { requests, stop } = recordRequests();
     fireEvent.press(await screen.findByRole('button', { name: 'Joined Riverbank Bakery' }));
-    expect(await screen.findByRole('button', { name: 'Join Riverbank Bakery' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Join Riverbank Bakery' })).toBeEnabled());
     stop();
     expect(posts(requests)).toEqual([
       ['/common/removeFollowedMerchant', { merchantId: businessId(0) }],
