@@ -145,7 +145,14 @@ export const MerchantCard = memo(function MerchantCard({
 export function CategorySectionHeader({ title }: { title: string }) {
   return (
     <View style={tw`self-start mx-12 mt-16 mb-12`}>
-      <Text variant="h3" weight="medium" className="color-shade-800" accessibilityRole="header">
+      <Text
+        variant="h3"
+        weight="medium"
+        className="color-shade-800"
+        accessibilityRole="header"
+        accessibilityLabel={title}
+        testID="section-title"
+      >
         {title}
       </Text>
     </View>
