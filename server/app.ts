@@ -14,6 +14,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
+import { registerDirectoryRoutes } from './routes/directory';
 import { registerFollowingRoutes } from './routes/following';
 import { registerFollowerPushRoutes } from './routes/followerPush';
 import { registerDiscountRoutes } from './routes/discounts';
@@ -115,6 +116,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerFollowerPushRoutes(app, deps);
   registerPostComposerRoutes(app, deps);
   registerProfileRoutes(app, deps);
+  registerDirectoryRoutes(app, deps);
+  registerFollowingRoutes(app, deps);
+  registerNewsRoutes(app, deps);
+  registerOrderRoutes(app, deps);
+  registerStoreRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

@@ -10,5 +10,3 @@ export const ReferralProgress = placeholderFor('ReferralProgress');
 export const TutorialPage = placeholderFor('TutorialPage');
 // Draws nothing until the referral programme lands (it shows only while a referral is pending).
 export const ReferralProgressBar = () => null;
-// The organisation step of a user's sign-up: it stores nothing yet, so `following` stays empty.
-export const CharitySelect = placeholderFor('CharitySelect');
