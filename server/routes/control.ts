@@ -12,6 +12,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
+import { lastPasswordResetCode } from './passwordReset';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
@@ -66,6 +67,15 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     const { emailAddress } = parseBody(z.object({ emailAddress: z.string().min(1) }), request.query);
     const account = findAccountByEmail(db.store, emailAddress);
     const code = account && lastResetCode(account);
+    if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
+    return { code };
+  });
+
+  // The same mailbox for the password reset code.
+  app.get('/__control/password-reset-code', async (request) => {
+    const { emailAddress } = parseBody(z.object({ emailAddress: z.string().min(1) }), request.query);
+    const account = findAccountByEmail(db.store, emailAddress);
+    const code = account && lastPasswordResetCode(account);
     if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
     return { code };
   });

@@ -5,13 +5,10 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
-import {
-  ForgotPasswordCodeScreen,
-  ForgotPasswordScreen,
-  ForgotPasswordUpdateScreen,
-  KycScreen,
-  TutorialPage,
-} from './placeholders';
+import { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+import { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
+import { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+import { KycScreen, TutorialPage } from './placeholders';
 import { RootScreen } from './root/RootScreen';
 import { SignInScreen } from './root/SignInScreen';
 import { PhoneNumberScreen } from './signUp/PhoneNumberScreen';

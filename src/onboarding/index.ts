@@ -4,14 +4,10 @@ export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/S
 export { RootNavigator } from './RootNavigator';
 export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';
-export {
-  ForgotPasswordCodeScreen,
-  ForgotPasswordUpdateScreen,
-  ReferAFriend,
-  ReferralProgress,
-  ReferralProgressBar,
-  TutorialPage,
-} from './placeholders';
+export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+export { sendResetPasswordEmail } from './api/passwordResetRequests';
+export { ReferAFriend, ReferralProgress, ReferralProgressBar, TutorialPage } from './placeholders';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
 export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';

@@ -1,9 +1,6 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const ForgotPasswordScreen = placeholderFor('ForgotPassword');
-export const ForgotPasswordCodeScreen = placeholderFor('ForgotPasswordCode');
-export const ForgotPasswordUpdateScreen = placeholderFor('ForgotPasswordUpdate');
 export const KycScreen = placeholderFor('KYC');
 export const ReferAFriend = placeholderFor('ReferAFriend');
 export const ReferralProgress = placeholderFor('ReferralProgress');
