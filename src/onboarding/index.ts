@@ -7,7 +7,8 @@ export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepp
 export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
 export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
 export { sendResetPasswordEmail } from './api/passwordResetRequests';
-export { ReferAFriend, ReferralProgress, ReferralProgressBar, TutorialPage } from './placeholders';
+export { ReferAFriend, ReferralProgress, ReferralProgressBar } from './placeholders';
+export { TutorialPage } from './help/TutorialPage';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
 export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';

@@ -1,10 +1,8 @@
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const KycScreen = placeholderFor('KYC');
 export const ReferAFriend = placeholderFor('ReferAFriend');
 export const ReferralProgress = placeholderFor('ReferralProgress');
-export const TutorialPage = placeholderFor('TutorialPage');
 // Draws nothing until the referral programme lands (it shows only while a referral is pending).
 export const ReferralProgressBar = () => null;
 // The organisation step of a user's sign-up: it stores nothing yet, so `following` stays empty.
