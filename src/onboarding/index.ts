@@ -7,7 +7,10 @@ export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepp
 export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
 export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
 export { sendResetPasswordEmail } from './api/passwordResetRequests';
-export { ReferAFriend, ReferralProgress, ReferralProgressBar } from './placeholders';
+export { ReferAFriend } from './referral/share/ReferAFriend';
+export { ReferButton } from './referral/share/ReferButton';
+export { ReferralProgress } from './referral/progress/ReferralProgress';
+export { ReferralProgressBar } from './referral/progress/ReferralProgressBar';
 export { TutorialPage } from './help/TutorialPage';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
