@@ -12,7 +12,6 @@ export * from './menus';
 export * from './integrations';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MyDetails = placeholderFor('MyDetails');
 export const Security = placeholderFor('Security');
 export const Support = placeholderFor('Support');
 export const SubmitFeedback = placeholderFor('SubmitFeedback');
@@ -21,9 +20,6 @@ export const ChangeBankAccount = placeholderFor('ChangeBankAccount');
 export const ChangeUsernameScreen = placeholderFor('ChangeUsername');
 export const ChangeEmailScreen = placeholderFor('ChangeEmail');
 export const NotificationPreferences = placeholderFor('NotificationPreferences');
-export const ChangeCategory = placeholderFor('ChangeCategory');
-export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
-export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
 
 export { ViewDiscounts } from './discounts/ViewDiscounts';
 export { SetupDiscountLocation } from './discounts/SetupDiscountLocation';
@@ -37,3 +33,9 @@ export { CharityDonations } from './donations/CharityDonations';
 export { ChangeDonationPercentage } from './donations/ChangeDonationPercentage';
 export { ChangeDefaultCharityScreen } from './donations/ChangeDefaultCharityScreen';
 export { ChangeCharitySelect } from './donations/ChangeCharitySelect';
+export { MyDetails } from './details/MyDetails';
+export { useEmailResendStore, disabledDuration } from './details/useEmailResendStore';
+export { ChangeCategory } from './business/ChangeCategory';
+export { ChangeTipsBreakdown } from './business/ChangeTipsBreakdown';
+export { ChangeStartFinYear } from './business/ChangeStartFinYear';
+export { merchantStartNewFinYearOptions, tipsBreakdownOptions } from '@/domain/constants/businessChoices';
