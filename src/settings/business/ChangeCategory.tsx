@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationTypes, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import type { UserInfo } from '@/domain/types/account';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { PickerField } from '@/ui/forms';
@@ -21,23 +22,22 @@ type Values = { category: string; subcategory?: string };
 
 /** The business category, and its subcategory where the category has them. */
 export function ChangeCategory() {
+  const { data: account } = useGetUserInfo();
+  // The form takes the account's values once, when it first has them.
+  return <CategoryForm key={account ? 'ready' : 'waiting'} account={account} />;
+}
+
+function CategoryForm({ account }: { account: UserInfo | undefined }) {
   const navigation = useSettingsNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
-  const { data: account } = useGetUserInfo();
   const { data: locationTypes } = useGetLocationTypes();
   const categories = useMerchantCategories(account?.locationTag ?? '', categoryTypeOf(account, locationTypes));
-  const form = useForm<Values>({ defaultValues: { category: '', subcategory: '' } });
-  const { control, setValue, reset, handleSubmit, formState } = form;
-  const [initialised, setInitialised] = useState(false);
+  const { control, setValue, handleSubmit, formState } = useForm<Values>({
+    defaultValues: { category: account?.category ?? '', subcategory: account?.subcategory ?? '' },
+  });
+  const initialised = !!account;
   const category = useWatch({ control, name: 'category' });
-
-  // Once: later changes of the cached account do not overwrite the choices being made.
-  useEffect(() => {
-    if (!account || initialised) return;
-    reset({ category: account.category ?? '', subcategory: account.subcategory ?? '' });
-    setInitialised(true);
-  }, [account, initialised, reset]);
 
   const subcategories = useMemo(
     () => (categories.data && initialised ? subcategoriesOf(categories.data, category) : []),
