@@ -4,9 +4,12 @@ import { useApi } from '@/core/rpc/api';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
 
 /** The categories the back end offers this community and kind of account, in display order. */
-export function useMerchantCategories(locationTag: string, categoryType: MerchantCategoryType) {
+export function useMerchantCategories(locationTag: string, categoryType: MerchantCategoryType, enabled = true) {
   const api = useApi();
-  return useQuery(api.common.merchantCategories.getMerchantCategories.queryOptions({ locationTag, categoryType }));
+  return useQuery({
+    ...api.common.merchantCategories.getMerchantCategories.queryOptions({ locationTag, categoryType }),
+    enabled,
+  });
 }
 
 export function useUpdateTipBreakdown() {

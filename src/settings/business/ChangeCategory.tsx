@@ -32,7 +32,12 @@ function CategoryForm({ account }: { account: UserInfo | undefined }) {
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: locationTypes } = useGetLocationTypes();
-  const categories = useMerchantCategories(account?.locationTag ?? '', categoryTypeOf(account, locationTypes));
+  // Asked once the account is known, so the list is the one of its own community.
+  const categories = useMerchantCategories(
+    account?.locationTag ?? '',
+    categoryTypeOf(account, locationTypes),
+    !!account,
+  );
   const { control, setValue, handleSubmit, formState } = useForm<Values>({
     defaultValues: { category: account?.category ?? '', subcategory: account?.subcategory ?? '' },
   });

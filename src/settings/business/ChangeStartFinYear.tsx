@@ -11,6 +11,7 @@ import { responseText } from '@/core/http';
 import { showAlert } from '@/core/platform/alerts';
 import { merchantStartNewFinYearOptions } from '@/domain/constants/businessChoices';
 import { LoadingState } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
 import { Button } from '@/ui/controls';
 import { HeadingText, LoadingStateIndicator } from '@/ui/family';
 import { PickerField } from '@/ui/forms';
@@ -21,11 +22,16 @@ import { goBackAfterDelay } from './goBackAfterDelay';
 
 /** The month the business's financial year starts. */
 export function ChangeStartFinYear() {
+  const { data: account } = useGetUserInfo();
+  // The form takes the account's value when it first has it.
+  return account ? <FinYearForm account={account} /> : null;
+}
+
+function FinYearForm({ account }: { account: UserInfo }) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { data: account } = useGetUserInfo();
   const [loadingState, setLoadingState] = useState(LoadingState.None);
-  const { control, handleSubmit } = useForm({ defaultValues: { startNewFinYear: account?.startNewFinYear ?? '' } });
+  const { control, handleSubmit } = useForm({ defaultValues: { startNewFinYear: account.startNewFinYear ?? '' } });
 
   const confirm = async ({ startNewFinYear }: { startNewFinYear: string }) => {
     setLoadingState(LoadingState.Loading);

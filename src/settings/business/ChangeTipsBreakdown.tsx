@@ -7,6 +7,7 @@ import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { tipsBreakdownOptions } from '@/domain/constants/businessChoices';
 import type { TipsBreakdown } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { PickerField } from '@/ui/forms';
@@ -19,13 +20,18 @@ import { useSettingsNavigation } from '../navigation';
 
 /** How the daily receipt breaks the day's tips down: by staff member or by hour. */
 export function ChangeTipsBreakdown() {
+  const { data: account } = useGetUserInfo();
+  // The form takes the account's value when it first has it.
+  return account ? <TipsForm account={account} /> : null;
+}
+
+function TipsForm({ account }: { account: UserInfo }) {
   const navigation = useSettingsNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
-  const { data: account } = useGetUserInfo();
   const update = useUpdateTipBreakdown();
   const { control, handleSubmit, formState } = useForm({
-    defaultValues: { tipsBreakdown: (account?.tipsBreakdown ?? '') as TipsBreakdown | '' },
+    defaultValues: { tipsBreakdown: (account.tipsBreakdown ?? '') as TipsBreakdown | '' },
   });
 
   const save = async ({ tipsBreakdown }: { tipsBreakdown: TipsBreakdown | '' }) => {
