@@ -6,7 +6,6 @@ export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';
 export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
 export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
-export { sendResetPasswordEmail } from './api/passwordResetRequests';
 export { ReferAFriend } from './referral/share/ReferAFriend';
 export { ReferButton } from './referral/share/ReferButton';
 export { ReferralProgress } from './referral/progress/ReferralProgress';

@@ -2,11 +2,6 @@ import { isAxiosError } from 'axios';
 
 import { httpClient } from '@/core/http';
 
-/** The back end e-mails a reset code to the address, if an account has it; the answer carries nothing. */
-export async function sendResetPasswordEmail(emailAddress: string): Promise<void> {
-  await httpClient.get('/common/sendResetPasswordEmail', { params: { emailAddress } });
-}
-
 export async function checkResetPasswordCode(emailAddress: string, userInputCode: string): Promise<boolean> {
   const { data } = await httpClient.get<{ resetCodeMatched?: boolean }>('/common/checkResetPasswordCode', {
     params: { emailAddress, userInputCode },

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { sendResetPasswordEmail } from '@/core/security';
 import { ForgotPasswordFlowContainer } from '@/payments';
 import { WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
@@ -12,7 +13,6 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { sendResetPasswordEmail } from '../api/passwordResetRequests';
 import type { PasswordResetParams } from './routes';
 
 type Form = { emailAddress: string };
