@@ -32,6 +32,7 @@ import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerHomeChartRoutes } from './routes/homeCharts';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -98,6 +99,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
   registerPasswordResetRoutes(app, deps);
+  registerHomeChartRoutes(app, deps);
   registerAccountSettingsRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);

@@ -80,6 +80,25 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     return { code };
   });
 
+  // Ledger entries as given, for tests of the series and totals that read the ledger.
+  app.post('/__control/transactions', async (request) => {
+    const entries = parseBody(
+      z.array(
+        z.object({
+          type: z.nativeEnum(TransactionType),
+          fromId: z.string().min(1),
+          toId: z.string().min(1),
+          amount: z.number().int().min(0),
+          saved: z.number().int().min(0).optional(),
+          createdAt: z.string().datetime(),
+        }),
+      ),
+      request.body,
+    );
+    for (const entry of entries) db.store.transactions.push({ _id: newId(), ...entry });
+    return { count: entries.length };
+  });
+
   // Merges the body into one community's meta information (its wallet display settings, say).
   app.patch('/__control/location-meta/:tag', async (request) => {
     const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
