@@ -15,6 +15,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
+import { registerDirectoryRoutes } from './routes/directory';
 import { registerFollowingRoutes } from './routes/following';
 import { registerFollowerPushRoutes } from './routes/followerPush';
 import { registerDiscountRoutes } from './routes/discounts';
@@ -24,11 +25,13 @@ import { registerNewsRoutes } from './routes/news';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
+import { registerOrderControlRoutes, registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerSignUpRoutes } from './routes/signUp';
+import { registerStoreRoutes } from './routes/store';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerTopUpRoutes } from './routes/topUps';
 import { registerStripeRoutes } from './routes/stripe';
@@ -111,9 +114,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
   registerPostComposerRoutes(app, deps);
+  registerDirectoryRoutes(app, deps);
+  registerOrderRoutes(app, deps);
+  registerStoreRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
+    registerOrderControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -12,6 +12,8 @@ import type { LinkData } from './fixtures/deeplinks';
 import type { StoredPlace } from './fixtures/places';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
+import type { OrderStore } from './routes/orders';
+import type { StoreCatalogue } from './routes/store';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -93,6 +95,8 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  orders: OrderStore;
+  storeCatalogue: StoreCatalogue;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -10,6 +10,8 @@ import { findAccountByEmail } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { bulkBusinesses } from '../fixtures/businesses';
+import { MERCHANT_ID } from '../fixtures/accounts';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
 import { lastPasswordResetCode } from './passwordReset';
@@ -127,5 +129,19 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
       });
     }
     return { count };
+  });
+
+  // Many plain businesses in one community, for long directory lists and the benchmark.
+  app.post('/__control/businesses', async (request) => {
+    const { locationTag, count } = parseBody(
+      z.object({ locationTag: z.string().min(1), count: z.number().int().min(1).max(5_000) }),
+      request.body,
+    );
+    const template = db.store.accounts.get(MERCHANT_ID);
+    if (!template) throw httpError(404, 'No demo merchant in the store');
+    const made = bulkBusinesses(locationTag, count, new Date(), newId);
+    for (const record of made)
+      db.store.accounts.set(record._id, { ...template, record, device: {}, approvedClubIds: [] });
+    return { ids: made.map((record) => record._id) };
   });
 }
