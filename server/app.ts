@@ -41,6 +41,7 @@ import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerHomeChartRoutes } from './routes/homeCharts';
+import { registerHomeCarouselRoutes } from './routes/homeCarousels';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -108,6 +109,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerWithdrawalRoutes(app, deps);
   registerPasswordResetRoutes(app, deps);
   registerHomeChartRoutes(app, deps);
+  registerHomeCarouselRoutes(app, deps);
   registerAccountSettingsRoutes(app, deps);
   registerListingRoutes(app, deps);
   registerFollowingRoutes(app, deps);
