@@ -2,7 +2,7 @@ import * as firebase from '@react-native-firebase/analytics';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text } from 'react-native';
+import { Alert, Image, Text } from 'react-native';
 
 import type { ListingRecord } from '@/community';
 import { productName } from '@/domain/config/edition';
@@ -189,7 +189,9 @@ describe('the marketplace card', () => {
   it('keeps the stand-in box once its picture fails, and opens the listing', async () => {
     mount(() => <CarouselMarketplaceListingCard listing={listing} />);
     const picture = await screen.findByRole('button', { name: 'Bike' });
-    act(() => picture.findByType(require('react-native').Image).props.onError());
+    act(() => {
+      picture.findByType(Image).props.onError();
+    });
     expect(screen.getByTestId('listing-picture-missing')).toBeTruthy();
     expect(screen.getByText('$25.5 • Bike')).toBeTruthy();
     expect(screen.getByText('Item')).toBeTruthy();
