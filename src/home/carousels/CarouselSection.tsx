@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { SectionDivider } from '@/ui/buttons';
 import { IconButton, Link } from '@/ui/controls';
-import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -42,7 +41,7 @@ export function CarouselSection<T>({
         </View>
         {data === undefined ? (
           <View style={tw`${className ?? ''} items-center justify-center`}>
-            <Spinner size={60} />
+            <ActivityIndicator testID="carousel-loading" accessibilityLabel="Loading" />
           </View>
         ) : data.length > 0 ? (
           render(data)

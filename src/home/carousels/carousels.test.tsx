@@ -74,7 +74,7 @@ describe('card texts', () => {
 
 describe('the carousel frame', () => {
   it.each([
-    ['loading', undefined, 'spinner'],
+    ['loading', undefined, 'carousel-loading'],
     ['empty', [], 'No clubs available yet'],
     ['filled', ['a'], 'row a'],
   ])('shows the %s state with its add button and "View all"', (_state, data, shown) => {
@@ -92,7 +92,7 @@ describe('the carousel frame', () => {
       />,
       { withoutNavigation: true },
     );
-    expect(shown === 'spinner' ? screen.getByTestId('spinner') : screen.getByText(shown)).toBeTruthy();
+    expect(shown === 'carousel-loading' ? screen.getByTestId(shown) : screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add to Clubs'));
     fireEvent.press(screen.getByText('View all'));
     expect([onAdd.mock.calls.length, onViewAll.mock.calls.length]).toEqual([1, 1]);
