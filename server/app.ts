@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
 import { installPlainTextErrors } from './http';
+import { registerAccountSettingsRoutes } from './routes/accountSettings';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
@@ -41,6 +42,9 @@ import { registerReferralRoutes } from './routes/referrals';
 import { registerUserRoutes } from './routes/users';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWithdrawalRoutes } from './routes/withdrawals';
+import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerHomeChartRoutes } from './routes/homeCharts';
+import { registerHomeCarouselRoutes } from './routes/homeCarousels';
 import { createRpcHandlers } from './rpc';
 import { buildSeed } from './seed';
 import { attachSignals } from './socket';
@@ -109,6 +113,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerOrderRoutes(app, deps);
   registerStoreRoutes(app, deps);
   registerStoreOrderRoutes(app, deps);
+  registerPasswordResetRoutes(app, deps);
+  registerHomeChartRoutes(app, deps);
+  registerHomeCarouselRoutes(app, deps);
+  registerAccountSettingsRoutes(app, deps);
   registerListingRoutes(app, deps);
   registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
@@ -117,8 +125,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPostComposerRoutes(app, deps);
   registerProfileRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
-  registerFollowingRoutes(app, deps);
-  registerNewsRoutes(app, deps);
   registerOrderRoutes(app, deps);
   registerStoreRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {

@@ -14,6 +14,7 @@ import { bulkBusinesses } from '../fixtures/businesses';
 import { MERCHANT_ID } from '../fixtures/accounts';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
+import { lastPasswordResetCode } from './passwordReset';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
@@ -70,6 +71,34 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     const code = account && lastResetCode(account);
     if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
     return { code };
+  });
+
+  // The same mailbox for the password reset code.
+  app.get('/__control/password-reset-code', async (request) => {
+    const { emailAddress } = parseBody(z.object({ emailAddress: z.string().min(1) }), request.query);
+    const account = findAccountByEmail(db.store, emailAddress);
+    const code = account && lastPasswordResetCode(account);
+    if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
+    return { code };
+  });
+
+  // Ledger entries as given, for tests of the series and totals that read the ledger.
+  app.post('/__control/transactions', async (request) => {
+    const entries = parseBody(
+      z.array(
+        z.object({
+          type: z.nativeEnum(TransactionType),
+          fromId: z.string().min(1),
+          toId: z.string().min(1),
+          amount: z.number().int().min(0),
+          saved: z.number().int().min(0).optional(),
+          createdAt: z.string().datetime(),
+        }),
+      ),
+      request.body,
+    );
+    for (const entry of entries) db.store.transactions.push({ _id: newId(), ...entry });
+    return { count: entries.length };
   });
 
   // Merges the body into one community's meta information (its wallet display settings, say).

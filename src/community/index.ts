@@ -54,6 +54,7 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
+export { timeSinceDate } from './comments/timeSinceDate';
 export { NewPost } from './composer/NewPost';
 export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
@@ -64,7 +65,6 @@ export { useScrollToTopStore } from './posts/useScrollToTopStore';
 export { getSocialPosts, postQueries } from './posts/socialPosts';
 export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
 export { Comments } from './comments/Comments';
-export { timeSinceDate } from './comments/timeSinceDate';
 
 export { CreateListing } from './marketplace/form/CreateListing';
 export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
