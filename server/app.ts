@@ -21,6 +21,7 @@ import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerPointOfSaleControlRoutes, registerPointOfSaleRoutes } from './routes/pointOfSale';
 import { registerPostRoutes } from './routes/posts';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
@@ -95,9 +96,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
+  registerPointOfSaleRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
+    registerPointOfSaleControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

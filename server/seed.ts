@@ -17,6 +17,7 @@ import {
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
 import { paymentRequests, staffMembers } from './fixtures/payments';
+import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -41,7 +42,7 @@ export type SeedOptions = { password?: string; now?: Date };
 export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
   const password = options.password ?? DEMO_PASSWORD;
   const now = options.now ?? new Date();
-  const records = withDoshiiLocation(demoAccounts(edition, now));
+  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now)));
   const accounts = new Map<string, StoredAccount>();
   for (const kind of ['user', 'merchant', 'charity'] as const) {
     const record = records[kind];
@@ -78,5 +79,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     places: placesOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
+    orders: [],
+    pointOfSale: pointOfSaleStore(now),
   };
 }
