@@ -51,10 +51,12 @@ export type NewDoshiiOrderItem = Omit<DoshiiOrderItem, 'totalBeforeSurcounts' | 
 export type DoshiiOrderMode = 'pickup' | 'dinein';
 
 export type DoshiiCart = {
+  /** The business the lines were added at; none while the cart is empty. */
+  merchant?: string;
   items: DoshiiOrderItem[];
   type: DoshiiOrderMode;
   notes: string;
-  /** Order-level surcounts of the menu that loaded last. */
+  /** Order-level surcounts of the cart's own business's menu. */
   surcounts: Surcount[];
 };
 
@@ -78,6 +80,41 @@ export type MerchantStoreOrderItem = {
 };
 
 export type MerchantStoreCart = {
+  /** The business the lines were added at; none while the cart is empty. */
+  merchant?: string;
   items: MerchantStoreOrderItem[];
   notes: string;
+};
+
+export type DoshiiMenuVariant = { posId?: string; name?: string; price?: NumericValue };
+
+/** An option as the menu gives it: every variant offered. */
+export type DoshiiMenuOption = {
+  posId?: string;
+  name?: string;
+  min?: NumericValue;
+  max?: NumericValue;
+  variants?: DoshiiMenuVariant[];
+};
+
+export type DoshiiMenuIncludedItem = {
+  posId?: string;
+  name?: string;
+  unitPrice: NumericValue;
+  quantity: NumericValue;
+  options?: DoshiiMenuOption[];
+};
+
+/** One product of a point-of-sale menu. */
+export type DoshiiMenuProduct = {
+  posId: string;
+  name: string;
+  description?: string;
+  unitPrice: NumericValue;
+  type: string;
+  availability?: string;
+  imageUri: string;
+  surcounts?: Surcount[];
+  options?: DoshiiMenuOption[];
+  includedItems?: DoshiiMenuIncludedItem[];
 };

@@ -8,13 +8,60 @@ export {
   getOrderItemUnitTotalBeforeSurcounts,
   getOrderItemTotalBeforeSurcounts,
   getOrderItemTotalAfterSurcounts,
+  getOrderTotalBeforeSurcounts,
+  getOrderTotalBeforeMerchantDiscount,
+  getOrderDiscount,
+  getOrderTotalToPay,
+  getOrderItemSurcountValue,
+  getOrderTableName,
 } from './doshiiTotals';
+export {
+  getMerchantStoreOrderItemTotal,
+  getMerchantStoreOrderTotal,
+  getMerchantStoreOrderDiscount,
+  getMerchantStoreOrderTotalToPay,
+} from './merchantStoreTotals';
+export {
+  isOptionRadio,
+  getOptionDefaultValue,
+  getOrderItemDefaultValues,
+  getMerchantStoreOrderItemDefaultValues,
+} from './itemDefaults';
+export {
+  isDoshiiEnabled,
+  isOnlyPayAtTableEnabled,
+  isPosIntegrationEnabled,
+  isOrderingEnabled,
+  isMerchantStoreEnabled,
+  merchantCanSendNotification,
+} from './capabilities';
 export { orderSlice, resetOrder, setDiscountRecipient, setCharityId } from './store/orderSlice';
 export type { OrderChoicesState } from './store/orderSlice';
-export { doshiiSlice, setTableName } from './store/doshiiSlice';
+export {
+  doshiiSlice,
+  addOrderItem,
+  removeOrderItemAtIndex,
+  setOrderType,
+  setNotes,
+  setSurcounts,
+  setTableName,
+} from './store/doshiiSlice';
 export type { DoshiiState } from './store/doshiiSlice';
-export { merchantStoreSlice } from './store/merchantStoreSlice';
+export {
+  merchantStoreSlice,
+  addMerchantStoreOrderItem,
+  removeMerchantStoreOrderItemAtIndex,
+  setMerchantStoreNotes,
+} from './store/merchantStoreSlice';
 export type { MerchantStoreState } from './store/merchantStoreSlice';
+export {
+  selectDoshiiCart,
+  selectMerchantStoreCart,
+  useDoshiiCart,
+  useMerchantStoreCart,
+  useTableName,
+} from './store/cartSelectors';
+export type { OrderingState } from './store/cartSelectors';
 
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantScreen = placeholderFor('Merchant');
