@@ -1,23 +1,23 @@
 // Tips are typed a key at a time: only the value that stands once typing pauses is sent, and one
 // request at a time, so the back end always ends on the last tip typed.
 
-export type TipSender = {
+export type TipSender<T = number> = {
   /**
    * Queues the newest tip, replacing one still waiting. Settles when that tip has been sent (failing
    * with the request), or at once when a newer tip replaced it before it went out.
    */
-  push(tipAmount: number): Promise<void>;
+  push(tip: T): Promise<void>;
   /** Drops a tip still waiting; one already sent runs to its end. */
   cancel(): void;
 };
 
-type Waiting = { amount: number; resolve: () => void; reject: (error: unknown) => void };
+type Waiting<T> = { amount: T; resolve: () => void; reject: (error: unknown) => void };
 
-export function createTipSender(
-  send: (tipAmount: number) => Promise<unknown>,
+export function createTipSender<T = number>(
+  send: (tip: T) => Promise<unknown>,
   { delayMs = 400, onBusyChange }: { delayMs?: number; onBusyChange?: (busy: boolean) => void } = {},
-): TipSender {
-  let waiting: Waiting | undefined;
+): TipSender<T> {
+  let waiting: Waiting<T> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight = false;
   let busy = false;
@@ -35,21 +35,23 @@ export function createTipSender(
     const { amount, resolve, reject } = waiting;
     waiting = undefined;
     inFlight = true;
-    send(amount).then(resolve, reject).finally(() => {
-      inFlight = false;
-      if (waiting && !timer) sendNext();
-      else if (!waiting && !timer) setBusy(false);
-    });
+    send(amount)
+      .then(resolve, reject)
+      .finally(() => {
+        inFlight = false;
+        if (waiting && !timer) sendNext();
+        else if (!waiting && !timer) setBusy(false);
+      });
   };
 
   return {
-    push(tipAmount) {
+    push(tip) {
       waiting?.resolve();
       setBusy(true);
       if (timer) clearTimeout(timer);
       timer = setTimeout(sendNext, delayMs);
       return new Promise<void>((resolve, reject) => {
-        waiting = { amount: tipAmount, resolve, reject };
+        waiting = { amount: tip, resolve, reject };
       });
     },
     cancel() {
