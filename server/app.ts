@@ -19,6 +19,7 @@ import { registerLedgerRoutes } from './routes/ledger';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
+import { registerOrderControlRoutes, registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPointOfSaleControlRoutes, registerPointOfSaleRoutes } from './routes/pointOfSale';
@@ -96,10 +97,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
+  registerOrderRoutes(app, deps);
   registerPointOfSaleRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
+    registerOrderControlRoutes(app, deps);
     registerPointOfSaleControlRoutes(app, deps);
   }
 

@@ -13,6 +13,7 @@ import type { PointOfSaleStore } from './fixtures/pointOfSale';
 import type { StoredPlace } from './fixtures/places';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
+import type { OrderStore } from './routes/orders';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -67,27 +68,6 @@ export type StoredPaymentRequest = {
   createdAt: string;
 };
 
-/** An order as the order endpoints answer it; cents. */
-export type StoredOrder = {
-  id: string;
-  _id: string;
-  status: 'submitting' | 'pending' | 'accepted' | 'complete' | 'cancelled' | 'error';
-  statusReason?: string;
-  source: 'doshii' | 'merchantStore' | 'posIntegrated';
-  type?: 'doshiiPayAtTable' | 'doshiiOrderAhead' | 'doshiiOrderAtTable' | 'doshiiPip';
-  sourceId?: string;
-  merchant: string;
-  user: string;
-  charity?: string;
-  undiscountedTotal: number;
-  discountAmount: number;
-  discountPercentage: number;
-  tipAmount?: number;
-  squareDeviceId?: string;
-  createOrderRequest?: string;
-  createdAt: string;
-};
-
 export type StoredStaffMember = StaffMember & { merchantId: string };
 
 export type TipSettings = { percentages: TipPercentages; calculation: TipCalculation };
@@ -115,8 +95,8 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
-  orders: StoredOrder[];
   pointOfSale: PointOfSaleStore;
+  orders: OrderStore;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -21,6 +21,7 @@ import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
+import { emptyOrderStore } from './routes/orders';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
 export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
@@ -79,7 +80,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     places: placesOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
-    orders: [],
     pointOfSale: pointOfSaleStore(now),
+    orders: emptyOrderStore(),
   };
 }

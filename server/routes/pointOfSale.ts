@@ -8,11 +8,14 @@ import { TransactionType } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import type { StoredAccount, StoredOrder, Store } from '../db';
+import type { OrderRecord } from '../../src/domain/types/order';
+
+import type { StoredAccount, Store } from '../db';
 import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../fixtures/pointOfSale';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { discountOn, priceBeforeDiscount, totalsMismatch } from '../pointOfSalePricing';
+import { saveOrder, signalOrder } from './orders';
 import { quickPayTopUp } from './wallet';
 
 const cents = z.number().int().min(0).max(10_000_000);
@@ -122,18 +125,18 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
   }
 
   /** The payment's own order: pending until the point of sale confirms it, then complete. */
-  function paymentOrder(store: Store, fields: Omit<StoredOrder, 'id' | '_id' | 'status' | 'createdAt'>): StoredOrder {
-    const id = newId();
-    const order: StoredOrder = { id, _id: id, status: 'pending', createdAt: new Date().toISOString(), ...fields };
-    store.orders.push(order);
+  function paymentOrder(store: Store, fields: Omit<OrderRecord, 'id' | '_id' | 'status' | 'createdAt'>): OrderRecord {
+    const answer = saveOrder(store, { ...fields, status: 'pending' });
     const timer = setTimeout(() => {
       timers.delete(timer);
-      order.status = 'complete';
-      signals.emitToAccount(fields.user, `order-${id}`);
+      const saved = db.store.orders.records.find((order) => order.id === answer.id);
+      if (!saved) return;
+      saved.status = 'complete';
+      signalOrder({ signals }, saved);
     }, CONFIRM_MS);
     timer.unref?.();
     timers.add(timer);
-    return order;
+    return answer;
   }
 
   app.get('/doshii/tables/:tableName/orders', signedIn, async (request) => {
@@ -206,7 +209,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     db.store.pointOfSale.pipOrders = db.store.pointOfSale.pipOrders.filter((candidate) => candidate !== order);
   };
 
-  function payWaiting(source: PipSource, id: string, payerId: string): StoredOrder {
+  function payWaiting(source: PipSource, id: string, payerId: string): OrderRecord {
     const { store } = db;
     const order = waiting(source, id);
     const merchant = accountOf(store, order.merchant);
@@ -280,14 +283,6 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     order.discountPercentage = percent;
     order.discountAmount = discountOn(order.undiscountedTotal, percent);
     return { ok: true };
-  });
-
-  app.get('/orders/:id', signedIn, async (request) => {
-    const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
-    const viewer = signedInAccount(request);
-    const order = db.store.orders.find((candidate) => candidate.id === id);
-    if (!order || (order.user !== viewer && order.merchant !== viewer)) throw httpError(404, 'Order not found');
-    return structuredClone(order);
   });
 }
 

@@ -63,6 +63,28 @@ export {
 } from './store/cartSelectors';
 export type { OrderingState } from './store/cartSelectors';
 
+export type {
+  DoshiiOrder,
+  DoshiiOrderSurcount,
+  MerchantStoreOrderDetails,
+  OrderRecord,
+  PipOrder,
+} from '@/domain/types/order';
+export { getOrderQueryKey, orderQueries } from './api/queries';
+export { getOrder, getDoshiiOrder } from './api/orderRequests';
+export { useOrderQuery, ORDER_REFETCH_INTERVAL } from './orders/useOrderQuery';
+export { useDoshiiOrder } from './orders/useDoshiiOrder';
+export { useIsScreenFocused } from './orders/useIsScreenFocused';
+export { useOrderSignal } from './orders/useOrderSignal';
+export {
+  getMerchantStoreOrderDetailsFromOrder,
+  getMerchantStoreOrderItems,
+  getMerchantStoreOrderNotes,
+  getOrderUserId,
+  getOrderAmountPaid,
+  getOrderReceiptTotal,
+} from './orders/orderDetails';
+
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantScreen = placeholderFor('Merchant');
 export const ProductScreen = placeholderFor('Product');
