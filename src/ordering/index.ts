@@ -85,6 +85,17 @@ export {
   getOrderReceiptTotal,
 } from './orders/orderDetails';
 
+export { HeroButton, type HeroButtonProps } from './widgets/HeroButton';
+export { ModalTitle, type ModalTitleProps } from './widgets/ModalTitle';
+export { Payment } from './widgets/Payment';
+export { PriceBreakdown, type PriceBreakdownProps } from './widgets/PriceBreakdown';
+export { PriceBreakdownItem, type PriceBreakdownItemProps } from './widgets/PriceBreakdownItem';
+export { SurcountsSummary, describeSurcount, type SurcountsSummaryProps } from './widgets/SurcountsSummary';
+export { TablePicker } from './widgets/TablePicker';
+export { Notes } from './widgets/Notes';
+export { TrashButton } from './widgets/TrashButton';
+export { toNumber, roundCents } from './numeric';
+
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantScreen = placeholderFor('Merchant');
 export const ProductScreen = placeholderFor('Product');
