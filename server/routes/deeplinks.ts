@@ -46,6 +46,8 @@ const PUBLIC_FIELDS = [
   'isDoshiiOrderAtTableEnabled',
   'isDoshiiPayAtTableEnabled',
   'isDoshiiPipEnabled',
+  // Whether the business can take payments yet.
+  'approval',
 ] as const satisfies readonly (keyof Account)[];
 
 function accountView(store: Store, id: string, viewerId: string): Account | null {

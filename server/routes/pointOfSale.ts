@@ -49,8 +49,7 @@ const tableOrderBody = z.object({
   locationId: z.string().min(1),
   tableName: z.string().min(1),
   items: z
-    .array(z.object({ posId: z.string(), name: z.string(), quantity: z.number().int().min(1), total: cents }))
-    .min(1),
+    .array(z.object({ posId: z.string(), name: z.string(), quantity: z.number().int().min(1), total: cents })),
 });
 
 /** How long the point of sale takes to confirm a payment. */
@@ -307,6 +306,12 @@ export function registerPointOfSaleControlRoutes(app: FastifyInstance, { db }: S
   app.post('/__control/pos/table-orders', async (request) => {
     const body = parseBody(tableOrderBody, request.body);
     const tables = locationOf(db.store, body.locationId);
+    // A table of its own keeps a test's orders apart from everyone else's.
+    const known = db.store.linkData.doshiiTables[body.locationId];
+    if (!known.some((table) => table.name === body.tableName)) known.push({ name: body.tableName, isActive: true });
+    const open = (tables[body.tableName] ??= []);
+    // No lines: a table with nothing open.
+    if (body.items.length === 0) return [];
     const order: DoshiiTableOrder = {
       id: newId(),
       type: 'dinein',
@@ -319,7 +324,7 @@ export function registerPointOfSaleControlRoutes(app: FastifyInstance, { db }: S
       })),
       surcounts: [],
     };
-    (tables[body.tableName] ??= []).push(order);
+    open.push(order);
     return structuredClone(order);
   });
 }

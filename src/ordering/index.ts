@@ -100,7 +100,8 @@ export { toNumber, roundCents } from './numeric';
 export const MerchantScreen = placeholderFor('Merchant');
 export const ProductScreen = placeholderFor('Product');
 export const CheckoutScreen = placeholderFor('Checkout');
-export const PayAtTableScreen = placeholderFor('PayAtTable');
-export const PipScreenWrapper = placeholderFor('Pip');
 export const OrderStatusScreen = placeholderFor('OrderStatus');
 export const MerchantDataScreen = placeholderFor('MerchantData');
+
+export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
+export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';

@@ -10,6 +10,9 @@ import type { PointOfSaleRoutes } from './routes';
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */
 export const PAYMENT_FOLLOW_INTERVAL = 2000;
 
+const ENDED = new Set<string>([OrderStatus.COMPLETE, OrderStatus.ERROR]);
+const ended = (status: string | undefined) => !!status && ENDED.has(status);
+
 /**
  * Follows the order a payment answered until it is complete (then the status screen opens) or in
  * error (then `onError` runs). Only a change of status is acted on.
@@ -17,29 +20,29 @@ export const PAYMENT_FOLLOW_INTERVAL = 2000;
 export function usePaymentFollower(merchant: Account | undefined, onError?: () => void) {
   const navigation = useNavigation<NavigationProp<PointOfSaleRoutes>>();
   const [followedId, setFollowedId] = useState<string>();
-  const { data } = useOrderQuery(followedId, { enabled: !!followedId, refetchInterval: PAYMENT_FOLLOW_INTERVAL });
-  const lastStatus = useRef<string>(undefined);
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
-
+  const { data } = useOrderQuery(followedId, {
+    enabled: !!followedId,
+    // An ended order is followed no further.
+    refetchInterval: (query) => (ended(query.state.data?.status) ? false : PAYMENT_FOLLOW_INTERVAL),
+  });
   const status = followedId && data?.id === followedId ? data.status : undefined;
-  useEffect(() => {
-    if (!status || status === lastStatus.current) return;
-    lastStatus.current = status;
-    if (status === OrderStatus.COMPLETE && data && merchant) {
-      setFollowedId(undefined);
-      navigation.navigate('OrderStatus', { merchant, order: data });
-    } else if (status === OrderStatus.ERROR) {
-      setFollowedId(undefined);
-      onErrorRef.current?.();
-    }
-  }, [status, data, merchant, navigation]);
+  const following = !!followedId && !ended(status);
 
-  return {
-    follow: (id: string) => {
-      lastStatus.current = undefined;
-      setFollowedId(id);
-    },
-    isFollowing: !!followedId,
-  };
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+
+  const handled = useRef<string>(undefined);
+  useEffect(() => {
+    if (!followedId || !status) return;
+    const key = `${followedId}:${status}`;
+    if (handled.current === key) return;
+    handled.current = key;
+    if (status === OrderStatus.COMPLETE && data && merchant)
+      navigation.navigate('OrderStatus', { merchant, order: data });
+    else if (status === OrderStatus.ERROR) onErrorRef.current?.();
+  }, [followedId, status, data, merchant, navigation]);
+
+  return { follow: setFollowedId, isFollowing: following };
 }

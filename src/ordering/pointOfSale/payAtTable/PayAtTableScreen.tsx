@@ -1,13 +1,12 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useGetUserInfo } from '@/core/account';
 import type { Account } from '@/domain/types/account';
 import type { DoshiiOrder } from '@/domain/types/order';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
-import { ChevronRightIcon } from '@/ui/drawings/smallGlyphs';
+import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { DepositModal } from '@/wallet';
@@ -15,7 +14,10 @@ import { DepositModal } from '@/wallet';
 import { getOrderTotalBeforeMerchantDiscount, getOrderTotalToPay } from '../../doshiiTotals';
 import { formatPriceString } from '../../price';
 import { useTableName } from '../../store/cartSelectors';
-import { ModalTitle, Payment, PriceBreakdown, TablePicker } from '../../widgets';
+import { ModalTitle } from '../../widgets/ModalTitle';
+import { Payment } from '../../widgets/Payment';
+import { PriceBreakdown } from '../../widgets/PriceBreakdown';
+import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
 import { getMinTopUpAmount, needsTopUp } from '../pipTotals';
 import type { PointOfSaleRoutes } from '../routes';
@@ -65,7 +67,7 @@ export function SelectOrder({
             <TypeScaleText variant="title-18">
               {formatPriceString(getOrderTotalBeforeMerchantDiscount(order))}
             </TypeScaleText>
-            <ChevronRightIcon width={16} height={16} />
+            <Icon name="chevron-right" className="w-16 h-16 color-charcoal" />
           </View>
         </Pressable>
       ))}
@@ -105,20 +107,18 @@ export function PayAtTableScreen({ route }: { route: RouteProp<PointOfSaleRoutes
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const { data: tableOrders } = useDoshiiTableOrders(merchant.doshiiLocationId, tableName);
   const { handlePayAtTable, isLoading } = useDoshiiPayAtTable(merchant);
-  const [selectedId, setSelectedId] = useState<string>();
   const [depositOpen, setDepositOpen] = useState(false);
+  // The choice belongs to its table: another table starts with nothing chosen.
+  const [choice, setChoice] = useState<{ table?: string; id?: string }>({ table: tableName });
+  const selectedId = choice.table === tableName ? choice.id : undefined;
+  const setSelectedId = (id: string | undefined) => setChoice({ table: tableName, id });
 
-  // A new table starts with nothing chosen.
-  useEffect(() => setSelectedId(undefined), [tableName]);
-
-  // A changed list chooses afresh, unless a payment is under way.
-  const lastList = useRef<DoshiiOrder[]>(undefined);
-  useEffect(() => {
-    if (!tableOrders || sameContent(lastList.current, tableOrders)) return;
-    lastList.current = tableOrders;
-    if (isLoading) return;
-    setSelectedId(chosenTableOrder(tableOrders.map((order) => order.id)));
-  }, [tableOrders, isLoading]);
+  // A changed list chooses afresh, unless a payment is under way; a poll with the same content changes nothing.
+  const [listSeen, setListSeen] = useState<DoshiiOrder[]>();
+  if (tableOrders && !sameContent(listSeen, tableOrders)) {
+    setListSeen(tableOrders);
+    if (!isLoading) setChoice({ table: tableName, id: chosenTableOrder(tableOrders.map((order) => order.id)) });
+  }
 
   const selected = useMemo(() => tableOrders?.find((order) => order.id === selectedId), [tableOrders, selectedId]);
   const totalToPay = selected ? Number(getOrderTotalToPay(selected, merchant.discount ?? 0)) : 0;

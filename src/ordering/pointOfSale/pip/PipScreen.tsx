@@ -14,7 +14,8 @@ import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { DepositModal, hasRealCard } from '@/wallet';
 
 import { formatPriceString } from '../../price';
-import { ModalTitle, Payment } from '../../widgets';
+import { ModalTitle } from '../../widgets/ModalTitle';
+import { Payment } from '../../widgets/Payment';
 import { chosenWaitingOrder } from '../orderChoice';
 import { getMinTopUpAmount, getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import type { PointOfSaleRoutes } from '../routes';
@@ -68,9 +69,8 @@ export function PipScreen({
     orders.map((order) => order._id),
     chosenId,
   );
-  useEffect(() => {
-    if (selectedId !== chosenId) setChosenId(selectedId);
-  }, [selectedId, chosenId]);
+  // A choice whose order left the list is cleared, so it stays cleared if the order comes back.
+  if (selectedId !== chosenId) setChosenId(selectedId);
   const selected = orders.find((order) => order._id === selectedId);
   const integrated = selected?.source === 'posIntegrated';
 
