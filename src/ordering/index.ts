@@ -99,9 +99,10 @@ export { toNumber, roundCents } from './numeric';
 // Screens that later work replaces; each is named after the route that shows it.
 export const MerchantScreen = placeholderFor('Merchant');
 export const ProductScreen = placeholderFor('Product');
-export const CheckoutScreen = placeholderFor('Checkout');
 export const OrderStatusScreen = placeholderFor('OrderStatus');
 export const MerchantDataScreen = placeholderFor('MerchantData');
 
 export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
 export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';
+export { CheckoutScreen } from './pointOfSale/checkout/CheckoutScreen';
+export { DoshiiCheckout } from './pointOfSale/checkout/DoshiiCheckout';
