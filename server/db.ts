@@ -11,9 +11,11 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 import type { LinkData } from './fixtures/deeplinks';
 import type { PointOfSaleStore } from './fixtures/pointOfSale';
 import type { StoredPlace } from './fixtures/places';
+import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 import type { OrderStore } from './routes/orders';
+import type { StoreCatalogue } from './routes/store';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -97,6 +99,8 @@ export type Store = {
   square: SquareStore;
   pointOfSale: PointOfSaleStore;
   orders: OrderStore;
+  storeCatalogue: StoreCatalogue;
+  doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -16,12 +16,14 @@ import {
 } from './fixtures/catalogue';
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
 import { emptyOrderStore } from './routes/orders';
+import { emptyStoreCatalogue } from './routes/store';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
 export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
@@ -82,5 +84,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     square: squareStore(),
     pointOfSale: pointOfSaleStore(now),
     orders: emptyOrderStore(),
+    storeCatalogue: emptyStoreCatalogue(),
+    doshiiLocations: doshiiLocations(),
   };
 }

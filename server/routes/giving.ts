@@ -6,6 +6,7 @@ import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { Store, StoredAccount } from '../db';
 import { httpError, parseBody } from '../http';
+import { askToFollow, leaveFollowing } from './following';
 
 const tags = z.union([z.string(), z.array(z.string())]).optional();
 const charitiesQuery = z.object({ 'locationTags[]': tags, locationTags: tags, userId: z.string().optional() });
@@ -13,6 +14,7 @@ const shareBody = z.object({ donationPercentage: z.number().min(0).max(1) });
 const statusBody = z.object({ newDonationStatus: z.boolean() });
 const charityBody = z.object({ legalName: z.string().min(1).optional() });
 const merchantBody = z.object({ merchantId: z.string().min(1) });
+const unfollowBody = z.object({ merchantId: z.string().min(1), merchantCallForUser: z.string().min(1).optional() });
 const followingBody = z.object({ accountIds: z.array(z.string().min(1)).max(500) });
 
 const listOf = (value: string | string[] | undefined) => (value === undefined ? [] : [value].flat());
@@ -73,15 +75,21 @@ export function registerGivingRoutes(app: FastifyInstance, { db, auth }: ServerD
     if (!db.store.accounts.has(merchantId) || merchantId === account.record._id) {
       throw httpError(400, 'That account cannot be followed');
     }
+    if (!askToFollow(db.store, account.record._id, merchantId)) return reply.code(204).send();
     const followed = account.record.merchantsFollowed ?? [];
     if (!followed.includes(merchantId)) account.record.merchantsFollowed = [...followed, merchantId];
     return reply.code(204).send();
   });
 
+  // With merchantCallForUser a merchant drops one of its own followers; without it the account unfollows.
   app.post('/common/removeFollowedMerchant', signedIn, async (request, reply) => {
-    const { merchantId } = parseBody(merchantBody, request.body);
-    const account = accountOf(db.store, signedInAccount(request));
+    const { merchantId, merchantCallForUser } = parseBody(unfollowBody, request.body);
+    const callerId = signedInAccount(request);
+    if (merchantCallForUser && merchantId !== callerId)
+      throw httpError(403, 'Only the merchant can remove its followers');
+    const account = accountOf(db.store, merchantCallForUser ?? callerId);
     account.record.merchantsFollowed = (account.record.merchantsFollowed ?? []).filter((id) => id !== merchantId);
+    if (!merchantCallForUser) leaveFollowing(db.store, callerId, merchantId);
     return reply.code(204).send();
   });
 

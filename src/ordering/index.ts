@@ -70,20 +70,23 @@ export type {
   OrderRecord,
   PipOrder,
 } from '@/domain/types/order';
-export { getOrderQueryKey, orderQueries } from './api/queries';
-export { getOrder, getDoshiiOrder } from './api/orderRequests';
-export { useOrderQuery, ORDER_REFETCH_INTERVAL } from './orders/useOrderQuery';
-export { useDoshiiOrder } from './orders/useDoshiiOrder';
-export { useIsScreenFocused } from './orders/useIsScreenFocused';
-export { useOrderSignal } from './orders/useOrderSignal';
 export {
+  getOrderQueryKey,
+  orderQueries,
+  getOrder,
+  getDoshiiOrder,
+  useOrderQuery,
+  ORDER_REFETCH_INTERVAL,
+  useDoshiiOrder,
+  useIsScreenFocused,
+  useOrderSignal,
   getMerchantStoreOrderDetailsFromOrder,
   getMerchantStoreOrderItems,
   getMerchantStoreOrderNotes,
   getOrderUserId,
   getOrderAmountPaid,
   getOrderReceiptTotal,
-} from './orders/orderDetails';
+} from '@/core/ordering';
 
 export { HeroButton, type HeroButtonProps } from './widgets/HeroButton';
 export { ModalTitle, type ModalTitleProps } from './widgets/ModalTitle';

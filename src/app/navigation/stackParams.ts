@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
@@ -38,7 +39,7 @@ export type SharedStackParamList = {
   Checkout: { merchant: Account; store?: StoreKind };
   PayAtTable: { merchant: Account };
   Pip: PipParams;
-  OrderStatus: { merchant: Account; order: OpenRecord };
+  OrderStatus: { merchant: Account; order: OrderRecord };
   SocialProfilePage: { merchantId: string };
   Terminal: undefined;
   Receipt: { txnId: string };
@@ -103,7 +104,7 @@ export type SharedStackParamList = {
 export type MerchantStackParamList = SharedStackParamList & {
   StaffCode: undefined;
   StoreOrders: { merchant: Account; initialStatus?: OrderStatus };
-  StoreOrderDetails: { order: OpenRecord };
+  StoreOrderDetails: { order: OrderRecord };
   StoreCategories: { merchant: Account };
   StoreCategory: { merchant: Account; category: OpenRecord };
   StoreProducts: { merchant: Account };

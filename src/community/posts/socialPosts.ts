@@ -1,9 +1,12 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
+import { getGeoLocation } from '@/core/location';
 
+import { nextFeedStart } from './mergeFeed';
+import { getHiddenSocialPosts } from './postRequests';
 import type { SocialPostsPage } from './types';
 
 const THIRTY_MINUTES = 1_800_000;
@@ -31,6 +34,7 @@ export async function getSocialPosts({
       posters: posters?.length ? posters.join(',') : undefined,
       locationTags,
       isLocationNeeded,
+      ...(await getGeoLocation()),
     },
   });
   return data;
@@ -43,6 +47,20 @@ export const postQueries = {
       queryKey: ['social-posts'] as const,
       queryFn: () => getSocialPosts({ locationTags: locationTag ? [locationTag] : [] }),
       staleTime: THIRTY_MINUTES,
+    }),
+  /** The feed of the chosen communities, page by page. */
+  feed: (locationTags: string[]) =>
+    infiniteQueryOptions({
+      queryKey: ['social-posts', 'infinite', locationTags] as const,
+      queryFn: ({ pageParam }) => getSocialPosts({ pageParam, locationTags, limit: 10 }),
+      initialPageParam: 0,
+      getNextPageParam: nextFeedStart,
+    }),
+  /** The signed-in account's removed posts. */
+  hidden: () =>
+    queryOptions({
+      queryKey: ['hidden-social-posts'] as const,
+      queryFn: getHiddenSocialPosts,
     }),
 };
 

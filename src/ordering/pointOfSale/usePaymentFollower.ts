@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 
-import { useOrderQuery } from '../orders/useOrderQuery';
+import { useOrderQuery } from '@/core/ordering';
 import type { PointOfSaleRoutes } from './routes';
 
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */

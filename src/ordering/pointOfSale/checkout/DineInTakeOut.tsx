@@ -85,9 +85,7 @@ export function DineInTakeOut({ merchant }: { merchant: Account }) {
   const both = !!merchant.isDoshiiOrderAheadEnabled && !!merchant.isDoshiiOrderAtTableEnabled;
   return (
     <View style={tw`gap-16`}>
-      {both ? (
-        <ButtonGroup items={MODES} value={cart.type} onChange={(mode) => dispatch(setOrderType(mode))} />
-      ) : null}
+      {both ? <ButtonGroup items={MODES} value={cart.type} onChange={(mode) => dispatch(setOrderType(mode))} /> : null}
       <View style={tw`border-t border-b border-shade-300 py-12`}>
         {cart.type === 'dinein' ? <DineIn merchant={merchant} /> : <PickUp merchant={merchant} />}
       </View>

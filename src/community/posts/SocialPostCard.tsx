@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Image, Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+
+import { isUser } from '@/core/account';
+import { resizeAndConvertToWebP, useResizedImageFail } from '@/core/images';
+import { showAlert } from '@/core/platform/alerts';
+import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
+import { displayName } from '@/domain/display';
+import { MerchantApproval } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
+import { Avatar } from '@/ui/controls';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { timeSinceDate } from '../comments/timeSinceDate';
+import { useCommunityNavigation } from '../navigation';
+import type { SocialPostRecord } from './types';
+
+export type SocialPostCardProps = {
+  postData: SocialPostRecord;
+  currentUser?: UserInfo;
+  showOptionsModal: () => void;
+  setIsPoster: (isPoster: boolean) => void;
+};
+
+const CAPTION_LINES = 3;
+
+export const commentCountText = (count = 0) => `${count} comment${count === 1 ? '' : 's'}`;
+
+/** Ownership goes by account id: usernames can change and can be typed into links. */
+export const ownsRecord = (account: UserInfo | undefined, ownerId: string | undefined) =>
+  !!account?._id && !!ownerId && account._id === ownerId;
+
+export function alertHiddenPost() {
+  showAlert('Post Removed', `This post has been removed. Please contact us at ${SUPPORT_EMAIL} for any inquiries.`);
+}
+
+function PostPicture({ image }: { image?: string }) {
+  const { currentImageUri, handleImageError } = useResizedImageFail(
+    image ? resizeAndConvertToWebP(image, 1125, 1125) : undefined,
+    image,
+  );
+  return (
+    <View style={tw`w-full aspect-square bg-shade-200`}>
+      {currentImageUri ? (
+        <Image
+          testID="post-picture"
+          source={{ uri: currentImageUri }}
+          onError={handleImageError}
+          style={tw`w-full h-full`}
+          resizeMode="cover"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One post: poster, picture, the way to its comments, caption and age. */
+export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsPoster }: SocialPostCardProps) {
+  const navigation = useCommunityNavigation();
+  const poster = postData.poster;
+  const [showFull, setShowFull] = useState(true);
+  const [showToggle, setShowToggle] = useState(false);
+  const [awaitingLayout, setAwaitingLayout] = useState(true);
+
+  const mayComment = !postData.hidden && (isUser(currentUser) || currentUser?.approval === MerchantApproval.APPROVED);
+
+  const onCaptionLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (!awaitingLayout) return;
+    setAwaitingLayout(false);
+    if (event.nativeEvent.lines.length > CAPTION_LINES) {
+      setShowFull(false);
+      setShowToggle(true);
+    }
+  };
+
+  return (
+    <View style={tw`bg-white mb-16`} testID={`post-${postData._id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${displayName(poster)}`}
+        onPress={() => poster?._id && navigation.navigate('SocialProfilePage', { merchantId: poster._id })}
+        style={tw`flex-row items-center justify-between px-16 py-12`}
+      >
+        <View style={tw`flex-row items-center gap-8 flex-1`}>
+          <Avatar userInfo={poster} size="sm" />
+          <Text weight="bold">{displayName(poster)}</Text>
+        </View>
+        <View style={tw`flex-row items-center gap-8`}>
+          {postData.exclusive?.length ? (
+            <View style={tw`bg-primary-medium rounded-full px-8 py-4`}>
+              <Text variant="caption">Exclusive</Text>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Post options"
+            hitSlop={8}
+            onPress={() => {
+              showOptionsModal();
+              setIsPoster(ownsRecord(currentUser, poster?._id));
+            }}
+          >
+            <Icon name="circle-ellipsis-vertical" />
+          </Pressable>
+        </View>
+      </Pressable>
+
+      {postData.hidden ? (
+        <View style={tw`flex-row items-center justify-between px-16 py-8 bg-error-light`}>
+          <View style={tw`flex-row items-center gap-8`}>
+            <Icon name="circle-exclamation" className="color-error-medium" />
+            <Text>Post Removed</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Why was this removed?" onPress={alertHiddenPost}>
+            <Icon name="circle-info" />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <PostPicture image={postData.image} />
+
+      <View style={tw`flex-row items-center justify-between px-16 pt-12`}>
+        {mayComment ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() =>
+              navigation.navigate('Comments', {
+                postId: postData._id,
+                profilePicture: poster?.profilePicture,
+                username: poster?.username,
+                posterId: poster?._id,
+                caption: postData.caption,
+                postCreated: postData.createdAt,
+                currentUser: currentUser?.username,
+              })
+            }
+          >
+            <Icon name="comment" />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Text variant="caption">{commentCountText(postData.totalComments)}</Text>
+      </View>
+
+      <View style={tw`px-16 pt-8`}>
+        <Text
+          variant="p-lg"
+          testID="post-caption"
+          numberOfLines={showFull ? undefined : CAPTION_LINES}
+          onTextLayout={onCaptionLayout}
+        >
+          <Text variant="p-lg" weight="bold">{`@${poster?.username ?? ''}`}</Text> {postData.caption}
+        </Text>
+        {showToggle ? (
+          <Pressable accessibilityRole="button" onPress={() => setShowFull((full) => !full)}>
+            <Text className="color-shade-600">{`See ${showFull ? 'less' : 'more'}`}</Text>
+          </Pressable>
+        ) : null}
+        <Text variant="caption" className="color-shade-500 pt-4 pb-12">
+          {postData.createdAt ? `${timeSinceDate(postData.createdAt)} ago` : ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
