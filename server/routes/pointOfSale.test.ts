@@ -101,6 +101,63 @@ describe('paying a table order', () => {
   });
 });
 
+describe('ordering from the menu', () => {
+  const flatWhite = (variant: string | undefined, quantity = 2) => ({
+    posId: 'p-flat-white',
+    name: 'Flat white',
+    quantity,
+    options: [{ posId: 'o-milk', variants: variant ? [{ posId: variant }] : [] }],
+  });
+  const longBlack = { posId: 'p-long-black', name: 'Long black', quantity: 1 };
+  // 2 × (4.50 + 0.60 oat) + 4.00 = 14.20; the 10 % weekend surcharge 1.42: 15.62; 10 % off is 1.562, so 1.56.
+  const order = (items: unknown[], change: Record<string, unknown> = {}, type = 'pickup', tableName?: string) =>
+    call(server.url, 'POST', '/doshii/orders', {
+      token: user.token,
+      body: {
+        merchant: MERCHANT_ID,
+        undiscountedTotal: 1562,
+        discountAmount: 156,
+        discountPercentage: 10,
+        ...(tableName ? { tableName } : {}),
+        ...change,
+        doshiiCreateOrder: {
+          order: { type, items, surcounts: [] },
+          consumer: { name: 'Pat', email: 'pat@example.test', phone: '0444444444' },
+        },
+      },
+    });
+
+  it('prices the order at the menu’s prices, takes the payment and keeps the order for the status screen', async () => {
+    const before = balanceOf(USER_ID);
+    const res = await json(order([flatWhite('v-oat'), longBlack]));
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ undiscountedTotal: 1562, discountAmount: 156, type: 'doshiiOrderAhead' });
+    expect(balanceOf(USER_ID)).toBe(before - 1406);
+    const kept = await json(call(server.url, 'GET', `/doshii/orders/${res.body.sourceId}`, { token: user.token }));
+    expect(kept.body.items).toHaveLength(2);
+  });
+
+  it.each([
+    ['totals of its own', [flatWhite('v-oat'), longBlack], { undiscountedTotal: 1500 }, /undiscountedTotal/],
+    ['a required choice left out', [flatWhite(undefined), longBlack], {}, /o-milk takes 1 to 1/],
+    ['a choice the option lacks', [flatWhite('v-soy'), longBlack], {}, /v-soy is not a choice/],
+    ['a product off the menu', [{ posId: 'p-special', quantity: 1 }], {}, /not on the menu/],
+  ])('refuses %s', async (_, items, change, message) => {
+    const before = balanceOf(USER_ID);
+    const res = await order(items, change);
+    expect(res.status).toBe(400);
+    expect(res.text).toMatch(message);
+    expect(balanceOf(USER_ID)).toBe(before);
+  });
+
+  it('takes an order to eat in only at an active table', async () => {
+    expect((await order([flatWhite('v-oat'), longBlack], {}, 'dinein')).status).toBe(400);
+    expect((await order([flatWhite('v-oat'), longBlack], {}, 'dinein', 'Table 7')).status).toBe(400);
+    const res = await json(order([flatWhite('v-oat'), longBlack], {}, 'dinein', 'Table 4'));
+    expect(res.body).toMatchObject({ type: 'doshiiOrderAtTable' });
+  });
+});
+
 describe('paying in person', () => {
   const list = async (path: string) => (await json(call(server.url, 'GET', path, { token: user.token }))).body;
 

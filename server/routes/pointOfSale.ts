@@ -14,7 +14,14 @@ import type { StoredAccount, Store } from '../db';
 import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../fixtures/pointOfSale';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { discountOn, priceBeforeDiscount, totalsMismatch } from '../pointOfSalePricing';
+import {
+  discountOn,
+  priceBeforeDiscount,
+  priceMenuOrder,
+  totalsMismatch,
+  type OrderedLine,
+  type PosMenu,
+} from '../pointOfSalePricing';
 import { saveOrder, signalOrder } from './orders';
 import { quickPayTopUp } from './wallet';
 
@@ -25,6 +32,27 @@ const payAtTableBody = z.object({
   discountAmount: cents,
   discountPercentage: z.number().min(0).max(100),
   doshiiOrderId: z.string().min(1),
+});
+const menuOrderBody = z.object({
+  merchant: z.string().min(1),
+  undiscountedTotal: cents,
+  discountAmount: cents,
+  discountPercentage: z.number().min(0).max(100),
+  tableName: z.string().min(1).optional(),
+  doshiiCreateOrder: z.object({
+    order: z
+      .object({
+        type: z.enum(['pickup', 'dinein']),
+        notes: z.string().max(500).optional(),
+        items: z
+          .array(z.object({ posId: z.string().min(1), quantity: z.number().int().min(1).max(99) }).passthrough())
+          .min(1)
+          .max(100),
+        surcounts: z.array(z.object({}).passthrough()).max(50),
+      })
+      .passthrough(),
+    consumer: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
+  }),
 });
 const tipBody = z.object({ tipAmount: z.number().int().min(0).max(MAX_TIP) });
 const updateBody = z.object({
@@ -48,8 +76,7 @@ const ringUpBody = z.object({
 const tableOrderBody = z.object({
   locationId: z.string().min(1),
   tableName: z.string().min(1),
-  items: z
-    .array(z.object({ posId: z.string(), name: z.string(), quantity: z.number().int().min(1), total: cents })),
+  items: z.array(z.object({ posId: z.string(), name: z.string(), quantity: z.number().int().min(1), total: cents })),
 });
 
 /** How long the point of sale takes to confirm a payment. */
@@ -123,20 +150,78 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     }
   }
 
-  /** The payment's own order: pending until the point of sale confirms it, then complete. */
-  function paymentOrder(store: Store, fields: Omit<OrderRecord, 'id' | '_id' | 'status' | 'createdAt'>): OrderRecord {
+  /** The payment's own order: pending until the point of sale confirms it (complete, unless told otherwise). */
+  function paymentOrder(
+    store: Store,
+    fields: Omit<OrderRecord, 'id' | '_id' | 'status' | 'createdAt'>,
+    confirmed: OrderRecord['status'] = 'complete',
+  ): OrderRecord {
     const answer = saveOrder(store, { ...fields, status: 'pending' });
     const timer = setTimeout(() => {
       timers.delete(timer);
       const saved = db.store.orders.records.find((order) => order.id === answer.id);
       if (!saved) return;
-      saved.status = 'complete';
+      saved.status = confirmed;
       signalOrder({ signals }, saved);
     }, CONFIRM_MS);
     timer.unref?.();
     timers.add(timer);
     return answer;
   }
+
+  // An order from the menu: priced at the menu's own prices, paid from the balance, sent to the point of sale.
+  app.post('/doshii/orders', signedIn, async (request) => {
+    const body = parseBody(menuOrderBody, request.body);
+    const { store } = db;
+    const payer = accountOf(store, signedInAccount(request));
+    const merchant = accountOf(store, body.merchant);
+    const { order } = body.doshiiCreateOrder;
+    const locationId = merchant.record.doshiiLocationId;
+    const menu = locationId ? (store.doshiiLocations[locationId]?.menu as PosMenu | undefined) : undefined;
+    if (merchant.record.storeType !== 'doshii' || !menu) throw httpError(400, 'This business takes no orders');
+    const modeOn =
+      order.type === 'dinein' ? merchant.record.isDoshiiOrderAtTableEnabled : merchant.record.isDoshiiOrderAheadEnabled;
+    if (!modeOn) throw httpError(400, `This business takes no ${order.type === 'dinein' ? 'table' : 'pick-up'} orders`);
+    if (order.type === 'dinein') {
+      const table = store.linkData.doshiiTables[locationId!]?.find((candidate) => candidate.name === body.tableName);
+      if (!table?.isActive) throw httpError(400, 'Choose a table to eat in');
+    }
+    let undiscountedTotal: number;
+    try {
+      undiscountedTotal = priceMenuOrder(menu, order.items as OrderedLine[]);
+    } catch (error) {
+      throw httpError(400, (error as Error).message);
+    }
+    const percent = discountOf(merchant);
+    const expected = {
+      undiscountedTotal,
+      discountAmount: discountOn(undiscountedTotal, percent),
+      discountPercentage: percent,
+    };
+    const mismatch = totalsMismatch(body, expected);
+    if (mismatch) throw httpError(400, mismatch);
+    settle(store, payer, merchant, { ...expected, percent, tip: 0, description: 'Order' });
+    const sourceId = newId();
+    store.orders.doshiiOrders[sourceId] = structuredClone({
+      id: sourceId,
+      type: order.type,
+      items: order.items,
+      surcounts: order.surcounts,
+    }) as unknown as (typeof store.orders.doshiiOrders)[string];
+    return paymentOrder(
+      store,
+      {
+        ...expected,
+        source: 'doshii',
+        type: order.type === 'dinein' ? 'doshiiOrderAtTable' : 'doshiiOrderAhead',
+        sourceId,
+        merchant: merchant.record._id,
+        user: payer.record._id,
+      },
+      // The point of sale takes the order in.
+      'accepted',
+    );
+  });
 
   app.get('/doshii/tables/:tableName/orders', signedIn, async (request) => {
     const { tableName } = parseBody(z.object({ tableName: z.string().min(1) }), request.params);

@@ -25,8 +25,8 @@ async function control<T>(path: string, body: unknown): Promise<T> {
 }
 
 /** A copy of the demo business, as the customer's screens get it. */
-export async function businessCopy(patch: Partial<UserInfo> = {}): Promise<Account> {
-  const { accountId } = await copyAccount('merchant', patch);
+export async function businessCopy(patch: Partial<Account> = {}): Promise<Account> {
+  const { accountId } = await copyAccount('merchant', patch as Partial<UserInfo>);
   return {
     _id: accountId,
     id: accountId,
