@@ -100,12 +100,26 @@ export { TrashButton } from './widgets/TrashButton';
 export { toNumber, roundCents } from './numeric';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MerchantScreen = placeholderFor('Merchant');
-export const ProductScreen = placeholderFor('Product');
-export const OrderStatusScreen = placeholderFor('OrderStatus');
 export const MerchantDataScreen = placeholderFor('MerchantData');
 
+export { MerchantScreen, Category } from './menu/MerchantScreen';
+export { CheckoutButton, DoshiiCheckoutButton, MerchantStoreCheckoutButton } from './menu/CheckoutButton';
+export {
+  useMerchantOpeningHours,
+  useDoshiiMenuSections,
+  useMerchantStoreSections,
+  useMerchantSectionListSections,
+} from './menu/useMenu';
+export { friendlyTime, openingHoursAt } from './menu/openingHours';
+export { useDoshiiLocation, useDoshiiMenu, menuQueries } from './api/menuQueries';
+export type { DoshiiLocation, DoshiiMenu, MenuProduct, MenuStoreKind, OperatingHoursEntry } from './menu/menuTypes';
+export { DotSeparator, MerchantDetails, MerchantOpenStatus } from './header/MerchantDetails';
+export { ListHeaderComponent, MerchantClosed, PayAtTable, Pip } from './header/ListHeaderComponent';
+export { ProductScreen } from './product/ProductScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { MerchantStoreCheckout } from './checkout/MerchantStoreCheckout';
+export { useCreateMerchantStoreOrder } from './api/storeOrderRequests';
+export { OrderStatusScreen, OrderStatus, OrderSummary, DoshiiOrderSummary } from './status/OrderStatusScreen';
 export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
 export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';
-export { CheckoutScreen } from './pointOfSale/checkout/CheckoutScreen';
 export { DoshiiCheckout } from './pointOfSale/checkout/DoshiiCheckout';

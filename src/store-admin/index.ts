@@ -12,3 +12,11 @@ export { StoreHomeScreen } from './home/StoreHomeScreen';
 export { OrderStatusTag } from './orders/OrderStatusTag';
 export { MerchantStoreOrderSummary, PriceSummary } from './summary/MerchantStoreOrderSummary';
 export { useOrdersQuery, useUpdateMerchantStoreOrder, useGetMerchantUserInfo } from './api/orders';
+export {
+  Alert,
+  ChevronRightIcon,
+  Image,
+  KeyValueTableCard,
+  useListRefreshing,
+  type KeyValueTableItem,
+} from './standInWidgets';

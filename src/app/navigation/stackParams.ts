@@ -6,6 +6,7 @@ import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
+import type { MenuProduct } from '@/ordering';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
@@ -35,7 +36,7 @@ export type TabName = keyof TabParamList;
 export type SharedStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Merchant: { merchant: Account; store?: StoreKind };
-  Product: { product: OpenRecord; merchant: Account; store?: StoreKind };
+  Product: { product: MenuProduct; merchant: Account; store?: StoreKind };
   Checkout: { merchant: Account; store?: StoreKind };
   PayAtTable: { merchant: Account };
   Pip: PipParams;

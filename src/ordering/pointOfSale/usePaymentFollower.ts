@@ -5,7 +5,7 @@ import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 
 import { useOrderQuery } from '@/core/ordering';
-import type { PointOfSaleRoutes } from './routes';
+import type { OrderingRoutes } from '../routes';
 
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */
 export const PAYMENT_FOLLOW_INTERVAL = 2000;
@@ -18,7 +18,7 @@ const ended = (status: string | undefined) => !!status && ENDED.has(status);
  * error (then `onError` runs). Only a change of status is acted on.
  */
 export function usePaymentFollower(merchant: Account | undefined, onError?: () => void) {
-  const navigation = useNavigation<NavigationProp<PointOfSaleRoutes>>();
+  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
   const [followedId, setFollowedId] = useState<string>();
   const { data } = useOrderQuery(followedId, {
     enabled: !!followedId,

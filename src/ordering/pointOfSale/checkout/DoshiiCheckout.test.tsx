@@ -11,7 +11,7 @@ import { resetAppSession } from '../../../../test/render';
 import { getOrderItemDefaultValues } from '../../itemDefaults';
 import { addOrderItem, setSurcounts, setTableName } from '../../store/doshiiSlice';
 import { businessCopy, renderPosScreen } from '../pointOfSaleTestSupport';
-import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutScreen } from '../../checkout/CheckoutScreen';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants/displayWords';
-import type { Account } from '@/domain/types/account';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
@@ -23,19 +22,18 @@ import { ModalTitle } from '../../widgets/ModalTitle';
 import { Notes } from '../../widgets/Notes';
 import { Payment } from '../../widgets/Payment';
 import { PriceBreakdown } from '../../widgets/PriceBreakdown';
-import type { PointOfSaleRoutes } from '../routes';
+import type { OrderingRoutes } from '../../routes';
 import { doshiiCheckoutButtons, imposedOrderMode } from './checkoutRules';
 import { DineInTakeOut } from './DineInTakeOut';
 import { SUBMIT_FAILED, useCreateDoshiiOrder } from './useCreateDoshiiOrder';
 
 const BOTTOM_SPACE = 120;
 
-type CheckoutRoutes = PointOfSaleRoutes & { Checkout: { merchant: Account; store?: string } };
 
 /** The point-of-sale cart as an order, paid from the balance. */
 export function DoshiiCheckout() {
-  const { merchant } = useRoute<RouteProp<CheckoutRoutes, 'Checkout'>>().params;
-  const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();
+  const { merchant } = useRoute<RouteProp<OrderingRoutes, 'Checkout'>>().params;
+  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const { showToast } = useToast();

@@ -20,7 +20,7 @@ import { PriceBreakdown } from '../../widgets/PriceBreakdown';
 import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
 import { getMinTopUpAmount, needsTopUp } from '../pipTotals';
-import type { PointOfSaleRoutes } from '../routes';
+import type { OrderingRoutes } from '../../routes';
 import { useDoshiiPayAtTable, useDoshiiTableOrders } from './usePayAtTable';
 
 const BOTTOM_SPACE = 120;
@@ -100,7 +100,7 @@ export function SelectedOrder({
   );
 }
 
-export function PayAtTableScreen({ route }: { route: RouteProp<PointOfSaleRoutes, 'PayAtTable'> }) {
+export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, 'PayAtTable'> }) {
   const { merchant } = route.params;
   const navigation = useNavigation();
   const tableName = useTableName();

@@ -18,7 +18,7 @@ import { ModalTitle } from '../../widgets/ModalTitle';
 import { Payment } from '../../widgets/Payment';
 import { chosenWaitingOrder } from '../orderChoice';
 import { getMinTopUpAmount, getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
-import type { PointOfSaleRoutes } from '../routes';
+import type { OrderingRoutes } from '../../routes';
 import { createTipSender, type TipSender } from '../tipSender';
 import { OrderCard } from './OrderCard';
 import {
@@ -40,13 +40,13 @@ export function PipScreen({
   route,
   currentMerchant,
 }: {
-  route: RouteProp<PointOfSaleRoutes, 'Pip'>;
+  route: RouteProp<OrderingRoutes, 'Pip'>;
   currentMerchant: Account;
 }) {
   const { deviceId, posTerminalId } = route.params ?? {};
   const merchantId = currentMerchant.id ?? currentMerchant._id ?? '';
   const discount = currentMerchant.discount ?? 0;
-  const navigation = useNavigation<NavigationProp<PointOfSaleRoutes>>();
+  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
   const { showToast } = useToast();
   const payment = usePayment();
   const { height } = useWindowDimensions();

@@ -6,11 +6,11 @@ import { Spinner } from '@/ui/family/Spinner';
 import { tw } from '@/ui/theme/tw';
 
 import { pointOfSaleQueries } from '../api/queries';
-import type { PointOfSaleRoutes } from '../routes';
+import type { OrderingRoutes } from '../../routes';
 import { PipScreen } from './PipScreen';
 
 /** The business comes with the route, or is looked up by the id a link or code gave. */
-export function PipScreenWrapper({ route }: { route: RouteProp<PointOfSaleRoutes, 'Pip'> }) {
+export function PipScreenWrapper({ route }: { route: RouteProp<OrderingRoutes, 'Pip'> }) {
   const { merchant, merchantId } = route.params ?? {};
   const fetched = useQuery({ ...pointOfSaleQueries.accountFromLink(merchantId), enabled: !!merchantId });
   const currentMerchant = merchant ?? fetched.data;
