@@ -341,14 +341,22 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     }
   });
 
-  for (const source of ['doshii', 'posIntegrated'] as const) {
-    const base = source === 'doshii' ? '/doshii/pip/orders' : '/posIntegrations/pip/orders';
-    app.post(`${base}/:id/cancel`, signedIn, async (request) => {
-      const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
-      dropWaiting(waiting(source, id));
-      return { ok: true };
+  // Cancelling sends no body, whatever content type the client names.
+  void app.register(async (scope) => {
+    const json = scope.getDefaultJsonParser('error', 'error');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+      if (body === '') done(null, undefined);
+      else void json(request, body as string, done);
     });
-  }
+    for (const source of ['doshii', 'posIntegrated'] as const) {
+      const base = source === 'doshii' ? '/doshii/pip/orders' : '/posIntegrations/pip/orders';
+      scope.post(`${base}/:id/cancel`, signedIn, async (request) => {
+        const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
+        dropWaiting(waiting(source, id));
+        return { ok: true };
+      });
+    }
+  });
 
   app.post('/posIntegrations/pip/orders/:id/tip', signedIn, async (request) => {
     const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);

@@ -29,7 +29,6 @@ import { SUBMIT_FAILED, useCreateDoshiiOrder } from './useCreateDoshiiOrder';
 
 const BOTTOM_SPACE = 120;
 
-
 /** The point-of-sale cart as an order, paid from the balance. */
 export function DoshiiCheckout() {
   const { merchant } = useRoute<RouteProp<OrderingRoutes, 'Checkout'>>().params;

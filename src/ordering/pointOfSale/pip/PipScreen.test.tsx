@@ -89,6 +89,25 @@ describe('paying in person', () => {
     stop();
   });
 
+  it('cancels the chosen order, and says so when the cancellation is refused', async () => {
+    const me = await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel Order' }));
+    expect(await screen.findByText('Waiting for orders...', {}, { timeout: 4_000 })).toBeTruthy();
+
+    // Cancelled elsewhere meanwhile: the second cancellation is refused.
+    const again = await ringUp(merchant, { source: 'doshii', undiscountedTotal: 500, discountPercentage: 10 });
+    const cancelButton = await screen.findByRole('button', { name: 'Cancel Order' }, { timeout: 4_000 });
+    await fetch(new URL(`doshii/pip/orders/${again._id}/cancel`, process.env.LOCAL_API_URL).toString(), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${me.token}` },
+    });
+    fireEvent.press(cancelButton);
+    expect(await screen.findByText('There was an issue cancelling your order')).toBeTruthy();
+  });
+
   it('keeps only the orders of the device a link names', async () => {
     await signInAsCopy('user');
     const merchant = await businessCopy();

@@ -65,12 +65,19 @@ export function usePayPosIntegratedPipOrder(merchant: Account | undefined) {
   return { handlePosIntegratedPipPay: pay, isLoading };
 }
 
-const useCancel = (source: PipSource) =>
-  useMutation({
+export const CANCEL_FAILED = 'There was an issue cancelling your order';
+
+function useCancel(source: PipSource) {
+  const { showToast } = useToast();
+  return useMutation({
     mutationFn: (orderId: string) => cancelPipOrder(source, orderId),
-    // The next poll shows whether it went; nothing else to say.
-    onError: (error) => logRequestFailure('Cancel failed', error),
+    // A cancellation that did not go through is said; one that did shows as the order leaving the list.
+    onError: (error) => {
+      logRequestFailure('Cancel failed', error);
+      showToast('error', CANCEL_FAILED);
+    },
   });
+}
 
 export const useDoshiiCancelPipOrder = () => useCancel('doshii');
 export const useCancelPosIntegratedPipOrder = () => useCancel('posIntegrated');
