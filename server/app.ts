@@ -29,6 +29,7 @@ import { registerOrderControlRoutes, registerOrderRoutes } from './routes/orders
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
+import { registerPointOfSaleControlRoutes, registerPointOfSaleRoutes } from './routes/pointOfSale';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerProfileRoutes } from './routes/profile';
@@ -111,6 +112,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
   registerOrderRoutes(app, deps);
+  registerPointOfSaleRoutes(app, deps);
   registerStoreRoutes(app, deps);
   registerStoreOrderRoutes(app, deps);
   registerPasswordResetRoutes(app, deps);
@@ -132,6 +134,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     registerSquareControlRoutes(app, deps);
     registerOrderControlRoutes(app, deps);
     registerPostControlRoutes(app, deps);
+    registerPointOfSaleControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -9,6 +9,7 @@ import type { Transaction, TransactionRules } from '../src/domain/types/transact
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
+import type { PointOfSaleStore } from './fixtures/pointOfSale';
 import type { StoredPlace } from './fixtures/places';
 import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
@@ -96,6 +97,7 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  pointOfSale: PointOfSaleStore;
   orders: OrderStore;
   storeCatalogue: StoreCatalogue;
   doshiiLocations: Record<string, DoshiiLocationRecord>;

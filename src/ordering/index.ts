@@ -100,8 +100,6 @@ export { TrashButton } from './widgets/TrashButton';
 export { toNumber, roundCents } from './numeric';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const PayAtTableScreen = placeholderFor('PayAtTable');
-export const PipScreenWrapper = placeholderFor('Pip');
 export const MerchantDataScreen = placeholderFor('MerchantData');
 
 export { MerchantScreen, Category } from './menu/MerchantScreen';
@@ -122,3 +120,6 @@ export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { MerchantStoreCheckout } from './checkout/MerchantStoreCheckout';
 export { useCreateMerchantStoreOrder } from './api/storeOrderRequests';
 export { OrderStatusScreen, OrderStatus, OrderSummary, DoshiiOrderSummary } from './status/OrderStatusScreen';
+export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
+export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';
+export { DoshiiCheckout } from './pointOfSale/checkout/DoshiiCheckout';

@@ -12,7 +12,8 @@ export type OrderingRoutes = {
   Checkout: { merchant: Account; store?: MenuStoreKind };
   OrderStatus: { merchant: Account; order: OrderRecord };
   PayAtTable: { merchant: Account };
-  Pip: { merchant: Account; store?: MenuStoreKind };
+  /** From a menu header with the business; from links and codes with its id, and the device or terminal. */
+  Pip: { merchant?: Account; merchantId?: string; deviceId?: string; posTerminalId?: string; store?: MenuStoreKind };
   MerchantData: { merchant: Account };
   Home: undefined;
 };
