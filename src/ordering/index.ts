@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export * from './cartTypes';
 export { formatPriceString } from './price';
 export {
@@ -100,7 +98,6 @@ export { TrashButton } from './widgets/TrashButton';
 export { toNumber, roundCents } from './numeric';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MerchantDataScreen = placeholderFor('MerchantData');
 
 export { MerchantScreen, Category } from './menu/MerchantScreen';
 export { CheckoutButton, DoshiiCheckoutButton, MerchantStoreCheckoutButton } from './menu/CheckoutButton';
@@ -123,3 +120,4 @@ export { OrderStatusScreen, OrderStatus, OrderSummary, DoshiiOrderSummary } from
 export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
 export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';
 export { DoshiiCheckout } from './pointOfSale/checkout/DoshiiCheckout';
+export { MerchantDataScreen } from './pointOfSale/details/MerchantDataScreen';
