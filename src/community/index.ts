@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export type { SocialPostRecord, SocialPostsPage } from './posts/types';
 export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
 export {

@@ -118,17 +118,19 @@ describe('a user visiting a business', () => {
   });
 
   it.each([
-    ['an approved business with an online store', { numberOfProducts: 4 }, ['Online Store']],
+    // Without a point of sale of its own, unlike the demo business.
+    ['an approved business with an online store', { numberOfProducts: 4, storeType: '' }, ['Online Store']],
     ['a business whose approval is pending', { numberOfProducts: 4, approval: 'pending' }, []],
-    ['a business with an empty store', { numberOfProducts: 0 }, []],
+    ['a business with an empty store', { numberOfProducts: 0, storeType: '' }, []],
+    ['a business ordering through its point of sale', { numberOfProducts: 0 }, ['Pay for order']],
   ])('on %s shows the store buttons %j', async (_case, patch, buttons: string[]) => {
     await signInAsCopy('user');
     const business = await businessWith(patch);
     renderPage(business.accountId);
     await pageHeading('Tallowood Cafe');
     expect(screen.queryByRole('button', { name: 'Online Store' }) !== null).toBe(buttons.includes('Online Store'));
-    expect(screen.queryByRole('button', { name: 'Pay for order' })).toBeNull();
-    if (buttons.length) {
+    expect(screen.queryByRole('button', { name: 'Pay for order' }) !== null).toBe(buttons.includes('Pay for order'));
+    if (buttons.includes('Online Store')) {
       fireEvent.press(screen.getByRole('button', { name: 'Online Store' }));
       expect(await screen.findByText('Menu of Tallowood Cafe (ShopStore)')).toBeTruthy();
     }

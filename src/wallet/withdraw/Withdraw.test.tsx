@@ -13,7 +13,8 @@ import { dollars } from './withdrawAmounts';
 const noBank = { bsb: '', accountNumber: '', accountName: '' };
 
 async function openWithdraw(patch: Partial<UserInfo> = {}, kind: 'merchant' | 'user' = 'merchant') {
-  const account = await freshAccount(kind, patch);
+  // No vouchers unless the test says so: other tests may leave some on the demo account copied here.
+  const account = await freshAccount(kind, { voucherBalance: 0, ...patch });
   await storeLoginOf(account, kind);
   const { queryClient } = renderWithProviders(
     walletStack(Withdraw, 'Withdraw', undefined, ['ChangeBankAccount', 'ViewBankAccount']),

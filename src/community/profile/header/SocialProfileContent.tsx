@@ -8,7 +8,7 @@ import { ImagePickerExample } from '@/core/images';
 import { isUser } from '@/domain/account';
 import { AccType } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
-import { isMerchantStoreEnabled, isOrderingEnabled } from '@/ordering';
+import { isMerchantStoreEnabled, isOrderingEnabled } from '@/domain/ordering/capabilities';
 import { styles } from '@/ui/banner';
 import { Button } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';

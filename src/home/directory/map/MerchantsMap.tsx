@@ -9,7 +9,7 @@ import { MapPin, MapSurface, type MapStyleEntry, type MapSurfaceHandle } from '@
 import { useApi } from '@/core/rpc/api';
 import type { Account } from '@/domain/types/account';
 import type { MapRegion } from '@/domain/types/location';
-import { isOrderingEnabled } from '@/ordering';
+import { isOrderingEnabled } from '@/domain/ordering/capabilities';
 import { useDebounce } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
