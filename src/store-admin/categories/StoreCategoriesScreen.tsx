@@ -9,13 +9,13 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useUpdateMerchantStoreCategories } from '../api/hooks';
-import { merchantIdOf, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
 import { CreateCategoryBottomSheet } from './CreateCategoryBottomSheet';
 import { productCountText } from './productCount';
 
 export function StoreCategoriesScreen({ route }: StoreScreenProps<'StoreCategories'>) {
   const navigation = useStoreNavigation();
-  const { merchant } = route.params;
+  const merchant = useStoreMerchant(route.params);
   const merchantId = merchantIdOf(merchant);
   const [creating, setCreating] = useState(false);
   const { data: document } = useMerchantStoreCategories(merchantId);
@@ -53,7 +53,7 @@ export function StoreCategoriesScreen({ route }: StoreScreenProps<'StoreCategori
               accessibilityRole="button"
               accessibilityLabel={item.title}
               disabled={isActive}
-              onPress={() => navigation.navigate('StoreCategory', { merchant, category: item })}
+              onPress={() => merchant && navigation.navigate('StoreCategory', { merchant, category: item })}
               style={tw.style('flex-row items-center px-16 py-12 border-b border-shade-200', index === 0 && 'border-t')}
             >
               <View style={tw`flex-1`}>

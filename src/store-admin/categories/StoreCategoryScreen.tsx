@@ -4,6 +4,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, View } from 'react-native';
 import { z } from 'zod';
 
+import type { Account } from '@/domain/types/account';
+import type { StoreCategoryItem } from '@/domain/types/store';
+
 import {
   ConfirmModal,
   MerchantStoreButton,
@@ -18,7 +21,7 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
-import { merchantIdOf, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
 import { IconPressable } from '../widgets/IconPressable';
 
 const schema = z.object({ title: z.string().trim().min(1), products: z.array(z.string()) });
@@ -26,8 +29,15 @@ type Values = z.infer<typeof schema>;
 
 /** Renames a category, fills it with products or deletes it; changes stay here until saved. */
 export function StoreCategoryScreen({ route }: StoreScreenProps<'StoreCategory'>) {
+  const merchant = useStoreMerchant(route.params);
+  const category = route.params?.category;
+  // Opened without a category there is nothing to edit.
+  if (!category) return null;
+  return <CategoryEditor merchant={merchant} category={category} />;
+}
+
+function CategoryEditor({ merchant, category }: { merchant: Account | undefined; category: StoreCategoryItem }) {
   const navigation = useStoreNavigation();
-  const { merchant, category } = route.params;
   const merchantId = merchantIdOf(merchant);
   // The category is found in the document by the title it had when the screen opened.
   const [originalTitle] = useState(category.title);

@@ -21,7 +21,7 @@ import {
 import { getMerchantStoreProductsQueryKey } from '../api/queries';
 import { CreateCategoryBottomSheet } from '../categories/CreateCategoryBottomSheet';
 import { readPrice } from '../products/priceText';
-import { merchantIdOf, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
 import {
   initialValues,
   newOption,
@@ -41,7 +41,8 @@ const NO_CATEGORIES: StoreCategoriesDocument = { id: '', merchant: '', items: []
 /** Creates, edits or deletes one product and writes which categories hold it. */
 export function StoreProductScreen({ route }: StoreScreenProps<'StoreProduct'>) {
   const navigation = useStoreNavigation();
-  const { merchant, product } = route.params;
+  const merchant = useStoreMerchant(route.params);
+  const product = route.params?.product;
   const merchantId = merchantIdOf(merchant);
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();

@@ -8,12 +8,12 @@ import { tw } from '@/ui/theme/tw';
 
 import { useMerchantStoreProducts } from '../api/hooks';
 import { getMerchantStoreProductsQueryKey } from '../api/queries';
-import { merchantIdOf, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
 import { ProductCard } from './ProductCard';
 
 export function StoreProductsScreen({ route }: StoreScreenProps<'StoreProducts'>) {
   const navigation = useStoreNavigation();
-  const { merchant } = route.params;
+  const merchant = useStoreMerchant(route.params);
   const merchantId = merchantIdOf(merchant);
   const queryClient = useQueryClient();
   const { data: products = [] } = useMerchantStoreProducts(merchantId);
@@ -31,7 +31,7 @@ export function StoreProductsScreen({ route }: StoreScreenProps<'StoreProducts'>
           variant="secondary"
           icon="plus"
           accessibilityLabel="Add"
-          onPress={() => navigation.navigate('StoreProduct', { merchant })}
+          onPress={() => merchant && navigation.navigate('StoreProduct', { merchant })}
         >
           Add
         </ThemedButton>
@@ -51,7 +51,7 @@ export function StoreProductsScreen({ route }: StoreScreenProps<'StoreProducts'>
           product={item}
           showDescription={false}
           showAvailability
-          onPress={() => navigation.navigate('StoreProduct', { merchant, product: item })}
+          onPress={() => merchant && navigation.navigate('StoreProduct', { merchant, product: item })}
         />
       )}
     />
