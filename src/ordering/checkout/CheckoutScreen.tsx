@@ -10,6 +10,7 @@ import { MerchantStoreCheckout } from './MerchantStoreCheckout';
 const DoshiiCheckout = placeholderFor('Checkout');
 
 export function CheckoutScreen({ route }: { route: RouteProp<OrderingRoutes, 'Checkout'> }) {
+  if (!route.params?.merchant) return null;
   const { merchant, store } = route.params;
   if (store === 'DoshiiStore' && isDoshiiEnabled(merchant)) return <DoshiiCheckout />;
   if (store === 'ShopStore' && isMerchantStoreEnabled(merchant)) return <MerchantStoreCheckout />;
