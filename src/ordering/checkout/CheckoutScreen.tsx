@@ -6,6 +6,7 @@ import { DoshiiCheckout } from '../pointOfSale/checkout/DoshiiCheckout';
 import { MerchantStoreCheckout } from './MerchantStoreCheckout';
 
 export function CheckoutScreen({ route }: { route: RouteProp<OrderingRoutes, 'Checkout'> }) {
+  if (!route.params?.merchant) return null;
   const { merchant, store } = route.params;
   if (store === 'DoshiiStore' && isDoshiiEnabled(merchant)) return <DoshiiCheckout />;
   if (store === 'ShopStore' && isMerchantStoreEnabled(merchant)) return <MerchantStoreCheckout />;

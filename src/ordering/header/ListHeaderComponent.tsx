@@ -1,10 +1,10 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resizeAndConvertToWebP } from '@/core/images';
 import type { Account } from '@/domain/types/account';
+import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -28,7 +28,9 @@ function Banner({ uri }: { uri?: string }) {
           { left: 25, top: 50, width: 48, height: 48, backgroundColor: '#00000066' },
         ]}
       >
-        <HeaderBackButton tintColor="#FFFFFF" displayMode="minimal" onPress={() => navigation.goBack()} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+          <Icon name="chevron-left" color="#FFFFFF" />
+        </Pressable>
       </View>
     </View>
   );

@@ -38,8 +38,12 @@ export function Category({
   );
 }
 
+// A link or a test may open the route without its parameters: there is then nothing to show.
 export function MerchantScreen({ route }: { route: RouteProp<OrderingRoutes, 'Merchant'> }) {
-  const { merchant, store } = route.params;
+  return route.params?.merchant ? <MenuPage merchant={route.params.merchant} store={route.params.store} /> : null;
+}
+
+function MenuPage({ merchant, store }: OrderingRoutes['Merchant']) {
   const navigation = useOrderingNavigation();
   const { bottom } = useSafeAreaInsets();
   const sections = useMerchantSectionListSections(merchant, store);

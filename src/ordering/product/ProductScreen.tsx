@@ -9,6 +9,7 @@ import { DoshiiProduct } from './DoshiiProduct';
 import { MerchantStoreProduct } from './MerchantStoreProduct';
 
 export function ProductScreen({ route }: { route: RouteProp<OrderingRoutes, 'Product'> }) {
+  if (!route.params?.product || !route.params.merchant) return null;
   const { product, merchant, store } = route.params;
   const kind = effectiveStoreKind(merchant, store);
   if (kind === 'DoshiiStore') return <DoshiiProduct product={product as DoshiiMenuProduct} merchant={merchant} />;

@@ -101,7 +101,10 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
 
 /** The customer's order as it moves on: polled while shown, and at once on its signal. */
 export function OrderStatusScreen({ route }: { route: RouteProp<OrderingRoutes, 'OrderStatus'> }) {
-  const { merchant, order } = route.params;
+  return route.params?.order && route.params.merchant ? <StatusPage {...route.params} /> : null;
+}
+
+function StatusPage({ merchant, order }: OrderingRoutes['OrderStatus']) {
   const followed = useOrderQuery(order.id);
   const queryClient = useQueryClient();
   useEffect(() => {

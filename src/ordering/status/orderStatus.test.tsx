@@ -1,11 +1,13 @@
 import { notifyManager } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
 
-import { resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
 import { asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
@@ -83,5 +85,30 @@ describe('the order status screen', () => {
     });
     await screen.findByTestId('order-status-page');
     expect(screen.queryByText(/^Order /)).toBeNull();
+  });
+
+  it('closes back past the checkout beneath it, to the menu', async () => {
+    const order = await placeStoreOrder(customer, merchant);
+    const Stack = createStackNavigator();
+    const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Merchant" component={StandIn} />
+        <Stack.Screen name="Checkout" component={StandIn} />
+        <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
+      </Stack.Navigator>,
+      {
+        initialState: {
+          index: 2,
+          routes: [
+            { name: 'Merchant' },
+            { name: 'Checkout' },
+            { name: 'OrderStatus', params: { merchant: shop, order } },
+          ],
+        },
+      },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Merchant screen')).toBeTruthy();
   });
 });

@@ -81,6 +81,9 @@ export function useUpdateMerchantStoreOrder() {
     mutationFn: updateMerchantStoreOrder,
     retry: false,
     onError: () => showToast('error', 'There was an issue updating order'),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
+    // Not awaited: the buttons come back as soon as the change itself has settled.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+    },
   });
 }

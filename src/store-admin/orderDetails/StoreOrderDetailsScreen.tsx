@@ -17,8 +17,12 @@ import { MerchantOrderPrice } from './MerchantOrderPrice';
 import { TimeLine } from './TimeLine';
 
 export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrderDetails'> }) {
+  return route.params?.order ? <OrderDetails order={route.params.order} /> : null;
+}
+
+function OrderDetails({ order: routeOrder }: StoreOrderRoutes['StoreOrderDetails']) {
   const { bottom } = useSafeAreaInsets();
-  const followed = useOrderQuery(route.params.order.id);
+  const followed = useOrderQuery(routeOrder.id);
   const [refreshing, refresh] = useListRefreshing(followed.refetch);
   // The retry has its own running state, apart from the progress card's buttons.
   const retry = useUpdateMerchantStoreOrder();

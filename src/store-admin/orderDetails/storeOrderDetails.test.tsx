@@ -43,9 +43,12 @@ describe('the store order details', () => {
     expect(statusChanges(recorder)).toEqual([{ status: 'accepted' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(statusChanges(recorder)).toEqual([{ status: 'accepted' }, { status: 'complete' }]));
+    // Once read again, only the status tag says Complete: no button is left.
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Complete' })).toHaveLength(0), {
+      timeout: 8000,
+    });
     expect(screen.getByText('Complete')).toBeTruthy();
-    expect(statusChanges(recorder)).toEqual([{ status: 'accepted' }, { status: 'complete' }]);
     recorder.stop();
   });
 

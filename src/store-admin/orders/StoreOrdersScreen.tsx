@@ -26,7 +26,10 @@ export const emptyOrdersText = (status: OrderStatus | undefined) =>
   status ? `There are no ${status} orders` : 'There are no orders';
 
 export function StoreOrdersScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrders'> }) {
-  const { merchant, initialStatus } = route.params;
+  return route.params?.merchant ? <OrdersList {...route.params} /> : null;
+}
+
+function OrdersList({ merchant, initialStatus }: StoreOrderRoutes['StoreOrders']) {
   const { bottom } = useSafeAreaInsets();
   const [status, setStatus] = useState<OrderStatus | undefined>(initialStatus);
   // A new key fetches by itself, and the list is stale at once, so focus and status changes both read afresh.

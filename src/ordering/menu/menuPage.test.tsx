@@ -1,0 +1,147 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAccessToken } from '@/core/auth/tokenStore';
+import type { Account } from '@/domain/types/account';
+import { registerIcons } from '@/ui/icons';
+
+import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { asAccount } from '../../store-admin/orderTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { ProductScreen } from '../product/ProductScreen';
+import { MerchantScreen } from './MerchantScreen';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+const Stack = createStackNavigator();
+const StandIn = ({ route }: { route: { name: string; params?: unknown } }) => (
+  <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+function openMenu(merchant: Account, store?: string) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Merchant" component={MerchantScreen as never} initialParams={{ merchant, store }} />
+      <Stack.Screen name="Product" component={ProductScreen as never} />
+      <Stack.Screen name="Checkout" component={StandIn} />
+      <Stack.Screen name="MerchantData" component={StandIn} />
+    </Stack.Navigator>,
+  );
+}
+
+let owner: TestAccount;
+let shop: Account;
+
+beforeEach(async () => {
+  await resetAppSession();
+  owner = await freshAccount('merchant');
+  const customer = await freshAccount('user', { merchantsFollowed: [] });
+  await storeLoginOf(customer, 'user');
+  // Signed in before the menu's first reads, as the app is whenever a menu opens.
+  useAccessToken.getState().setAccessToken(customer.token);
+  const add = (body: object) => asAccount<{ id: string }>(owner, 'POST', 'store/products', body);
+  const tote = await add({
+    title: 'Tote bag',
+    unitPrice: 2000,
+    options: [
+      { title: 'Extras', min: 0, max: 2, variants: ['Pin', 'Patch', 'Tag'].map((title) => ({ title, price: 100 })) },
+    ],
+  });
+  const hidden = await add({ title: 'Old mug', unitPrice: 900, isAvailable: false });
+  await asAccount(owner, 'POST', 'store/categories', {
+    title: 'Bags',
+    products: [tote.id, 'deleted-product', hidden.id],
+  });
+  await asAccount(owner, 'POST', 'store/categories', { title: 'Mugs', products: [hidden.id] });
+  shop = {
+    _id: owner.accountId,
+    id: owner.accountId,
+    tradingName: 'Tallowood Cafe',
+    discount: 10,
+    isMerchantStoreEnabled: true,
+    isAddressPublic: false,
+    locationTag: 'tallowood',
+  };
+});
+
+describe('the online-store menu', () => {
+  it('lists the store in its categories, leaving out what cannot be bought, with discounted prices', async () => {
+    openMenu(shop, 'ShopStore');
+    expect(await screen.findByText('Tote bag')).toBeTruthy();
+    expect(screen.getByText('Bags')).toBeTruthy();
+    // A category left without products keeps its header.
+    expect(screen.getByText('Mugs')).toBeTruthy();
+    expect(screen.queryByText('Old mug')).toBeNull();
+    expect(screen.getByText('Tallowood Cafe')).toBeTruthy();
+    // The community stands in for an address the business keeps private.
+    expect(screen.getByText('tallowood')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^View Cart/ })).toBeNull();
+  });
+
+  it('configures a product, adds it to the cart and offers the cart at the discounted price', async () => {
+    openMenu(shop, 'ShopStore');
+    fireEvent.press(await screen.findByRole('button', { name: 'Tote bag' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pin' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Patch' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tag' }));
+    expect(await screen.findByText('Can only select 2 items')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Tag' }).props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    // (20.00 + 1.00 + 1.00) x 2, less 10 %
+    fireEvent.press(screen.getByRole('button', { name: /^Add to Cart\s+·\s+\$39\.60/ }));
+
+    const cart = await screen.findByRole('button', { name: /^View Cart\s+·\s+\$39\.60/ });
+    fireEvent.press(cart);
+    expect(await screen.findByText(/Checkout screen.*"store":"ShopStore"/)).toBeTruthy();
+  });
+
+  it('flips the follow button as soon as it is pressed', async () => {
+    openMenu(shop, 'ShopStore');
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    expect(await screen.findByRole('button', { name: 'Following' })).toBeTruthy();
+  });
+
+  it('shows no sections and no header for a kind the business does not offer', async () => {
+    openMenu({ ...shop, isMerchantStoreEnabled: false }, 'ShopStore');
+    await waitFor(() => expect(screen.queryByText('Tallowood Cafe')).toBeNull());
+    expect(screen.queryByText('Bags')).toBeNull();
+  });
+});
+
+describe('the point-of-sale menu', () => {
+  it('shows the business closed, with the notice and without the menu, when its hours cannot be read', async () => {
+    openMenu(
+      {
+        ...shop,
+        isMerchantStoreEnabled: false,
+        storeType: 'doshii',
+        doshiiLocationId: 'no-such-location',
+        isDoshiiOrderAheadEnabled: true,
+        isDoshiiPipEnabled: true,
+      },
+      'DoshiiStore',
+    );
+    expect(await screen.findByText('Closed')).toBeTruthy();
+    expect(screen.getByText('Sorry, we are closed right now.')).toBeTruthy();
+    expect(screen.queryByText('Pay for order')).toBeNull();
+  });
+
+  it('keeps a pay-at-table-only business open with its entry and no status line', async () => {
+    openMenu(
+      {
+        ...shop,
+        isMerchantStoreEnabled: false,
+        storeType: 'doshii',
+        doshiiLocationId: 'no-such-location',
+        isDoshiiPayAtTableEnabled: true,
+      },
+      'DoshiiStore',
+    );
+    expect(await screen.findByText('Already ordered?')).toBeTruthy();
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screen.queryByText('Sorry, we are closed right now.')).toBeNull();
+  });
+});
