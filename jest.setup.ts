@@ -44,6 +44,7 @@ jest.mock('expo-brightness', () => require('./test/mocks/expo-brightness'));
 
 // Device position, photo picker and over-the-air updates: scripted answers set by tests.
 jest.mock('expo-location', () => require('./test/mocks/expo-location'));
+jest.mock('react-native-maps', () => require('./test/mocks/react-native-maps'));
 jest.mock('expo-image-picker', () => require('./test/mocks/expo-image-picker'));
 jest.mock('expo-updates', () => require('./test/mocks/expo-updates'));
 jest.mock('expo-web-browser', () => require('./test/mocks/expo-web-browser'));
@@ -55,3 +56,7 @@ jest.mock('expo-crypto', () => require('./test/mocks/expo-crypto'));
 
 // A screen test that misses its wait on a loaded machine gets one more go; a real fault fails both.
 jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
+// The share sheet and the clipboard: what was shared or copied, read back by tests.
+jest.mock('@/core/platform/share', () => require('./test/mocks/share'));
+jest.mock('expo-clipboard', () => require('./test/mocks/expo-clipboard'));

@@ -10,8 +10,11 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
 import type { StoredPlace } from './fixtures/places';
+import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
+import type { OrderStore } from './routes/orders';
+import type { StoreCatalogue } from './routes/store';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */
@@ -93,6 +96,9 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  orders: OrderStore;
+  storeCatalogue: StoreCatalogue;
+  doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -5,6 +5,7 @@ import { AccType } from '../src/domain/enums';
 import type { StoredAccount, Store } from './db';
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD } from './demoAccounts';
 import { CHARITY_ID, demoAccounts } from './fixtures/accounts';
+import { seedBusinesses } from './fixtures/businesses';
 import {
   deeplinks,
   discountPresets,
@@ -16,10 +17,13 @@ import {
 } from './fixtures/catalogue';
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
+import { emptyOrderStore } from './routes/orders';
+import { emptyStoreCatalogue } from './routes/store';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, type DemoAccount } from './demoAccounts';
 export { DEMO_COMMUNITY, SMALL_COMMUNITY, ALL_TABS } from './fixtures/communities';
@@ -56,6 +60,11 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
         : { passcode: await demoHash(`${DEMO_ACCOUNTS[kind].emailAddress}#passcode`, DEMO_PASSCODE) }),
     });
   }
+  const centre = records.merchant.address?.location?.coordinates ?? [0, 0];
+  for (const record of seedBusinesses(edition, now, centre)) {
+    // no e-mail address, so nobody signs in as them
+    accounts.set(record._id, { ...accounts.get(records.merchant._id)!, record, device: {}, approvedClubIds: [] });
+  }
   const communities = communitiesOf(edition);
   const tips = tipSettingsOf(edition);
   return {
@@ -78,5 +87,8 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     places: placesOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
+    orders: emptyOrderStore(),
+    storeCatalogue: emptyStoreCatalogue(),
+    doshiiLocations: doshiiLocations(),
   };
 }

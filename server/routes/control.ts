@@ -10,8 +10,11 @@ import { findAccountByEmail } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { bulkBusinesses } from '../fixtures/businesses';
+import { MERCHANT_ID } from '../fixtures/accounts';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
+import { lastPasswordResetCode } from './passwordReset';
 
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
@@ -70,6 +73,34 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     return { code };
   });
 
+  // The same mailbox for the password reset code.
+  app.get('/__control/password-reset-code', async (request) => {
+    const { emailAddress } = parseBody(z.object({ emailAddress: z.string().min(1) }), request.query);
+    const account = findAccountByEmail(db.store, emailAddress);
+    const code = account && lastPasswordResetCode(account);
+    if (!code) throw httpError(404, `No code was sent to ${emailAddress}`);
+    return { code };
+  });
+
+  // Ledger entries as given, for tests of the series and totals that read the ledger.
+  app.post('/__control/transactions', async (request) => {
+    const entries = parseBody(
+      z.array(
+        z.object({
+          type: z.nativeEnum(TransactionType),
+          fromId: z.string().min(1),
+          toId: z.string().min(1),
+          amount: z.number().int().min(0),
+          saved: z.number().int().min(0).optional(),
+          createdAt: z.string().datetime(),
+        }),
+      ),
+      request.body,
+    );
+    for (const entry of entries) db.store.transactions.push({ _id: newId(), ...entry });
+    return { count: entries.length };
+  });
+
   // Merges the body into one community's meta information (its wallet display settings, say).
   app.patch('/__control/location-meta/:tag', async (request) => {
     const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
@@ -98,5 +129,19 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
       });
     }
     return { count };
+  });
+
+  // Many plain businesses in one community, for long directory lists and the benchmark.
+  app.post('/__control/businesses', async (request) => {
+    const { locationTag, count } = parseBody(
+      z.object({ locationTag: z.string().min(1), count: z.number().int().min(0).max(5_000) }),
+      request.body,
+    );
+    const template = db.store.accounts.get(MERCHANT_ID);
+    if (!template) throw httpError(404, 'No demo merchant in the store');
+    const made = bulkBusinesses(locationTag, count, new Date(), newId);
+    for (const record of made)
+      db.store.accounts.set(record._id, { ...template, record, device: {}, approvedClubIds: [] });
+    return { ids: made.map((record) => record._id) };
   });
 }

@@ -30,7 +30,8 @@ const isOrganisation = (store: Store, id: string) => store.accounts.get(id)?.rec
 export function registerGivingRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
 
-  app.get('/common/getCharities', signedIn, async (request) => {
+  // Open: sign-up lists the community's organisations before the account exists.
+  app.get('/common/getCharities', async (request) => {
     const query = parseBody(charitiesQuery, request.query);
     const wanted = new Set([...listOf(query['locationTags[]']), ...listOf(query.locationTags)]);
     const charities = [...db.store.accounts.values()]

@@ -31,7 +31,7 @@ export async function standIn<T>(method: string, path: string, body?: unknown, a
   const response = await fetch(`${process.env.LOCAL_API_URL}${path.replace(/^\//, '')}`, {
     method,
     headers: {
-      'content-type': 'application/json',
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
       ...(account ? { authorization: `Bearer ${account.token}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -54,6 +54,7 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
+export { timeSinceDate } from './comments/timeSinceDate';
 export { NewPost } from './composer/NewPost';
 export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
@@ -64,7 +65,6 @@ export { useScrollToTopStore } from './posts/useScrollToTopStore';
 export { getSocialPosts, postQueries } from './posts/socialPosts';
 export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
 export { Comments } from './comments/Comments';
-export { timeSinceDate } from './comments/timeSinceDate';
 
 export { CreateListing } from './marketplace/form/CreateListing';
 export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
@@ -72,11 +72,12 @@ export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
 export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
 export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
-// Screens that later work replaces; each is named after the route or tab that shows it.
-export const BrowseListings = placeholderFor('Market');
-export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const Listing = placeholderFor('MarketplaceListing');
-export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
+export { Listing } from './marketplace/details/Listing';
+export { ListingRevealers } from './marketplace/details/ListingRevealers';
+
+export { BrowseListings, ListEmptyAndFooterComponent } from './marketplace/browse/BrowseListings';
+export { ItemSeparator, ListingCard, ListingCardTag, RenderItemComponent } from './marketplace/browse/ListingCard';
+export { BROWSE_LISTING_TYPES, listingPriceText } from './marketplace/browse/browseTypes';
 
 export {
   followRequestQueries,
@@ -88,3 +89,7 @@ export {
   type FollowRequest,
   type FollowRequestLists,
 } from './followRequests';
+
+export { SocialProfilePage } from './profile/SocialProfilePage';
+export { OffersCard } from './profile/offers/OffersCard';
+export { OffersModal } from './profile/offers/OffersModal';

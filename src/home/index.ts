@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export { HomeWithContext } from './user/HomeWithContext';
 export { MerchantHome } from './merchant/MerchantHome';
 export { HeaderBar } from './shared/HeaderBar';
@@ -9,16 +7,21 @@ export { Banner, type BannerProps } from './shared/Banner';
 export { UnverifiedModal } from './user/UnverifiedModal';
 export { useHomeGraphContext, useHomePaySomeoneContext, useHomeRefreshContext, type Graph } from './user/HomeContexts';
 
-// Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantsScreen = placeholderFor('Merchants');
-export const OnlineStores = placeholderFor('OnlineStores');
-export const Clubs = placeholderFor('Clubs');
-export const PostCharitySelect = placeholderFor('PostCharitySelect');
-export { CharitySelectContent, type CharitySelectForm } from './charities/CharitySelectContent';
+// The business directory: its screens, and the pieces the marketplace and posts reuse.
 export {
-  charityQueries,
-  updateFollowing,
-  useGetCharities,
-  useGetFollowingList,
-  type Charity,
-} from './charities/requests';
+  BrowseListingSearch,
+  CategorySectionHeader,
+  Clubs,
+  FilterMenu,
+  ListingTypesFilterCollapsed,
+  MerchantCard,
+  MerchantsMap,
+  MerchantsScreen,
+  OnlineStores,
+  orderDataByVariable,
+  PostCharitySelect,
+  useSortOptions,
+  type FilterMenuProps,
+  type ListingTypeOption,
+  type MerchantCardProps,
+} from './directory';

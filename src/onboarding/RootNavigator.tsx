@@ -5,13 +5,11 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
-import {
-  ForgotPasswordCodeScreen,
-  ForgotPasswordScreen,
-  ForgotPasswordUpdateScreen,
-  KycScreen,
-  TutorialPage,
-} from './placeholders';
+import { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+import { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
+import { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+import { KycScreen } from './help/KycScreen';
+import { TutorialPage } from './help/TutorialPage';
 import { RootScreen } from './root/RootScreen';
 import { SignInScreen } from './root/SignInScreen';
 import { PhoneNumberScreen } from './signUp/PhoneNumberScreen';

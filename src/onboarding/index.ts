@@ -4,14 +4,13 @@ export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/S
 export { RootNavigator } from './RootNavigator';
 export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';
-export {
-  ForgotPasswordCodeScreen,
-  ForgotPasswordUpdateScreen,
-  ReferAFriend,
-  ReferralProgress,
-  ReferralProgressBar,
-  TutorialPage,
-} from './placeholders';
+export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+export { ReferAFriend } from './referral/share/ReferAFriend';
+export { ReferButton } from './referral/share/ReferButton';
+export { ReferralProgress } from './referral/progress/ReferralProgress';
+export { ReferralProgressBar } from './referral/progress/ReferralProgressBar';
+export { TutorialPage } from './help/TutorialPage';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
 export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';

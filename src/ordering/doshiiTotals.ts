@@ -1,4 +1,4 @@
-import type { DoshiiOption, NewDoshiiOrderItem, NumericValue, Surcount } from './cartTypes';
+import type { DoshiiCart, DoshiiOption, NewDoshiiOrderItem, NumericValue, Surcount } from './cartTypes';
 import { roundCents, toNumber } from './numeric';
 
 // Each step follows a fixed order of operations: rounding only where noted, since the order decides halves.
@@ -49,4 +49,41 @@ export function getOrderItemTotalBeforeSurcounts(item: NewDoshiiOrderItem): stri
 export function getOrderItemTotalAfterSurcounts(item: NewDoshiiOrderItem): string {
   const unit = getPriceWithSurcounts(getOrderItemUnitTotalBeforeSurcounts(item), item.surcounts);
   return String(Number(unit) * item.quantity);
+}
+
+type PricedCart = Pick<DoshiiCart, 'items' | 'surcounts'>;
+
+/** The items' stored totals, with their own surcounts but not the cart's. */
+export function getOrderTotalBeforeSurcounts(order: Pick<DoshiiCart, 'items'>): string {
+  const sum = order.items.reduce((total, item) => total + toNumber(item.totalAfterSurcounts), 0);
+  return String(roundCents(sum));
+}
+
+/** Cart surcounts still apply to an empty cart: an absolute charge stands on 0. */
+export function getOrderTotalBeforeMerchantDiscount(order: PricedCart): string {
+  return getPriceWithSurcounts(getOrderTotalBeforeSurcounts(order), order.surcounts ?? []);
+}
+
+/** Percent over 100 first, then times the total: the order decides halves. */
+export function getOrderDiscount(order: PricedCart, discount: NumericValue): string {
+  return String(roundCents((toNumber(discount) / 100) * toNumber(getOrderTotalBeforeMerchantDiscount(order))));
+}
+
+export function getOrderTotalToPay(order: PricedCart, discount: NumericValue): string {
+  const total = toNumber(getOrderTotalBeforeMerchantDiscount(order));
+  return String(total - toNumber(getOrderDiscount(order, discount)));
+}
+
+/**
+ * The value of an item's own surcount for the whole line: the rounded per-unit value times the
+ * quantity, so the lines sent add up to the item's `totalAfterSurcounts`.
+ */
+export function getOrderItemSurcountValue(item: NewDoshiiOrderItem, surcount: Surcount): string {
+  const unit = getSurcountValue(getOrderItemUnitTotalBeforeSurcounts(item), surcount);
+  return String(item.quantity * toNumber(unit));
+}
+
+/** A table goes with an order only when it is eaten in. */
+export function getOrderTableName(order: Pick<DoshiiCart, 'type'>, tableName: string | undefined): string | undefined {
+  return order.type === 'dinein' ? tableName : undefined;
 }

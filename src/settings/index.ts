@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 // The change-address screens; the address entry they host is shared, in core.
 export * from './address';
 export * from '@/core/address';
@@ -10,20 +8,6 @@ export * from './menus';
 
 // Point-of-sale integrations.
 export * from './integrations';
-
-// Screens that later work replaces; each is named after the route that shows it.
-export const MyDetails = placeholderFor('MyDetails');
-export const Security = placeholderFor('Security');
-export const Support = placeholderFor('Support');
-export const SubmitFeedback = placeholderFor('SubmitFeedback');
-export const HowTo = placeholderFor('HowTo');
-export const ChangeBankAccount = placeholderFor('ChangeBankAccount');
-export const ChangeUsernameScreen = placeholderFor('ChangeUsername');
-export const ChangeEmailScreen = placeholderFor('ChangeEmail');
-export const NotificationPreferences = placeholderFor('NotificationPreferences');
-export const ChangeCategory = placeholderFor('ChangeCategory');
-export const ChangeTipsBreakdown = placeholderFor('ChangeTipsBreakdown');
-export const ChangeStartFinYear = placeholderFor('ChangeStartFinYear');
 
 export { ViewDiscounts } from './discounts/ViewDiscounts';
 export { SetupDiscountLocation } from './discounts/SetupDiscountLocation';
@@ -37,3 +21,22 @@ export { CharityDonations } from './donations/CharityDonations';
 export { ChangeDonationPercentage } from './donations/ChangeDonationPercentage';
 export { ChangeDefaultCharityScreen } from './donations/ChangeDefaultCharityScreen';
 export { ChangeCharitySelect } from './donations/ChangeCharitySelect';
+export { MyDetails } from './details/MyDetails';
+export { useEmailResendStore, disabledDuration } from './details/useEmailResendStore';
+export { ChangeCategory } from './business/ChangeCategory';
+export { ChangeTipsBreakdown } from './business/ChangeTipsBreakdown';
+export { ChangeStartFinYear } from './business/ChangeStartFinYear';
+export { merchantStartNewFinYearOptions, tipsBreakdownOptions } from '@/domain/constants/businessChoices';
+export { ChangeBankAccount } from './bank/ChangeBankAccount';
+export { ChangeEmailScreen } from './identity/ChangeEmailScreen';
+export { ChangeUsernameScreen } from './identity/ChangeUsernameScreen';
+export { Security } from './security/Security';
+export { DeleteAccountModal } from './security/DeleteAccountModal';
+export { NotificationPreferences } from './notifications/NotificationPreferences';
+export { NotificationItem } from './notifications/NotificationItem';
+export { Support } from './support/Support';
+export { SubmitFeedback } from './support/SubmitFeedback';
+export { HowTo } from './support/HowTo';
+export { SupportItem } from './support/SupportItem';
+export { getContactUrl } from './support/contactUrl';
+export { sendResetPasswordEmail } from '@/core/security';

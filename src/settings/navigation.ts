@@ -19,6 +19,19 @@ export type SettingsRoutes = {
   Support: undefined;
   NotificationPreferences: undefined;
   SocialProfilePage: { merchantId: string };
+  Tabs: undefined;
+  ChangeUsername: undefined;
+  ChangeEmail: undefined;
+  PhoneNumber: undefined;
+  ChangeCategory: undefined;
+  ChangeTipsBreakdown: undefined;
+  ChangeStartFinYear: undefined;
+  ChangeBankAccount: undefined;
+  ForgotPasswordCode: { emailAddress: string };
+  ResetPasscode: undefined;
+  TutorialPage: undefined;
+  SubmitFeedback: undefined;
+  HowTo: { text: string };
 };
 
 export const useSettingsNavigation = () => useNavigation<StackNavigationProp<SettingsRoutes>>();

@@ -37,6 +37,14 @@ const rowsOf = (side: Side) =>
     .filter((row) => row.name !== 'Tabs')
     .map((row) => [side, row.name, row.header, isPlaceholder(row.component)] as const);
 
+// What the screens that need route parameters are opened with.
+const PARAMS: Record<string, object> = {
+  ReferAFriend: { referralLink: 'https://refer.demo.test/?deeplink=x' },
+  ForgotPasswordCode: { emailAddress: 'someone@demo.test' },
+  ForgotPasswordUpdate: { emailAddress: 'someone@demo.test', verificationCode: '123456' },
+  SocialPost: { post: { _id: 'p1' } },
+};
+
 // Built screens replace their stand-ins; those are checked by their own tests.
 function isPlaceholder(component: unknown): boolean {
   return String((component as { displayName?: string }).displayName ?? '').startsWith('Placeholder(');
@@ -52,7 +60,7 @@ describe('the signed-in stacks', () => {
     '%s stack: "%s" shows its screen under its header',
     (side, name, header, placeholder) => {
       const { open } = renderStack(side);
-      open(name);
+      open(name, PARAMS[name]);
       if (placeholder) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       expect(screen.queryAllByLabelText('Back')).toHaveLength(header === 'none' ? 0 : 1);
     },

@@ -29,3 +29,4 @@ export const securityQueries = {
 };
 
 export const BIOMETRIC_STATUS_QUERY_KEY = securityQueries.biometricStatus().queryKey;
+export { sendResetPasswordEmail } from './passwordReset';

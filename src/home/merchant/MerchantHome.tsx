@@ -16,7 +16,7 @@ import { FeatureShowcase } from '../prompts/FeatureShowcase';
 import { merchantNotificationsShowcase } from '../prompts/notificationsShowcase';
 import { useNewFieldPrompt } from '../prompts/useNewFieldPrompt';
 import { useShouldShowNotificationShowcase } from '../prompts/useShouldShowNotificationShowcase';
-import { CarouselSlot } from '../shared/CarouselSlot';
+import { MerchantCarousels, type OffersFormHandle } from '../carousels/MerchantCarousels';
 import { HeaderBar } from '../shared/HeaderBar';
 import { HomeScroll } from '../shared/HomeScroll';
 import { PaymentLayers } from '../shared/PaymentLayers';
@@ -51,6 +51,9 @@ export function MerchantHome() {
   const [tosAccepted, setTosAccepted] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const paySomeoneRef = useRef<ModalSheetHandle>(null);
+  // The offer form's handle and toggle; the form itself comes with the profile page's offers.
+  const offersRef = useRef<OffersFormHandle>(null);
+  const [, setIsOfferOpen] = useState(false);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -94,7 +97,11 @@ export function MerchantHome() {
             setIsTransferFundsBottomSheetOpen={setTransferOpen}
           />
         </View>
-        <CarouselSlot name="Merchant home" />
+        <MerchantCarousels
+          offersRef={offersRef}
+          setIsOfferOpen={setIsOfferOpen}
+          setIsNewListingBottomSheetOpen={setNewListingOpen}
+        />
       </HomeScroll>
       {connectOpen ? (
         <WithdrawModal

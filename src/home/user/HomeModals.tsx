@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { GraphModal } from '../graph/GraphModal';
 import { PaymentLayers } from '../shared/PaymentLayers';
-import { useHomePaySomeoneContext } from './HomeContexts';
+import { useHomeGraphContext, useHomePaySomeoneContext } from './HomeContexts';
 import { UnverifiedModal } from './UnverifiedModal';
 
 /** The sheets and overlays that open on top of the user home. */
@@ -19,9 +20,11 @@ export function HomePortal() {
 /** The layer the user home draws after its scroll view. */
 export function HomeModals() {
   const [unverifiedVisible, setUnverifiedVisible] = useState(false);
+  const { graphVariant } = useHomeGraphContext();
   return (
     <>
       <HomePortal />
+      <GraphModal key={graphVariant} />
       <UnverifiedModal visible={unverifiedVisible} setVisible={setUnverifiedVisible} />
     </>
   );

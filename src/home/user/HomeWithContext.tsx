@@ -5,7 +5,7 @@ import { useSetAppLoaded } from '@/core/deeplinks';
 import { tw } from '@/ui/theme/tw';
 
 import { useNewFieldPrompt } from '../prompts/useNewFieldPrompt';
-import { CarouselSlot } from '../shared/CarouselSlot';
+import { UserCarousels } from '../carousels/UserCarousels';
 import { HeaderBar } from '../shared/HeaderBar';
 import { HomeScroll } from '../shared/HomeScroll';
 import { TopUpBanner } from '../shared/TopUpBanner';
@@ -47,7 +47,7 @@ function HomeContent() {
         <HeaderBar />
         <WalletSummaryCard />
         <PayNowButtons />
-        <CarouselSlot name="User home" />
+        <UserCarousels />
       </HomeScrollView>
       <HomeModals />
     </View>

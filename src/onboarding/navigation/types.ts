@@ -11,7 +11,7 @@ export type RootStackParamList = {
   ForgotPasswordUpdate: { emailAddress: string; verificationCode: string; flag?: string };
   PhoneNumber: undefined;
   SignUpFlow: undefined;
-  KYC: undefined;
+  KYC: { id: string };
   TutorialPage: undefined;
 };
 

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import type { MerchantStoreOrderItem, NewDoshiiOrderItem } from '../cartTypes';
 import * as doshii from './doshiiSlice';
+import { selectDoshiiCart, selectMerchantStoreCart } from './cartSelectors';
 import { merchantStoreSlice } from './merchantStoreSlice';
 import { orderSlice, resetOrder, setCharityId, setDiscountRecipient } from './orderSlice';
 
@@ -90,6 +91,45 @@ describe('online-store cart', () => {
   });
 });
 
+describe('carts of one business', () => {
+  const cafe = [{ type: 'absolute', amount: 50 }];
+  const bar = [{ type: 'percentage', amount: 10 }];
+
+  it('keeps a cart and its surcounts to the business it was filled at', () => {
+    const store = makeStore();
+    store.dispatch(doshii.setSurcounts(cafe, 'cafe'));
+    store.dispatch(doshii.addOrderItem(line('a'), 'cafe'));
+    store.dispatch(doshii.addOrderItem(line('b'), 'cafe'));
+    // Opening another menu neither shows this cart there nor changes its surcounts.
+    store.dispatch(doshii.setSurcounts(bar, 'bar'));
+    const state = store.getState();
+    expect(selectDoshiiCart(state, 'cafe')).toMatchObject({ merchant: 'cafe', surcounts: cafe });
+    expect(selectDoshiiCart(state, 'cafe').items).toHaveLength(2);
+    expect(selectDoshiiCart(state, 'bar')).toMatchObject({ items: [], surcounts: bar });
+  });
+
+  it('starts a new cart, with that menu surcounts, when a line comes from another business', () => {
+    const store = makeStore();
+    store.dispatch(doshii.setSurcounts(bar, 'bar'));
+    store.dispatch(doshii.setSurcounts(cafe, 'cafe'));
+    store.dispatch(doshii.addOrderItem(line('a'), 'cafe'));
+    store.dispatch(doshii.setNotes('no ice'));
+    store.dispatch(doshii.addOrderItem(line('b'), 'bar'));
+    expect(store.getState().doshii.order).toMatchObject({ merchant: 'bar', notes: '', surcounts: bar });
+    expect(store.getState().doshii.order.items.map((item) => item.name)).toEqual(['b']);
+    expect(selectDoshiiCart(store.getState(), 'cafe').items).toEqual([]);
+  });
+
+  it('keeps the online-store cart to one business as well', () => {
+    const store = makeStore();
+    store.dispatch(merchantStoreSlice.actions.addOrderItem(storeLine('x'), 'shop'));
+    expect(selectMerchantStoreCart(store.getState(), 'other').items).toEqual([]);
+    expect(selectMerchantStoreCart(store.getState(), 'shop').items).toHaveLength(1);
+    store.dispatch(merchantStoreSlice.actions.addOrderItem(storeLine('y'), 'other'));
+    expect(store.getState().merchantStore.order).toEqual({ merchant: 'other', items: [storeLine('y')], notes: '' });
+  });
+});
+
 describe('resetOrder', () => {
   it('returns all three slices to their initial states', () => {
     const store = makeStore();
@@ -97,7 +137,7 @@ describe('resetOrder', () => {
     store.dispatch(doshii.addOrderItem(line('a')));
     store.dispatch(doshii.setOrderType('dinein'));
     store.dispatch(doshii.setNotes('window seat'));
-    store.dispatch(doshii.setSurcounts([{ type: 'absolute', amount: 50 }]));
+    store.dispatch(doshii.setSurcounts([{ type: 'absolute', amount: 50 }], 'cafe'));
     store.dispatch(doshii.setTableName('7'));
     store.dispatch(setDiscountRecipient('donate'));
     store.dispatch(setCharityId('charity-1'));

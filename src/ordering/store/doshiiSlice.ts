@@ -8,25 +8,35 @@ import { removeAt } from './removeAt';
 export type DoshiiState = {
   order: DoshiiCart;
   tableName?: string;
+  /** Order-level surcounts of each menu loaded, by merchant id, so a cart keeps its own business's. */
+  menuSurcounts: Record<string, Surcount[]>;
 };
 
-const initialState: DoshiiState = {
-  order: { items: [], type: 'pickup', notes: '', surcounts: [] },
-  tableName: undefined,
-};
+const emptyCart = (): DoshiiCart => ({ items: [], type: 'pickup', notes: '', surcounts: [] });
+
+const initialState: DoshiiState = { order: emptyCart(), tableName: undefined, menuSurcounts: {} };
+
+type ForMerchant<T> = { value: T; merchant?: string };
 
 export const doshiiSlice = createSlice({
   name: 'doshii',
   initialState,
   reducers: {
-    addOrderItem(state, action: PayloadAction<NewDoshiiOrderItem>) {
-      const item = action.payload;
-      // Totals in the payload may be stale; every cart total builds on the ones stored here.
-      state.order.items.push({
-        ...item,
-        totalBeforeSurcounts: getOrderItemTotalBeforeSurcounts(item),
-        totalAfterSurcounts: getOrderItemTotalAfterSurcounts(item),
-      });
+    addOrderItem: {
+      reducer(state, action: PayloadAction<ForMerchant<NewDoshiiOrderItem>>) {
+        const { value: item, merchant } = action.payload;
+        // A cart holds one business's lines: a line from another business starts a new cart.
+        if (merchant !== undefined && state.order.merchant !== merchant) {
+          state.order = { ...emptyCart(), merchant, surcounts: state.menuSurcounts[merchant] ?? [] };
+        }
+        // Totals in the payload may be stale; every cart total builds on the ones stored here.
+        state.order.items.push({
+          ...item,
+          totalBeforeSurcounts: getOrderItemTotalBeforeSurcounts(item),
+          totalAfterSurcounts: getOrderItemTotalAfterSurcounts(item),
+        });
+      },
+      prepare: (item: NewDoshiiOrderItem, merchant?: string) => ({ payload: { value: item, merchant } }),
     },
     removeOrderItemAtIndex(state, action: PayloadAction<number>) {
       removeAt(state.order.items, action.payload);
@@ -37,8 +47,16 @@ export const doshiiSlice = createSlice({
     setNotes(state, action: PayloadAction<string>) {
       state.order.notes = action.payload;
     },
-    setSurcounts(state, action: PayloadAction<Surcount[]>) {
-      state.order.surcounts = action.payload;
+    setSurcounts: {
+      reducer(state, action: PayloadAction<ForMerchant<Surcount[]>>) {
+        const { value: surcounts, merchant } = action.payload;
+        if (merchant !== undefined) state.menuSurcounts[merchant] = surcounts;
+        // Another business's menu leaves this cart's surcounts alone.
+        if (merchant === undefined || state.order.merchant === undefined || state.order.merchant === merchant) {
+          state.order.surcounts = surcounts;
+        }
+      },
+      prepare: (surcounts: Surcount[], merchant?: string) => ({ payload: { value: surcounts, merchant } }),
     },
     /** Without a name the chosen table is cleared. */
     setTableName(state, action: PayloadAction<string | undefined>) {

@@ -13,8 +13,16 @@ export const merchantStoreSlice = createSlice({
   initialState,
   reducers: {
     // Online-store lines keep no totals; they are worked out whenever shown or sent.
-    addOrderItem(state, action: PayloadAction<MerchantStoreOrderItem>) {
-      state.order.items.push(action.payload);
+    addOrderItem: {
+      reducer(state, action: PayloadAction<{ value: MerchantStoreOrderItem; merchant?: string }>) {
+        const { value: item, merchant } = action.payload;
+        // A cart holds one business's lines: a line from another business starts a new cart.
+        if (merchant !== undefined && state.order.merchant !== merchant) {
+          state.order = { items: [], notes: '', merchant };
+        }
+        state.order.items.push(item);
+      },
+      prepare: (item: MerchantStoreOrderItem, merchant?: string) => ({ payload: { value: item, merchant } }),
     },
     removeOrderItemAtIndex(state, action: PayloadAction<number>) {
       removeAt(state.order.items, action.payload);
@@ -27,3 +35,9 @@ export const merchantStoreSlice = createSlice({
     builder.addCase(resetOrder, () => initialState);
   },
 });
+
+export const {
+  addOrderItem: addMerchantStoreOrderItem,
+  removeOrderItemAtIndex: removeMerchantStoreOrderItemAtIndex,
+  setNotes: setMerchantStoreNotes,
+} = merchantStoreSlice.actions;

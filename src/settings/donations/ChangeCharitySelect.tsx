@@ -11,7 +11,7 @@ import {
   updateFollowing,
   useGetFollowingList,
   type CharitySelectForm,
-} from '@/home';
+} from '@/core/organisations';
 import { SignUpFlowContainer } from '@/ui/forms';
 import { useToast } from '@/ui/toast';
 

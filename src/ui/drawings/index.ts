@@ -22,3 +22,4 @@ export { MastercardLogo } from './mastercardLogo';
 export { VisaLogo } from './visaLogo';
 export { StripeIcon } from './stripeIcon';
 export { CloseIcon, PlusIcon, TrashIcon } from './smallGlyphs';
+export { ReferFriendIcon } from './referFriendIcon';

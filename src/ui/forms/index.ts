@@ -10,3 +10,4 @@ export {
 export { SignUpFlowContainer, type SignUpFlowContainerProps } from './SignUpFlowContainer';
 export { fieldErrorText, TextInputWithController, type TextInputWithControllerProps } from './TextInputWithController';
 export { useAutoFocus } from './useAutoFocus';
+export { PickerField, type PickerOption } from './PickerField';

@@ -85,6 +85,13 @@ export const REGULAR_GLYPHS = [
   'triangle-exclamation',
   'user-group',
   'user-plus',
+  // the seeded business categories' glyphs on the map
+  'mug-hot',
+  'utensils',
+  'bread-slice',
+  'shirt',
+  'spa',
+  'screwdriver-wrench',
 ] as const;
 
 /** Registered in the solid style: the glyphs registered by name, and those screens draw filled. */

@@ -68,6 +68,12 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 // The free solid artwork the app draws, one module a glyph: the whole solid set would add about a
 // megabyte to the bundle. A glyph added to the app's lists needs its artwork here.
+import { faMugHot } from '@fortawesome/free-solid-svg-icons/faMugHot';
+import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
+import { faBreadSlice } from '@fortawesome/free-solid-svg-icons/faBreadSlice';
+import { faShirt } from '@fortawesome/free-solid-svg-icons/faShirt';
+import { faSpa } from '@fortawesome/free-solid-svg-icons/faSpa';
+import { faScrewdriverWrench } from '@fortawesome/free-solid-svg-icons/faScrewdriverWrench';
 export const SOLID_ARTWORK: readonly IconDefinition[] = [
   faArrowDown,
   faArrowTrendDown,
@@ -135,4 +141,10 @@ export const SOLID_ARTWORK: readonly IconDefinition[] = [
   faUserGroup,
   faUserPlus,
   faXmark,
+  faMugHot,
+  faUtensils,
+  faBreadSlice,
+  faShirt,
+  faSpa,
+  faScrewdriverWrench,
 ];

@@ -13,3 +13,10 @@ export async function lastKnownPosition(): Promise<Coordinates | null> {
   const position = await Location.getLastKnownPositionAsync();
   return position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : null;
 }
+
+/** A recent fix (at most a minute old, within 50 m), else a fresh one; null when none can be had. */
+export async function currentPosition(): Promise<Coordinates | null> {
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: 60_000, requiredAccuracy: 50 });
+  const position = recent ?? (await Location.getCurrentPositionAsync());
+  return position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : null;
+}

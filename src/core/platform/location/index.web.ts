@@ -16,3 +16,7 @@ export async function requestForegroundLocation(): Promise<boolean> {
 export async function lastKnownPosition(): Promise<Coordinates | null> {
   return script.granted ? script.position : null;
 }
+
+export async function currentPosition(): Promise<Coordinates | null> {
+  return script.granted ? script.position : null;
+}

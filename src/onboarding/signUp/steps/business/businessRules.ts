@@ -17,18 +17,4 @@ export function businessNumberLabel(edition: Edition, isCharity: boolean): strin
   return isCharity ? 'EIN' : 'EIN (optional)';
 }
 
-/** The twelve months a financial year may start on, as month and day. */
-export const merchantStartNewFinYearOptions = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, at) => ({ label, value: `${String(at + 1).padStart(2, '0')}-01` }));
+export { merchantStartNewFinYearOptions } from '@/domain/constants/businessChoices';

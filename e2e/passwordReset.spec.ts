@@ -1,0 +1,59 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { backends, urlOf } from './builds.mjs';
+
+const backend = `http://127.0.0.1:${backends.AUS.port}/`;
+const NEW_PASSWORD = 'Fresh1234';
+
+/** A copy of the demo user, so the shared demo sign-in keeps its password for the other tests. */
+async function userCopy(request: APIRequestContext) {
+  const made = await request.post(`${backend}__control/accounts`, { data: { kind: 'user' } });
+  return (await made.json()).emailAddress as string;
+}
+
+const signInStatus = async (request: APIRequestContext, emailAddress: string, password: string) =>
+  (await request.post(`${backend}common/login`, { data: { emailAddress, password } })).status();
+
+async function logIn(page: Page, emailAddress: string, password: string) {
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+test.describe('password reset', () => {
+  test('sets a new password with the code the stand-in e-mailed, which then signs in', async ({ page, request }) => {
+    const emailAddress = await userCopy(request);
+    await page.goto(urlOf('aus'));
+    await page.getByText('I forgot my password').click();
+
+    await expect(page.getByText('Reset Password')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email Address' }).last().fill(emailAddress);
+    await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await expect(
+      page.getByText('If an account is registered to this email address, a verification code has been sent.'),
+    ).toBeVisible();
+
+    await expect(page.getByText('Enter your verification code')).toBeVisible();
+    const mailbox = await request.get(
+      `${backend}__control/password-reset-code?emailAddress=${encodeURIComponent(emailAddress)}`,
+    );
+    const { code } = (await mailbox.json()) as { code: string };
+    await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
+    await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+
+    await expect(page.getByText('Confirm password')).toBeVisible();
+    await page.getByPlaceholder('Password', { exact: true }).last().fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByText('Your password has successfully been changed')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    // Back on the signed-out start screen: the old password is refused, the new one signs in.
+    expect(await signInStatus(request, emailAddress, DEMO_ACCOUNTS.user.password)).toBe(400);
+    await logIn(page, emailAddress, NEW_PASSWORD);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  });
+});

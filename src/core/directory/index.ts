@@ -1,0 +1,11 @@
+// The business directory's one query, shared by the lists, the map, the carousels and the organisation picker.
+export {
+  DIRECTORY_PAGE_SIZE,
+  directoryRegion,
+  getFeaturedMerchants,
+  getMerchants,
+  merchantDirectoryParams,
+} from './getMerchants';
+export { DIRECTORY_KEYS, directoryQueries, type DirectoryFilters } from './queries';
+export type { GetMerchantsOptions, MerchantDirectoryPage, MerchantListSection } from './types';
+export { useGetFavouriteClubsOrMerchants, useGetFavouriteMerchants } from './useGetFavouriteClubsOrMerchants';

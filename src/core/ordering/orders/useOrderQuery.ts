@@ -1,0 +1,41 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
+
+import type { OrderRecord } from '@/domain/types/order';
+
+import { orderQueries } from '../api/queries';
+import { useIsScreenFocused } from './useIsScreenFocused';
+import { useOrderSignal } from './useOrderSignal';
+
+export const ORDER_REFETCH_INTERVAL = 3000;
+
+type OrderQueryOptions = Partial<
+  Pick<UseQueryOptions<OrderRecord>, 'enabled' | 'refetchInterval' | 'initialData' | 'staleTime' | 'gcTime'>
+>;
+
+/**
+ * Follows one order: polled while its screen has focus, and fetched at once on the order's socket
+ * signal, focus or not. The caller's options replace the defaults one by one.
+ */
+export function useOrderQuery(id: string | undefined, options: OrderQueryOptions = {}) {
+  const focused = useIsScreenFocused();
+  const route = useContext(NavigationRouteContext);
+  const routeOrder = (route?.params as { order?: OrderRecord } | undefined)?.order;
+  const queryClient = useQueryClient();
+
+  const query = useQuery({
+    ...orderQueries.order(id),
+    enabled: !!id && focused,
+    refetchInterval: ORDER_REFETCH_INTERVAL,
+    ...(routeOrder && routeOrder.id === id ? { initialData: routeOrder } : {}),
+    ...options,
+  } as UseQueryOptions<OrderRecord>);
+
+  const refresh = useCallback(() => {
+    // fetchQuery runs even while the query is disabled, unlike refetchQueries.
+    queryClient.fetchQuery({ ...orderQueries.order(id), staleTime: 0 }).catch(() => undefined);
+  }, [queryClient, id]);
+  useOrderSignal(id ? `order-${id}` : undefined, refresh);
+  return query;
+}

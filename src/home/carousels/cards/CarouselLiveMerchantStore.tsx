@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image, Pressable, View } from 'react-native';
+
+import { getAccount } from '@/onboarding';
+import { CAROUSEL_TYPE } from '@/domain/enums';
+import type { Account } from '@/domain/types/account';
+import { Avatar, getProfilePictureUrl } from '@/ui/controls';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import { carouselQueries } from '../../api/carouselQueries';
+
+type Routes = {
+  SocialProfilePage: { merchantId: string };
+  Merchant: { merchant: Account; store?: 'ShopStore' };
+};
+
+type Props = { merchant: Account; carouselType: CAROUSEL_TYPE };
+
+/** A business, club or online store; the full record is read for the store, which needs it. */
+export function CarouselLiveMerchantStore({ merchant, carouselType }: Props) {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const full = useQuery(carouselQueries.poster(merchant._id ?? '', getAccount));
+  const picture = getProfilePictureUrl(merchant, 200);
+  const open = () => {
+    if (carouselType === CAROUSEL_TYPE.NEW_TO_KIVO) {
+      navigation.navigate('SocialProfilePage', { merchantId: merchant._id ?? '' });
+      return;
+    }
+    // The store is opened only with the full record; until it is in, a tap does nothing.
+    if (full.data) navigation.navigate('Merchant', { merchant: full.data, store: 'ShopStore' });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={merchant.tradingName ?? 'Business'}
+      onPress={open}
+      style={({ pressed }) => [tw`w-160 mr-32`, pressed && tw`opacity-60`]}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={tw`w-160 h-160 rounded-8`} />
+      ) : (
+        <View
+          testID="merchant-picture-missing"
+          style={[tw`w-160 h-160 rounded-8 items-center justify-center`, { backgroundColor: colors.primary.medium }]}
+        >
+          <Icon name="basket-shopping-simple" />
+        </View>
+      )}
+      <View style={tw`flex-row items-center gap-6 mt-8`}>
+        <Avatar userInfo={merchant} size="xs" />
+        <View style={tw`flex-1`}>
+          <Text variant="caption" weight="bold" numberOfLines={1}>
+            {merchant.tradingName ?? ''}
+          </Text>
+          <Text variant="caption" numberOfLines={1}>
+            {merchant.category ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

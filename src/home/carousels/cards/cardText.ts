@@ -1,0 +1,19 @@
+import { getListingTypeTag } from '@/domain/constants/marketplace';
+import { ListingStatus, type MarketplaceCategory } from '@/domain/enums';
+
+// The same form in both editions: whole dollars show no cents.
+const listingPrice = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 0 });
+
+/** "$25.5 • Bike", from the price in cents and the title. */
+export const listingCaption = (price: number, title: string) => `${listingPrice.format(price / 100)} • ${title}`;
+
+/** "Sold" for anything not on offer (a hidden listing too), else the kind's short name. */
+export const listingTag = (status: ListingStatus, type: MarketplaceCategory) =>
+  status === ListingStatus.Available ? getListingTypeTag(type) : 'Sold';
+
+export const commentCount = (count = 0) => `${count} comment${count === 1 ? '' : 's'}`;
+
+const NAME_LIMIT = 26;
+
+/** A name longer than 26 characters is cut to them and "...". */
+export const offerCardName = (name: string) => (name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name);

@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+export type ListingTypeOption = { category: string; name?: string };
+
+type ListingTypesFilterCollapsedProps = {
+  filterListingTypes: string[];
+  setFilterListingTypes: (types: string[]) => void;
+  refetch: () => unknown;
+  listingTypes: ListingTypeOption[];
+};
+
+/** A sideways row of type chips; a tap switches its type on (appended) or off, then the row scrolls home. */
+export function ListingTypesFilterCollapsed({
+  filterListingTypes,
+  setFilterListingTypes,
+  refetch,
+  listingTypes,
+}: ListingTypesFilterCollapsedProps) {
+  const row = useRef<ScrollView>(null);
+
+  const handlePress = (category: string) => {
+    setFilterListingTypes(
+      filterListingTypes.includes(category)
+        ? filterListingTypes.filter((one) => one !== category)
+        : [...filterListingTypes, category],
+    );
+    void refetch();
+    row.current?.scrollTo({ x: 0, animated: true });
+  };
+
+  return (
+    <ScrollView
+      ref={row}
+      testID="listing-type-chips"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={tw`px-12 py-8`}
+    >
+      {listingTypes.map((option, index) => {
+        const selected = filterListingTypes.includes(option.category);
+        return (
+          <Pressable
+            key={option.category}
+            accessibilityRole="button"
+            accessibilityLabel={option.name ?? option.category}
+            accessibilityState={{ selected }}
+            onPress={() => handlePress(option.category)}
+            style={[
+              tw`rounded-full px-12 py-6`,
+              { backgroundColor: selected ? colors.primary.dark : colors.primary.DEFAULT },
+              index < listingTypes.length - 1 ? tw`mr-8` : null,
+            ]}
+          >
+            <Text style={{ color: selected ? colors.white : colors.shade[800] }}>{option.name ?? option.category}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { isUser, useGetUserInfo } from '@/core/account';
+import { useApi } from '@/core/rpc/api';
+import { useSignUp } from '@/core/signUp/SignUpContext';
+import { productName } from '@/domain/config/edition';
+import { Spinner } from '@/ui/family';
+import { Icon } from '@/ui/icons';
+import { Text } from '@/ui/kit/Text';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+type Routes = { HowTo: { text: string } };
+
+/** Whose tutorials to show: the signed-in account's kind, else the kind chosen for sign-up. */
+export function useTutorialAudience(): boolean {
+  const { data: account } = useGetUserInfo();
+  const { accountType } = useSignUp();
+  return account ? isUser(account) : accountType === 'user';
+}
+
+/** The how-to articles for users or for merchants; each opens in the article reader. */
+export function TutorialPage() {
+  const api = useApi();
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const audience = useTutorialAudience();
+  const tutorials = useQuery(api.common.tutorials.queryOptions({ isUser: audience }));
+
+  if (tutorials.isPending) return <Spinner size={80} style={tw`self-center mt-72`} />;
+  if (tutorials.isError) return <Text className="text-center mt-72">error</Text>;
+  return (
+    <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`px-20 pb-40`}>
+      <Text variant="h2" className="text-left my-20">{`How to use ${productName}`}</Text>
+      {tutorials.data.map((tutorial) => (
+        <Pressable
+          key={tutorial.id}
+          accessibilityRole="button"
+          accessibilityLabel={tutorial.attributes.Title}
+          onPress={() => navigation.navigate('HowTo', { text: tutorial.attributes.Template })}
+          style={[
+            tw`flex-row items-center justify-between py-16 border-t border-b`,
+            { borderColor: colors.grey.light },
+          ]}
+        >
+          <Text className="flex-1">{tutorial.attributes.Title}</Text>
+          <View>
+            <Icon name="chevron-right" />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

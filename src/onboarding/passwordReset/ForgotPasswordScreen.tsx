@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { sendResetPasswordEmail } from '@/core/security';
+import { ForgotPasswordFlowContainer } from '@/payments';
+import { WideButton } from '@/ui/buttons';
+import { HeadingText, Spinner } from '@/ui/family';
+import { useAutoFocus } from '@/ui/forms';
+import { getEmailRules, TextInputEmail, type FieldHandle } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import type { PasswordResetParams } from './routes';
+
+type Form = { emailAddress: string };
+
+/** Asks for the address that the reset code goes to. */
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<PasswordResetParams>>();
+  const { showToast } = useToast();
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<Form>({ defaultValues: { emailAddress: '' } });
+  const inputRef = useRef<FieldHandle>(null);
+  useAutoFocus(inputRef);
+
+  const submit = handleSubmit(async ({ emailAddress }) => {
+    setBusy(true);
+    try {
+      await sendResetPasswordEmail(emailAddress);
+      setBusy(false);
+      showToast('success', 'If an account is registered to this email address, a verification code has been sent.');
+      navigation.navigate('ForgotPasswordCode', { emailAddress });
+    } catch (error) {
+      setBusy(false);
+      showToast('error', 'Error resetting your password\nPlease try again later', error);
+    }
+  });
+
+  return (
+    <ForgotPasswordFlowContainer>
+      <View style={tw`gap-12`}>
+        <HeadingText text="Reset Password" />
+        <Text>Enter the email address associated with your account.</Text>
+        <Controller
+          control={control}
+          name="emailAddress"
+          rules={{ ...getEmailRules(), required: 'Email is required' }}
+          render={({ field, fieldState }) => (
+            <TextInputEmail
+              ref={inputRef}
+              label="Email Address"
+              accessibilityLabel="Email Address"
+              placeholder="Email Address"
+              editable={!busy}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={() => void submit()}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+      </View>
+      {busy ? <Spinner size={80} style={tw`self-center`} /> : <WideButton label="Next" onPress={() => void submit()} />}
+    </ForgotPasswordFlowContainer>
+  );
+}

@@ -1,0 +1,148 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
+
+import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { edition } from '@/domain/config/edition';
+import { LoadingState } from '@/domain/enums';
+import { Button } from '@/ui/controls';
+import { HeadingText } from '@/ui/family';
+import { ErrorFeedback, LabelledTextInput } from '@/ui/forms';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { saveBankDetails, type BankDetails } from '../api/accountRequests';
+import { useSettingsNavigation } from '../navigation';
+import { ACCOUNT_NAME_PLACEHOLDER, bankFormRules } from './bankFormRules';
+
+const rules = bankFormRules(edition);
+
+type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState) => void };
+
+/** The payout account typed in and saved to the back end. */
+export function BankForm({ loadingState, setLoadingState }: Props) {
+  const navigation = useSettingsNavigation();
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { control, handleSubmit, clearErrors, formState } = useForm<BankDetails>({
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: { accountName: '', bsb: '', accountNumber: '' },
+  });
+  const bsbField = useRef<TextInput>(null);
+  const accountNumberField = useRef<TextInput>(null);
+  const editable = loadingState === LoadingState.None;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const save = async (values: BankDetails) => {
+    setLoadingState(LoadingState.Loading);
+    try {
+      await saveBankDetails(values);
+      void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      setLoadingState(LoadingState.Done);
+      navigation.goBack();
+    } catch (error) {
+      showToast('error', 'Unable to update your bank account details\nPlease try again later', error);
+      if (mounted.current) setLoadingState(LoadingState.None);
+    }
+  };
+  const submit = () => {
+    if (editable) void handleSubmit(save)();
+  };
+  const hasErrors = Object.keys(formState.errors).length > 0;
+
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pb-24`}>
+        <HeadingText text="What are your account details?" />
+        <Controller
+          control={control}
+          name="accountName"
+          rules={rules.accountName}
+          render={({ field, fieldState }) => (
+            <>
+              <LabelledTextInput
+                accessibilityLabel="Account name"
+                placeholder={ACCOUNT_NAME_PLACEHOLDER}
+                autoCapitalize="words"
+                autoFocus
+                editable={editable}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                returnKeyType="next"
+                onSubmitEditing={() => bsbField.current?.focus()}
+              />
+              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="bsb"
+          rules={rules.bsb}
+          render={({ field, fieldState }) => (
+            <>
+              <LabelledTextInput
+                ref={bsbField}
+                accessibilityLabel={edition === 'AUS' ? 'BSB' : 'Routing number'}
+                placeholder={rules.bsbPlaceholder}
+                keyboardType="number-pad"
+                editable={editable}
+                value={field.value}
+                onChangeText={(text) => {
+                  clearErrors('bsb');
+                  field.onChange(text);
+                  if (text.length === rules.bsbLength) accountNumberField.current?.focus();
+                }}
+                onBlur={field.onBlur}
+              />
+              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="accountNumber"
+          rules={rules.accountNumber}
+          render={({ field, fieldState }) => (
+            <>
+              <LabelledTextInput
+                ref={accountNumberField}
+                accessibilityLabel="Account number"
+                placeholder={rules.accountNumberPlaceholder}
+                keyboardType="number-pad"
+                editable={editable}
+                value={field.value}
+                onChangeText={(text) => {
+                  if (text.length > rules.accountNumberMax) return;
+                  clearErrors('accountNumber');
+                  field.onChange(text);
+                }}
+                onBlur={field.onBlur}
+                onSubmitEditing={submit}
+              />
+              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
+            </>
+          )}
+        />
+      </ScrollView>
+      <View style={tw`py-12 items-center`}>
+        {loadingState === LoadingState.Loading ? (
+          <ActivityIndicator size="large" testID="bank-saving" />
+        ) : (
+          <Button size="large" disabled={hasErrors || !editable} onPress={submit}>
+            Save
+          </Button>
+        )}
+      </View>
+    </>
+  );
+}

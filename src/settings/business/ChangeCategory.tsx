@@ -1,0 +1,116 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetLocationTypes, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { logCustomAnalyticsEvent } from '@/core/analytics';
+import type { UserInfo } from '@/domain/types/account';
+import { Button } from '@/ui/controls';
+import { HeadingText } from '@/ui/family';
+import { PickerField } from '@/ui/forms';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { updateCategory } from '../api/accountRequests';
+import { useMerchantCategories } from '../api/businessQueries';
+import { useSettingsNavigation } from '../navigation';
+import { categoryTypeOf, subcategoriesOf } from './categoryType';
+
+type Values = { category: string; subcategory?: string };
+
+/** The business category, and its subcategory where the category has them. */
+export function ChangeCategory() {
+  const { data: account } = useGetUserInfo();
+  // The form takes the account's values once, when it first has them.
+  return <CategoryForm key={account ? 'ready' : 'waiting'} account={account} />;
+}
+
+function CategoryForm({ account }: { account: UserInfo | undefined }) {
+  const navigation = useSettingsNavigation();
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { data: locationTypes } = useGetLocationTypes();
+  // Asked once the account is known, so the list is the one of its own community.
+  const categories = useMerchantCategories(
+    account?.locationTag ?? '',
+    categoryTypeOf(account, locationTypes),
+    !!account,
+  );
+  const { control, setValue, handleSubmit, formState } = useForm<Values>({
+    defaultValues: { category: account?.category ?? '', subcategory: account?.subcategory ?? '' },
+  });
+  const initialised = !!account;
+  const category = useWatch({ control, name: 'category' });
+
+  const subcategories = useMemo(
+    () => (categories.data && initialised ? subcategoriesOf(categories.data, category) : []),
+    [categories.data, initialised, category],
+  );
+  const showSubcategory = subcategories.length > 0;
+  useEffect(() => {
+    // A category with subcategories keeps the one chosen before; the back end checks it.
+    if (categories.data && initialised && !showSubcategory) setValue('subcategory', undefined);
+  }, [categories.data, initialised, showSubcategory, setValue]);
+
+  const save = async ({ category: chosen, subcategory }: Values) => {
+    try {
+      await updateCategory(chosen, showSubcategory ? subcategory : undefined);
+      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      logCustomAnalyticsEvent('settings_update_details', { field: 'category' }).catch(() => {});
+      showToast('success', 'Category successfully changed');
+      navigation.goBack();
+    } catch (error) {
+      showToast('error', `Failed to change category. Error: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  const options = (categories.data ?? []).map(({ category: name }) => ({ label: name, value: name }));
+  return (
+    <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
+      <ScrollView contentContainerStyle={tw`px-20 pb-24`}>
+        {categories.data ? (
+          <View style={tw`gap-12`}>
+            <HeadingText text="Change your business category" />
+            <Controller
+              control={control}
+              name="category"
+              rules={{ required: 'Category is required' }}
+              render={({ field, fieldState }) => (
+                <PickerField
+                  label="Category"
+                  value={field.value}
+                  options={options}
+                  onChoose={field.onChange}
+                  error={fieldState.error?.message}
+                />
+              )}
+            />
+            {showSubcategory ? (
+              <Controller
+                control={control}
+                name="subcategory"
+                rules={{ required: 'This is required' }}
+                render={({ field, fieldState }) => (
+                  <PickerField
+                    label="Subcategory"
+                    value={field.value}
+                    options={subcategories.map((name) => ({ label: name, value: name }))}
+                    onChoose={field.onChange}
+                    error={fieldState.error?.message}
+                  />
+                )}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={tw`py-12 items-center`}>
+        <Button size="large" loading={formState.isSubmitting} onPress={() => void handleSubmit(save)()}>
+          Save
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}

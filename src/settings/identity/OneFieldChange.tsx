@@ -1,0 +1,121 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { LoadingState } from '@/domain/enums';
+import { Button } from '@/ui/controls';
+import { HeadingText } from '@/ui/family';
+import { SignUpFlowContainer } from '@/ui/forms';
+import { TextInput, type FieldProps } from '@/ui/kit/fields';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { useSettingsNavigation } from '../navigation';
+import { RETURN_DELAY_MS } from './identityRules';
+
+type Props = {
+  heading: string;
+  label: string;
+  field: 'email' | 'username';
+  rules: object;
+  /** Tidies every change of the text. */
+  normalise?: (text: string) => string;
+  inputProps: Partial<FieldProps>;
+  isAvailable: (value: string) => Promise<boolean>;
+  save: (value: string) => Promise<void>;
+  /** How the "taken" message shows the value. */
+  takenPrefix?: string;
+  failureText: string;
+  centred?: boolean;
+};
+
+/** One account detail: checked for availability, saved, then back to the tabs. */
+export function OneFieldChange({
+  heading,
+  label,
+  field,
+  rules,
+  normalise = (text) => text,
+  inputProps,
+  isAvailable,
+  save,
+  takenPrefix = '',
+  failureText,
+  centred = false,
+}: Props) {
+  const navigation = useSettingsNavigation();
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const [loadingState, setLoadingState] = useState(LoadingState.None);
+  const [taken, setTaken] = useState('');
+  const { control, handleSubmit } = useForm({ defaultValues: { value: '' } });
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+
+  const submit = async ({ value }: { value: string }) => {
+    setLoadingState(LoadingState.Loading);
+    try {
+      if (!(await isAvailable(value))) {
+        setTaken(`${value} is already taken`);
+        setLoadingState(LoadingState.None);
+        return;
+      }
+      await save(value);
+      void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      setLoadingState(LoadingState.Done);
+      returnTimer.current = setTimeout(() => navigation.navigate('Tabs'), RETURN_DELAY_MS);
+      logCustomAnalyticsEvent('settings_update_details', { field }).catch(() => {});
+    } catch (error) {
+      showToast('error', failureText, error);
+      setLoadingState(LoadingState.None);
+    }
+  };
+  const send = () => {
+    if (loadingState === LoadingState.None) void handleSubmit(submit)();
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
+      <SignUpFlowContainer>
+        <HeadingText text={heading} />
+        {loadingState === LoadingState.None ? (
+          <Controller
+            control={control}
+            name="value"
+            rules={rules}
+            render={({ field: input, fieldState }) => (
+              <View>
+                <TextInput
+                  {...inputProps}
+                  label={label}
+                  accessibilityLabel={label}
+                  placeholder={label}
+                  value={input.value}
+                  onChange={(text) => {
+                    setTaken('');
+                    input.onChange(normalise(text));
+                  }}
+                  onBlur={input.onBlur}
+                  onSubmitEditing={send}
+                  error={fieldState.error?.message ?? (taken ? `${takenPrefix}${taken}` : undefined)}
+                  className={centred ? 'text-center' : undefined}
+                />
+              </View>
+            )}
+          />
+        ) : (
+          <ActivityIndicator size="large" style={tw`mt-24`} testID={`${field}-saving`} />
+        )}
+      </SignUpFlowContainer>
+      <View style={tw`py-12 items-center`}>
+        <Button size="large" onPress={send}>
+          Save
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,81 @@
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/controls';
+import { HeadingText } from '@/ui/family';
+import { SignUpFlowContainer } from '@/ui/forms';
+import { TextInput } from '@/ui/kit/fields';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+
+import { submitFeedback } from '../api/accountRequests';
+
+type Values = { topic: string; message: string };
+
+export function SubmitFeedback() {
+  const { showToast } = useToast();
+  const { control, handleSubmit, reset, formState } = useForm<Values>({ defaultValues: { topic: '', message: '' } });
+
+  const send = async (values: Values) => {
+    try {
+      await submitFeedback(values);
+      showToast('success', 'Your feedback has been successfully submitted.');
+      reset({ topic: '', message: '' });
+    } catch {
+      // The form's own words, never the server's reply.
+      showToast('error', 'There was an error submitting your feedback.');
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
+      <SignUpFlowContainer>
+        <HeadingText text="Give Feedback" />
+        <View style={tw`gap-12`}>
+          <Controller
+            control={control}
+            name="topic"
+            rules={{ required: 'Topic is required' }}
+            render={({ field, fieldState }) => (
+              <TextInput
+                label="Enter topic here"
+                accessibilityLabel="Enter topic here"
+                placeholder="Topic"
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="message"
+            rules={{ required: 'Message is required' }}
+            render={({ field, fieldState }) => (
+              <TextInput
+                label="Type your feedback here"
+                accessibilityLabel="Type your feedback here"
+                placeholder="Message"
+                multiline
+                numberOfLines={4}
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+              />
+            )}
+          />
+        </View>
+      </SignUpFlowContainer>
+      <View style={tw`py-12 items-center`}>
+        <Button size="large" loading={formState.isSubmitting} onPress={() => void handleSubmit(send)()}>
+          Submit
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
