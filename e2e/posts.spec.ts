@@ -18,7 +18,7 @@ async function signIn(page: Page, kind: DemoKind) {
 }
 
 test.describe('posts', () => {
-  test('the demo merchant publishes a post with a picture and a push, and the demo user sees it', async ({
+  test('the demo merchant publishes a post with a picture and a push, and the demo user sees it in the feed and on its own screen', async ({
     page,
     browser,
   }) => {
@@ -52,12 +52,18 @@ test.describe('posts', () => {
     await dialog.getByRole('button', { name: 'Post' }).click();
     expect((await published).status()).toBe(200);
     expect((await pushed).status()).toBe(204);
-    await expect(page.getByText(caption)).toBeVisible();
+    await expect(page.getByTestId('post-caption').filter({ hasText: caption })).toBeVisible();
 
     const userPage = await (await browser.newContext()).newPage();
     await signIn(userPage, 'user');
+    // The home's posts carousel opens the post on a screen of its own.
+    const card = userPage.getByRole('button', { name: /^Post by / }).filter({ hasText: caption });
+    await card.click();
+    await expect(userPage.getByLabel('Post options')).toBeVisible();
+    await expect(userPage.getByTestId('post-caption').filter({ hasText: caption })).toBeVisible();
+    await userPage.goBack();
     await userPage.getByRole('tab', { name: 'Posts' }).click();
-    await expect(userPage.getByText(caption)).toBeVisible();
+    await expect(userPage.getByTestId('post-caption').filter({ hasText: caption })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -125,8 +125,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPostComposerRoutes(app, deps);
   registerProfileRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
-  registerOrderRoutes(app, deps);
-  registerStoreRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
