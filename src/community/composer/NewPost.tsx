@@ -32,6 +32,9 @@ type Routes = {
   PostCharitySelect: { selectedCharities: string[]; setSelectedCharities: (charities: string[]) => void };
 };
 
+// A web view gives an aspect ratio no width of its own, so the square is sized on both sides.
+const PICTURE_SIZE = { width: 340, height: 340, maxWidth: '100%' } as const;
+
 const PUSH_NOT_SENT = 'Your post was published, but the notification to your followers was not sent';
 
 /** A merchant's or charity's new post: a square picture, a caption, its audience and an optional push. */
@@ -153,7 +156,7 @@ export function NewPost() {
               setSheetOpen(true);
             }}
           >
-            <ImageCard dataUrl={image}>
+            <ImageCard dataUrl={image} style={PICTURE_SIZE}>
               {image ? null : <Icon name="image" className="w-40 color-shade-600" />}
             </ImageCard>
           </Pressable>

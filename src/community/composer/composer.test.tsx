@@ -273,6 +273,29 @@ describe('the post composer', () => {
     expect(bodies(recorder.requests, '/merchants/createMerchantSocialPost')[0]?.exclusive).toEqual([charity.accountId]);
   });
 
+  it('leaves out the exclusive row where the community allows no exclusive posts, and sends an empty list', async () => {
+    const profile = (canCreateExclusivePosts: boolean) =>
+      fetch(`${process.env.LOCAL_API_URL}__control/location-info/tallowood/merchant`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ canCreateExclusivePosts }),
+      });
+    await profile(false);
+    try {
+      await openComposer('merchant');
+      await choosePicture();
+      fireEvent.changeText(screen.getByLabelText('Caption'), 'For everybody');
+      expect(screen.queryByRole('switch', { name: 'Exclusive' })).toBeNull();
+      const recorder = recordRequests();
+      await post();
+      await screen.findByText('Feed screen');
+      recorder.stop();
+      expect(bodies(recorder.requests, '/merchants/createMerchantSocialPost')[0]?.exclusive).toEqual([]);
+    } finally {
+      await profile(true);
+    }
+  });
+
   it('opens the library with limited access', async () => {
     picker.__setPermission('media', { status: 'denied', canAskAgain: false, accessPrivileges: 'limited' });
     await openComposer('merchant');
