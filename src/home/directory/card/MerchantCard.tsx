@@ -122,6 +122,8 @@ export const MerchantCard = memo(function MerchantCard({
           accessibilityRole="checkbox"
           accessibilityLabel={`Favourite ${name}`}
           accessibilityState={{ checked: favourite, disabled: favouriteBusy }}
+          // the web build reads the checked state from here
+          aria-checked={favourite}
           disabled={favouriteBusy}
           onPress={() => void toggleFavourite()}
         >

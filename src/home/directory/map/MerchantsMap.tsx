@@ -52,12 +52,13 @@ export function MerchantsMap({ showMap }: { showMap: boolean }) {
   const debouncedSetQueryRegion = useDebounce(setQueryRegion, 1000);
   const { granted, updateDisplayRegion } = useMapPosition(setDisplayRegion);
 
-  const categories = useQuery(
-    api.common.merchantCategories.getMerchantCategories.queryOptions({
+  const categories = useQuery({
+    ...api.common.merchantCategories.getMerchantCategories.queryOptions({
       locationTag: account?.locationTag ?? '',
       categoryType: 'Merchant',
     }),
-  );
+    enabled: !!account?.locationTag,
+  });
   const answer = useQuery(directoryQueries.map(queryRegion, categoryFilters));
 
   // the last answer that carried businesses stays on the map until a newer one does
