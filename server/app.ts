@@ -28,10 +28,14 @@ import { registerPasscodeRoutes } from './routes/passcodes';
 import { registerOrderControlRoutes, registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
+import { registerPointOfSaleControlRoutes, registerPointOfSaleRoutes } from './routes/pointOfSale';
 import { registerPostRoutes } from './routes/posts';
 import { registerPostComposerRoutes } from './routes/postComposer';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerStoreRoutes } from './routes/store';
+import { registerStoreOrderRoutes } from './routes/storeOrders';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerTopUpRoutes } from './routes/topUps';
 import { registerStripeRoutes } from './routes/stripe';
@@ -107,22 +111,28 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerTopUpRoutes(app, deps);
   registerLedgerRoutes(app, deps);
   registerWithdrawalRoutes(app, deps);
+  registerOrderRoutes(app, deps);
+  registerPointOfSaleRoutes(app, deps);
+  registerStoreRoutes(app, deps);
+  registerStoreOrderRoutes(app, deps);
   registerPasswordResetRoutes(app, deps);
   registerHomeChartRoutes(app, deps);
   registerHomeCarouselRoutes(app, deps);
   registerAccountSettingsRoutes(app, deps);
   registerListingRoutes(app, deps);
+  registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
   registerFollowerPushRoutes(app, deps);
   registerPostComposerRoutes(app, deps);
+  registerProfileRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
-  registerOrderRoutes(app, deps);
-  registerStoreRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
     registerOrderControlRoutes(app, deps);
+    registerPostControlRoutes(app, deps);
+    registerPointOfSaleControlRoutes(app, deps);
   }
 
   const trpc: FastifyTRPCPluginOptions<AppRouter> = {

@@ -9,7 +9,9 @@ import type { Transaction, TransactionRules } from '../src/domain/types/transact
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
+import type { PointOfSaleStore } from './fixtures/pointOfSale';
 import type { StoredPlace } from './fixtures/places';
+import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
 import type { OrderStore } from './routes/orders';
@@ -95,8 +97,10 @@ export type Store = {
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;
+  pointOfSale: PointOfSaleStore;
   orders: OrderStore;
   storeCatalogue: StoreCatalogue;
+  doshiiLocations: Record<string, DoshiiLocationRecord>;
 };
 
 /** The live store of one running server; `reset` swaps in a fresh seed. */

@@ -17,7 +17,9 @@ import {
 } from './fixtures/catalogue';
 import { linkData, storedLinks, withDoshiiLocation } from './fixtures/deeplinks';
 import { communitiesOf, tipSettingsOf } from './fixtures/communities';
+import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
+import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
 import { placesOf, serviceAreasOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -44,7 +46,7 @@ export type SeedOptions = { password?: string; now?: Date };
 export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
   const password = options.password ?? DEMO_PASSWORD;
   const now = options.now ?? new Date();
-  const records = withDoshiiLocation(demoAccounts(edition, now));
+  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now)));
   const accounts = new Map<string, StoredAccount>();
   for (const kind of ['user', 'merchant', 'charity'] as const) {
     const record = records[kind];
@@ -86,7 +88,9 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     places: placesOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
+    pointOfSale: pointOfSaleStore(now),
     orders: emptyOrderStore(),
     storeCatalogue: emptyStoreCatalogue(),
+    doshiiLocations: doshiiLocations(),
   };
 }

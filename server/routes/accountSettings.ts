@@ -41,7 +41,23 @@ export const sentFeedback = (store: Store): Feedback[] => feedbackOf.get(store) 
 /** The password reset code last e-mailed to the account, for the code step and tests. */
 export const passwordResetCodeOf = (account: StoredAccount): PasswordResetCode | undefined => resetCodes.get(account);
 
-export function registerAccountSettingsRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+export function registerAccountSettingsRoutes(parent: FastifyInstance, deps: ServerDeps): void {
+  // Several of these calls carry no body under a JSON content type, as the app's client always sends one.
+  void parent.register(async (app) => {
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (body === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch (error) {
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+      }
+    });
+    registerRoutes(app, deps);
+  });
+}
+
+function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
   const me = (request: Parameters<typeof signedInAccount>[0]): StoredAccount => {
     const account = db.store.accounts.get(signedInAccount(request));

@@ -134,7 +134,7 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
   // Many plain businesses in one community, for long directory lists and the benchmark.
   app.post('/__control/businesses', async (request) => {
     const { locationTag, count } = parseBody(
-      z.object({ locationTag: z.string().min(1), count: z.number().int().min(1).max(5_000) }),
+      z.object({ locationTag: z.string().min(1), count: z.number().int().min(0).max(5_000) }),
       request.body,
     );
     const template = db.store.accounts.get(MERCHANT_ID);

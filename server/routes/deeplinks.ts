@@ -10,6 +10,7 @@ import type { ServerDeps } from '../context';
 import { publicAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { orderUserId } from './orders';
 
 const accountQuery = z.object({ id: z.string().min(1), geoLocation: z.string().optional() });
 const redeemBody = z.object({ voucher: z.string().min(1) });
@@ -46,6 +47,15 @@ const PUBLIC_FIELDS = [
   'isDoshiiOrderAtTableEnabled',
   'isDoshiiPayAtTableEnabled',
   'isDoshiiPipEnabled',
+  'approval',
+  'offers',
+  'integrations',
+] as const satisfies readonly (keyof Account)[];
+
+const CUSTOMER_CONTACT_FIELDS = [
+  'lastName',
+  'emailAddress',
+  'phoneNumber',
 ] as const satisfies readonly (keyof Account)[];
 
 function accountView(store: Store, id: string, viewerId: string): Account | null {
@@ -57,6 +67,10 @@ function accountView(store: Store, id: string, viewerId: string): Account | null
   for (const field of PUBLIC_FIELDS) if (record[field] !== undefined) view[field] = record[field];
   // A business may choose to show where it is.
   if (record.isAddressPublic && record.address) Object.assign(view, { isAddressPublic: true, address: record.address });
+  // A business sees how to reach the customers who ordered from its online store.
+  if (store.orders.records.some((order) => order.merchant === viewerId && orderUserId(order) === id)) {
+    for (const field of CUSTOMER_CONTACT_FIELDS) if (record[field] !== undefined) view[field] = record[field];
+  }
   return view as Account;
 }
 

@@ -56,18 +56,40 @@ export * from './marketplace';
 
 export { timeSinceDate } from './comments/timeSinceDate';
 export { NewPost } from './composer/NewPost';
+export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';
+export { MerchantSocial } from './posts/MerchantSocial';
+export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
+export { DeletePostModal, type DeletePostModalProps } from './posts/DeletePostModal';
+export { useScrollToTopStore } from './posts/useScrollToTopStore';
+export { getSocialPosts, postQueries } from './posts/socialPosts';
+export { ReportingModal, type ReportingModalProps } from './reports/ReportingModal';
+export { Comments } from './comments/Comments';
 
-// Screens that later work replaces; each is named after the route or tab that shows it.
-export const MerchantSocial = placeholderFor('Posts');
-export const BrowseListings = placeholderFor('Market');
-export const NewsScreen = placeholderFor('News');
-export const Comments = placeholderFor('Comments');
-export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const CreateListing = placeholderFor('CreateListing');
-export const Listing = placeholderFor('MarketplaceListing');
-export const ListingRevealers = placeholderFor('MarketplaceListingRevealers');
-export const FollowingRequests = placeholderFor('FollowRequests');
+export { CreateListing } from './marketplace/form/CreateListing';
+export { ListingField, type ListingFieldProps } from './marketplace/form/ListingField';
+export { ListingImageDisplay } from './marketplace/form/ListingImageDisplay';
+export { ListingImageDisplayUser } from './marketplace/form/ListingImageDisplayUser';
+export { ImageCard, type ImageCardProps } from '@/ui/kit/ImageCard';
 
-// The members card of the merchant menu comes with the follow requests; until then it only leads to them.
-export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
+export { Listing } from './marketplace/details/Listing';
+export { ListingRevealers } from './marketplace/details/ListingRevealers';
+
+export { BrowseListings, ListEmptyAndFooterComponent } from './marketplace/browse/BrowseListings';
+export { ItemSeparator, ListingCard, ListingCardTag, RenderItemComponent } from './marketplace/browse/ListingCard';
+export { BROWSE_LISTING_TYPES, listingPriceText } from './marketplace/browse/browseTypes';
+
+export {
+  followRequestQueries,
+  FollowingRequests,
+  FollowingRequestsCard,
+  getFollowRequests,
+  updateFollowRequest,
+  useGetFollowRequests,
+  type FollowRequest,
+  type FollowRequestLists,
+} from './followRequests';
+
+export { SocialProfilePage } from './profile/SocialProfilePage';
+export { OffersCard } from './profile/offers/OffersCard';
+export { OffersModal } from './profile/offers/OffersModal';

@@ -1,5 +1,3 @@
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-
 export * from './cartTypes';
 export { formatPriceString } from './price';
 export {
@@ -70,20 +68,23 @@ export type {
   OrderRecord,
   PipOrder,
 } from '@/domain/types/order';
-export { getOrderQueryKey, orderQueries } from './api/queries';
-export { getOrder, getDoshiiOrder } from './api/orderRequests';
-export { useOrderQuery, ORDER_REFETCH_INTERVAL } from './orders/useOrderQuery';
-export { useDoshiiOrder } from './orders/useDoshiiOrder';
-export { useIsScreenFocused } from './orders/useIsScreenFocused';
-export { useOrderSignal } from './orders/useOrderSignal';
 export {
+  getOrderQueryKey,
+  orderQueries,
+  getOrder,
+  getDoshiiOrder,
+  useOrderQuery,
+  ORDER_REFETCH_INTERVAL,
+  useDoshiiOrder,
+  useIsScreenFocused,
+  useOrderSignal,
   getMerchantStoreOrderDetailsFromOrder,
   getMerchantStoreOrderItems,
   getMerchantStoreOrderNotes,
   getOrderUserId,
   getOrderAmountPaid,
   getOrderReceiptTotal,
-} from './orders/orderDetails';
+} from '@/core/ordering';
 
 export { HeroButton, type HeroButtonProps } from './widgets/HeroButton';
 export { ModalTitle, type ModalTitleProps } from './widgets/ModalTitle';
@@ -97,10 +98,26 @@ export { TrashButton } from './widgets/TrashButton';
 export { toNumber, roundCents } from './numeric';
 
 // Screens that later work replaces; each is named after the route that shows it.
-export const MerchantScreen = placeholderFor('Merchant');
-export const ProductScreen = placeholderFor('Product');
-export const CheckoutScreen = placeholderFor('Checkout');
-export const PayAtTableScreen = placeholderFor('PayAtTable');
-export const PipScreenWrapper = placeholderFor('Pip');
-export const OrderStatusScreen = placeholderFor('OrderStatus');
-export const MerchantDataScreen = placeholderFor('MerchantData');
+
+export { MerchantScreen, Category } from './menu/MerchantScreen';
+export { CheckoutButton, DoshiiCheckoutButton, MerchantStoreCheckoutButton } from './menu/CheckoutButton';
+export {
+  useMerchantOpeningHours,
+  useDoshiiMenuSections,
+  useMerchantStoreSections,
+  useMerchantSectionListSections,
+} from './menu/useMenu';
+export { friendlyTime, openingHoursAt } from './menu/openingHours';
+export { useDoshiiLocation, useDoshiiMenu, menuQueries } from './api/menuQueries';
+export type { DoshiiLocation, DoshiiMenu, MenuProduct, MenuStoreKind, OperatingHoursEntry } from './menu/menuTypes';
+export { DotSeparator, MerchantDetails, MerchantOpenStatus } from './header/MerchantDetails';
+export { ListHeaderComponent, MerchantClosed, PayAtTable, Pip } from './header/ListHeaderComponent';
+export { ProductScreen } from './product/ProductScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { MerchantStoreCheckout } from './checkout/MerchantStoreCheckout';
+export { useCreateMerchantStoreOrder } from './api/storeOrderRequests';
+export { OrderStatusScreen, OrderStatus, OrderSummary, DoshiiOrderSummary } from './status/OrderStatusScreen';
+export { PayAtTableScreen } from './pointOfSale/payAtTable/PayAtTableScreen';
+export { PipScreenWrapper } from './pointOfSale/pip/PipScreenWrapper';
+export { DoshiiCheckout } from './pointOfSale/checkout/DoshiiCheckout';
+export { MerchantDataScreen } from './pointOfSale/details/MerchantDataScreen';

@@ -1,13 +1,2 @@
-import type { NumericValue } from './cartTypes';
-
-/** Point-of-sale values arrive as numbers or decimal text; an empty text counts as 0. */
-export function toNumber(value: NumericValue | undefined | null): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  return Number(value);
-}
-
-/** Nearest whole cent, an exact half going towards positive infinity (-2.5 gives -2). */
-export function roundCents(value: number): number {
-  return Math.round(value);
-}
+// The conversions live with the other pure money helpers, so the store screens share them.
+export { roundCents, toNumber } from '@/domain/numeric';

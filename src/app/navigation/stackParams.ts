@@ -3,8 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MarketplaceCategory, NewsTag, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
+import type { StoreCategoryItem, StoreProductRecord } from '@/domain/types/store';
 import type { Transaction } from '@/domain/types/transaction';
 import type { SocialPostRecord } from '@/community/posts/types';
+import type { MenuProduct } from '@/ordering';
+import type { ListingRecord } from '@/community/marketplace/types';
 import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
@@ -34,11 +38,11 @@ export type TabName = keyof TabParamList;
 export type SharedStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Merchant: { merchant: Account; store?: StoreKind };
-  Product: { product: OpenRecord; merchant: Account; store?: StoreKind };
+  Product: { product: MenuProduct; merchant: Account; store?: StoreKind };
   Checkout: { merchant: Account; store?: StoreKind };
   PayAtTable: { merchant: Account };
   Pip: PipParams;
-  OrderStatus: { merchant: Account; order: OpenRecord };
+  OrderStatus: { merchant: Account; order: OrderRecord };
   SocialProfilePage: { merchantId: string };
   Terminal: undefined;
   Receipt: { txnId: string };
@@ -51,8 +55,8 @@ export type SharedStackParamList = {
   };
   TransactionDetails: { txnId: string; txns?: Transaction[] };
   CreateListing: { type: Exclude<MarketplaceCategory, MarketplaceCategory.All> };
-  MarketplaceListing: { listing: OpenRecord };
-  MarketplaceListingRevealers: { listing: OpenRecord };
+  MarketplaceListing: { listing: ListingRecord };
+  MarketplaceListingRevealers: { listing: ListingRecord };
   ChangeBankAccount: undefined;
   ChangeDefaultCharity: undefined;
   CheckAddress: undefined;
@@ -65,6 +69,7 @@ export type SharedStackParamList = {
     postId: string;
     profilePicture?: string;
     username?: string;
+    posterId?: string;
     caption?: string;
     postCreated?: string;
     currentUser?: string;
@@ -103,11 +108,11 @@ export type SharedStackParamList = {
 export type MerchantStackParamList = SharedStackParamList & {
   StaffCode: undefined;
   StoreOrders: { merchant: Account; initialStatus?: OrderStatus };
-  StoreOrderDetails: { order: OpenRecord };
+  StoreOrderDetails: { order: OrderRecord };
   StoreCategories: { merchant: Account };
-  StoreCategory: { merchant: Account; category: OpenRecord };
+  StoreCategory: { merchant: Account; category: StoreCategoryItem };
   StoreProducts: { merchant: Account };
-  StoreProduct: { merchant: Account; product?: OpenRecord };
+  StoreProduct: { merchant: Account; product?: StoreProductRecord };
   'New Post': undefined;
   EditDiscountLocation: { discountLocation: OpenRecord };
   SetupDiscountLocation: { locationInfo: OpenRecord };

@@ -12,6 +12,7 @@ import { AccType } from '@/domain/enums';
 import { ProfileAvatar } from '@/ui/family';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
+import { ImageCard } from '@/ui/kit/ImageCard';
 import { Text } from '@/ui/kit/Text';
 import { CustomListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
@@ -21,7 +22,6 @@ import { OptionalNotificationInput } from '../notifications/OptionalNotification
 import { SOCIAL_POSTS_KEY } from '../posts/socialPosts';
 import { useScrollToTopStore } from '../posts/useScrollToTopStore';
 import { BusyLayer } from '../shared/BusyLayer';
-import { ImageCard } from '../shared/ImageCard';
 import { createMerchantSocialPost, uploadSocialPostImage } from './composerRequests';
 import { audienceText, charitySelectionAfterToggle, exclusiveList } from './composerRules';
 import { ExclusiveRow } from './ExclusiveRow';
@@ -147,7 +147,7 @@ export function NewPost() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Choose picture"
-            style={tw`h-340 justify-center mt-12`}
+            style={tw`h-340 items-center justify-center mt-12`}
             onPress={() => {
               Keyboard.dismiss();
               setSheetOpen(true);

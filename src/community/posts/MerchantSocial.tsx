@@ -96,6 +96,7 @@ export function MerchantSocial() {
     <View style={tw`flex-1 bg-shade-200`}>
       <FlatList
         ref={list}
+        testID="feed-list"
         data={feed.posts}
         keyExtractor={(post) => post._id}
         renderItem={({ item }) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { isUser } from '@/core/account';
-import { resizeAndConvertToWebP, useResizedImageFail } from '@/core/images';
+import { useResizedImageFail } from '@/core/images';
 import { showAlert } from '@/core/platform/alerts';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { displayName } from '@/domain/display';
@@ -15,6 +15,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { timeSinceDate } from '../comments/timeSinceDate';
 import { useCommunityNavigation } from '../navigation';
+import { commentCountText, isExclusivePost, postImageAddress } from './postRecord';
 import type { SocialPostRecord } from './types';
 
 export type SocialPostCardProps = {
@@ -26,8 +27,6 @@ export type SocialPostCardProps = {
 
 const CAPTION_LINES = 3;
 
-export const commentCountText = (count = 0) => `${count} comment${count === 1 ? '' : 's'}`;
-
 /** Ownership goes by account id: usernames can change and can be typed into links. */
 export const ownsRecord = (account: UserInfo | undefined, ownerId: string | undefined) =>
   !!account?._id && !!ownerId && account._id === ownerId;
@@ -36,11 +35,8 @@ export function alertHiddenPost() {
   showAlert('Post Removed', `This post has been removed. Please contact us at ${SUPPORT_EMAIL} for any inquiries.`);
 }
 
-function PostPicture({ image }: { image?: string }) {
-  const { currentImageUri, handleImageError } = useResizedImageFail(
-    image ? resizeAndConvertToWebP(image, 1125, 1125) : undefined,
-    image,
-  );
+function PostPicture({ post }: { post: SocialPostRecord }) {
+  const { currentImageUri, handleImageError } = useResizedImageFail(postImageAddress(post), post.image);
   return (
     <View style={tw`w-full aspect-square bg-shade-200`}>
       {currentImageUri ? (
@@ -66,6 +62,8 @@ export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsP
 
   const mayComment = !postData.hidden && (isUser(currentUser) || currentUser?.approval === MerchantApproval.APPROVED);
 
+  const openProfile = () => poster?._id && navigation.navigate('SocialProfilePage', { merchantId: poster._id });
+
   const onCaptionLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (!awaitingLayout) return;
     setAwaitingLayout(false);
@@ -77,26 +75,25 @@ export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsP
 
   return (
     <View style={tw`bg-white mb-16`} testID={`post-${postData._id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Profile of ${displayName(poster)}`}
-        onPress={() => poster?._id && navigation.navigate('SocialProfilePage', { merchantId: poster._id })}
-        style={tw`flex-row items-center justify-between px-16 py-12`}
-      >
-        <View style={tw`flex-row items-center gap-8 flex-1`}>
+      <View style={tw`flex-row items-center justify-between px-16 py-12`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Profile of ${displayName(poster)}`}
+          onPress={openProfile}
+          style={tw`flex-row items-center gap-8 flex-1`}
+        >
           <Avatar userInfo={poster} size="sm" />
           <Text weight="bold">{displayName(poster)}</Text>
-        </View>
+        </Pressable>
         <View style={tw`flex-row items-center gap-8`}>
-          {postData.exclusive?.length ? (
-            <View style={tw`bg-primary-medium rounded-full px-8 py-4`}>
+          {isExclusivePost(postData) ? (
+            <Pressable accessible={false} onPress={openProfile} style={tw`bg-primary-medium rounded-full px-8 py-4`}>
               <Text variant="caption">Exclusive</Text>
-            </View>
+            </Pressable>
           ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Post options"
-            hitSlop={8}
             onPress={() => {
               showOptionsModal();
               setIsPoster(ownsRecord(currentUser, poster?._id));
@@ -105,7 +102,7 @@ export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsP
             <Icon name="circle-ellipsis-vertical" />
           </Pressable>
         </View>
-      </Pressable>
+      </View>
 
       {postData.hidden ? (
         <View style={tw`flex-row items-center justify-between px-16 py-8 bg-error-light`}>
@@ -119,7 +116,7 @@ export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsP
         </View>
       ) : null}
 
-      <PostPicture image={postData.image} />
+      <PostPicture post={postData} />
 
       <View style={tw`flex-row items-center justify-between px-16 pt-12`}>
         {mayComment ? (

@@ -71,6 +71,12 @@ export function CommunityFilterSheet({
   const { data: locationTypes } = useGetLocationTypes();
   const [communities, setCommunities] = useState<string[]>([]);
   const [types, setTypes] = useState<MarketplaceCategory[]>(listingTypesArray);
+  // the staged kinds follow what the host changes by its own chips
+  const [hostTypes, setHostTypes] = useState(listingTypesArray);
+  if (hostTypes !== listingTypesArray) {
+    setHostTypes(listingTypesArray);
+    setTypes(listingTypesArray);
+  }
 
   const ownTag = account?.locationTag;
   const [tickedTag, setTickedTag] = useState<string>();

@@ -27,3 +27,4 @@ export {
   type PlaceLookup,
 } from './addressRequests';
 export { addressQueries } from './queries';
+export { mapsSearchText, openMerchantInMaps } from './openMerchantInMaps';

@@ -34,9 +34,7 @@ export const CharitySelectCard = memo(function CharitySelectCard({
           <Text weight={selectAll ? 'bold' : undefined} className="flex-1 color-shade-800">
             {charity.tradingName}
           </Text>
-          {selectAll ? null : (
-            <Checkbox isSelected={isSelected} onPress={onPress} accessibilityLabel={`Tick ${charity.tradingName}`} />
-          )}
+          {selectAll ? null : <Checkbox isSelected={isSelected} onPress={onPress} accessible={false} />}
         </Pressable>
       )}
       <View testID="charity-divider" style={tw`h-px bg-shade-300`} />

@@ -18,6 +18,8 @@ export type OrderRecord = {
   /** An account id, or the account itself. */
   user: string | Account;
   charity?: string;
+  /** The donation the order made, in cents; a receipt shows a donation only where the order records one. */
+  donationAmount?: number;
   undiscountedTotal: number;
   discountAmount: number;
   discountPercentage: number;

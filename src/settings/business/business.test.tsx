@@ -200,7 +200,7 @@ describe('the financial year start', () => {
       expect.objectContaining({ text: 'OK' }),
     ]);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    act(() => alert.mock.calls[0][2][0].onPress());
+    await act(async () => alert.mock.calls[0][2][0].onPress());
     expect(await screen.findByDisplayValue('March')).toBeTruthy();
   });
 });

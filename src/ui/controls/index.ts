@@ -16,3 +16,9 @@ export { QuantitySelect, stepQuantity, type QuantitySelectProps } from './Quanti
 export { chevronsAt, ScrollableNavbar, type ScrollableNavbarProps } from './ScrollableNavbar';
 export { Switch, type SwitchProps } from './Switch';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
+export {
+  ReorderableList,
+  type DragHandleProps,
+  type ReorderableListProps,
+  type ReorderableRow,
+} from './ReorderableList';

@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -40,6 +41,8 @@ export type ModalSheetProps = {
   /** When given, the body is a scrolling list built from these settings. */
   flatListProps?: ModalSheetListProps;
   children?: ReactNode;
+  /** The scrolling body, for content that brings a part of itself into view. */
+  scrollRef?: Ref<ScrollView>;
   ref?: Ref<ModalSheetHandle>;
 };
 
@@ -57,6 +60,7 @@ export function ModalSheet({
   FooterComponent,
   flatListProps,
   children,
+  scrollRef,
   ref,
 }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -132,6 +136,7 @@ export function ModalSheet({
         />
       ) : (
         <BottomSheetScrollView
+          ref={scrollRef as never}
           testID="modal-sheet-body"
           keyboardShouldPersistTaps="handled"
           bounces={false}

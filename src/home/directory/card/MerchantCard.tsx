@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { useAuth } from '@/core/auth/AuthContext';
 import { resizeAndConvertToWebP } from '@/core/images';
 import { useApi } from '@/core/rpc/api';
 import { LOCATION_TYPE, SCREEN_CONTEXT_TYPE } from '@/domain/enums';
@@ -63,9 +64,11 @@ export const MerchantCard = memo(function MerchantCard({
   rejectedList = NONE,
 }: MerchantCardProps) {
   const api = useApi();
-  const { data: meta } = useQuery(
-    api.common.locations.getLocationMetaInfoByName.queryOptions({ name: merchant.locationTag ?? '' }),
-  );
+  const { loggedIn } = useAuth();
+  const { data: meta } = useQuery({
+    ...api.common.locations.getLocationMetaInfoByName.queryOptions({ name: merchant.locationTag ?? '' }),
+    enabled: loggedIn,
+  });
   const { favourite, followed, favouriteBusy, followBusy, toggleFavourite, toggleFollow } = useCardChanges(
     merchant,
     screenContext,
@@ -142,7 +145,14 @@ export const MerchantCard = memo(function MerchantCard({
 export function CategorySectionHeader({ title }: { title: string }) {
   return (
     <View style={tw`self-start mx-12 mt-16 mb-12`}>
-      <Text variant="h3" weight="medium" className="color-shade-800" accessibilityRole="header">
+      <Text
+        variant="h3"
+        weight="medium"
+        className="color-shade-800"
+        accessibilityRole="header"
+        accessibilityLabel={title}
+        testID="section-title"
+      >
         {title}
       </Text>
     </View>

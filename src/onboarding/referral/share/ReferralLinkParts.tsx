@@ -42,7 +42,7 @@ export function ReferralClipboardButton({ referralLink }: { referralLink: string
   const { data: account } = useGetUserInfo();
   const { showToast } = useToast();
   const copy = async () => {
-    await copyText(referralLink);
+    if (!(await copyText(referralLink))) throw new Error('The clipboard refused the link');
     showToast('success', '\tCopied to clipboard\t');
     await analytics
       .logShare({ content_type: 'referral_link', item_id: account?._id ? String(account._id) : '', method: 'copy' })

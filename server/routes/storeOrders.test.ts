@@ -1,0 +1,174 @@
+import { startServer, type RunningServer } from '../app';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { call, signIn, type Login } from '../testSupport';
+
+let server: RunningServer;
+let user: Login;
+let merchant: Login;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+let DEMO_TOTE_ID: string;
+let DEMO_BEANS_ID: string;
+
+async function addProduct(body: object): Promise<string> {
+  const res = await call(server.url, 'POST', '/store/products', { token: merchant.token, body });
+  return (JSON.parse(res.text) as { id: string }).id;
+}
+
+beforeEach(async () => {
+  await server.reset();
+  user = await signIn(server.url, DEMO_ACCOUNTS.user);
+  merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
+  DEMO_TOTE_ID = await addProduct({
+    title: 'Tote bag',
+    unitPrice: 1500,
+    options: [
+      {
+        title: 'Colour',
+        min: 1,
+        max: 1,
+        variants: [
+          { title: 'Natural', price: 0 },
+          { title: 'Black', price: 200 },
+        ],
+      },
+    ],
+  });
+  DEMO_BEANS_ID = await addProduct({ title: 'Coffee beans 250g', unitPrice: 1800 });
+});
+
+const balanceOf = (id: string) => server.db.store.accounts.get(id)!.record.balance!;
+
+// Two of the tote (15.00) in black (2.00), and one bag of beans (18.00): 52.00, 10 % off is 5.20.
+const orderBody = (patch: Record<string, unknown> = {}) => ({
+  merchant: DEMO_ACCOUNTS.merchant.accountId,
+  undiscountedTotal: 5200,
+  discountAmount: 520,
+  discountPercentage: 10,
+  discountInfo: { discountId: 'x', locationDiscountType: 'locationSpecific', discountPercentage: 10 },
+  orderData: {
+    order: {
+      notes: 'No sugar',
+      items: [
+        {
+          id: DEMO_TOTE_ID,
+          title: 'Tote bag',
+          unitPrice: 1500,
+          quantity: 2,
+          options: [{ title: 'Colour', variants: [{ title: 'Black', price: 200 }] }],
+          total: 3400,
+        },
+        { id: DEMO_BEANS_ID, title: 'Coffee beans 250g', unitPrice: 1800, quantity: 1, total: 1800 },
+      ],
+    },
+  },
+  ...patch,
+});
+
+async function place(body: unknown = orderBody()) {
+  const res = await call(server.url, 'POST', '/store/orders', { token: user.token, body });
+  return { ...res, order: res.status === 200 ? JSON.parse(res.text) : undefined };
+}
+
+describe('placing an online-store order', () => {
+  it('pays the total less the discount from the balance and keeps the body it was sent', async () => {
+    const before = [balanceOf(user.accountId), balanceOf(merchant.accountId)];
+    const { status, order } = await place();
+    expect(status).toBe(200);
+    expect(order).toMatchObject({
+      id: expect.any(String),
+      status: 'pending',
+      source: 'merchantStore',
+      merchant: merchant.accountId,
+      user: user.accountId,
+      undiscountedTotal: 5200,
+      discountAmount: 520,
+    });
+    expect(JSON.parse(order.createOrderRequest).orderData.order.notes).toBe('No sugar');
+    expect(balanceOf(user.accountId)).toBe(before[0] - 4680);
+    expect(balanceOf(merchant.accountId)).toBe(before[1] + 4680);
+  });
+
+  it.each([
+    ['an item total that disagrees with its prices', {}, (b: any) => (b.orderData.order.items[1].total = 100)],
+    ['an order total that disagrees with the items', { undiscountedTotal: 5000 }, () => {}],
+    [
+      'a price other than the catalogue gives',
+      { undiscountedTotal: 3400, discountAmount: 340 },
+      (b: any) => (b.orderData.order.items = [{ ...b.orderData.order.items[1], unitPrice: 1600, total: 1600 }]),
+    ],
+    ['a product of another business', {}, (b: any) => (b.orderData.order.items[1].id = 'not-in-this-store')],
+    ['a discount other than the business gives', { discountPercentage: 50, discountAmount: 2600 }, () => {}],
+    ['a discount amount that is not the percentage of the total', { discountAmount: 1 }, () => {}],
+    ['no items', {}, (b: any) => (b.orderData.order.items = [])],
+  ])('refuses %s and moves no money', async (_case, patch, change) => {
+    const body = orderBody(patch);
+    change(body);
+    const before = balanceOf(user.accountId);
+    const { status } = await place(body);
+    expect(status).toBe(400);
+    expect(balanceOf(user.accountId)).toBe(before);
+    expect(server.db.store.orders.records).toHaveLength(0);
+  });
+
+  it('refuses an order the balance cannot pay', async () => {
+    server.db.store.accounts.get(user.accountId)!.record.balance = 100;
+    expect(await place()).toMatchObject({ status: 400, text: 'Insufficient balance' });
+  });
+});
+
+describe('the merchant moving an order on', () => {
+  const put = (id: string, status: string, token = merchant.token) =>
+    call(server.url, 'PUT', `/store/orders/${id}`, { token, body: { status } });
+
+  it('accepts, then completes; each change reaches the customer', async () => {
+    const { order } = await place();
+    expect((await put(order.id, 'accepted')).status).toBe(200);
+    expect((await put(order.id, 'complete')).status).toBe(200);
+    const read = await call(server.url, 'GET', `/orders/${order.id}`, { token: user.token });
+    expect(JSON.parse(read.text).status).toBe('complete');
+  });
+
+  it.each([
+    ['complete a pending order', [], 'complete'],
+    ['accept an accepted order', ['accepted'], 'accepted'],
+    ['cancel a completed order', ['accepted', 'complete'], 'cancelled'],
+  ])('may not %s', async (_case, steps, next) => {
+    const { order } = await place();
+    for (const step of steps) await put(order.id, step);
+    expect((await put(order.id, next)).status).toBe(400);
+  });
+
+  it('refunds the customer when it cancels', async () => {
+    const before = balanceOf(user.accountId);
+    const { order } = await place();
+    await put(order.id, 'cancelled');
+    expect(balanceOf(user.accountId)).toBe(before);
+  });
+
+  it('lets only the business of the order change or list it', async () => {
+    const { order } = await place();
+    expect((await put(order.id, 'accepted', user.token)).status).toBe(404);
+    const list = await call(server.url, 'GET', `/orders?merchant=${merchant.accountId}`, { token: user.token });
+    expect(list.status).toBe(403);
+  });
+
+  it('lists by status and source, and shows the business its customer contact details', async () => {
+    const first = (await place()).order;
+    await place();
+    await put(first.id, 'accepted');
+    const query = `merchant=${merchant.accountId}&status=pending&source=merchantStore`;
+    const list = JSON.parse((await call(server.url, 'GET', `/orders?${query}`, { token: merchant.token })).text);
+    expect(list).toHaveLength(1);
+    const customer = await call(server.url, 'GET', `/common/getAccount?id=${user.accountId}`, {
+      token: merchant.token,
+    });
+    expect(JSON.parse(customer.text)).toMatchObject({
+      emailAddress: DEMO_ACCOUNTS.user.emailAddress,
+      lastName: expect.any(String),
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, RefreshControl, TextInput, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useGetUserInfo } from '@/core/account';
+import { useAuth } from '@/core/auth/AuthContext';
+import { instanceSelect } from '@/domain/config/edition';
+import { ProfileAvatar } from '@/ui/family';
+import { Text } from '@/ui/kit/Text';
+import { BottomModal } from '@/ui/sheets';
+import { useToast } from '@/ui/toast/ToastContext';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+
+import type { CommunityRoutes } from '../navigation';
+import { SOCIAL_POSTS_KEY } from '../posts/socialPosts';
+import { ownsRecord } from '../posts/SocialPostCard';
+import { BusyLayer } from '../shared/BusyLayer';
+import { Comment } from './Comment';
+import { commentQueries, createSocialPostComment } from './commentRequests';
+import { captionRow, commentsOf } from './commentRows';
+import { DeleteCommentModal } from './DeleteCommentModal';
+import type { SocialPostComment } from './types';
+
+const postColour = instanceSelect({ AUS: colors.info.medium, US: colors.success.medium });
+
+function useKeyboardOffset() {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardWillShow', (event) => setOffset(event.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setOffset(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return offset;
+}
+
+/** A post's caption and its comments, newest first, with the bar to add one. */
+export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
+  const params = route.params;
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { data: account } = useGetUserInfo();
+  const { loggedIn } = useAuth();
+  const comments = useInfiniteQuery({ ...commentQueries.list(params.postId), enabled: loggedIn });
+  const { refetch, data, error } = comments;
+
+  const caption = captionRow(params);
+  const [source, setSource] = useState<typeof data>();
+  const [rows, setRows] = useState<SocialPostComment[]>([caption]);
+  const [malformed, setMalformed] = useState<object>();
+  if (data && data !== source) {
+    setSource(data);
+    try {
+      setRows([caption, ...commentsOf(data.pages)]);
+    } catch {
+      setMalformed(data);
+    }
+  }
+  useEffect(() => {
+    if (malformed) showToast('error', 'Error displaying comments\nPlease try again later');
+  }, [malformed, showToast]);
+  useEffect(() => {
+    if (error) showToast('error', 'Error getting comments\nPlease try again later', error);
+  }, [error, showToast]);
+
+  // the mount's own load is the first focus
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const [text, setText] = useState('');
+  const [posting, setPosting] = useState(false);
+  const [chosen, setChosen] = useState<string>();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const keyboardOffset = useKeyboardOffset();
+
+  const post = async () => {
+    if (!text || posting) return;
+    setPosting(true);
+    try {
+      await createSocialPostComment(params.postId, text);
+      void queryClient.invalidateQueries({ queryKey: SOCIAL_POSTS_KEY });
+      setPosting(false);
+      await refetch();
+      setText('');
+    } catch (failure) {
+      setPosting(false);
+      showToast('error', 'Error updating social post comments\nPlease try again later', failure);
+    }
+  };
+
+  const mayDelete = (comment: SocialPostComment) =>
+    ownsRecord(account, params.posterId) || ownsRecord(account, comment.commenterId);
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <FlatList
+        testID="comments-list"
+        data={rows}
+        keyExtractor={(row, index) => row.id ?? `row-${index}`}
+        renderItem={({ item, index }) => (
+          <>
+            <Comment
+              username={item.commenter}
+              profilePicture={item.profilePicture}
+              commentText={item.content}
+              timePosted={item.created}
+              postCaption={index === 0}
+              canDelete={index > 0 && mayDelete(item)}
+              showOptionsModal={() => {
+                setChosen(item.id);
+                setOptionsOpen(true);
+              }}
+            />
+            {index === 0 ? <Divider /> : null}
+          </>
+        )}
+        ListFooterComponent={rows.length === 1 ? <Text className="text-center py-24">No comments</Text> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (comments.hasNextPage && !comments.isFetchingNextPage) void comments.fetchNextPage();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={comments.isRefetching && !comments.isFetchingNextPage}
+            onRefresh={() => void refetch()}
+          />
+        }
+        contentContainerStyle={tw`pb-100`}
+      />
+
+      <View
+        style={[
+          tw`absolute left-0 right-0 h-80 px-20 flex-row items-center justify-between`,
+          { bottom: keyboardOffset, backgroundColor: colors.white },
+        ]}
+      >
+        <ProfileAvatar size={30} />
+        <TextInput
+          multiline
+          placeholder="Write a comment..."
+          accessibilityLabel="Write a comment..."
+          value={text}
+          onChangeText={setText}
+          style={tw`w-[75%]`}
+        />
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled: !text }} disabled={!text} onPress={post}>
+          <Text style={{ color: postColour, opacity: text ? 1 : 0.4 }} weight="bold">
+            Post
+          </Text>
+        </Pressable>
+      </View>
+
+      <BottomModal
+        open={optionsOpen}
+        onClose={() => setOptionsOpen(false)}
+        icons
+        listItems={[{ text: 'Delete', icon: 'trash', destructive: true, onPress: () => setDeleteOpen(true) }]}
+      />
+      <DeleteCommentModal
+        visible={deleteOpen}
+        setVisible={setDeleteOpen}
+        comment={chosen}
+        post={params.postId}
+        emitPostDeleted={() => void refetch()}
+      />
+      <BusyLayer visible={posting} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { format } from 'date-fns';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAccType } from '@/core/account';
+import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
+import { IconButton } from '@/ui/controls';
+import { ProfileAvatar } from '@/ui/family';
+import { Text } from '@/ui/kit/Text';
+import { tw } from '@/ui/theme/tw';
+
+import { timeSinceDate } from '../../comments/timeSinceDate';
+import type { CommunityRoutes } from '../../navigation';
+import { listingQueries } from '../api/queries';
+import type { ListingRevealer } from '../types';
+
+function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
+  const account = revealer.accountId;
+  const at = new Date(revealer.revealedAt);
+  return (
+    <View style={tw`flex-row items-center justify-between px-20 py-12`} testID="revealer">
+      <View style={tw`flex-row items-center gap-12`}>
+        <ProfileAvatar image={account.profilePicture} type={getAccType(account)} />
+        <View>
+          <Text weight="medium">{getFirstName(account) ?? ''}</Text>
+          <Text variant="caption">{`@${account.username ?? ''}`}</Text>
+          <Text variant="caption">{`${format(at, 'MMM d @ h:mmaaa')} • ${timeSinceDate(at)} ago`}</Text>
+        </View>
+      </View>
+      <Text>{displayFormattedPhoneNumber(account.phoneNumber ? String(account.phoneNumber) : '', true)}</Text>
+    </View>
+  );
+}
+
+/** For the seller: everybody who revealed the number of this listing, and when. */
+export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+  const { listing } = route.params;
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { data, isPending } = useQuery(listingQueries.revealers(listing._id));
+  const revealers = data?.revealers;
+
+  return (
+    <View style={[tw`flex-1 bg-white`, { paddingTop: top }]}>
+      <View style={tw`h-50 flex-row items-center px-16 gap-8`}>
+        <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Back" onPress={navigation.goBack} />
+        <Text variant="h4" weight="medium">{`My listings: ${revealers?.length ?? 0} revealers`}</Text>
+      </View>
+      {isPending ? (
+        <ActivityIndicator size="large" style={tw`mt-40`} />
+      ) : (
+        <FlatList
+          data={revealers ?? []}
+          keyExtractor={(entry, index) => `${entry.accountId?._id ?? index}-${entry.revealedAt}`}
+          renderItem={({ item }) => <RevealerCard revealer={item} />}
+          ListEmptyComponent={revealers ? null : <Text className="text-center mt-40">No reveals yet</Text>}
+          ListFooterComponent={
+            <View style={tw`items-center py-24`}>
+              <Text variant="caption">Listing Posted</Text>
+              <Text variant="caption">
+                {listing.createdAt ? format(new Date(listing.createdAt), 'd MMM @ h:mmaaa') : ''}
+              </Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { instanceSelect } from '@/domain/config/edition';
+import {
+  descriptionCharLimit,
+  phoneNumberCharLimit,
+  phoneNumberCharLimitErrorMessage,
+  websiteCharLimit,
+  websiteCharLimitErrorMessage,
+} from '@/domain/constants';
+
+export type AboutUsValues = { description: string; businessPhoneNumber: string; website: string };
+export type AboutUsErrors = Partial<Record<keyof AboutUsValues, string>>;
+
+/** The editable fields in order. */
+export const aboutUsFieldValues = ['description', 'businessPhoneNumber', 'website'] as const;
+
+const PHONE_CHARACTERS = /^[\d\s]{1,15}$/;
+const WEB_ADDRESS = /[-a-zA-Z0-9()?:/.@%_+~#=]{2,256}\.[a-z]{2,6}\b/;
+
+export function validateAboutUs({ businessPhoneNumber, website }: AboutUsValues): AboutUsErrors {
+  const errors: AboutUsErrors = {};
+  if (businessPhoneNumber.length > phoneNumberCharLimit) errors.businessPhoneNumber = phoneNumberCharLimitErrorMessage;
+  else if (businessPhoneNumber && !PHONE_CHARACTERS.test(businessPhoneNumber))
+    errors.businessPhoneNumber = 'Phone number can only contain numbers';
+  if (website.length > websiteCharLimit) errors.website = websiteCharLimitErrorMessage;
+  else if (website && !website.startsWith('http')) errors.website = 'Website must start with http';
+  else if (website && !WEB_ADDRESS.test(website)) errors.website = 'Invalid URL';
+  return errors;
+}
+
+// Anywhere in the text: the Australian patterns allow digits around the number.
+const AUS_PHONE = /02[3-9]\d{7}|03[4-9]\d{7}|07[3-9]\d{7}|08\d{8}|04\d{8}|1300\d{6}|1800\d{6}|190\d{7}/;
+const US_PHONE = /^(\+1\s?)?(\d{3}|\(\d{3}\))[-.\s]?\d{3}[-.\s]?\d{4}$/;
+
+/** Whether the number, spaces removed, is a phone number of this edition. */
+export function validatePhoneNumber(text: string): boolean {
+  return instanceSelect({ AUS: AUS_PHONE, US: US_PHONE }).test(text.replace(/ /g, ''));
+}
+
+/** Stored form: spaces removed, a leading "0" becomes "61"; empty is 0. */
+export function formatPhoneNumber(text: string): number {
+  const digits = text.replace(/ /g, '');
+  return Number(digits.startsWith('0') ? `61${digits.slice(1)}` : digits);
+}
+
+export const onBlurFormatWebsite = (website: string) =>
+  website && !website.startsWith('http') ? `https://${website}` : website;
+
+export const unrecognisedPhoneQuestion = instanceSelect({
+  AUS: "Our system doesn't recognise this as a valid Australian phone number, are you sure you would like to save?",
+  US: "Our system doesn't recognise this as a valid US phone number, are you sure you would like to save?",
+});
+
+export const descriptionCounter = (description: string) => `${description.length}/${descriptionCharLimit}`;

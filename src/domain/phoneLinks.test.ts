@@ -1,0 +1,25 @@
+import { dialableNumber, smsHref, telHref } from './phoneLinks';
+
+describe('phone numbers in dial and message addresses', () => {
+  it.each([
+    ['61412345678', '61412345678'],
+    ['+61 412 345 678', '+61412345678'],
+    ['(02) 9999-0000', '0299990000'],
+    ['0412345678?body=hi&x=', '0412345678'],
+    ['1800 TAXI', '1800'],
+    ['++61412', '+61412'],
+    [61412345678, '61412345678'],
+    ['', ''],
+    ['no digits', ''],
+    [undefined, ''],
+  ])('%p dials as %p', (raw, expected) => {
+    expect(dialableNumber(raw)).toBe(expected);
+  });
+
+  it('builds no address from a number without digits', () => {
+    expect(telHref('+ ')).toBeUndefined();
+    expect(smsHref(undefined)).toBeUndefined();
+    expect(telHref('+61 400;000')).toBe('tel:+61400000');
+    expect(smsHref('0400 000 000')).toBe('sms:0400000000');
+  });
+});

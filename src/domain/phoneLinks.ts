@@ -1,0 +1,23 @@
+// Numbers from records go into "tel:" and "sms:" addresses; anything but digits (and a leading "+")
+// could change what the address opens.
+
+/** The digits of a phone number, keeping a leading "+"; empty when there are none. */
+export function dialableNumber(raw: string | number | undefined | null): string {
+  if (raw === undefined || raw === null) return '';
+  const text = String(raw).trim();
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return '';
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** A "tel:" address, or none when the number holds no digits. */
+export function telHref(raw: string | number | undefined | null): string | undefined {
+  const number = dialableNumber(raw);
+  return number ? `tel:${number}` : undefined;
+}
+
+/** An "sms:" address, or none when the number holds no digits. */
+export function smsHref(raw: string | number | undefined | null): string | undefined {
+  const number = dialableNumber(raw);
+  return number ? `sms:${number}` : undefined;
+}

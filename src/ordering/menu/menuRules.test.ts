@@ -1,0 +1,154 @@
+import type { DoshiiMenuProduct } from '@/domain/types/cart';
+import type { StoreProductRecord } from '@/domain/types/store';
+
+import type { OperatingHoursEntry } from './menuTypes';
+import { friendlyTime, openingHoursAt } from './openingHours';
+import { doshiiMenuSections, merchantStoreSections, UNCATEGORISED } from './sections';
+
+// 5 January 2026 is a Monday.
+const at = (day: number, time: string) => new Date(`2026-01-0${day}T${time}:00`);
+const entry = (days: string[], from: string, to: string, patch: Partial<OperatingHoursEntry> = {}) => ({
+  daysOfWeek: days,
+  status: 'open',
+  time: { from, to },
+  ...patch,
+});
+const everyDay = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+describe('opening hours', () => {
+  it.each<[string, OperatingHoursEntry[], Date, boolean]>([
+    ['inside the standard hours', [entry(everyDay, '09:00', '17:00', { standard: true })], at(5, '12:00'), true],
+    [
+      'at the opening time (bounds are exclusive)',
+      [entry(everyDay, '09:00', '17:00', { standard: true })],
+      at(5, '09:00'),
+      false,
+    ],
+    ['at the closing time', [entry(everyDay, '09:00', '17:00', { standard: true })], at(5, '17:00'), false],
+    [
+      'on a day a special entry for Mondays leaves out',
+      [entry(everyDay, '09:00', '17:00', { standard: true }), entry(['mon'], '10:00', '12:00')],
+      at(6, '12:00'),
+      false,
+    ],
+    [
+      'in the second open entry of a day, which is never consulted',
+      [entry(['mon'], '11:00', '14:00', { standard: true }), entry(['mon'], '17:00', '21:00', { standard: true })],
+      at(5, '18:00'),
+      false,
+    ],
+    [
+      'in an entry that runs to midnight',
+      [entry(everyDay, '18:00', '00:00', { standard: true })],
+      at(5, '20:00'),
+      false,
+    ],
+    [
+      'under an entry that is not "open"',
+      [entry(everyDay, '09:00', '17:00', { standard: true, status: 'closed' })],
+      at(5, '12:00'),
+      false,
+    ],
+    ['without any hours', [], at(5, '12:00'), false],
+  ])('is %s: open %s', (_case, entries, now, open) => {
+    expect(openingHoursAt(entries, now, false).isOpen).toBe(open);
+  });
+
+  it('keeps a pay-at-table-only business open whatever its hours', () => {
+    expect(openingHoursAt(undefined, at(5, '03:00'), true).isOpen).toBe(true);
+  });
+
+  it('gives today’s deciding entry and the entries in force', () => {
+    const special = entry(['mon'], '10:00', '12:00');
+    const result = openingHoursAt(
+      [entry(everyDay, '09:00', '17:00', { standard: true }), special],
+      at(5, '11:00'),
+      false,
+    );
+    expect(result).toEqual({ isOpen: true, todaysOperatingHours: special, operatingHours: [special] });
+  });
+
+  it.each([
+    ['21:30', '9:30pm'],
+    ['00:15', '12:15am'],
+    ['12:00', '12:00pm'],
+    ['09:05', '9:05am'],
+  ])('writes %s as %s', (time, text) => {
+    expect(friendlyTime(time)).toBe(text);
+  });
+});
+
+const product = (posId: string, patch: Partial<DoshiiMenuProduct> = {}): DoshiiMenuProduct => ({
+  posId,
+  name: posId,
+  unitPrice: 100,
+  type: 'single',
+  imageUri: '',
+  ...patch,
+});
+
+describe('point-of-sale sections', () => {
+  const menu = {
+    categories: [
+      { category: 'Coffee', description: 'Hot', productIds: ['b', 'a'] },
+      { category: 'Specials', productIds: ['x'] },
+      { category: 'Also coffee', productIds: ['a'] },
+    ],
+    products: [product('a'), product('b'), product('x', { availability: 'unavailable' }), product('c')],
+  };
+  const open = { isOpen: true, isFetched: true, takesOrders: true };
+  const titles = (sections: { title: string; data: { posId: string }[] }[]) =>
+    sections.map((section) => [section.title, section.data.map((item) => item.posId)]);
+
+  it('orders products by their category, drops emptied categories and puts the unlisted last', () => {
+    expect(titles(doshiiMenuSections(menu, open))).toEqual([
+      ['Coffee', ['b', 'a']],
+      ['Also coffee', ['a']],
+      [UNCATEGORISED, ['c']],
+    ]);
+  });
+
+  it.each([
+    ['a location found closed', { ...open, isOpen: false }],
+    ['a business that takes no menu orders', { ...open, takesOrders: false }],
+  ])('is empty for %s', (_case, state) => {
+    expect(doshiiMenuSections(menu, state)).toEqual([]);
+  });
+
+  it('shows the menu before the hours have loaded', () => {
+    expect(doshiiMenuSections(menu, { isOpen: false, isFetched: false, takesOrders: true })).toHaveLength(3);
+  });
+});
+
+describe('online-store sections', () => {
+  const storeProduct = (id: string, isAvailable = true): StoreProductRecord => ({
+    id,
+    title: id,
+    description: '',
+    unitPrice: 100,
+    isAvailable,
+  });
+  it('keeps the document’s order, leaves out deleted and unavailable products and keeps an emptied header', () => {
+    const document = {
+      id: 'd',
+      merchant: 'm',
+      items: [
+        { title: 'Bags', products: ['p2', 'gone', 'p1'] },
+        { title: 'Hidden', products: ['p3'] },
+      ],
+    };
+    const sections = merchantStoreSections(document, [
+      storeProduct('p1'),
+      storeProduct('p2'),
+      storeProduct('p3', false),
+    ]);
+    expect(sections.map((section) => [section.title, section.data.map((item) => item.id)])).toEqual([
+      ['Bags', ['p2', 'p1']],
+      ['Hidden', []],
+    ]);
+  });
+
+  it('has no sections until both have loaded', () => {
+    expect(merchantStoreSections(undefined, [])).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { DoshiiMenuProduct, Surcount } from '@/domain/types/cart';
+import type { StoreProductRecord } from '@/domain/types/store';
+
+export type OperatingHoursEntry = {
+  daysOfWeek: string[];
+  status: string;
+  time: { from: string; to: string };
+  standard?: boolean;
+};
+
+/** A point-of-sale location as the back end relays it; only its hours are read. */
+export type DoshiiLocation = { operatingHours?: OperatingHoursEntry[] };
+
+export type DoshiiMenuCategory = { category: string; description?: string; productIds: string[] };
+
+export type DoshiiMenu = {
+  imageUri?: string;
+  surcounts?: Surcount[];
+  categories?: DoshiiMenuCategory[];
+  products?: DoshiiMenuProduct[];
+};
+
+/** The store kind the menu, product, checkout and pay-in-person routes carry. */
+export type MenuStoreKind = 'DoshiiStore' | 'ShopStore';
+
+export type MenuSection<Product> = { title: string; description?: string; data: Product[] };
+export type MenuProduct = DoshiiMenuProduct | StoreProductRecord;

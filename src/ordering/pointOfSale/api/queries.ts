@@ -1,0 +1,33 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getAccount } from '@/onboarding';
+
+import { getDoshiiPipOrders, getDoshiiTableOrders, getPosIntegratedPipOrders } from './requests';
+
+/** The point-of-sale reads as the one cache holds them. */
+export const pointOfSaleQueries = {
+  tableOrders: (doshiiLocationId: string | undefined, tableName: string | undefined) =>
+    queryOptions({
+      queryKey: ['doshii-table-orders', doshiiLocationId, tableName] as const,
+      queryFn: () => getDoshiiTableOrders(doshiiLocationId ?? '', tableName ?? ''),
+    }),
+  doshiiPipOrders: (merchantId: string, terminalId: string | undefined) =>
+    queryOptions({
+      queryKey: ['doshii-pip-orders', merchantId, terminalId] as const,
+      queryFn: () => getDoshiiPipOrders(merchantId, terminalId),
+    }),
+  // The device filter runs on the device: the list request names only the business.
+  posIntegratedPipOrders: (merchantId: string, deviceId: string | undefined) =>
+    queryOptions({
+      queryKey: ['pos-integrated-pip-orders', merchantId, deviceId] as const,
+      queryFn: async () => {
+        const orders = await getPosIntegratedPipOrders(merchantId);
+        return deviceId ? orders.filter((order) => order.squareDeviceId === deviceId) : orders;
+      },
+    }),
+  accountFromLink: (merchantId: string | undefined) =>
+    queryOptions({
+      queryKey: ['fetch-account-using-deeplink', merchantId] as const,
+      queryFn: () => getAccount(merchantId!),
+    }),
+};

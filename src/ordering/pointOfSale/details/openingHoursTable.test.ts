@@ -1,0 +1,31 @@
+import { openingHoursTable } from './openingHoursTable';
+
+const entry = (daysOfWeek: string[], from: string, to: string, status = 'open') => ({
+  daysOfWeek,
+  status,
+  time: { from, to },
+  standard: true,
+});
+
+describe('the opening-hours table', () => {
+  it('lists every day from Monday, with two periods joined and closed days said', () => {
+    const rows = openingHoursTable([
+      entry(['mon', 'tue', 'wed', 'thu', 'fri'], '07:00', '11:30'),
+      entry(['fri'], '17:00', '21:30'),
+      entry(['sat'], '08:00', '12:00', 'closed'),
+    ]);
+    expect(rows).toEqual([
+      { day: 'Monday', hours: '7:00am - 11:30am' },
+      { day: 'Tuesday', hours: '7:00am - 11:30am' },
+      { day: 'Wednesday', hours: '7:00am - 11:30am' },
+      { day: 'Thursday', hours: '7:00am - 11:30am' },
+      { day: 'Friday', hours: '7:00am - 11:30am, 5:00pm - 9:30pm' },
+      { day: 'Saturday', hours: 'Closed' },
+      { day: 'Sunday', hours: 'Closed' },
+    ]);
+  });
+
+  it('shows the day names alone before the hours have loaded', () => {
+    expect(openingHoursTable(undefined).map((row) => row.hours)).toEqual(Array(7).fill(undefined));
+  });
+});

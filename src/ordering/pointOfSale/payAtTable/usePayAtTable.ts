@@ -1,0 +1,54 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { logRequestFailure } from '@/core/http';
+import type { Account } from '@/domain/types/account';
+import type { DoshiiOrder } from '@/domain/types/order';
+import { useToast } from '@/ui/toast';
+
+import { getOrderDiscount, getOrderTotalBeforeMerchantDiscount } from '../../doshiiTotals';
+import { useIsScreenFocused } from '@/core/ordering';
+import { pointOfSaleQueries } from '../api/queries';
+import { payAtTable } from '../api/requests';
+import { usePaymentFollower } from '../usePaymentFollower';
+
+export const TABLE_ORDERS_INTERVAL = 3000;
+export const PAY_FAILED = 'There was an issue paying for your order';
+
+/** The open orders of one table, polled while the screen has focus and a table is chosen. */
+export function useDoshiiTableOrders(doshiiLocationId: string | undefined, tableName: string | undefined) {
+  const focused = useIsScreenFocused();
+  return useQuery({
+    ...pointOfSaleQueries.tableOrders(doshiiLocationId, tableName),
+    staleTime: 0,
+    enabled: !!tableName && focused,
+    refetchInterval: TABLE_ORDERS_INTERVAL,
+  });
+}
+
+/** Pays one table order, then follows the payment's order until it is complete or in error. */
+export function useDoshiiPayAtTable(merchant: Account | undefined) {
+  const { showToast } = useToast();
+  const follower = usePaymentFollower(merchant);
+  const mutation = useMutation({
+    mutationFn: ({ order, merchant: business }: { order: DoshiiOrder; merchant: Account }) => {
+      const discount = business.discount ?? 0;
+      // Worked out at the moment of paying, from the order as it stands.
+      return payAtTable({
+        merchant: business.id ?? business._id ?? '',
+        undiscountedTotal: Number(getOrderTotalBeforeMerchantDiscount(order)),
+        discountAmount: Number(getOrderDiscount(order, discount)),
+        discountPercentage: discount,
+        doshiiOrderId: order.id,
+      });
+    },
+    onSuccess: (answer) => follower.follow(answer.id),
+    onError: (error) => {
+      logRequestFailure('error paying for order', error);
+      showToast('error', PAY_FAILED);
+    },
+  });
+  return {
+    handlePayAtTable: (variables: { order: DoshiiOrder; merchant: Account }) => mutation.mutateAsync(variables),
+    isLoading: mutation.isPending || follower.isFollowing,
+  };
+}

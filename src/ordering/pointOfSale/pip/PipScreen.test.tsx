@@ -1,0 +1,139 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { registerIcons } from '@/ui/icons';
+
+import { recordRequests } from '../../../../test/nodeFetch';
+import { resetAppSession } from '../../../../test/render';
+import { signInAsCopy } from '../../../../test/accounts';
+import { renderScreen } from '../../../settings/screenTestSupport';
+import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
+import { PipScreenWrapper } from './PipScreenWrapper';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+// The route props come from the stack.
+const Screen = PipScreenWrapper as unknown as ComponentType;
+const OTHERS = ['OrderStatus', 'Home'];
+const userInfo = async (token: string) =>
+  (await (
+    await fetch(new URL('users/user-info', process.env.LOCAL_API_URL).toString(), {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as { tipped?: number };
+const pay = () => screen.getByRole('button', { name: /^Pay Now/ });
+
+beforeEach(() => resetAppSession());
+
+describe('paying in person', () => {
+  it('lists Doshii orders first and chooses nothing while several wait; a lone order is chosen at once', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 2_000, discountPercentage: 10 });
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+
+    const cards = await screen.findAllByRole('button', { name: /^Order of/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Order of $9.00', 'Order of $18.00']);
+    expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
+
+    fireEvent.press(cards[0]);
+    // A Doshii order has no tip field, so its caption always ends in "(no tip)".
+    expect(await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Order of/ })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: 'Not your order?' }));
+    expect(await screen.findAllByRole('button', { name: /^Order of/ })).toHaveLength(2);
+  });
+
+  it('corrects an integrated order rung up at another rate, keeping the button busy until a poll brings it', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    const { requests, stop } = recordRequests();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 0 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+
+    await waitFor(() => expect(requests.some((request) => request.path.endsWith('/update'))).toBe(true));
+    const update = requests.find((request) => request.path.endsWith('/update'))!;
+    expect(JSON.parse(update.body!)).toEqual({
+      correctDiscount: 10,
+      discountInfo: { discountId: 'storewide', locationDiscountType: 'locationSpecific', discountPercentage: 10 },
+    });
+    // $10.00 with the business's 10 % off, whatever rate the order was rung up with.
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00 (no tip)');
+    expect(requests.filter((request) => request.path.endsWith('/update'))).toHaveLength(1);
+    stop();
+  });
+
+  it('sends the last tip typed once typing pauses, pays it with the order and opens the status screen', async () => {
+    const payer = await signInAsCopy('user');
+    const merchant = await businessCopy();
+    const { requests, stop } = recordRequests();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 10 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    const tippedBefore = (await userInfo(payer.token)).tipped ?? 0;
+    const field = await screen.findByLabelText('Tip amount');
+    for (const typed of ['1', '10', '100']) fireEvent.changeText(field, typed);
+    await waitFor(() => expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.00'), { timeout: 4_000 });
+    const tips = requests
+      .filter((request) => request.path.endsWith('/tip'))
+      .map((request) => JSON.parse(request.body!));
+    expect(tips).toEqual([{ tipAmount: 100 }]);
+
+    fireEvent.press(pay());
+    expect(await screen.findByText('OrderStatus screen', {}, { timeout: 5_000 })).toBeTruthy();
+    const account = await userInfo(payer.token);
+    expect((account.tipped ?? 0) - tippedBefore).toBe(100);
+    stop();
+  });
+
+  it('cancels the chosen order, and says so when the cancellation is refused', async () => {
+    const me = await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel Order' }));
+    expect(await screen.findByText('Waiting for orders...', {}, { timeout: 4_000 })).toBeTruthy();
+
+    // Cancelled elsewhere meanwhile: the second cancellation is refused.
+    const again = await ringUp(merchant, { source: 'doshii', undiscountedTotal: 500, discountPercentage: 10 });
+    const cancelButton = await screen.findByRole('button', { name: 'Cancel Order' }, { timeout: 4_000 });
+    await fetch(new URL(`doshii/pip/orders/${again._id}/cancel`, process.env.LOCAL_API_URL).toString(), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${me.token}` },
+    });
+    fireEvent.press(cancelButton);
+    expect(await screen.findByText('There was an issue cancelling your order')).toBeTruthy();
+  });
+
+  it('keeps only the orders of the device a link names', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, {
+      source: 'posIntegrated',
+      undiscountedTotal: 1_000,
+      discountPercentage: 10,
+      squareDeviceId: 'front',
+    });
+    await ringUp(merchant, {
+      source: 'posIntegrated',
+      undiscountedTotal: 3_000,
+      discountPercentage: 10,
+      squareDeviceId: 'cart',
+    });
+    renderScreen(Screen, 'Pip', { params: { merchantId: merchant._id, deviceId: 'cart' }, others: OTHERS });
+    expect(await screen.findByRole('button', { name: 'Pay Now  ·  $27.00 (no tip)' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Order of/ })).toHaveLength(1);
+  });
+
+  it('sends a business still setting up back home with the warning', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy({ approval: 'pending' } as never);
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.getByText(/still setting things up/)).toBeTruthy();
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,217 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { useGetUserInfo } from '@/core/account';
+import { MerchantApproval } from '@/domain/enums';
+import type { Account } from '@/domain/types/account';
+import type { PipOrder } from '@/domain/types/order';
+import { TipPayment, usePayment } from '@/payments';
+import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
+import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
+import { TypeScaleText } from '@/ui/typography/TypeScaleText';
+import { DepositModal, hasRealCard } from '@/wallet';
+
+import { formatPriceString } from '../../price';
+import { ModalTitle } from '../../widgets/ModalTitle';
+import { Payment } from '../../widgets/Payment';
+import { chosenWaitingOrder } from '../orderChoice';
+import { getMinTopUpAmount, getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
+import type { OrderingRoutes } from '../../routes';
+import { createTipSender, type TipSender } from '../tipSender';
+import { OrderCard } from './OrderCard';
+import {
+  useCancelPosIntegratedPipOrder,
+  useDoshiiCancelPipOrder,
+  useDoshiiPipOrders,
+  useDoshiiPipPay,
+  usePayPosIntegratedPipOrder,
+  usePosIntegratedPipOrders,
+  useTipPosIntegratedPipOrder,
+  useUpdatePosIntegratedPipOrder,
+} from './usePipOrders';
+
+const BOTTOM_SPACE = 120;
+export const NOT_APPROVED =
+  'Oops! This merchant is still setting things up and will be ready for transactions soon. Please check back again later!';
+
+export function PipScreen({
+  route,
+  currentMerchant,
+}: {
+  route: RouteProp<OrderingRoutes, 'Pip'>;
+  currentMerchant: Account;
+}) {
+  const { deviceId, posTerminalId } = route.params ?? {};
+  const merchantId = currentMerchant.id ?? currentMerchant._id ?? '';
+  const discount = currentMerchant.discount ?? 0;
+  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
+  const { showToast } = useToast();
+  const payment = usePayment();
+  const { height } = useWindowDimensions();
+  const { data: account } = useGetUserInfo({ gcTime: 0 });
+
+  const doshiiOrders = useDoshiiPipOrders(merchantId, posTerminalId).data;
+  const integratedOrders = usePosIntegratedPipOrders(merchantId, deviceId).data;
+  const orders = useMemo(
+    () => [...(doshiiOrders ?? []), ...(integratedOrders ?? [])],
+    [doshiiOrders, integratedOrders],
+  );
+
+  const [chosenId, setChosenId] = useState<string>();
+  const [depositOpen, setDepositOpen] = useState(false);
+  const [isTipInputFocused, setIsTipInputFocused] = useState(false);
+  const [customTipAmountValue, setCustomTipAmountValue] = useState('');
+  const [tipBusy, setTipBusy] = useState(false);
+
+  const selectedId = chosenWaitingOrder(
+    orders.map((order) => order._id),
+    chosenId,
+  );
+  // A choice whose order left the list is cleared, so it stays cleared if the order comes back.
+  if (selectedId !== chosenId) setChosenId(selectedId);
+  const selected = orders.find((order) => order._id === selectedId);
+  const integrated = selected?.source === 'posIntegrated';
+
+  const doshiiPay = useDoshiiPipPay(currentMerchant);
+  const integratedPay = usePayPosIntegratedPipOrder(currentMerchant);
+  const doshiiCancel = useDoshiiCancelPipOrder();
+  const integratedCancel = useCancelPosIntegratedPipOrder();
+  const tip = useTipPosIntegratedPipOrder();
+  const update = useUpdatePosIntegratedPipOrder();
+  const cancel = integrated ? integratedCancel : doshiiCancel;
+
+  // Approval decides whether the business can be paid at all.
+  useEffect(() => {
+    if (currentMerchant.approval === MerchantApproval.APPROVED) return;
+    showToast('warning', NOT_APPROVED);
+    navigation.navigate('Home');
+  }, [currentMerchant, navigation, showToast]);
+
+  // An integrated order rung up with another rate is brought to the business's current discount.
+  const updateOrder = update.mutate;
+  const staleRate = integrated && selected && selected.discountPercentage !== discount;
+  const selectedKey = selected ? JSON.stringify(selected) : undefined;
+  useEffect(() => {
+    if (!staleRate || !selected) return;
+    updateOrder({
+      orderId: selected._id,
+      correctDiscount: discount,
+      discountInfo: {
+        discountId: currentMerchant.discountId,
+        locationDiscountType: currentMerchant.localDiscountType,
+        discountPercentage: discount,
+      },
+    });
+    // Sent again only when a poll brings a changed order still at the old rate.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedKey, staleRate, discount, updateOrder]);
+
+  // Typed tips go out once typing pauses, one request at a time; see the sender.
+  const sender = useRef<TipSender<{ orderId: string; tipAmount: number }>>(undefined);
+  sender.current ??= createTipSender(tip.mutateAsync, { onBusyChange: setTipBusy });
+  useEffect(() => () => sender.current?.cancel(), []);
+  const handleTip = (orderId: string, tipAmount: number) => sender.current!.push({ orderId, tipAmount });
+
+  const totalToPay = selected ? Number(getPipOrderTotalToPay({ order: selected, discountPercentage: discount })) : 0;
+  const short = needsTopUp(totalToPay, account?.balance);
+  // Quick Pay covers a short balance only with a real card on file.
+  const quickPayCovers = !!account?.topUpMethod?.isQuickPay && hasRealCard(account?.topUpMethod);
+  const showDeposit = short && !quickPayCovers;
+
+  const payLoading = integrated ? integratedPay.isLoading || !!staleRate || update.isPending : doshiiPay.isLoading;
+  const payDisabled = integrated
+    ? integratedCancel.isPending || tipBusy || tip.isPending || !!payment.errorMessage
+    : doshiiCancel.isPending;
+
+  const pay = () => {
+    if (!selected?._id) return;
+    const paying = integrated
+      ? integratedPay.handlePosIntegratedPipPay({ orderId: selected._id })
+      : doshiiPay.handleDoshiiPipPay({ orderId: selected._id });
+    paying.then(
+      () => payment.setTipSelection(''),
+      (error: unknown) => console.warn('Payment failed: ', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const shownOrders = isTipInputFocused ? [] : selected ? [selected] : orders;
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
+        <ModalTitle title={currentMerchant.tradingName ?? ''} onBackPress={() => navigation.goBack()} />
+        {selected && orders.length > 1 ? (
+          <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => setChosenId(undefined)}>
+            <TypeScaleText color="red">Not your order?</TypeScaleText>
+          </Pressable>
+        ) : null}
+        {orders.length === 0 ? (
+          <TypeScaleText variant="title-22" style={tw`text-center`}>
+            Waiting for orders...
+          </TypeScaleText>
+        ) : (
+          shownOrders.map((order: PipOrder) => (
+            <OrderCard key={order._id} order={order} merchant={currentMerchant} setSelectedOrderId={setChosenId} />
+          ))
+        )}
+      </ScrollView>
+      {selected && integrated ? (
+        <View style={[tw`absolute left-20 right-20 rounded-xl bg-white p-16 shadow-md`, { top: height * 0.39 }]}>
+          <TipPayment
+            order={selected}
+            handlePosIntegratedTipOrder={handleTip}
+            isTipInputFocused={isTipInputFocused}
+            setIsTipInputFocused={setIsTipInputFocused}
+            customTipAmountValue={customTipAmountValue}
+            setCustomTipAmountValue={setCustomTipAmountValue}
+          />
+        </View>
+      ) : null}
+      {selected ? (
+        <StickyBottomItem>
+          <View style={tw`gap-12`}>
+            {integrated ? null : <Payment />}
+            {showDeposit ? (
+              <MerchantStoreButton
+                buttonDescription={StoreButtonDescriptionText.DepositAndPay}
+                isLoading={payLoading}
+                isDisabled={payDisabled}
+                onPress={() => setDepositOpen(true)}
+              />
+            ) : (
+              <MerchantStoreButton
+                buttonDescription={StoreButtonDescriptionText.PayNow}
+                cssSymbolCode="·"
+                buttonPrice={formatPriceString(totalToPay)}
+                customTipAmountValue={integrated ? customTipAmountValue : ''}
+                isLoading={payLoading}
+                isDisabled={payDisabled}
+                onPress={pay}
+              />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: cancel.isPending }}
+              disabled={cancel.isPending}
+              onPress={() => cancel.mutate(selected._id)}
+              style={tw`items-center py-8`}
+            >
+              <TypeScaleText color="red" variant="body-bold">
+                Cancel Order
+              </TypeScaleText>
+            </Pressable>
+          </View>
+        </StickyBottomItem>
+      ) : null}
+      {depositOpen ? (
+        <DepositModal
+          onClose={() => setDepositOpen(false)}
+          onSuccess={pay}
+          minimumAmount={getMinTopUpAmount({ needsTopUp: short, totalToPay, balance: account?.balance })}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { accountQueries } from '@/core/account';
+import { useMerchantQuery } from '@/core/deeplinks';
+import { useDoshiiOrder, useOrderQuery } from '@/core/ordering';
+import { createAddressString } from '@/domain/display';
+import { formatPriceString } from '@/domain/price';
+import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
+import {
+  Image,
+  KeyValueTableCard,
+  MerchantStoreOrderSummary,
+  PriceSummary,
+  type KeyValueTableItem,
+} from '@/store-admin';
+import { tw } from '@/ui/theme/tw';
+import { TypeScaleText } from '@/ui/typography';
+
+import type { OrderingRoutes } from '../routes';
+import { ModalTitle } from '../widgets/ModalTitle';
+import { orderStatusContent, type StatusPicture } from './statusContent';
+
+const PICTURES: Record<StatusPicture, number> = {
+  pending: require('../../../assets/orderStatus/pending.png'),
+  accepted: require('../../../assets/orderStatus/accepted.png'),
+  complete: require('../../../assets/orderStatus/complete.png'),
+  cancelled: require('../../../assets/orderStatus/cancelled.png'),
+  error: require('../../../assets/orderStatus/error.png'),
+};
+
+export function DoshiiOrderSummary({ order }: { order: OrderRecord }) {
+  const doshiiOrder = useDoshiiOrder(order.type === 'doshiiPip' ? undefined : order.sourceId);
+  const merchant = useMerchantQuery(order.merchant);
+  const rows = useMemo<KeyValueTableItem[]>(() => {
+    const items = (doshiiOrder.data?.items ?? []).map((item) => ({
+      key: `${item.quantity} x ${item.name}`,
+      value: formatPriceString(item.totalAfterSurcounts),
+    }));
+    const surcounts = (doshiiOrder.data?.surcounts ?? []).map((surcount) => ({
+      key: surcount.name ?? '',
+      value: formatPriceString(surcount.value ?? 0),
+    }));
+    const pickUp =
+      merchant.data && doshiiOrder.data?.type === 'pickup'
+        ? [{ key: 'Pick up location', value: createAddressString(merchant.data.address), isKeyBold: true }]
+        : [];
+    return [...items, ...surcounts, ...pickUp];
+  }, [doshiiOrder.data, merchant.data]);
+  return (
+    <View>
+      {doshiiOrder.data ? <KeyValueTableCard title="Order" items={rows} className="mb-24" /> : null}
+      <PriceSummary order={order} />
+    </View>
+  );
+}
+
+export function OrderSummary({ order }: { order: OrderRecord }) {
+  if (order.source === 'merchantStore') return <MerchantStoreOrderSummary order={order} />;
+  if (order.source === 'doshii') return <DoshiiOrderSummary order={order} />;
+  if (order.source === 'posIntegrated') return <PriceSummary order={order} />;
+  return null;
+}
+
+export function OrderStatus({ order, merchant }: { order: OrderRecord | undefined; merchant: Account }) {
+  const navigation = useNavigation();
+  const content = useMemo(() => orderStatusContent(order, merchant.tradingName ?? ''), [order, merchant.tradingName]);
+  if (!order || !content) return null;
+  return (
+    <View>
+      <ModalTitle
+        title={content.title}
+        onBackPress={() => {
+          // The title bar then steps back once more, leaving the checkout beneath as well.
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('Home' as never);
+        }}
+      />
+      <View style={tw`items-center my-24`}>
+        <Image
+          accessibilityLabel={content.title}
+          source={PICTURES[content.imageSource]}
+          style={{ width: 160, height: 160 }}
+        />
+        <TypeScaleText variant="title-22" className="text-center mt-16">
+          {content.heading}
+        </TypeScaleText>
+        <TypeScaleText color="secondary" className="text-center mt-8">
+          {content.text}
+        </TypeScaleText>
+      </View>
+      <OrderSummary order={order} />
+    </View>
+  );
+}
+
+/** The customer's order as it moves on: polled while shown, and at once on its signal. */
+export function OrderStatusScreen({ route }: { route: RouteProp<OrderingRoutes, 'OrderStatus'> }) {
+  const { merchant, order } = route.params;
+  const followed = useOrderQuery(order.id);
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    void queryClient.invalidateQueries({ queryKey: accountQueries.userInfo().queryKey });
+  }, [queryClient]);
+  return (
+    <SafeAreaView style={tw`flex-1 bg-white`}>
+      <StatusBar style="dark" />
+      <ScrollView testID="order-status-page" contentContainerStyle={tw`p-16`}>
+        <OrderStatus order={followed.data ?? order} merchant={merchant} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

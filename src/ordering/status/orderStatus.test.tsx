@@ -1,0 +1,87 @@
+import { notifyManager } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
+
+import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
+import { registerIcons } from '@/ui/icons';
+
+import { resetAppSession } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
+import { OrderStatusScreen } from './OrderStatusScreen';
+import { orderStatusContent } from './statusContent';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+
+describe('what the status screen says', () => {
+  it.each<[string, Partial<OrderRecord>, string, string, string]>([
+    ['submitting', {}, 'Order pending', 'Your order has been sent to Cafe and is awaiting acceptance', ''],
+    ['pending', {}, 'Order pending', 'Your order has been sent to Cafe and is awaiting acceptance', ''],
+    ['accepted', {}, 'Order accepted', 'Your order with Cafe is being prepared', ''],
+    ['complete', {}, 'Order complete', 'Your order with Cafe is complete', ''],
+    ['cancelled', {}, 'Order cancelled', 'Your order has been cancelled', 'Please contact Cafe'],
+    [
+      'error',
+      { statusReason: '' },
+      'Order error',
+      'Oops! Something went wrong!',
+      'Please contact Cafe for an update on your order.',
+    ],
+    [
+      'error',
+      { statusReason: 'Card declined' },
+      'Order error',
+      'Card declined',
+      'Please contact Cafe for an update on your order.',
+    ],
+  ])('for a %s order', (status, patch, title, heading, text) => {
+    expect(orderStatusContent({ status: status as OrderRecord['status'], ...patch }, 'Cafe')).toMatchObject({
+      title,
+      heading,
+      text,
+    });
+  });
+
+  it('says nothing for a status it does not know', () => {
+    expect(orderStatusContent({ status: 'lost' as OrderRecord['status'] }, 'Cafe')).toBeUndefined();
+  });
+});
+
+describe('the order status screen', () => {
+  let customer: TestAccount;
+  let merchant: TestAccount;
+  let shop: Account;
+
+  beforeEach(async () => {
+    await resetAppSession();
+    merchant = await freshAccount('merchant');
+    customer = await freshAccount('user', { balance: 5000 });
+    shop = { _id: merchant.accountId, id: merchant.accountId, tradingName: 'Tallowood Cafe', discount: 10 };
+    await storeLoginOf(customer, 'user');
+  });
+
+  it('follows the order as the business accepts and completes it, with its items and receipt', async () => {
+    const order = await placeStoreOrder(customer, merchant);
+    renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order } });
+    expect(await screen.findByText('Order pending')).toBeTruthy();
+    expect(screen.getByText('2 x Tote bag')).toBeTruthy();
+    expect(screen.getByText('You paid')).toBeTruthy();
+
+    await asAccount(merchant, 'PUT', `store/orders/${order.id}`, { status: 'accepted' });
+    expect(await screen.findByText('Order accepted', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Your order with Tallowood Cafe is being prepared')).toBeTruthy();
+    await asAccount(merchant, 'PUT', `store/orders/${order.id}`, { status: 'complete' });
+    expect(await screen.findByText('Order complete', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows an empty page for an order of a status it does not know', async () => {
+    const order = await placeStoreOrder(customer, merchant);
+    renderInStack(OrderStatusScreen, 'OrderStatus', {
+      params: { merchant: shop, order: { ...order, status: 'lost' } },
+    });
+    await screen.findByTestId('order-status-page');
+    expect(screen.queryByText(/^Order /)).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { useIsFocused } from '@react-navigation/native';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { httpClient } from '@/core/http';
+import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { getOrderUserId } from '@/core/ordering';
+import type { OrderStatus } from '@/domain/enums';
+import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
+import { getAccount } from '@/onboarding';
+import { useToast } from '@/ui/toast/ToastContext';
+
+export type OrdersParams = { merchant?: string; status?: OrderStatus; source?: string };
+
+async function getOrders(params: OrdersParams): Promise<OrderRecord[]> {
+  return (await httpClient.get<OrderRecord[]>('/orders', { params })).data;
+}
+
+// An unknown account answers empty; the card treats that like a failed read.
+async function getCustomer(id: string): Promise<Account> {
+  const account = await getAccount(id);
+  if (!account) throw new Error('Customer not found');
+  return account;
+}
+
+type CustomerKind = 'card' | 'details';
+
+export const storeOrderQueries = {
+  // Stale at once: coming back to a list fetches it again.
+  list: (params: OrdersParams) =>
+    queryOptions({
+      queryKey: ['orders', JSON.stringify(params)] as const,
+      queryFn: () => getOrders(params),
+      staleTime: 0,
+    }),
+  /** The customer of an order: cards of one customer share "order-user-card", the details "order-user". */
+  customer: (kind: CustomerKind, userId: string | undefined) =>
+    queryOptions({
+      queryKey: [kind === 'card' ? 'order-user-card' : 'order-user', userId] as const,
+      queryFn: () => getCustomer(userId!),
+    }),
+  // An entry of its own beside "user-info", so refreshing the one leaves the other as it was.
+  merchantUserInfo: () => queryOptions({ queryKey: ['merchant-user-info'] as const, queryFn: getUserInfo }),
+};
+
+type ListOptions = { enabled?: boolean };
+
+/** The merchant's orders; read only while the screen using it has the focus. */
+export function useOrdersQuery(params: OrdersParams, options: ListOptions = {}) {
+  const focused = useIsFocused();
+  const { loggedIn } = useAuth();
+  return useQuery({
+    ...storeOrderQueries.list(params),
+    ...options,
+    enabled: loggedIn && focused && options.enabled !== false,
+  });
+}
+
+/** The customer of an order, for a card or for the details. */
+export function useOrderCustomer(kind: CustomerKind, user: OrderRecord['user']) {
+  const { loggedIn } = useAuth();
+  const userId = getOrderUserId({ user });
+  return useQuery({ ...storeOrderQueries.customer(kind, userId), enabled: loggedIn && !!userId });
+}
+
+export function useGetMerchantUserInfo(options: ListOptions = {}) {
+  const { loggedIn } = useAuth();
+  return useQuery({ ...storeOrderQueries.merchantUserInfo(), enabled: loggedIn, ...options });
+}
+
+export async function updateMerchantStoreOrder({ id, data }: { id: string; data: { status: OrderStatus } }) {
+  await httpClient.put(`/store/orders/${encodeURIComponent(id)}`, data);
+}
+
+/** A status change of one order; never retried, so one tap is one request. */
+export function useUpdateMerchantStoreOrder() {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  return useMutation({
+    mutationFn: updateMerchantStoreOrder,
+    retry: false,
+    onError: () => showToast('error', 'There was an issue updating order'),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
+  });
+}

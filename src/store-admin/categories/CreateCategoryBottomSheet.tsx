@@ -1,0 +1,55 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { z } from 'zod';
+
+import type { Account } from '@/domain/types/account';
+import { MerchantStoreButton, StoreButtonDescriptionText } from '@/ui/buttons';
+import { TextInputWithController } from '@/ui/forms';
+import { tw } from '@/ui/theme/tw';
+
+import { useCreateMerchantStoreCategory } from '../api/hooks';
+import { merchantIdOf } from '../storeRoutes';
+import { StoreSheet } from '../StoreSheet';
+
+const schema = z.object({ title: z.string().trim().min(1, 'title is required') });
+type Values = z.infer<typeof schema>;
+
+/** Creates an empty category for the merchant of whichever route shows it. */
+export function CreateCategoryBottomSheet({ onClose }: { onClose: () => void }) {
+  const route = useRoute();
+  const merchantId = merchantIdOf((route.params as { merchant?: Account } | undefined)?.merchant);
+  const create = useCreateMerchantStoreCategory();
+  const { control, handleSubmit, formState } = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: { title: '' },
+  });
+  const save = handleSubmit(async ({ title }) => {
+    try {
+      await create.mutateAsync({ merchantId, category: { title, products: [] } });
+    } catch {
+      // The toast has told; the sheet stays open with what was typed.
+      return;
+    }
+    onClose();
+  });
+  return (
+    <StoreSheet height="80%" onClose={onClose}>
+      <TextInputWithController
+        control={control}
+        errors={formState.errors}
+        name="title"
+        label="Title"
+        accessibilityLabel="Title"
+      />
+      <View style={tw`mt-24`}>
+        <MerchantStoreButton
+          buttonDescription={StoreButtonDescriptionText.Save}
+          isLoading={formState.isSubmitting}
+          onPress={save}
+        />
+      </View>
+    </StoreSheet>
+  );
+}

@@ -1,0 +1,149 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLayoutEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { FlatList, View } from 'react-native';
+import { z } from 'zod';
+
+import type { Account } from '@/domain/types/account';
+import type { StoreCategoryItem } from '@/domain/types/store';
+
+import {
+  ConfirmModal,
+  MerchantStoreButton,
+  StickyBottomItem,
+  StoreButtonDescriptionText,
+  ThemedButton,
+} from '@/ui/buttons';
+import { SelectControl } from '@/ui/controls';
+import { TextInputWithController } from '@/ui/forms';
+import { TrashIcon } from '@/ui/drawings';
+import { tw } from '@/ui/theme/tw';
+import { TypeScaleText } from '@/ui/typography';
+
+import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
+import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { IconPressable } from '../widgets/IconPressable';
+
+const schema = z.object({ title: z.string().trim().min(1), products: z.array(z.string()) });
+type Values = z.infer<typeof schema>;
+
+/** Renames a category, fills it with products or deletes it; changes stay here until saved. */
+export function StoreCategoryScreen({ route }: StoreScreenProps<'StoreCategory'>) {
+  const merchant = useStoreMerchant(route.params);
+  const category = route.params?.category;
+  // Opened without a category there is nothing to edit.
+  if (!category) return null;
+  return <CategoryEditor merchant={merchant} category={category} />;
+}
+
+function CategoryEditor({ merchant, category }: { merchant: Account | undefined; category: StoreCategoryItem }) {
+  const navigation = useStoreNavigation();
+  const merchantId = merchantIdOf(merchant);
+  // The category is found in the document by the title it had when the screen opened.
+  const [originalTitle] = useState(category.title);
+  const { data: products = [] } = useMerchantStoreProducts(merchantId);
+  const { data: document } = useMerchantStoreCategories(merchantId);
+  const update = useUpdateMerchantStoreCategories();
+  const [confirming, setConfirming] = useState(false);
+
+  const { control, handleSubmit, formState, setValue, getValues } = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: { title: category.title, products: [...category.products] },
+  });
+  const chosen = useWatch({ control, name: 'products' });
+
+  const offered = products
+    .filter((product) => !chosen.includes(product.id))
+    .map((product) => ({ label: product.title, value: product.id }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: originalTitle,
+      headerRight: () => (
+        <SelectControl
+          items={offered}
+          onValueChange={(id) => {
+            if (id) setValue('products', [...getValues('products'), id]);
+          }}
+          accessibilityLabel="Add Product"
+        >
+          <ThemedButton mode="text" variant="secondary" icon="plus">
+            Add Product
+          </ThemedButton>
+        </SelectControl>
+      ),
+    });
+  });
+
+  const write = async (items: NonNullable<typeof document>['items']) => {
+    if (!document) return;
+    try {
+      await update.mutateAsync({ id: document.id, merchantId, data: { items } });
+    } catch {
+      return;
+    }
+    navigation.goBack();
+  };
+
+  const save = handleSubmit(({ title, products: ids }) =>
+    write(
+      (document?.items ?? []).map((item) => (item.title === originalTitle ? { ...item, title, products: ids } : item)),
+    ),
+  );
+  const remove = () => write((document?.items ?? []).filter((item) => item.title !== originalTitle));
+
+  const titleOf = (id: string) => products.find((product) => product.id === id)?.title ?? '';
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <FlatList
+        data={chosen}
+        keyExtractor={(id) => id}
+        contentContainerStyle={tw`px-16 pb-160`}
+        ListHeaderComponent={
+          <TextInputWithController
+            control={control}
+            errors={formState.errors}
+            name="title"
+            label="Title"
+            accessibilityLabel="Title"
+          />
+        }
+        renderItem={({ item: id }) => (
+          <View style={tw`flex-row items-center py-12 border-b border-shade-200`}>
+            <TypeScaleText variant="body-18-semibold" style={tw`flex-1`}>
+              {titleOf(id)}
+            </TypeScaleText>
+            <IconPressable
+              accessibilityLabel={`Remove ${titleOf(id) || 'product'}`}
+              onPress={() =>
+                setValue(
+                  'products',
+                  getValues('products').filter((entry) => entry !== id),
+                )
+              }
+            >
+              <TrashIcon />
+            </IconPressable>
+          </View>
+        )}
+      />
+      <StickyBottomItem>
+        <ThemedButton mode="text" variant="red" onPress={() => setConfirming(true)}>
+          Delete
+        </ThemedButton>
+        <MerchantStoreButton
+          buttonDescription={StoreButtonDescriptionText.Save}
+          isLoading={formState.isSubmitting}
+          onPress={save}
+        />
+      </StickyBottomItem>
+      <ConfirmModal
+        isVisible={confirming}
+        onDismiss={() => setConfirming(false)}
+        handleConfirm={remove}
+        title="Are you sure you want to delete this category?"
+      />
+    </View>
+  );
+}

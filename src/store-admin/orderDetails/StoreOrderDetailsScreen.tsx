@@ -1,0 +1,61 @@
+import type { RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OrderStatus } from '@/domain/enums';
+import { getMerchantStoreOrderDetailsFromOrder, useOrderQuery } from '@/core/ordering';
+import { Button } from '@/ui/controls/Button';
+import { tw } from '@/ui/theme/tw';
+import { TypeScaleText } from '@/ui/typography';
+
+import { useUpdateMerchantStoreOrder } from '../api/orders';
+import type { StoreOrderRoutes } from '../routes';
+import { Alert, useListRefreshing } from '@/ui/store';
+import { MerchantStoreOrderSummary } from '../summary/MerchantStoreOrderSummary';
+import { MerchantOrderCustomerDetails, MerchantOrderCustomerNotes } from './MerchantOrderCustomer';
+import { MerchantOrderPrice } from './MerchantOrderPrice';
+import { TimeLine } from './TimeLine';
+
+export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrderDetails'> }) {
+  const { bottom } = useSafeAreaInsets();
+  const followed = useOrderQuery(route.params.order.id);
+  const [refreshing, refresh] = useListRefreshing(followed.refetch);
+  // The retry has its own running state, apart from the progress card's buttons.
+  const retry = useUpdateMerchantStoreOrder();
+  const order = followed.data;
+  if (!order) return null;
+  const notes = getMerchantStoreOrderDetailsFromOrder(order)?.orderData?.order?.notes;
+  return (
+    <ScrollView
+      style={tw`flex-1 bg-white`}
+      contentContainerStyle={{ paddingBottom: bottom + 24 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <TimeLine order={order} />
+      <View style={tw`px-16`}>
+        {order.statusReason ? (
+          <Alert className="mb-24">
+            <TypeScaleText>{order.statusReason}</TypeScaleText>
+            <View style={tw`mt-12`}>
+              {retry.isPending ? (
+                <ActivityIndicator />
+              ) : (
+                <Button
+                  size="small"
+                  accessibilityLabel="Retry"
+                  onPress={() => retry.mutate({ id: order.id, data: { status: OrderStatus.COMPLETE } })}
+                >
+                  Retry
+                </Button>
+              )}
+            </View>
+          </Alert>
+        ) : null}
+        <MerchantStoreOrderSummary order={order} headingVariant="title-22" showPriceSummary={false} />
+        <MerchantOrderPrice order={order} />
+        <MerchantOrderCustomerNotes notes={notes} />
+        <MerchantOrderCustomerDetails order={order} />
+      </View>
+    </ScrollView>
+  );
+}

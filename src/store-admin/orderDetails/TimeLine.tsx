@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { instanceSelect } from '@/domain/config/edition';
+import { OrderStatus } from '@/domain/enums';
+import type { OrderRecord } from '@/domain/types/order';
+import { colors } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+import { TypeScaleText } from '@/ui/typography';
+
+import { useUpdateMerchantStoreOrder } from '../api/orders';
+import { OrderStatusTag } from '../orders/OrderStatusTag';
+
+/** The merchant's own moves: a pending order is accepted or cancelled, an accepted one completed. */
+export const STATUS_ACTIONS: Partial<Record<string, [label: string, next: OrderStatus][]>> = {
+  [OrderStatus.PENDING]: [
+    ['Accept', OrderStatus.ACCEPTED],
+    ['Cancel', OrderStatus.CANCELLED],
+  ],
+  [OrderStatus.ACCEPTED]: [['Complete', OrderStatus.COMPLETE]],
+};
+
+const actionColour = instanceSelect({ AUS: colors.brightBlue, US: colors.success.dark });
+
+/** The order's progress with its status buttons; the new status shows when the order is next read. */
+export function TimeLine({ order }: { order: OrderRecord }) {
+  const update = useUpdateMerchantStoreOrder();
+  const actions = STATUS_ACTIONS[order.status] ?? [];
+  return (
+    <View
+      style={[
+        tw`bg-white p-16 mb-24`,
+        {
+          shadowColor: colors.timelineShadow,
+          shadowOpacity: 0.3,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: 4 },
+          elevation: 4,
+        },
+      ]}
+    >
+      <View style={tw`flex-row items-center justify-between`}>
+        <TypeScaleText variant="body-18-semibold">Order progress</TypeScaleText>
+        <OrderStatusTag status={order.status} />
+      </View>
+      {actions.length > 0 ? (
+        <View style={tw`flex-row justify-center items-center mt-16 gap-40`}>
+          {actions.map(([label, next]) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: update.isPending }}
+              disabled={update.isPending}
+              onPress={() => update.mutate({ id: order.id, data: { status: next } })}
+            >
+              <TypeScaleText variant="body-bold" style={{ color: actionColour, opacity: update.isPending ? 0.5 : 1 }}>
+                {label}
+              </TypeScaleText>
+            </Pressable>
+          ))}
+          {update.isPending ? <ActivityIndicator /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

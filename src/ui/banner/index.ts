@@ -1,0 +1,2 @@
+export { styles } from './bannerStyles';
+export { useRandomFallbackBanner } from './useRandomFallbackBanner';

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tw } from '@/ui/theme/tw';
+
+export type ImageCardProps = { dataUrl?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** A square picture box; empty, it shows a dotted frame. Callers size it through `style`. */
+export function ImageCard({ dataUrl, style, children }: ImageCardProps) {
+  return (
+    <View
+      style={[
+        tw.style(
+          'aspect-square bg-white rounded-12 overflow-hidden',
+          !dataUrl && 'border-2 border-dotted border-grey-light',
+        ),
+        style,
+      ]}
+    >
+      {dataUrl ? (
+        <Image
+          source={{ uri: dataUrl }}
+          style={tw`absolute inset-0`}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={tw`flex-1 flex-row justify-evenly`}>{children}</View>
+    </View>
+  );
+}
