@@ -5,6 +5,7 @@ import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const NEW_PASSWORD = 'Fresh1234';
+const WELCOME = 'Welcome to a place where locals support locals.';
 
 /** A copy of the demo user, so the shared demo sign-in keeps its password for the other tests. */
 async function userCopy(request: APIRequestContext) {
@@ -42,7 +43,7 @@ test.describe('password reset', () => {
     await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
 
-    await expect(page.getByText('Confirm password')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirm password' })).toBeVisible();
     await page.getByPlaceholder('Password', { exact: true }).last().fill(NEW_PASSWORD);
     await page.getByPlaceholder('Confirm password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
@@ -52,6 +53,8 @@ test.describe('password reset', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     // Back on the signed-out start screen: the old password is refused, the new one signs in.
+    await expect(page.getByText(WELCOME).last()).toBeVisible();
+    await expect(page.getByText('Reset Password')).toHaveCount(0);
     expect(await signInStatus(request, emailAddress, DEMO_ACCOUNTS.user.password)).toBe(400);
     await logIn(page, emailAddress, NEW_PASSWORD);
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();

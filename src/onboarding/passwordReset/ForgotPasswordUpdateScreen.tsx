@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -66,8 +66,9 @@ export function ForgotPasswordUpdateScreen() {
     }
     showAlert('Password Updated', 'Your password has successfully been changed');
     const signedIn = queryClient.getQueryData<UserInfo>(accountQueries.userInfo().queryKey)?.emailAddress;
-    if (signedIn) setTimeout(() => navigation.navigate('Tabs'), BACK_TO_TABS_MS);
-    else navigation.navigate('Root');
+    // Back to the screen the flow began from, not a second copy of it.
+    if (signedIn) setTimeout(() => navigation.dispatch(StackActions.popTo('Tabs')), BACK_TO_TABS_MS);
+    else navigation.dispatch(StackActions.popTo('Root'));
   };
   // Built at the press, so the handler's refs are read only then.
   const submit = () => handleSubmit(onValid)();

@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -21,7 +22,7 @@ const NEW_PASSWORD = 'Fresh1234';
 const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
 const Stack = createStackNavigator();
 
-function mount(initialRouteName = 'ForgotPassword', params?: object) {
+function mount(initialRouteName = 'ForgotPassword', params?: object, initialState?: InitialState) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen name="Root" component={StandIn} />
@@ -30,6 +31,7 @@ function mount(initialRouteName = 'ForgotPassword', params?: object) {
       <Stack.Screen name="ForgotPasswordCode" component={ForgotPasswordCodeScreen} initialParams={params} />
       <Stack.Screen name="ForgotPasswordUpdate" component={ForgotPasswordUpdateScreen} initialParams={params} />
     </Stack.Navigator>,
+    { initialState },
   );
 }
 
@@ -61,7 +63,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('password reset', () => {
   it('asks for the address, checks the mailed code and sets the new password, ending signed out on Root', async () => {
     const { emailAddress } = await copyAccount('user');
-    mount();
+    const { navigation } = mount(undefined, undefined, {
+      index: 1,
+      routes: [{ name: 'Root' }, { name: 'ForgotPassword' }],
+    });
     expect(await screen.findByText('Reset Password')).toBeTruthy();
     type('Email Address', emailAddress);
     press('Next');
@@ -84,6 +89,8 @@ describe('password reset', () => {
     type('Confirm Password', NEW_PASSWORD);
     press('Next');
     expect(await screen.findByText('Root screen')).toBeTruthy();
+    // The start screen the flow began from, not a second copy of it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
     expect(alertTitles()).toContain('Password Updated');
     expect(await signsIn(emailAddress, NEW_PASSWORD)).toBe(true);
     expect(await signsIn(emailAddress, DEMO_ACCOUNTS.user.password)).toBe(false);
