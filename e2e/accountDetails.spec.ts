@@ -9,7 +9,7 @@ const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 async function openDetails(page: Page) {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'My details' }).click();
-  await expect(page.getByRole('heading', { name: 'My Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Details' }).last()).toBeVisible();
 }
 
 async function tokenOf(request: APIRequestContext) {
@@ -52,7 +52,7 @@ test.describe('the account details', () => {
       // Back on the tabs after the pause; the details then show the refetched name.
       await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
       await openDetails(page);
-      await expect(page.getByText(`@${wanted}`)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Username' }).last()).toContainText(`@${wanted}`);
     } finally {
       // The demo account is shared with the other browser tests.
       await request.post(`${backend}common/updateUsername`, {
