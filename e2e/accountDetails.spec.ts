@@ -5,10 +5,12 @@ import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
-const openRoute = (page: Page, screen: string) =>
-  page.goto(
-    `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify({ type: 'navigation', params: { screen } }) })}`,
-  );
+// The cog of the home header, then the menu's row.
+async function openDetails(page: Page) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'My details' }).click();
+  await expect(page.getByRole('heading', { name: 'My Details' }).last()).toBeVisible();
+}
 
 async function tokenOf(request: APIRequestContext) {
   const answer = await request.post(`${backend}common/login`, {
@@ -32,24 +34,25 @@ test.describe('the account details', () => {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await expect(page.getByRole('tab').first()).toBeVisible();
 
-    await openRoute(page, 'MyDetails');
-    await expect(page.getByText('My Details')).toBeVisible();
+    await openDetails(page);
     await page.getByRole('button', { name: 'Address' }).click();
-    await expect(page.getByText('Your current address')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Your current address' })).toBeVisible();
     await expect(page.getByTestId('current-address')).toContainText('Fig Tree Lane');
-    await page.goBack();
+    // A fresh load opens on the home, still signed in.
+    await page.goto(urlOf('aus'));
+    await expect(page.getByRole('tab').first()).toBeVisible();
 
     const wanted = `sam${Date.now() % 100_000}`;
     try {
-      await openRoute(page, 'MyDetails');
+      await openDetails(page);
       await page.getByRole('button', { name: 'Username' }).click();
-      await expect(page.getByText('Choose a new username')).toBeVisible();
-      await page.getByLabel('Username').fill(`Sam ${wanted.slice(3)}`);
+      await expect(page.getByRole('heading', { name: 'Choose a new username' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Username' }).fill(`Sam ${wanted.slice(3)}`);
       await page.getByRole('button', { name: 'Save' }).click();
       // Back on the tabs after the pause; the details then show the refetched name.
       await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
-      await openRoute(page, 'MyDetails');
-      await expect(page.getByText(`@${wanted}`)).toBeVisible();
+      await openDetails(page);
+      await expect(page.getByRole('button', { name: 'Username' }).last()).toContainText(`@${wanted}`);
     } finally {
       // The demo account is shared with the other browser tests.
       await request.post(`${backend}common/updateUsername`, {
@@ -58,5 +61,43 @@ test.describe('the account details', () => {
       });
     }
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the notification preferences', () => {
+  test('a switch turned off is still off after a reload', async ({ page, request }) => {
+    const token = await tokenOf(request);
+    const auth = { authorization: `Bearer ${token}` };
+    await page.goto(urlOf('aus'));
+    await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    const before = (
+      (await (await request.get(`${backend}users/user-info`, { headers: auth })).json()) as {
+        enabledNotifications?: string[];
+      }
+    ).enabledNotifications;
+
+    const openPreferences = async () => {
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    };
+    const businesses = page.getByLabel('Notifications from businesses you follow', { exact: true });
+    try {
+      await openPreferences();
+      await expect(businesses).toBeChecked();
+      await businesses.click();
+      await expect(page.getByText('Notifications updated')).toBeVisible();
+      await page.goto(urlOf('aus'));
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      await openPreferences();
+      await expect(businesses).not.toBeChecked();
+    } finally {
+      await request.patch(`${backend}users/editNotificationPreferences`, {
+        headers: auth,
+        data: { enabledNotifications: before ?? [] },
+      });
+    }
   });
 });
