@@ -45,13 +45,13 @@ describe('the clubs and online-stores screens', () => {
   it('shows a merchant the own store first and the list after "browse", with the terminal button', async () => {
     await signedInCopy('merchant');
     renderDirectoryScreen(OnlineStores, 'OnlineStores');
-    expect(await screen.findByTestId('placeholder-StoreHome')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Products' })).toBeTruthy();
     expect(screen.queryByLabelText('Search')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Browse' }));
     expect(await screen.findByLabelText('Search')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-StoreHome')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Products' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Terminal' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Your Store' }));
-    expect(await screen.findByTestId('placeholder-StoreHome')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Products' })).toBeTruthy();
   });
 });

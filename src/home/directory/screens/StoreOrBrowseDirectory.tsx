@@ -11,7 +11,7 @@ import { DirectoryHoverButton } from '../lists/DirectoryHoverButton';
 import { DirectoryListBody } from '../lists/DirectoryListBody';
 import type { DirectoryRow } from '../lists/sections';
 import { useDirectoryList } from '../lists/useDirectoryList';
-import { StoreHomeScreen } from './StoreHomeStandIn';
+import { StoreHomeScreen } from '@/store-admin';
 
 const VIEWS = ['your store', 'browse'];
 // only a list without a single row counts as empty here
