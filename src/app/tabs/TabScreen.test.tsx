@@ -88,7 +88,7 @@ describe('the tab screens', () => {
   it('switches tabs on a press', async () => {
     await renderSignedIn('merchant');
     fireEvent.press(screen.getByRole('tab', { name: 'Market' }));
-    expect(screen.getByTestId('placeholder-Market')).toBeTruthy();
+    expect(await screen.findByText('Local Marketplace')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Market' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   });

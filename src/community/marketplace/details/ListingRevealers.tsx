@@ -35,7 +35,7 @@ function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
 }
 
 /** For the seller: everybody who revealed the number of this listing, and when. */
-export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
   const { listing } = route.params;
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
@@ -45,7 +45,12 @@ export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 
   return (
     <View style={[tw`flex-1 bg-white`, { paddingTop: top }]}>
       <View style={tw`h-50 flex-row items-center px-16 gap-8`}>
-        <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Back" onPress={navigation.goBack} />
+        <IconButton
+          variant="transparent"
+          icon="chevron-left"
+          accessibilityLabel="Go back"
+          onPress={navigation.goBack}
+        />
         <Text variant="h4" weight="medium">{`My listings: ${revealers?.length ?? 0} revealers`}</Text>
       </View>
       {isPending ? (
@@ -68,4 +73,9 @@ export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 
       )}
     </View>
   );
+}
+
+/** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
+export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+  return route.params?.listing ? <RevealersScreen route={route} /> : null;
 }
