@@ -15,6 +15,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerDeeplinkRoutes } from './routes/deeplinks';
 import { registerFollowingRoutes } from './routes/following';
+import { registerFollowerPushRoutes } from './routes/followerPush';
 import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
 import { registerListingRoutes } from './routes/listings';
@@ -26,6 +27,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPostActionRoutes, registerPostControlRoutes } from './routes/postActions';
 import { registerPostRoutes } from './routes/posts';
+import { registerPostComposerRoutes } from './routes/postComposer';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerSquareControlRoutes, registerSquareRoutes } from './routes/square';
 import { registerTopUpRoutes } from './routes/topUps';
@@ -103,6 +105,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPostActionRoutes(app, deps);
   registerFollowingRoutes(app, deps);
   registerNewsRoutes(app, deps);
+  registerFollowerPushRoutes(app, deps);
+  registerPostComposerRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);

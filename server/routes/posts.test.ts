@@ -54,6 +54,8 @@ describe('GET /common/socialPosts', () => {
     const [newest, second] = postsOf(server.db.store);
     newest.hidden = true;
     second.exclusive = [DEMO_ACCOUNTS.charity.accountId];
+    // The demo user follows the charity, so it may see the charity's exclusive posts; here it follows nobody.
+    server.db.store.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.merchantsFollowed = [];
     expect((await page('')).body.total).toBe(1);
   });
 

@@ -69,10 +69,12 @@ const pageQuery = z.object({
   isLocationNeeded: z.enum(['true', 'false']).default('true'),
 });
 
-function visibleTo(post: StoredPost, viewerId: string): boolean {
+// An exclusive post shows to the accounts it names and to the followers of those accounts.
+function visibleTo(post: StoredPost, viewerId: string, followed: string[] = []): boolean {
   if (post.hidden) return false;
   const exclusive = post.exclusive ?? [];
-  return exclusive.length === 0 || post.posterId === viewerId || exclusive.includes(viewerId);
+  if (exclusive.length === 0 || post.posterId === viewerId || exclusive.includes(viewerId)) return true;
+  return exclusive.some((id) => followed.includes(id));
 }
 
 export function registerPostRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
@@ -87,7 +89,7 @@ export function registerPostRoutes(app: FastifyInstance, { db, auth }: ServerDep
     const communities = tags.length ? tags : ownTag ? [ownTag] : [];
 
     const matching = postsOf(db.store)
-      .filter((post) => visibleTo(post, viewerId))
+      .filter((post) => visibleTo(post, viewerId, db.store.accounts.get(viewerId)?.record.merchantsFollowed))
       .filter((post) => posters.length === 0 || posters.includes(post.posterId))
       .filter(
         (post) =>

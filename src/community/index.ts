@@ -37,9 +37,26 @@ export {
   userFollowsMerchant,
 } from './following';
 
+export {
+  CreateNotification,
+  getMerchantFollowCount,
+  isNotificationEligible,
+  merchantCanSendNotification,
+  notificationQueries,
+  Notifications,
+  OptionalNotificationInput,
+  pushMessageLimit,
+  useIsNotificationEligible,
+  useMerchantFollowCount,
+} from './notifications';
+export { sendNotification, type FollowerPushRequest, type FollowerPushType } from '@/core/push';
+
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
+export { NewPost } from './composer/NewPost';
+export { NewsScreen } from './news/NewsScreen';
+export { SocialPost } from './singlePost/SocialPost';
 export { MerchantSocial } from './posts/MerchantSocial';
 export { SocialPostCard, alertHiddenPost, type SocialPostCardProps } from './posts/SocialPostCard';
 export { DeletePostModal, type DeletePostModalProps } from './posts/DeletePostModal';
@@ -63,13 +80,15 @@ export { ItemSeparator, ListingCard, ListingCardTag, RenderItemComponent } from 
 export { BROWSE_LISTING_TYPES, listingPriceText } from './marketplace/browse/browseTypes';
 
 // Screens that later work replaces; each is named after the route or tab that shows it.
-export const NewsScreen = placeholderFor('News');
-export const SocialPost = placeholderFor('SocialPost');
 export const SocialProfilePage = placeholderFor('SocialProfilePage');
-export const NewPost = placeholderFor('New Post');
-export const CreateNotification = placeholderFor('CreateNotification');
-export const FollowingRequests = placeholderFor('FollowRequests');
-export const Notifications = placeholderFor('Notifications');
 
-// The members card of the merchant menu comes with the follow requests; until then it only leads to them.
-export { FollowingRequestsCard } from './followRequests/FollowingRequestsCard';
+export {
+  followRequestQueries,
+  FollowingRequests,
+  FollowingRequestsCard,
+  getFollowRequests,
+  updateFollowRequest,
+  useGetFollowRequests,
+  type FollowRequest,
+  type FollowRequestLists,
+} from './followRequests';

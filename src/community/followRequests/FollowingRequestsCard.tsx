@@ -3,15 +3,28 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ListItem } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 
+import { useGetFollowRequests } from './requests';
+import type { FollowRequestLists } from './types';
+
 type Routes = { FollowRequests: undefined };
 
-/** Stands in for the members card: its caption and the way to the requests, without the counts. */
+/** "2 pending follow requests" while any wait, else the count of approved members. */
+export function membersText(lists: FollowRequestLists): string {
+  const pending = lists.pending?.length ?? 0;
+  if (pending > 0) return `${pending} pending follow request${pending > 1 ? 's' : ''}`;
+  const approved = lists.approved?.length ?? 0;
+  return `${approved} approved member${approved === 1 ? '' : 's'}`;
+}
+
+/** The settings row that leads to the members; hidden until the list is in. */
 export function FollowingRequestsCard() {
   const navigation = useNavigation<NavigationProp<Routes>>();
+  const { data } = useGetFollowRequests('');
+  if (!data) return null;
   return (
     <ListItem
       caption="Maintain Members"
-      main={<Text>Follow requests</Text>}
+      main={<Text>{membersText(data)}</Text>}
       onPress={() => navigation.navigate('FollowRequests')}
     />
   );

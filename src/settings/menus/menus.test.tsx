@@ -130,7 +130,7 @@ describe('the merchant menu', () => {
   it('lists the integrations and the members card where they apply', async () => {
     await showMenu('merchant');
     expect(await screen.findByRole('button', { name: 'Integrations' }, { timeout: 6000 })).toBeTruthy();
-    expect(screen.getByText('Maintain Members')).toBeTruthy();
+    expect(await screen.findByText('Maintain Members')).toBeTruthy();
     expect(screen.getByText('Tallowood Cafe')).toBeTruthy();
     expect(screen.getByText('App Version V1.0.0')).toBeTruthy();
   });

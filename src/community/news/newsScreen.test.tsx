@@ -1,0 +1,76 @@
+import * as firebase from '@react-native-firebase/analytics';
+import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { NewsTag } from '@/domain/enums';
+import { registerIcons } from '@/ui/icons';
+
+import { recordRequests } from '../../../test/nodeFetch';
+import { resetAppSession } from '../../../test/render';
+import { renderScreen, signedInCopy } from '../../settings/screenTestSupport';
+import { NewsScreen } from './NewsScreen';
+
+registerIcons();
+notifyManager.setScheduler((notify) => notify());
+const logEvent = firebase.logEvent as jest.Mock;
+beforeEach(async () => {
+  await resetAppSession();
+  logEvent.mockClear();
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const searches = (requests: { url: string }[]) =>
+  requests.filter((each) => each.url.includes('/common/searchNews')).map((each) => new URL(each.url));
+
+async function openNews(patch = {}) {
+  await signedInCopy('user', patch);
+  renderScreen(NewsScreen, 'News', { params: { tag: NewsTag.LOCAL } });
+}
+
+describe('the news screen', () => {
+  it('lists the first page, names a missing source "Source", and opens a tapped article', async () => {
+    await openNews();
+    expect(await screen.findByText('Market update 1')).toBeTruthy();
+    expect(screen.getByText('Source ⦁ 15 hours ago')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Market update 1' }));
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/news\.demo\.test\//)),
+    );
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'news_article_viewed', {
+      article_id: expect.any(String),
+      location: 'news_screen',
+    });
+  });
+
+  it('searches once, a second after the last letter, and brings the pages back when cleared', async () => {
+    await openNews();
+    await screen.findByText('Market update 1');
+    const recorder = recordRequests();
+    for (const text of ['l', 'li', 'lib']) fireEvent.changeText(screen.getByLabelText('Search'), text);
+    expect(screen.getByTestId('news-spinner')).toBeTruthy();
+    await pause(600);
+    expect(screen.getByTestId('news-spinner')).toBeTruthy();
+    expect(await screen.findByText('Library update 2', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Market update 1')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
+    expect(await screen.findByText('No news :(', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    expect(await screen.findByText('Market update 1', {}, { timeout: 3000 })).toBeTruthy();
+    recorder.stop();
+    expect(searches(recorder.requests).map((url) => url.searchParams.get('headline'))).toEqual([
+      'lib',
+      'nothing like it',
+    ]);
+  });
+
+  it('waits without asking while the account has no community', async () => {
+    const recorder = recordRequests();
+    await openNews({ locationTag: null });
+    await pause(500);
+    recorder.stop();
+    expect(screen.getByTestId('news-spinner')).toBeTruthy();
+    expect(recorder.requests.filter((each) => each.url.includes('/common/getNews'))).toHaveLength(0);
+  });
+});
