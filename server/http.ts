@@ -33,3 +33,18 @@ export function installPlainTextErrors(app: FastifyInstance): void {
   });
   app.setNotFoundHandler((request, reply) => sendText(reply, 404, `Cannot ${request.method} ${request.url}`));
 }
+
+/**
+ * The app's client labels every request JSON, also the calls that carry no body (a visit stamp,
+ * marking a listing sold); an empty body reads as an empty record, as a usual back end takes it.
+ */
+export function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body ? JSON.parse(body as string) : {});
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+}
