@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAccType } from '@/core/account';
+import { useAuth } from '@/core/auth/AuthContext';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
 import { IconButton } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';
@@ -39,7 +40,8 @@ function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'Marketp
   const { listing } = route.params;
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const { data, isPending } = useQuery(listingQueries.revealers(listing._id));
+  const { loggedIn } = useAuth();
+  const { data, isPending } = useQuery({ ...listingQueries.revealers(listing._id), enabled: loggedIn });
   const revealers = data?.revealers;
 
   return (
