@@ -113,7 +113,14 @@ describe('the unseen-posts dot', () => {
 
   it('marks Posts while the newest post is later than the last visit, and clears once the visit moves past it', async () => {
     const { queryClient } = await renderSignedIn('user');
-    expect(postsTab().getByTestId('unseen-posts-dot')).toBeTruthy();
+    // the demo account's own last visit moves whenever a test opens the feed
+    await act(async () => {
+      queryClient.setQueryData<UserInfo>(USER_INFO_QUERY_KEY, (account) => ({
+        ...account,
+        actionsPerformed: { ...account?.actionsPerformed, lastVisitPosts: new Date(0) },
+      }));
+    });
+    expect(await postsTab().findByTestId('unseen-posts-dot')).toBeTruthy();
     expect(screen.getAllByTestId('unseen-posts-dot')).toHaveLength(1);
 
     await act(async () => {
