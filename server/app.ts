@@ -9,7 +9,7 @@ import type { Edition } from '../src/domain/config/buildConfig';
 import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
-import { installPlainTextErrors } from './http';
+import { acceptEmptyJsonBodies, installPlainTextErrors } from './http';
 import { registerAccountSettingsRoutes } from './routes/accountSettings';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
@@ -86,6 +86,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 5000 } });
   app.decorateRequest('accountId', null);
   installPlainTextErrors(app);
+  acceptEmptyJsonBodies(app);
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
   const signals = attachSignals(app.server, auth.accountOf);

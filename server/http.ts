@@ -33,3 +33,17 @@ export function installPlainTextErrors(app: FastifyInstance): void {
   });
   app.setNotFoundHandler((request, reply) => sendText(reply, 404, `Cannot ${request.method} ${request.url}`));
 }
+
+/**
+ * The app's client labels every request JSON, also the calls that carry no body (a visit stamp,
+ * marking a listing sold); an empty body reads as an empty record, as a usual back end takes it.
+ */
+export function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  // Fastify's own parser, which refuses prototype poisoning; only the empty body is ours.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, {});
+    else void json(request, body as string, done);
+  });
+}

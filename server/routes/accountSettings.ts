@@ -44,15 +44,6 @@ export const passwordResetCodeOf = (account: StoredAccount): PasswordResetCode |
 export function registerAccountSettingsRoutes(parent: FastifyInstance, deps: ServerDeps): void {
   // Several of these calls carry no body under a JSON content type, as the app's client always sends one.
   void parent.register(async (app) => {
-    app.removeContentTypeParser('application/json');
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    });
     registerRoutes(app, deps);
   });
 }

@@ -130,22 +130,7 @@ function sortBy(method: ListingSort): (a: StoredListing, b: StoredListing) => nu
   return (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
 }
 
-export function registerListingRoutes(root: FastifyInstance, deps: ServerDeps): void {
-  root.register(async (scope) => {
-    // The app's client labels every request JSON, also the sold and reveal calls that carry no body.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      try {
-        done(null, body ? JSON.parse(body as string) : {});
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    });
-    listingRoutes(scope, deps);
-  });
-}
-
-function listingRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+export function registerListingRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
 
   const answer = (listing: StoredListing): ListingRecord => {

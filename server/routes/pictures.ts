@@ -21,15 +21,6 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
   app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 0 } });
     const signedIn = { preHandler: auth.requireAccount };
-    // The app's client labels every request JSON, also a removal that carries no body.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      try {
-        done(null, body ? JSON.parse(body as string) : {});
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    });
 
     scope.post('/common/profile-picture', signedIn, async (request) => {
       const accountId = signedInAccount(request);

@@ -341,13 +341,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     }
   });
 
-  // Cancelling sends no body, whatever content type the client names.
   void app.register(async (scope) => {
-    const json = scope.getDefaultJsonParser('error', 'error');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      if (body === '') done(null, undefined);
-      else void json(request, body as string, done);
-    });
     for (const source of ['doshii', 'posIntegrated'] as const) {
       const base = source === 'doshii' ? '/doshii/pip/orders' : '/posIntegrations/pip/orders';
       scope.post(`${base}/:id/cancel`, signedIn, async (request) => {

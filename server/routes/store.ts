@@ -97,15 +97,6 @@ function ownProduct(store: Store, merchantId: string, id: string): StoreProductR
 
 export function registerStoreRoutes(root: FastifyInstance, deps: ServerDeps): void {
   root.register(async (scope) => {
-    // The app's client labels every request JSON, also a removal that carries no body.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      try {
-        done(null, body ? JSON.parse(body as string) : {});
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    });
     storeRoutes(scope, deps);
   });
 }

@@ -177,21 +177,8 @@ const stripeIdQuery = z.object({ stripeId: z.string().min(1) });
 const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
 const secretBody = z.object({ clientSecret: z.string().min(1) });
 
-/** The app's client marks every request as JSON, also the POSTs that send nothing. */
-export function tolerateEmptyJson(scope: FastifyInstance) {
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body === '' ? undefined : JSON.parse(body as string));
-    } catch {
-      done(httpError(400, 'Body is not valid JSON'), undefined);
-    }
-  });
-}
-
 export function registerStripeRoutes(parent: FastifyInstance, deps: ServerDeps): void {
   parent.register(async (app) => {
-    tolerateEmptyJson(app);
     stripeRoutes(app, deps);
   });
 }

@@ -12,7 +12,6 @@ import type { StoredAccount, Store } from '../db';
 import { DEMO_COMMUNITY } from '../fixtures/communities';
 import { httpError, parseBody, sendText } from '../http';
 import { newId } from '../ids';
-import { tolerateEmptyJson } from './stripe';
 
 export const PROCESSOR_METHOD = 'Stripe';
 export const WITHDRAWAL_FEE = 150;
@@ -65,7 +64,6 @@ function requireBusinessNumberLength(store: Store, abn: string) {
 
 export function registerWithdrawalRoutes(parent: FastifyInstance, deps: ServerDeps): void {
   parent.register(async (app) => {
-    tolerateEmptyJson(app);
     withdrawalRoutes(app, deps);
   });
 }

@@ -88,7 +88,7 @@ describe('the tab screens', () => {
   it('switches tabs on a press', async () => {
     await renderSignedIn('merchant');
     fireEvent.press(screen.getByRole('tab', { name: 'Market' }));
-    expect(await screen.findByLabelText('Sort listings')).toBeTruthy();
+    expect(await screen.findByText('Local Marketplace')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Market' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   });
@@ -113,7 +113,14 @@ describe('the unseen-posts dot', () => {
 
   it('marks Posts while the newest post is later than the last visit, and clears once the visit moves past it', async () => {
     const { queryClient } = await renderSignedIn('user');
-    expect(postsTab().getByTestId('unseen-posts-dot')).toBeTruthy();
+    // the demo account's own last visit moves whenever a test opens the feed
+    await act(async () => {
+      queryClient.setQueryData<UserInfo>(USER_INFO_QUERY_KEY, (account) => ({
+        ...account,
+        actionsPerformed: { ...account?.actionsPerformed, lastVisitPosts: new Date(0) },
+      }));
+    });
+    expect(await postsTab().findByTestId('unseen-posts-dot')).toBeTruthy();
     expect(screen.getAllByTestId('unseen-posts-dot')).toHaveLength(1);
 
     await act(async () => {

@@ -40,7 +40,7 @@ function useKeyboardOffset() {
 }
 
 /** A post's caption and its comments, newest first, with the bar to add one. */
-export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
+function CommentsScreen({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
   const params = route.params;
   const queryClient = useQueryClient();
   const { showToast } = useToast();
@@ -177,4 +177,9 @@ export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comment
       <BusyLayer visible={posting} />
     </View>
   );
+}
+
+/** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
+export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
+  return route.params?.postId ? <CommentsScreen route={route} /> : null;
 }

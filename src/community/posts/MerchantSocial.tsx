@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
+import { useAuth } from '@/core/auth/AuthContext';
 import { usePayment } from '@/payments';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton } from '@/ui/controls';
@@ -41,12 +42,15 @@ export function MerchantSocial() {
   const [reportOpen, setReportOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
+  // only once signed in: a stamp without the token would be refused and sign the account out
+  const { loggedIn } = useAuth();
   useFocusEffect(
     useCallback(() => {
+      if (!loggedIn) return;
       updateLastVisitPosts()
         .then(() => refetchAccount())
         .catch(() => undefined);
-    }, [refetchAccount]),
+    }, [loggedIn, refetchAccount]),
   );
 
   const list = useRef<FlatList<SocialPostRecord>>(null);

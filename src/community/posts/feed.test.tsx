@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { httpClient } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
@@ -7,6 +8,7 @@ import { registerIcons } from '@/ui/icons';
 import { resetAppSession } from '../../../test/render';
 import { ownCommunity, renderScreen, seedPosts, signedInIn, standIn } from '../communityTestSupport';
 import { MerchantSocial } from './MerchantSocial';
+import { useScrollToTopStore } from './useScrollToTopStore';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -98,5 +100,33 @@ describe('the posts feed', () => {
     failing = false;
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No posts yet')).toBeTruthy();
+  });
+});
+
+describe('the visit and the return from the composer', () => {
+  it('stamps the visit and reads the account again once the stamp is in', async () => {
+    const tag = ownCommunity();
+    await signedInIn('user', tag);
+    const patch = jest.spyOn(httpClient, 'patch');
+    const get = jest.spyOn(httpClient, 'get');
+    showFeed();
+    await screen.findByText('No posts yet');
+    expect(patch.mock.calls.filter(([url]) => url === '/users/last-visit-posts')).toHaveLength(1);
+    await waitFor(() =>
+      expect(get.mock.calls.filter(([url]) => url === '/users/user-info').length).toBeGreaterThanOrEqual(2),
+    );
+  });
+
+  it('scrolls to the top once when the composer asks, and clears the flag', async () => {
+    const tag = ownCommunity();
+    await seedPosts({ locationTags: [tag], caption: 'Top' });
+    await signedInIn('user', tag);
+    showFeed();
+    await screen.findByText(/Top/);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    act(() => useScrollToTopStore.getState().setScrollToTop(true));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(useScrollToTopStore.getState().scrollToTop).toBe(false);
   });
 });

@@ -44,7 +44,7 @@ function Heading({ children }: { children: string }) {
 }
 
 /** One listing: its owner edits, sells or deletes it and sees who looked; anyone else reports it or reveals the number. */
-export function Listing({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListing'> }) {
+function ListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListing'> }) {
   const { listing } = route.params;
   const navigation = useCommunityNavigation();
   const queryClient = useQueryClient();
@@ -171,7 +171,7 @@ export function Listing({ route }: { route: RouteProp<CommunityRoutes, 'Marketpl
       <View style={[tw`bg-white flex-1`, { paddingTop: top }]}>
         <View style={tw`h-50 flex-row items-center justify-between px-16`}>
           <View style={tw`flex-row items-center gap-8`}>
-            <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Back" onPress={onCancel} />
+            <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Go back" onPress={onCancel} />
             <Text variant="h4" weight="medium">
               Marketplace Listing
             </Text>
@@ -252,4 +252,9 @@ export function Listing({ route }: { route: RouteProp<CommunityRoutes, 'Marketpl
       </View>
     </CustomKeyboardAvoidingView>
   );
+}
+
+/** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
+export function Listing({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListing'> }) {
+  return route.params?.listing ? <ListingScreen route={route} /> : null;
 }

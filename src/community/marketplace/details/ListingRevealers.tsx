@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAccType } from '@/core/account';
+import { useAuth } from '@/core/auth/AuthContext';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
 import { IconButton } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';
@@ -35,17 +36,23 @@ function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
 }
 
 /** For the seller: everybody who revealed the number of this listing, and when. */
-export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
   const { listing } = route.params;
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const { data, isPending } = useQuery(listingQueries.revealers(listing._id));
+  const { loggedIn } = useAuth();
+  const { data, isPending } = useQuery({ ...listingQueries.revealers(listing._id), enabled: loggedIn });
   const revealers = data?.revealers;
 
   return (
     <View style={[tw`flex-1 bg-white`, { paddingTop: top }]}>
       <View style={tw`h-50 flex-row items-center px-16 gap-8`}>
-        <IconButton variant="transparent" icon="chevron-left" accessibilityLabel="Back" onPress={navigation.goBack} />
+        <IconButton
+          variant="transparent"
+          icon="chevron-left"
+          accessibilityLabel="Go back"
+          onPress={navigation.goBack}
+        />
         <Text variant="h4" weight="medium">{`My listings: ${revealers?.length ?? 0} revealers`}</Text>
       </View>
       {isPending ? (
@@ -68,4 +75,9 @@ export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 
       )}
     </View>
   );
+}
+
+/** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
+export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+  return route.params?.listing ? <RevealersScreen route={route} /> : null;
 }

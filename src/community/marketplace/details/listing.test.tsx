@@ -178,7 +178,7 @@ describe('the owner of the listing', () => {
 
     await openOptions();
     fireEvent.press(await screen.findByText('Edit listing'));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(alert.mock.calls.at(-1)[0]).toBe('Unsaved Changes');
   });
 

@@ -28,7 +28,7 @@ const FIELDS = Object.values(marketplaceFormFields);
 const FRAMED = new Set(['title', 'description', 'price']);
 
 /** The new listing of the route's kind: pictures, title, description, price and place. */
-export function CreateListing({ route }: { route: RouteProp<CommunityRoutes, 'CreateListing'> }) {
+function CreateListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'CreateListing'> }) {
   const { type } = route.params;
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -109,4 +109,9 @@ export function CreateListing({ route }: { route: RouteProp<CommunityRoutes, 'Cr
       />
     </CustomKeyboardAvoidingView>
   );
+}
+
+/** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
+export function CreateListing({ route }: { route: RouteProp<CommunityRoutes, 'CreateListing'> }) {
+  return route.params?.type ? <CreateListingScreen route={route} /> : null;
 }
