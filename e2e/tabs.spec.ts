@@ -38,6 +38,10 @@ async function openPath(page: Page, path: string) {
 for (const edition of ['aus', 'us'] as const) {
   test.describe(`signed in, ${edition.toUpperCase()} edition`, () => {
     test('the demo user sees the tabs of the community profile and opens the pay-in-person page', async ({ page }) => {
+      // A post newer than any visit: other tests open the demo user's feed and move the visit.
+      await page.request.post(`${backendOf(edition)}/__control/posts`, {
+        data: { posterId: DEMO_ACCOUNTS.merchant.accountId, locationTags: [communityOf(edition)], hoursAgo: 0 },
+      });
       const errors = await signIn(page, edition, 'user');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(await tabLabels(page)).toEqual(USER_TABS);
@@ -45,14 +49,15 @@ for (const edition of ['aus', 'us'] as const) {
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveCSS('border-bottom-color', UNDERLINE[edition]);
 
-      await page.getByRole('tab', { name: 'Posts' }).click();
-      await expect(page.getByTestId('placeholder-Posts')).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Posts' })).toHaveAttribute('aria-selected', 'true');
       // the demo community's newest post is newer than the user's last visit
       await expect(page.getByTestId('unseen-posts-dot')).toBeVisible();
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await expect(page.getByTestId('feed-list')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Posts' })).toHaveAttribute('aria-selected', 'true');
 
       await openPath(page, `/pip?merchantId=${DEMO_ACCOUNTS.merchant.accountId}&deviceId=42`);
-      await expect(page.getByTestId('placeholder-Pip')).toBeVisible();
+      // The order waiting at the business's Doshii terminal; the device named has none of its own.
+      await expect(page.getByRole('button', { name: /Pay Now|Deposit & Pay/ })).toBeVisible();
       expect(errors).toEqual([]);
     });
 
@@ -98,6 +103,6 @@ test.describe('a change of community profile', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
     expect(await tabLabels(page)).toEqual(['Posts', 'Market']);
-    await expect(page.getByTestId('placeholder-Posts')).toBeVisible();
+    await expect(page.getByTestId('feed-list')).toBeVisible();
   });
 });
