@@ -2,17 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { accountQueries, useGetUserInfo } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { formatPriceString } from '@/domain/price';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
-import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast/ToastContext';
-import { DepositModal, useStripeAddCardSheet, ViewCard } from '@/wallet';
+import { DepositModal, useStripeAddCardSheet } from '@/wallet';
 
 import { SUBMIT_FAILED, useCreateMerchantStoreOrder } from '../api/storeOrderRequests';
 import { getMerchantStoreOrderTotalToPay } from '../merchantStoreTotals';
@@ -23,21 +22,10 @@ import { resetOrder } from '../store/orderSlice';
 import { ModalTitle } from '../widgets/ModalTitle';
 import { Notes } from '../widgets/Notes';
 import { Payment } from '../widgets/Payment';
+import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { storeCheckoutButtons } from './checkoutRules';
+import { FirstCardSettings } from './FirstCardSettings';
 import { PriceBreakdown } from './StorePriceBreakdown';
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The online store's cart turned into an order paid from the balance. */
 export function MerchantStoreCheckout() {
@@ -52,7 +40,7 @@ export function MerchantStoreCheckout() {
   const [firstCardAdded, setFirstCardAdded] = useState(false);
   const { openPaymentSheet } = useStripeAddCardSheet(setFirstCardAdded);
   const create = useCreateMerchantStoreOrder();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard();
   const scroll = useRef<ScrollView>(null);
 
   const totalToPay = getMerchantStoreOrderTotalToPay(cart, merchant.discount ?? 0);
@@ -83,22 +71,7 @@ export function MerchantStoreCheckout() {
     }
   };
 
-  if (firstCardAdded) {
-    return (
-      <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`p-16`}>
-        <Text variant="h2" weight="medium">
-          Payment Settings
-        </Text>
-        <ViewCard
-          showDetails={false}
-          bypassRoute
-          goBack={false}
-          setFirstCardAdded={setFirstCardAdded}
-          onClose={() => setFirstCardAdded(false)}
-        />
-      </ScrollView>
-    );
-  }
+  if (firstCardAdded) return <FirstCardSettings onDone={() => setFirstCardAdded(false)} />;
 
   return (
     <View style={tw`flex-1 bg-white`}>

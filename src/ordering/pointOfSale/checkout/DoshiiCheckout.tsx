@@ -10,14 +10,14 @@ import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, Them
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
-import { TypeScaleText } from '@/ui/typography/TypeScaleText';
-import { DepositModal, hasRealCard, useStripeAddCardSheet, ViewCard } from '@/wallet';
+import { DepositModal, hasRealCard, useStripeAddCardSheet } from '@/wallet';
 
 import { getOrderTotalToPay } from '../../doshiiTotals';
 import { formatPriceString } from '../../price';
 import { useDoshiiCart, useTableName, type OrderingState } from '../../store/cartSelectors';
 import { setNotes, setOrderType } from '../../store/doshiiSlice';
 import { resetOrder } from '../../store/orderSlice';
+import { FirstCardSettings } from '../../checkout/FirstCardSettings';
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Notes } from '../../widgets/Notes';
 import { Payment } from '../../widgets/Payment';
@@ -88,20 +88,7 @@ export function DoshiiCheckout() {
     }
   };
 
-  if (firstCardAdded) {
-    return (
-      <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`gap-12 p-20`}>
-        <TypeScaleText variant="title-22">Payment Settings</TypeScaleText>
-        <ViewCard
-          showDetails={false}
-          bypassRoute
-          goBack={false}
-          setFirstCardAdded={setFirstCardAdded}
-          onClose={() => setFirstCardAdded(false)}
-        />
-      </ScrollView>
-    );
-  }
+  if (firstCardAdded) return <FirstCardSettings onDone={() => setFirstCardAdded(false)} />;
 
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={20} style={tw`flex-1 bg-white`}>
