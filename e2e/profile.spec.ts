@@ -64,7 +64,8 @@ test('a business adds an offer and its about-us, and a user opens its page from 
   await expect(visitor.getByText('Please login to continue')).toBeVisible();
   await signInAs(visitor, 'user');
   await expect(visitor.getByText('About Tallowood Cafe')).toBeVisible();
-  await expect(visitor.getByText(offerText)).toBeVisible();
+  // The home's offers carousel beneath may show the same offer.
+  await expect(visitor.getByTestId('profile-posts').getByText(offerText)).toBeVisible();
   await expect(visitor.getByText(description)).toBeVisible();
   await expect(visitor.getByRole('button', { name: 'Edit offer' })).toHaveCount(0);
 

@@ -63,7 +63,11 @@ const loads: [string, Load][] = [
   [
     'the terminal',
     {
-      prepare: signInAsMerchant,
+      // The home's carousels finish loading first, so none of their reads is still on its way when the page reloads.
+      prepare: async (page) => {
+        await signInAsMerchant(page);
+        await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      },
       // Opened by a link, so the page loads afresh with the stored login.
       run: async (page) => {
         await page.goto(attributionAddress({ type: 'navigation', params: { screen: 'Terminal' } }));

@@ -67,6 +67,10 @@ for (const edition of ['aus', 'us'] as const) {
       const errors = await signIn(page, edition, 'merchant');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(await tabLabels(page)).toEqual(MERCHANT_TABS);
+      // Opening the feed moves the visit past every post, whatever other tests have posted meanwhile.
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await expect(page.getByTestId('feed-list')).toBeVisible();
+      await page.getByRole('tab', { name: 'Home' }).click();
       await expect(page.getByTestId('unseen-posts-dot')).toHaveCount(0);
 
       // a tapped notification, through the browser's stand-in push service
