@@ -46,6 +46,20 @@ async function signInAsMerchant(page: Page) {
 
 type Load = { prepare: (page: Page) => Promise<void>; run: (page: Page) => Promise<void> };
 
+/** Until the page has sent and finished no request (the socket's own aside) for a second and a half. */
+async function quiet(page: Page) {
+  let last = Date.now();
+  const bump = (request: { url: () => string }) => {
+    if (!request.url().includes('/socket.io/')) last = Date.now();
+  };
+  page.on('request', bump);
+  page.on('requestfinished', bump);
+  const until = Date.now() + 15_000;
+  while (Date.now() - last < 1_500 && Date.now() < until) await page.waitForTimeout(250);
+  page.off('request', bump);
+  page.off('requestfinished', bump);
+}
+
 const loads: [string, Load][] = [
   [
     'merchant sign-in to the merchant home',
@@ -66,7 +80,7 @@ const loads: [string, Load][] = [
       // The home's carousels finish loading first, so none of their reads is still on its way when the page reloads.
       prepare: async (page) => {
         await signInAsMerchant(page);
-        await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+        await quiet(page);
       },
       // Opened by a link, so the page loads afresh with the stored login.
       run: async (page) => {
