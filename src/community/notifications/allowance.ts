@@ -1,20 +1,7 @@
 import { IOS_NOTIFICATION_CHARACTER_LIMIT } from '@/domain/constants';
-import type { UserInfo } from '@/domain/types/account';
 
-/**
- * Once a calendar day: the last push must lie before this clock time yesterday, so a change of
- * daylight-saving time makes the wait 23 or 25 hours.
- */
-export function merchantCanSendNotification(
-  account: Pick<UserInfo, 'actionsPerformed'> | null | undefined,
-  now: Date = new Date(),
-): boolean {
-  const last = account?.actionsPerformed?.lastNotificationSent;
-  if (!last) return true;
-  const dayAgo = new Date(now);
-  dayAgo.setDate(dayAgo.getDate() - 1);
-  return new Date(last).getTime() < dayAgo.getTime();
-}
+// The once-a-day rule is the ordering capabilities' own, kept in the pure layer.
+export { merchantCanSendNotification } from '@/domain/ordering/capabilities';
 
 /** A post or offer push carries the trading name as its title, so both together stay within the limit. */
 export const pushMessageLimit = (tradingName: string | undefined) =>
