@@ -22,5 +22,11 @@ const node = {
   testMatch: ['<rootDir>/server/**/*.test.ts'],
 };
 
+// JEST_OPEN_HANDLES=1 notes what keeps a worker from leaving (test/openHandles.ts).
+if (process.env.JEST_OPEN_HANDLES === '1') {
+  app.testEnvironment = '<rootDir>/test/environments/app.ts';
+  node.testEnvironment = '<rootDir>/test/environments/node.ts';
+}
+
 // Generous: a loaded machine (or one with few cores) draws the first screen of a file slowly.
 module.exports = { projects: [app, node], testTimeout: 30000 };

@@ -2,8 +2,8 @@
 // fresh query cache and application store per call, talking to the stand-in back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
-import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -104,4 +104,18 @@ export async function resetAppSession() {
   (require('expo-secure-store') as { __reset: () => void }).__reset();
   useAnalyticsStore.setState(initialAnalyticsState);
   resetSignUpStepper();
+}
+
+/**
+ * Until no read or change of the cache is under way and the screens have drawn what came back: the
+ * cache tells its screens a moment after it fills, and a read that waits for another starts only then.
+ * What a test checks as not sent or not drawn is checked after this, not after a pause.
+ */
+export async function settled(queryClient: QueryClient) {
+  for (let round = 0; round < 5; round += 1) {
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+    if (queryClient.isFetching() + queryClient.isMutating() === 0) return;
+  }
+  throw new Error('The cache kept reading');
 }

@@ -45,7 +45,7 @@ beforeEach(async () => {
 afterEach(() => alert.mockRestore());
 
 describe('a user visiting a business', () => {
-  it('shows the discount and custom discounts, the about chips and the paged posts, with follow and favourite', async () => {
+  it('shows the discount and custom discounts, the about chips, and follow and favourite', async () => {
     await signInAsCopy('user');
     renderPage(DEMO_ACCOUNTS.merchant.accountId);
     await pageHeading('Tallowood Cafe');
@@ -67,9 +67,19 @@ describe('a user visiting a business', () => {
     // A visitor of an account without offers sees no offers section, and no owner's tools.
     expect(screen.queryByText('Offers')).toBeNull();
     for (const tool of ['Edit banner', 'Edit about us', 'Add offer']) expect(screen.queryByLabelText(tool)).toBeNull();
+  });
 
-    expect(await screen.findByText(/Fresh sourdough out of the oven this morning\./)).toBeTruthy();
-    expect(screen.getByText(/New winter menu is here\./)).toBeTruthy();
+  // A business of its own: other files post as the demo business, and the shared stand-in keeps them.
+  it("shows the business's posts, newest first, down to the beginning of time", async () => {
+    await signInAsCopy('user');
+    const business = await businessWith({});
+    await seedPosts({ posterId: business.accountId, caption: 'Fresh sourdough out of the oven.', hoursAgo: 2 });
+    await seedPosts({ posterId: business.accountId, caption: 'New winter menu is here.', hoursAgo: 120 });
+    renderPage(business.accountId);
+    await pageHeading('Tallowood Cafe');
+    expect(await screen.findByText(/New winter menu is here\./)).toBeTruthy();
+    const captions = screen.getAllByTestId('post-caption').map((caption) => textOf(caption).replace(/^@\S+ /, ''));
+    expect(captions).toEqual(['Fresh sourdough out of the oven.', 'New winter menu is here.']);
     expect(screen.getByText("You've reached the beginning of time")).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ async function open(patch: Record<string, unknown> = {}, code = '') {
       <ReferrerScreen setTintVisible={setTintVisible} closeReferralSheet={closeReferralSheet} />
     );
   }
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <ReferralContextProvider>
       <Prefill code={code} />
       <Sheet />
@@ -39,7 +39,7 @@ async function open(patch: Record<string, unknown> = {}, code = '') {
   );
   await screen.findByText('Referred by a friend?');
   // The blacklist answer is usually in before a person submits.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return { setTintVisible, closeReferralSheet, sent, copy };
 }
 

@@ -11,7 +11,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast, type ToastContextValue } from '@/ui/toast';
 
 import { resendVerificationEmail } from '../api/accountRequests';
-import { disabledDuration, useEmailResendStore } from './useEmailResendStore';
+import { useEmailResendStore } from './useEmailResendStore';
 
 /** Locks "Resend" before the request leaves; the unlock timer outlives the screen. */
 export async function resendVerificationSubmit(showToast: ToastContextValue['showToast']) {
@@ -20,7 +20,7 @@ export async function resendVerificationSubmit(showToast: ToastContextValue['sho
   try {
     await resendVerificationEmail();
     showToast('success', 'A verification email has been sent');
-    setTimeout(() => useEmailResendStore.getState().enableButton(), disabledDuration);
+    store.unlockWhenDue();
   } catch {
     store.enableButton();
     showToast('error', 'Unable to resend verification email');

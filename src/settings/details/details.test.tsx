@@ -106,6 +106,28 @@ describe('the resend lock', () => {
     store.checkResendStatus('b@test');
     expect(useEmailResendStore.getState()).toMatchObject({ disabled: false, userEmail: 'b@test' });
   });
+
+  it("opens by its own timer, which an earlier send's timer does not cut short", () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      const store = useEmailResendStore.getState();
+      const sendFor = (email: string) => {
+        store.checkResendStatus(email);
+        store.resetTimeLastSent();
+        store.unlockWhenDue();
+      };
+      sendFor('a@test');
+      jest.advanceTimersByTime(60_000);
+      sendFor('b@test');
+      jest.advanceTimersByTime(disabledDuration - 60_000);
+      expect(useEmailResendStore.getState().disabled).toBe(true);
+      jest.advanceTimersByTime(60_000);
+      expect(useEmailResendStore.getState().disabled).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 async function show(kind: Kind, patch: Partial<UserInfo> = {}) {

@@ -1,10 +1,9 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { UserInfo } from '@/domain/types/account';
 
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
 import { Withdraw } from './Withdraw';
@@ -21,23 +20,9 @@ async function openWithdraw(patch: Partial<UserInfo> = {}, kind: 'merchant' | 'u
   );
   const { balance = 0 } = await accountNow(account);
   await waitFor(() => expect(screen.getByText(`$${dollars(balance)}`)).toBeTruthy());
+  // The account, the rules, the fee and the first-withdraw state are in before "Max" and the checks are used.
   await settled(queryClient);
   return account;
-}
-
-/**
- * Until the account, the rules, the fee and the first-withdraw state have all arrived and the
- * screen has drawn them: the cache tells its screens a moment after it fills, and "Max" and the
- * amount checks work from what the screen drew last.
- */
-async function settled(queryClient: QueryClient) {
-  for (let round = 0; round < 5; round += 1) {
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
-    // A read that waits for the account (the first-withdraw state) starts only once it is drawn.
-    if (queryClient.isFetching() === 0) return;
-  }
-  throw new Error('The withdraw screen kept reading');
 }
 
 const field = () => screen.getByLabelText('Withdrawal amount');
