@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { httpClient } from '@/core/http';
@@ -13,6 +13,7 @@ import { pressAlertButton } from '../../wallet/ledger/ledgerTestSupport';
 import { accountNow, freshAccount, type TestAccount } from '../../wallet/walletTestSupport';
 import { FollowingRequests } from './FollowingRequests';
 import { FollowingRequestsCard, membersText } from './FollowingRequestsCard';
+import { followRequestQueries } from './requests';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -126,19 +127,35 @@ describe('the follow requests screen', () => {
 
   it('searches once per pause, for the whole text; a search of nothing found says so per section', async () => {
     await clubWithRequests(['Eve', 'Fin']);
-    renderScreen(FollowingRequests, 'FollowRequests');
+    const { queryClient } = renderScreen(FollowingRequests, 'FollowRequests');
     await screen.findByText('Eve Tester');
+    const searchRead = (text: string) => queryClient.getQueryState(followRequestQueries.list(text).queryKey);
+    // The search waits a second after the last letter: a fake clock only around the typing, the reads
+    // still go over the real network.
+    const typeAndWait = (...texts: string[]) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        for (const text of texts) fireEvent.changeText(screen.getByLabelText('Search'), text);
+        expect(screen.getByTestId('search-spinner')).toBeTruthy();
+        act(() => jest.advanceTimersByTime(999));
+        expect(searchRead(texts.at(-1)!)).toBeUndefined();
+        act(() => jest.advanceTimersByTime(1));
+        expect(searchRead(texts.at(-1)!)?.fetchStatus).toBe('fetching');
+      } finally {
+        jest.useRealTimers();
+      }
+    };
     const recorder = recordRequests();
-    fireEvent.changeText(screen.getByLabelText('Search'), 'F');
-    fireEvent.changeText(screen.getByLabelText('Search'), 'Fi');
-    fireEvent.changeText(screen.getByLabelText('Search'), 'Fin');
-    expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    // The search waits a second after the last letter.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    await waitFor(() => expect(screen.queryByText('Eve Tester')).toBeNull(), { timeout: 3000 });
-    expect(screen.getByText('Fin Tester')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Search'), 'nobody here');
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    typeAndWait('F', 'Fi', 'Fin');
+    // The list, not the spinner that stands in for it while the search reads.
+    await waitFor(
+      () => {
+        expect(screen.getByText('Fin Tester')).toBeTruthy();
+        expect(screen.queryByText('Eve Tester')).toBeNull();
+      },
+      { timeout: 3000 },
+    );
+    typeAndWait('nobody here');
     expect(await screen.findByText('No pending users', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('No approved users')).toBeTruthy();
     expect(screen.getByText('No rejected users')).toBeTruthy();

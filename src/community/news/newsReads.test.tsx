@@ -1,10 +1,11 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { NewsTag } from '@/domain/enums';
 
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderHookWithProviders, resetAppSession } from '../../../test/render';
+import { renderHookWithProviders, resetAppSession, settled } from '../../../test/render';
 import { signedInCopy } from '../../settings/screenTestSupport';
 import { isWebAddress } from './openArticle';
 import { useGetNews, useRecentNews, useSearchNews } from './queries';
@@ -45,9 +46,12 @@ describe('news reads', () => {
     await signedInCopy('user');
     const recorder = recordRequests();
     let text = '';
-    const { result, rerender } = renderHookWithProviders(() => useSearchNews(text, NewsTag.LOCAL));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { result, rerender, queryClient } = renderHookWithProviders(() => useSearchNews(text, NewsTag.LOCAL));
+    // Still nothing once the account, and with it the community, is in.
+    await waitFor(() => expect(queryClient.getQueryData(USER_INFO_QUERY_KEY)).toBeDefined());
+    await settled(queryClient);
     expect(result.current.data).toBeUndefined();
+    expect(result.current.fetchStatus).toBe('idle');
 
     text = 'market';
     rerender({});

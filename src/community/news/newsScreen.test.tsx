@@ -1,15 +1,18 @@
 import * as firebase from '@react-native-firebase/analytics';
-import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { NewsTag } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
-import { resetAppSession } from '../../../test/render';
+import { resetAppSession, settled } from '../../../test/render';
 import { renderScreen, signedInCopy } from '../../settings/screenTestSupport';
 import { NewsScreen } from './NewsScreen';
+import { newsQueries } from './queries';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -19,14 +22,17 @@ beforeEach(async () => {
   logEvent.mockClear();
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = (requests: { url: string }[]) =>
   requests.filter((each) => each.url.includes('/common/searchNews')).map((each) => new URL(each.url));
 
 async function openNews(patch = {}) {
   await signedInCopy('user', patch);
-  renderScreen(NewsScreen, 'News', { params: { tag: NewsTag.LOCAL } });
+  return renderScreen(NewsScreen, 'News', { params: { tag: NewsTag.LOCAL } });
 }
+
+// The cache entry of a headline search: there from the moment the screen asks for it.
+const searchRead = (queryClient: QueryClient, text: string) =>
+  queryClient.getQueryState(newsQueries.search(text, NewsTag.LOCAL, undefined).queryKey);
 
 describe('the news screen', () => {
   it('lists the first page, names a missing source "Source", and opens a tapped article', async () => {
@@ -44,13 +50,22 @@ describe('the news screen', () => {
   });
 
   it('searches once, a second after the last letter, and brings the pages back when cleared', async () => {
-    await openNews();
+    const { queryClient } = await openNews();
     await screen.findByText('Market update 1');
     const recorder = recordRequests();
-    for (const text of ['l', 'li', 'lib']) fireEvent.changeText(screen.getByLabelText('Search'), text);
-    expect(screen.getByTestId('news-spinner')).toBeTruthy();
-    await pause(600);
-    expect(screen.getByTestId('news-spinner')).toBeTruthy();
+    // A fake clock only around the typing; the reads still go over the real network.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const text of ['l', 'li', 'lib']) fireEvent.changeText(screen.getByLabelText('Search'), text);
+      expect(screen.getByTestId('news-spinner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('news-spinner')).toBeTruthy();
+      expect(searchRead(queryClient, 'lib')).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      expect(searchRead(queryClient, 'lib')?.fetchStatus).toBe('fetching');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await screen.findByText('Library update 2', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('Market update 1')).toBeNull();
 
@@ -67,8 +82,11 @@ describe('the news screen', () => {
 
   it('waits without asking while the account has no community', async () => {
     const recorder = recordRequests();
-    await openNews({ locationTag: null });
-    await pause(500);
+    const { queryClient } = await openNews({ locationTag: null });
+    // Not asking is checked once the account is in and the cache has nothing more under way.
+    await waitFor(() => expect(queryClient.getQueryData<UserInfo>(USER_INFO_QUERY_KEY)).toBeDefined());
+    expect(queryClient.getQueryData<UserInfo>(USER_INFO_QUERY_KEY)?.locationTag).toBeFalsy();
+    await settled(queryClient);
     recorder.stop();
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
     expect(recorder.requests.filter((each) => each.url.includes('/common/getNews'))).toHaveLength(0);

@@ -7,8 +7,8 @@ import { useGetUserInfo } from '@/core/account';
 import { signInAsCopy } from '../../../test/accounts';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
 import { useAppOpenCount } from './useAppOpenCount';
-import { useNewFieldPrompt } from './useNewFieldPrompt';
-import { useShouldShowNotificationShowcase } from './useShouldShowNotificationShowcase';
+import { fieldPromptKey, useNewFieldPrompt } from './useNewFieldPrompt';
+import { showcaseShownKey, useShouldShowNotificationShowcase } from './useShouldShowNotificationShowcase';
 
 beforeEach(async () => {
   await resetAppSession();
@@ -45,10 +45,28 @@ function PromptHost() {
   return <Text>{data ? 'loaded' : 'loading'}</Text>;
 }
 
+const readsSoFar = () => jest.mocked(AsyncStorage.getItem).mock.calls.length;
+
+/** The reads of `key` from the device storage asked since call number `since`, as they were answered. */
+function readsOf(key: string, since: number) {
+  const { calls, results } = jest.mocked(AsyncStorage.getItem).mock;
+  return results.slice(since).flatMap((read, index) => (calls[since + index][0] === key ? [read.value] : []));
+}
+
+/** Until the reads of `key` asked since `since` have come back, and what they started has drawn. */
+async function readsAnswered(key: string, since: number) {
+  await act(async () => {
+    await Promise.all(readsOf(key, since));
+  });
+}
+
 async function openHome() {
+  const since = readsSoFar();
   const rendered = renderWithProviders(<PromptHost />);
   await screen.findByText('loaded');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // With the account in, the prompt reads the device's stored answer and decides on that.
+  await waitFor(() => expect(readsOf(fieldPromptKey('address'), since)).not.toHaveLength(0));
+  await readsAnswered(fieldPromptKey('address'), since);
   return rendered;
 }
 
@@ -93,12 +111,14 @@ describe('the address prompt', () => {
 describe('the notifications showcase', () => {
   async function showcaseFor(createdAt: string | undefined) {
     const copy = await signInAsCopy('merchant', { createdAt });
+    const since = readsSoFar();
     const { result, unmount } = renderHookWithProviders(() => {
       const { data } = useGetUserInfo();
       return { loaded: !!data, ...useShouldShowNotificationShowcase(data) };
     });
     await waitFor(() => expect(result.current.loaded).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A due account's flag is read once the account is in; the others have nothing to read.
+    await readsAnswered(showcaseShownKey(copy.accountId), since);
     return { copy, result, unmount };
   }
 

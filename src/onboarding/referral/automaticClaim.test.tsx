@@ -10,7 +10,7 @@ import { ReferralStatus } from '@/domain/enums';
 import { signInAsCopy } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { useReferral, type ReferralContextValue } from '@/core/referral/ReferralContext';
 
 const MERCHANT_ID = DEMO_ACCOUNTS.merchant.accountId;
@@ -61,7 +61,8 @@ describe('the automatic referral claim', () => {
   it('asks nothing for a pending account without a referrer, and keeps claiming true', async () => {
     const sent = await start({ referrer: '' });
     await screen.findByText(/^status pending/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The claim decides as the account comes in; what it would ask is under way by the time all is drawn.
+    await settled(sent.queryClient);
     sent.stop();
     expect(referralPaths(sent)).toEqual([]);
     expect(screen.getByText(/claiming true \| refresh false/)).toBeTruthy();
@@ -126,7 +127,8 @@ describe('the automatic referral claim', () => {
         (record) => record && { ...record, referrer: 'another-referrer' },
       );
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The changed account reaches the claim when the screens have drawn it.
+    await settled(sent.queryClient);
     expect(most).toBe(1);
     release();
     expect(await screen.findByText(/^status completed \| claiming false \| refresh true/)).toBeTruthy();

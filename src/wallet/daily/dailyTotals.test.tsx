@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { TipsBreakdown, TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';
 
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { entry, MERCHANT, USER } from '../ledger/ledgerFixtures';
 import { walletStack } from '../ledger/ledgerTestSupport';
 import { freshAccount, storeLoginOf } from '../walletTestSupport';
@@ -208,10 +209,12 @@ describe('the day block and the daily totals screen', () => {
     ],
   ])('draws nothing for %s', async (_case, txns, dateString) => {
     await signInAs('user');
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       walletStack(() => <DaysTransactions txns={txns} dateString={dateString} />, 'Wallet', undefined, []),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The block waits for the viewer; only once it has drawn with the viewer is its absence telling.
+    await waitFor(() => expect(queryClient.getQueryData(USER_INFO_QUERY_KEY)).toBeDefined());
+    await settled(queryClient);
     expect(screen.queryByLabelText('Daily receipt')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
@@ -11,7 +11,7 @@ import { registerIcons } from '@/ui/icons';
 import { signInAsCopy, type AccountCopy } from '../../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../../test/demo';
 import { recordRequests } from '../../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../../test/render';
 import * as requests from '../referralRequests';
 import { ReferralProgress } from './ReferralProgress';
 import { ReferralProgressBar } from './ReferralProgressBar';
@@ -61,8 +61,12 @@ describe('the referral progress bar', () => {
   it('asks nothing and shows nothing when the referral is not pending', async () => {
     await signInAsCopy('user', { referralStatus: ReferralStatus.COMPLETED });
     const sent = recordRequests();
-    mountBar();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const { queryClient } = mountBar();
+    // The bar decides on the account: the account in and drawn, and nothing it started still out.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(USER_INFO_QUERY_KEY)).toMatchObject({ referralStatus: ReferralStatus.COMPLETED }),
+    );
+    await settled(queryClient);
     sent.stop();
     expect(criteriaAsked(sent)).toBe(0);
     expect(screen.queryByText('Complete: ')).toBeNull();
