@@ -1,5 +1,5 @@
 import * as firebase from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
@@ -78,11 +78,8 @@ const sent = (requests: SentRequest[], path: string) =>
     .filter((request) => request.path === path)
     .map((request) => (request.body ? JSON.parse(request.body) : request.url));
 
-async function until(check: () => boolean, timeout = 6000) {
-  const end = Date.now() + timeout;
-  while (!check() && Date.now() < end) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(check()).toBe(true);
-}
+// A loaded machine answers slowly, and a save asks the back end three things in turn.
+const ANSWER_TIMEOUT = 6000;
 
 async function show(kind: Kind, patch = {}) {
   const account = await signedInCopy(kind, patch);
@@ -96,7 +93,8 @@ async function show(kind: Kind, patch = {}) {
 async function pick(text: string, description: string) {
   fireEvent.changeText(screen.getByLabelText('Address'), text);
   fireEvent.press(await screen.findByRole('button', { name: description }, { timeout: 4000 }));
-  await until(() => screen.queryByTestId('address-search-spinner') === null);
+  // The pick's details are loaded once the spinner its press put up has gone.
+  await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).toBeNull(), { timeout: ANSWER_TIMEOUT });
 }
 
 function typeByHand(parts: Record<string, string>) {
@@ -104,6 +102,7 @@ function typeByHand(parts: Record<string, string>) {
 }
 
 const saved = () => screen.queryByText('screen MyDetails') !== null;
+const leftForDetails = () => screen.findByText('screen MyDetails', {}, { timeout: ANSWER_TIMEOUT });
 
 describe('changing the address', () => {
   it('saves a picked address with its place id and point, and goes back two screens', async () => {
@@ -111,7 +110,7 @@ describe('changing the address', () => {
     await pick('Fig Tree', '12 Fig Tree Lane, Tallowood NSW 2482, Australia');
     const recorder = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await until(saved);
+    await leftForDetails();
     recorder.stop();
     expect(sent(recorder.requests, '/common/checkPostCode')).toEqual([
       expect.stringContaining('postCode=2482&locationTag=tallowood'),
@@ -152,7 +151,7 @@ describe('changing the address', () => {
     });
     const recorder = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await until(saved);
+    await leftForDetails();
     recorder.stop();
     const [body] = sent(recorder.requests, '/common/update-address');
     expect(body).toEqual({
@@ -171,7 +170,7 @@ describe('changing the address', () => {
     typeByHand({ 'Street Number': '1', Street: 'George Street', Town: 'Sydney', Postcode: '2000', State: 'NSW' });
     const recorder = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await until(() => alert.mock.calls.length > 0);
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: ANSWER_TIMEOUT });
     recorder.stop();
     expect(alert).toHaveBeenCalledWith(
       'Invalid Post Code',
@@ -188,7 +187,7 @@ describe('changing the address', () => {
     typeByHand({ 'Street Number': '1', Street: 'George Street', Town: 'Sydney', Postcode: '2000', State: 'NSW' });
     const recorder = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await until(saved);
+    await leftForDetails();
     recorder.stop();
     expect(sent(recorder.requests, '/common/checkPostCode')).toEqual([]);
   });
@@ -217,11 +216,13 @@ describe('changing the address', () => {
       return post(url, ...rest);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await until(() => screen.queryByRole('button', { name: 'Ok' }) !== null);
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }, { timeout: ANSWER_TIMEOUT }));
     expect(screen.getByText('screen MyDetails')).toBeTruthy();
     release();
-    await until(() => logEvent.mock.calls.some(([, name]) => name === 'settings_update_details'));
+    await waitFor(
+      () => expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'settings_update_details', expect.anything()),
+      { timeout: ANSWER_TIMEOUT },
+    );
     expect(screen.getByText('screen MyDetails')).toBeTruthy();
     spy.mockRestore();
     expect((await accountNow(account)).address).toMatchObject({ street: 'Ocean View Road', placeId: 'pl-au-ocean-88' });

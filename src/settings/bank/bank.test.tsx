@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -6,7 +6,7 @@ import { httpClient } from '@/core/http/httpClient';
 
 import { emitAppState } from '../../payments/paymentsTestSupport';
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import * as requests from '../api/accountRequests';
 import { accountNow, signedInCopy, StackOf } from '../settingsTestSupport';
 import { bankFormRules, isSecurePage } from './bankFormRules';
@@ -51,10 +51,11 @@ describe('the bank form rules', () => {
 
 async function show(patch = {}) {
   const account = await signedInCopy('user', patch);
-  renderWithProviders(<StackOf below={['Wallet']} name="ChangeBankAccount" screen={ChangeBankAccount} />, {
-    withoutNavigation: true,
-  });
-  return account;
+  const { queryClient } = renderWithProviders(
+    <StackOf below={['Wallet']} name="ChangeBankAccount" screen={ChangeBankAccount} />,
+    { withoutNavigation: true },
+  );
+  return { account, queryClient };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -89,7 +90,7 @@ describe('the bank form', () => {
   });
 
   it('saves the typed details and goes back', async () => {
-    const account = await show({ stripeConnectedAccount: '' });
+    const { account } = await show({ stripeConnectedAccount: '' });
     await screen.findByText('What are your account details?');
     type('Account name', 'Jo Citizen');
     type('BSB', '062000');
@@ -155,12 +156,13 @@ describe('a connected account', () => {
   });
 
   it('reports nothing on a return to the app before "Update" was pressed', async () => {
-    await show({ stripeConnectedAccount: 'acct_test' });
+    const { queryClient } = await show({ stripeConnectedAccount: 'acct_test' });
     await screen.findByText('Update bank account');
     const recorder = recordRequests();
     await emitAppState('background');
     await emitAppState('active');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A report would leave at once from the return; by the time the screens are idle it would be on its way.
+    await settled(queryClient);
     recorder.stop();
     expect(recorder.requests.filter((request) => request.path === '/common/update-stripe-account-details')).toEqual([]);
     expect(screen.getByText('Update bank account')).toBeTruthy();

@@ -81,12 +81,6 @@ const pressAlertButton = async (text: string) => {
   );
 };
 
-async function until(check: () => boolean, timeout = 6000) {
-  const end = Date.now() + timeout;
-  while (!check() && Date.now() < end) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(check()).toBe(true);
-}
-
 async function merchantWith(connection?: { expiresAt?: string; revoked?: boolean }): Promise<TestAccount> {
   const account = await signedInCopy('merchant');
   if (connection) await standIn('PATCH', `__control/square/${account.accountId}`, connection);
@@ -170,7 +164,7 @@ describe('the integrations screen', () => {
       'Are you sure you want to disconnect your Square account?',
     ]);
     await pressAlertButton('Disconnect');
-    await until(() => screen.queryByText('Connect your POS') !== null);
+    expect(await screen.findByText('Connect your POS', {}, { timeout: 6000 })).toBeTruthy();
     expect(
       await standIn(
         'POST',

@@ -35,31 +35,43 @@ const saves = (requests: SentRequest[]) =>
     .filter((request) => request.path === '/users/editNotificationPreferences')
     .map((request) => JSON.parse(request.body ?? '{}').enabledNotifications);
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The save delay runs on Jest's clock; the network to the stand-in and promises keep real time.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+// Moves the clock on and lets what its timers started run to the point of sending.
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const flip = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);
 const BUSINESSES = 'Notifications from businesses you follow';
 const PLATFORM = 'Notifications from Kivo';
 
-/** Opens the screen once the account is loaded, as the menu does; "Leave screen" leaves it. */
-function Host() {
+/**
+ * Opens the screen once the account is loaded, as the menu does (with `onPress`, only when "Open screen" is
+ * pressed then); "Leave screen" leaves it.
+ */
+function Host({ onPress = false }: { onPress?: boolean }) {
   const { data: account } = useGetUserInfo();
-  const [open, setOpen] = useState(true);
+  const [open, setOpen] = useState(!onPress);
   return (
     <>
       {open && account ? <NotificationPreferences /> : null}
+      {account ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Open screen" onPress={() => setOpen(true)} />
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Leave screen" onPress={() => setOpen(false)} />
     </>
   );
 }
 
+const close = () => fireEvent.press(screen.getByRole('button', { name: 'Leave screen' }));
+
+const switchesShow = (enabledNotifications: NotificationType[]) =>
+  waitFor(() => expect(screen.getByLabelText(BUSINESSES).props.value).toBe(enabledNotifications.includes(MERCHANT)));
+
 async function show(enabledNotifications: NotificationType[]) {
   const account = await signedInCopy('user', { enabledNotifications });
   renderWithProviders(<Host />);
   await screen.findByLabelText(BUSINESSES);
-  await waitFor(() =>
-    expect(screen.getByLabelText(BUSINESSES).props.value).toBe(enabledNotifications.includes(MERCHANT)),
-  );
-  return { account, close: () => fireEvent.press(screen.getByRole('button', { name: 'Leave screen' })) };
+  await switchesShow(enabledNotifications);
+  return { account, close };
 }
 
 describe('the notification preferences', () => {
@@ -68,14 +80,19 @@ describe('the notification preferences', () => {
     permissions.__reset();
     (AppState.addEventListener as jest.Mock).mockClear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('turns a quick off-and-on into one save, with the switched type last', async () => {
     const { account } = await show([MERCHANT, KIVO]);
     const recorder = recordRequests();
+    fakeClock();
     flip(BUSINESSES, false);
     flip(BUSINESSES, true);
-    await pause(SAVE_DELAY_MS / 2);
+    await elapse(SAVE_DELAY_MS - 1);
     expect(saves(recorder.requests)).toEqual([]);
+    await elapse(1);
+    jest.useRealTimers();
+    await waitFor(() => expect(saves(recorder.requests)).toEqual([[KIVO, MERCHANT]]));
     expect(await screen.findByText('Notifications updated', {}, { timeout: 3000 })).toBeTruthy();
     recorder.stop();
     expect(saves(recorder.requests)).toEqual([[KIVO, MERCHANT]]);
@@ -84,9 +101,16 @@ describe('the notification preferences', () => {
 
   it('sends an empty list when both are off, and nothing for a visit without changes', async () => {
     const recorder = recordRequests();
-    const { close } = await show([MERCHANT, KIVO]);
-    await pause(SAVE_DELAY_MS + 200);
+    await signedInCopy('user', { enabledNotifications: [MERCHANT, KIVO] });
+    renderWithProviders(<Host onPress />);
+    const open = await screen.findByRole('button', { name: 'Open screen' });
+    // Opened on the fake clock, so a save the opening armed goes out once the clock passes the delay.
+    fakeClock();
+    fireEvent.press(open);
+    await switchesShow([MERCHANT, KIVO]);
+    await elapse(SAVE_DELAY_MS + 200);
     expect(saves(recorder.requests)).toEqual([]);
+    jest.useRealTimers();
     flip(BUSINESSES, false);
     flip(PLATFORM, false);
     await screen.findByText('Notifications updated', {}, { timeout: 3000 });
@@ -116,11 +140,14 @@ describe('the notification preferences', () => {
     );
     const recorder = recordRequests();
     try {
+      fakeClock();
       flip(PLATFORM, true);
-      await waitFor(() => expect(patch).toHaveBeenCalledTimes(1), { timeout: 3000 });
+      await elapse(SAVE_DELAY_MS);
+      expect(patch).toHaveBeenCalledTimes(1);
       flip(BUSINESSES, true);
-      await pause(SAVE_DELAY_MS + 300);
+      await elapse(SAVE_DELAY_MS + 300);
       expect(saves(recorder.requests)).toEqual([]);
+      jest.useRealTimers();
       await act(async () => answerFirst());
       await waitFor(() => expect(saves(recorder.requests)).toEqual([[KIVO], [KIVO, MERCHANT]]), { timeout: 3000 });
     } finally {
