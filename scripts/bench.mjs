@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { benchActivityList } from './bench/activityList.mjs';
+import { benchDirectory } from './bench/directory.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
@@ -160,6 +161,7 @@ try {
   await mainRoad(browser, true);
   await mainRoad(browser, false);
   await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+  await benchDirectory({ browser, backend: api, appUrl: web, password: DEMO.user.password });
   await browser.close();
 } finally {
   // Each child leads its own process group: stop the group, not only npx.

@@ -5,7 +5,7 @@ const SHORT = 50;
 const RUNS = 3;
 const END_TEXT = "You've reached the beginning of time";
 
-async function post(backend, path, body, token) {
+export async function post(backend, path, body, token) {
   const response = await fetch(`${backend}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
