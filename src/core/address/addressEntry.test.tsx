@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { httpClient } from '@/core/http/httpClient';
 
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { signedInCopy } from '@/settings/settingsTestSupport';
 import { emptyAddressForm, type AddressFormValues, type Coordinates } from './addressForm';
 import { AutocompleteAddressSearch } from './AutocompleteAddressSearch';
@@ -59,17 +59,29 @@ async function peek() {
   return seen.values!;
 }
 
-/** Lets work started by a press run to its end: a request of a press handler needs real time inside act. */
-async function until(check: () => boolean, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check() && Date.now() < end) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(check()).toBe(true);
+/** The search texts handed to the HTTP client so far: seen at once, before the request is on the wire. */
+function watchAsks() {
+  const post = jest.spyOn(httpClient, 'post');
+  const asked = () =>
+    post.mock.calls.filter(([url]) => url === '/common/google-places-autocomplete').map(([, body]) => body);
+  return { post, asked };
+}
+
+/** Fake timers that leave promises and the sockets to the stand-in back end running. */
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+async function findSuggestion(text: string, description: string) {
+  fireEvent.changeText(screen.getByLabelText('Address'), text);
+  return screen.findByRole('button', { name: description }, { timeout: 4000 });
 }
 
 async function searchAndPick(text: string, description: string) {
-  fireEvent.changeText(screen.getByLabelText('Address'), text);
-  fireEvent.press(await screen.findByRole('button', { name: description }, { timeout: 4000 }));
-  await until(() => screen.queryByTestId('address-search-spinner') === null);
+  fireEvent.press(await findSuggestion(text, description));
+  // The press loads the place's details; the spinner stays until they are in the form. (A missed
+  // toBeNull prints the whole tree each round, which starves the request.)
+  await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
 }
 
 describe('the address entry', () => {
@@ -83,13 +95,23 @@ describe('the address entry', () => {
   it('asks once per pause in typing, with the typed text and the community', async () => {
     renderWithProviders(<Host />);
     const recorder = recordRequests();
-    fireEvent.changeText(screen.getByLabelText('Address'), 'Fig');
-    fireEvent.changeText(screen.getByLabelText('Address'), 'Fig Tr');
-    expect(screen.getByTestId('address-search-spinner')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    fireEvent.changeText(screen.getByLabelText('Address'), 'Fig Tree');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(autocompleteBodies(recorder.requests)).toEqual([]);
+    const { post, asked } = watchAsks();
+    fakeClock();
+    try {
+      fireEvent.changeText(screen.getByLabelText('Address'), 'Fig');
+      fireEvent.changeText(screen.getByLabelText('Address'), 'Fig Tr');
+      expect(screen.getByTestId('address-search-spinner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(screen.getByLabelText('Address'), 'Fig Tree');
+      // A second after the last letter, not after the first.
+      act(() => jest.advanceTimersByTime(999));
+      expect(asked()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(asked()).toEqual([{ addressText: 'Fig Tree', locationBias: 'tallowood' }]);
+    } finally {
+      jest.useRealTimers();
+      post.mockRestore();
+    }
     expect(await screen.findByText('12 Fig Tree Lane, Tallowood NSW 2482, Australia')).toBeTruthy();
     recorder.stop();
     expect(autocompleteBodies(recorder.requests)).toEqual([{ addressText: 'Fig Tree', locationBias: 'tallowood' }]);
@@ -106,11 +128,25 @@ describe('the address entry', () => {
   });
 
   it('fills the parts from a pick and starts no further search', async () => {
-    renderWithProviders(<Host />);
+    const { queryClient } = renderWithProviders(<Host />);
     const recorder = recordRequests();
-    await searchAndPick('Banksia', '5/27 Banksia Parade, Tallowood NSW 2482, Australia');
-    expect(screen.queryByRole('button', { name: '5/27 Banksia Parade, Tallowood NSW 2482, Australia' })).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    const banksia = '5/27 Banksia Parade, Tallowood NSW 2482, Australia';
+    const suggestion = await findSuggestion('Banksia', banksia);
+    // The clock is the test's from the press on, so a search the pick would start a second later shows.
+    const { post } = watchAsks();
+    fakeClock();
+    try {
+      fireEvent.press(suggestion);
+      // Fake time does not move the network: wait for the details' own answer.
+      await act(() => post.mock.results.at(-1)!.value);
+      await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).not.toBeOnTheScreen());
+      expect(screen.queryByRole('button', { name: banksia })).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+      post.mockRestore();
+    }
+    await settled(queryClient);
     recorder.stop();
     expect(autocompleteBodies(recorder.requests)).toHaveLength(1);
     expect(await peek()).toEqual({

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
@@ -148,9 +148,7 @@ describe('own profile picture', () => {
     const { token } = await postLogin({ emailAddress, password: DEMO_ACCOUNTS.user.password });
     useAccessToken.getState().setAccessToken(token);
     const rendered = renderHookWithProviders(() => ({ profile: ImagePickerExample(), account: useGetUserInfo() }));
-    await act(async () => {
-      while (!rendered.result.current.account.data) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(rendered.result.current.account.data).toBeDefined());
     return { ...rendered, accountId };
   }
 
@@ -189,9 +187,7 @@ describe('own profile picture', () => {
     const { result, queryClient } = await signInAsCopy({ profilePicture: 'https://cdn.test/old.png' });
     const account = watchPictures(queryClient, ['user-info']);
     await act(() => result.current.profile.removePicture());
-    await act(async () => {
-      while (account.length < 3) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(account.length).toBeGreaterThanOrEqual(3));
     expect(account).toEqual(['https://cdn.test/old.png', null, undefined]);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'settings_profile_picture_deleted');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { useForm, Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
@@ -283,11 +283,8 @@ describe('bound to a form', () => {
     const focus = jest.mocked(NativeTextInput.prototype.focus);
     focus.mockClear();
     draw(<SignInForm onSubmit={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Focus' }));
     // the form focuses on its next turn
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Focus' }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(focus).toHaveBeenCalled();
+    await waitFor(() => expect(focus).toHaveBeenCalled());
   });
 });
