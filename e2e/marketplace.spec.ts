@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../server/demoAccounts';
-import { backends, urlOf } from './builds.mjs';
-
-const backend = `http://127.0.0.1:${backends.AUS.port}/`;
-
-// The smallest JPEG a browser draws: one white pixel.
-const PIXEL = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',
-  'base64',
-);
+import { freshAccount, PIXEL, signIn } from './accounts';
 
 test.describe('the marketplace in the browser', () => {
   test('a seller with a verified phone lists an item with a picture and opens it from the market', async ({
@@ -18,16 +9,10 @@ test.describe('the marketplace in the browser', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const made = await request.post(`${backend}__control/accounts`, {
-      data: { kind: 'user', patch: { phoneNumberVerified: true } },
-    });
-    const { emailAddress } = await made.json();
+    const seller = await freshAccount(request, 'user', { phoneNumberVerified: true });
     const title = `Desk lamp ${Date.now()}`;
 
-    await page.goto(urlOf('aus'));
-    await page.getByLabel('Email Address').fill(emailAddress);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signIn(page, seller);
     await page.getByRole('tab', { name: 'Market' }).click();
     await expect(page.getByText('Local Marketplace')).toBeVisible();
 

@@ -1,23 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { demoSquareDeviceId } from '../server/fixtures/pointOfSale';
-import { backends, urlOf } from './builds.mjs';
-
-const backend = `http://127.0.0.1:${backends.AUS.port}/`;
+import { backend, freshAccount, signIn } from './accounts';
+import { urlOf } from './builds.mjs';
 
 /** A fresh copy of the demo user, signed in on the page; answers its balance reader. */
 async function signInAsFreshUser(page: Page, request: APIRequestContext) {
-  const copy = await request.post(`${backend}__control/accounts`, { data: { kind: 'user' } });
-  const { emailAddress } = (await copy.json()) as { emailAddress: string };
-  const { password } = DEMO_ACCOUNTS.user;
+  const user = await freshAccount(request, 'user');
+  const { emailAddress, password } = user;
   const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
   const token = (await login.json()).token as string;
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await signIn(page, user);
   await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
   return async () =>
     (await (await request.get(`${backend}users/user-info`, { headers: { authorization: `Bearer ${token}` } })).json())

@@ -1,0 +1,38 @@
+// Accounts and pictures for the browser tests that change what an account owns.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
+import { backends, urlOf } from './builds.mjs';
+
+export const backend = `http://127.0.0.1:${backends.AUS.port}/`;
+
+// The smallest JPEG a browser draws: one white pixel.
+export const PIXEL = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',
+  'base64',
+);
+
+export type FreshAccount = { accountId: string; emailAddress: string; password: string };
+
+/**
+ * A copy of a demo account of its own (same password, the patch merged into its record), so a
+ * test running beside others neither sees nor changes what theirs own.
+ */
+export async function freshAccount(
+  request: APIRequestContext,
+  kind: DemoKind,
+  patch?: Record<string, unknown>,
+): Promise<FreshAccount> {
+  const made = await request.post(`${backend}__control/accounts`, { data: { kind, patch } });
+  if (!made.ok()) throw new Error(`No copy of the demo ${kind}: ${made.status()} ${await made.text()}`);
+  const { accountId, emailAddress } = (await made.json()) as { accountId: string; emailAddress: string };
+  return { accountId, emailAddress, password: DEMO_ACCOUNTS[kind].password };
+}
+
+/** Signs in from the start screen of the AUS build; the caller waits for what it expects to see. */
+export async function signIn(page: Page, { emailAddress, password }: { emailAddress: string; password: string }) {
+  await page.goto(urlOf('aus'));
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}

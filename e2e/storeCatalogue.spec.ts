@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshAccount, PIXEL, signIn } from './accounts';
+
+// One of the three areas of the store's home, which the "Your Store" tab opens on.
+async function openStoreArea(page: Page, area: 'Categories' | 'Products') {
+  await page.getByRole('button', { name: area, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+}
+
+test.describe('the store catalogue', () => {
+  test('a merchant creates a category, then a product in it with an option and a picture, and sees it listed', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A store of its own: the demo merchant's is shared by every spec running beside this one.
+    const merchant = await freshAccount(request, 'merchant');
+    await signIn(page, merchant);
+    await page.getByRole('tab', { name: 'Your Store' }).click();
+
+    await openStoreArea(page, 'Categories');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByLabel('Title', { exact: true }).fill('Mugs');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const category = page.getByRole('button', { name: 'Mugs', exact: true });
+    await expect(category).toHaveText('Mugs0 products');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await openStoreArea(page, 'Products');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByLabel('Product title').fill('Stoneware mug');
+    await page.getByLabel('Describe the product').fill('Holds a flat white');
+    await page.getByLabel('Base price').fill('18.5');
+
+    await page.getByRole('button', { name: '+ Add Image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose From Library').last().click();
+    await (await chooser).setFiles({ name: 'mug.jpg', mimeType: 'image/jpeg', buffer: PIXEL });
+    await expect(page.getByRole('button', { name: 'Remove image' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Select a category' }).click();
+    await page.getByRole('menuitem', { name: 'Mugs' }).click();
+
+    await page.getByRole('button', { name: 'Add option' }).click();
+    await page.getByLabel('Option title').fill('Size');
+    await page.getByLabel('Variant 1 title').fill('Large');
+    await page.getByLabel('Variant 1 price').fill('1.50');
+    // The option's sheet lies over the editor, whose own "Save" comes first.
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await expect(page.getByLabel('Option title')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Option Size' })).toContainText('Large+$1.50');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    const card = page.getByRole('button', { name: 'Stoneware mug', exact: true });
+    // The list leaves the description out.
+    await expect(card).toHaveText('Stoneware mug$18.50Available');
+    // The resized copy is missing, so the card falls back to the stored picture, byte for byte the chosen one.
+    const picture = card.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+\.jpeg$/);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
+    const stored = await request.get((await picture.getAttribute('src'))!);
+    expect(Buffer.from(await stored.body()).equals(PIXEL)).toBe(true);
+
+    // Opened again, the product keeps its option and category; taken off sale, the list says so.
+    await card.click();
+    await expect(page.getByLabel('Product title')).toHaveValue('Stoneware mug');
+    await expect(page.getByLabel('Describe the product')).toHaveValue('Holds a flat white');
+    await expect(page.getByRole('button', { name: 'Option Size' })).toContainText('Large+$1.50');
+    await expect(page.getByRole('button', { name: 'Remove Mugs' })).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Remove image' })).toHaveCount(1);
+    // The web switch is a box around a labelled checkbox; the label names the checkbox alone.
+    const available = page.getByLabel('Is product available?', { exact: true });
+    await expect(available).toBeChecked();
+    await available.click();
+    await expect(available).not.toBeChecked();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(card).toHaveText('Stoneware mug$18.50Unavailable');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openStoreArea(page, 'Categories');
+    await expect(category).toHaveText('Mugs1 product');
+    expect(errors).toEqual([]);
+  });
+});
