@@ -5,7 +5,8 @@ type Permission = {
   canAskAgain: boolean;
   accessPrivileges?: 'all' | 'limited' | 'none';
 };
-type Result = { canceled: true; assets: null } | { canceled: false; assets: { uri: string; base64?: string }[] };
+type Result =
+  { canceled: true; assets: null } | { canceled: false; assets: { uri: string; base64?: string; mimeType?: string }[] };
 
 const granted: Permission = { status: 'granted', canAskAgain: true };
 const state: { permissions: Record<Kind, Permission>; onRequest: Record<Kind, Permission>; next: Result | Error } = {
@@ -38,7 +39,7 @@ export function __setPermission(kind: Kind, now: Permission, afterRequest: Permi
 }
 
 /** What the next pick gives: assets, a cancel (null) or a failure. */
-export function __setNextPick(next: { uri: string; base64?: string }[] | null | Error) {
+export function __setNextPick(next: { uri: string; base64?: string; mimeType?: string }[] | null | Error) {
   state.next =
     next === null ? { canceled: true, assets: null } : next instanceof Error ? next : { canceled: false, assets: next };
 }

@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useUploadImage } from '@/core/images';
+import { pictureDataUrl, type PickedPicture } from '@/core/platform/imagePicker';
 import { Switch } from '@/ui/controls';
 import { TextInputWithController } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
@@ -17,7 +18,6 @@ import type { StoreProductFormValues } from './formValues';
 type SectionProps = { control: Control<StoreProductFormValues>; errors: FieldErrors<StoreProductFormValues> };
 
 export const MAX_IMAGES = 6;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 export function ProductDetails({ control, errors }: SectionProps) {
   return (
@@ -59,11 +59,10 @@ export function ImageActionIcon({ iconName, onPress }: { iconName: string; onPre
 export function ProductImage({ images, onChange }: { images: string[]; onChange: (images: string[]) => void }) {
   const [choosing, setChoosing] = useState(false);
   const { openCamera, pickImage } = useUploadImage();
-  const add = (picture: { base64?: string | null }) => {
+  const add = (picture: PickedPicture) => {
     // A picture without its data cannot travel in the product's body.
-    if (!picture.base64) return;
-    const dataUrl = `${JPEG_PREFIX}${picture.base64}`;
-    if (!images.includes(dataUrl)) onChange([...images, dataUrl]);
+    const dataUrl = pictureDataUrl(picture);
+    if (dataUrl && !images.includes(dataUrl)) onChange([...images, dataUrl]);
   };
   return (
     <View>

@@ -6,7 +6,7 @@ import { Portal } from 'react-native-paper';
 
 import { useGetUserInfo } from '@/core/account';
 import { useUploadImage } from '@/core/images';
-import type { PickedPicture } from '@/core/platform/imagePicker';
+import { pictureDataUrl, type PickedPicture } from '@/core/platform/imagePicker';
 import { Text } from '@/ui/kit/Text';
 import { PlainListBottomSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
@@ -41,8 +41,8 @@ function PictureField({ form, editable }: { form: UseFormReturn<ListingFormValue
 
   const images = form.watch('images') ?? [];
   const add = (picture: PickedPicture) => {
-    if (!picture.base64) return;
-    const address = `data:image/jpeg;base64,${picture.base64}`;
+    const address = pictureDataUrl(picture);
+    if (!address) return;
     const current = form.getValues('images') ?? [];
     if (!current.includes(address)) form.setValue('images', [...current, address], { shouldDirty: true });
     form.clearErrors('images');

@@ -41,7 +41,17 @@ export async function launchPicker(
       : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled || !result.assets?.length) return null;
   const [first] = result.assets;
-  return { uri: first.uri, base64: first.base64 };
+  return { uri: first.uri, base64: first.base64, mimeType: first.mimeType };
+}
+
+/**
+ * The picture as a data address, or null without its data. A phone's picker re-encodes to JPEG; a
+ * browser's passes a PNG or WebP file on unchanged, so its own type is named.
+ */
+export function pictureDataUrl(picture: PickedPicture): string | null {
+  if (!picture.base64) return null;
+  const type = picture.mimeType?.startsWith('image/') ? picture.mimeType : 'image/jpeg';
+  return `data:${type};base64,${picture.base64}`;
 }
 
 /** The app's page in the system settings. */

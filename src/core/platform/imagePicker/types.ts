@@ -11,4 +11,9 @@ export type PicturePermission = {
   undetermined: boolean;
 };
 
-export type PickedPicture = { uri: string; base64?: string | null };
+export type PickedPicture = {
+  uri: string;
+  base64?: string | null;
+  /** The file's own type, where the platform tells it: a browser hands the chosen file over as it is. */
+  mimeType?: string | null;
+};
