@@ -73,6 +73,18 @@ describe('store products', () => {
       404,
     );
   });
+  it("counts the store's products on the business's public record as they come and go", async () => {
+    const count = async () =>
+      json((await call(server.url, 'GET', `/common/getAccount?id=${MERCHANT_ID}`, { token: user.token })).text)
+        .numberOfProducts ?? 0;
+    const { record } = await created();
+    await created();
+    // Another business's product is not this one's.
+    expect((await created((await signIn(server.url, DEMO_ACCOUNTS.charity)).token)).status).toBe(200);
+    expect(await count()).toBe(2);
+    await call(server.url, 'DELETE', `/store/products/${record.id}`, { token: merchant.token });
+    expect(await count()).toBe(1);
+  });
 });
 
 describe('store categories', () => {

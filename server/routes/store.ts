@@ -95,6 +95,12 @@ function ownProduct(store: Store, merchantId: string, id: string): StoreProductR
   return product;
 }
 
+/** The account keeps how many products its store holds, which its public record shows. */
+function countProducts(store: Store, merchantId: string, by: 1 | -1): void {
+  const record = store.accounts.get(merchantId)?.record;
+  if (record) record.numberOfProducts = Math.max(0, (record.numberOfProducts ?? 0) + by);
+}
+
 export function registerStoreRoutes(root: FastifyInstance, deps: ServerDeps): void {
   root.register(async (scope) => {
     storeRoutes(scope, deps);
@@ -119,6 +125,7 @@ function storeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     const product: StoreProductRecord = { ...body, id: newId(), images: storedImages(db.store, request, body.images) };
     db.store.storeCatalogue.products.push(product);
     db.store.storeCatalogue.owners[product.id] = merchantId;
+    countProducts(db.store, merchantId, 1);
     return answer(db.store, merchantId, product);
   });
 
@@ -139,6 +146,7 @@ function storeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     const catalogue = db.store.storeCatalogue;
     catalogue.products.splice(catalogue.products.indexOf(product), 1);
     delete catalogue.owners[id];
+    countProducts(db.store, merchantId, -1);
     return { message: 'Product deleted' };
   });
 

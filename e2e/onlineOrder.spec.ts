@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoAccounts } from '../server/fixtures/accounts';
+import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
+
+/** One product in one category of the business's own store, put there through the store's own routes. */
+async function stockStore(request: APIRequestContext, merchant: FreshAccount) {
+  const login = await request.post(`${backend}common/login`, {
+    data: { emailAddress: merchant.emailAddress, password: merchant.password },
+  });
+  const headers = { authorization: `Bearer ${(await login.json()).token as string}` };
+  const made = await request.post(`${backend}store/products`, {
+    headers,
+    data: { title: 'Seed loaf', description: 'Sourdough with sunflower seeds', unitPrice: 1_250 },
+  });
+  expect(made.ok()).toBe(true);
+  const { id } = (await made.json()) as { id: string };
+  const filed = await request.post(`${backend}store/categories`, { headers, data: { title: 'Bread', products: [id] } });
+  expect(filed.ok()).toBe(true);
+}
+
+const AUD = new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' });
+
+/** The home's wallet card showing this balance; until the community's settings are in it shows $0.00. */
+const expectBalance = (page: Page, cents: number) =>
+  expect(page.getByTestId('wallet-summary-card').getByLabel(`Balance ${AUD.format(cents / 100)}`)).toBeVisible();
+
+/** The Socket.IO packets the page's connections receive: "40…" as one connects, '42["name",…]' for a signal. */
+function socketPackets(page: Page): string[] {
+  const packets: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string') packets.push(payload);
+    }),
+  );
+  return packets;
+}
+
+test.describe('an online-store order', () => {
+  test('a customer pays an order from the balance; the business accepts and completes it, and the customer follows', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A business and a customer of their own, so no other test's orders or payments reach them;
+    // the name finds this business alone among the copies other tests make.
+    const tradingName = `Wattle Larder ${randomUUID().slice(0, 8)}`;
+    const merchant = await freshAccount(request, 'merchant', { tradingName });
+    const customer = await freshAccount(request, 'user');
+    await stockStore(request, merchant);
+    // The copies start with the demo accounts' balances.
+    const demo = demoAccounts('AUS', new Date());
+    const seeded = { user: demo.user.balance!, merchant: demo.merchant.balance! };
+
+    const till = await (await browser.newContext()).newPage();
+    till.on('pageerror', (error) => errors.push(error.message));
+    await signIn(till, merchant);
+    await expectBalance(till, seeded.merchant);
+
+    const packets = socketPackets(page);
+    const connects = () => packets.filter((packet) => packet.startsWith('40')).length;
+    const signals = (name: string) => packets.filter((packet) => packet.startsWith(`42["${name}"`)).length;
+    await signIn(page, customer);
+    await expectBalance(page, seeded.user);
+
+    // From the online-stores directory to the business's profile, and on to its store.
+    await page.getByRole('tab', { name: 'Online stores' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill(tradingName);
+    await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+    await page.getByRole('button', { name: `Open ${tradingName}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Online Store', exact: true }).click();
+    await page.getByRole('button', { name: 'Seed loaf', exact: true }).click();
+    // Two loaves at $12.50, less the business's 10 %.
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await page.getByRole('button', { name: /^Add to Cart\s+·\s+\$22\.50$/ }).click();
+    await page.getByRole('button', { name: /^View Cart\s+·\s+\$22\.50$/ }).click();
+    await expect(page.getByText('2x Seed loaf')).toBeVisible();
+    const connectedBefore = connects();
+    const placed = page.waitForResponse(
+      (response) => response.url().endsWith('/store/orders') && response.request().method() === 'POST',
+    );
+    await page.getByRole('button', { name: /^Request Order\s+·\s+\$22\.50$/ }).click();
+    const order = (await (await placed).json()) as { id: string; undiscountedTotal: number; discountAmount: number };
+    const total = order.undiscountedTotal - order.discountAmount;
+    expect(total).toBe(2_250);
+    await expect(page.getByText(`Your order has been sent to ${tradingName} and is awaiting acceptance`)).toBeVisible();
+    // The status page listens on a connection of its own, opened as it shows.
+    await expect.poll(connects).toBeGreaterThan(connectedBefore);
+    const ofOrder = () => signals(`order-${order.id}`);
+    await till.getByRole('tab', { name: 'Your Store' }).click();
+    await till.getByRole('link', { name: 'View pending order' }).click();
+    await till.getByRole('button', { name: 'Order from Sam Rivers' }).click();
+    const progress = till.getByText('Order progress').locator('..');
+    await expect(progress).toContainText('Pending');
+    await expect(till.getByText('Total', { exact: true }).locator('..')).toHaveText('Total$22.50');
+
+    await till.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(progress).toContainText('Accepted');
+    await expect(page.getByText(`Your order with ${tradingName} is being prepared`)).toBeVisible();
+    await expect.poll(ofOrder).toBe(1);
+
+    await till.getByRole('button', { name: 'Complete', exact: true }).click();
+    await expect(progress).toContainText('Complete');
+    await expect(till.getByRole('button', { name: 'Complete', exact: true })).toHaveCount(0);
+    await expect(page.getByText(`Your order with ${tradingName} is complete`)).toBeVisible();
+    await expect.poll(ofOrder).toBe(2);
+
+    // Each side back to its home, whose wallet card shows the balance moved by the order's total.
+    await till.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(till.getByText('There are no pending orders')).toBeVisible();
+    await till.getByRole('button', { name: 'Back', exact: true }).click();
+    await till.getByRole('tab', { name: 'Home' }).click();
+    await expectBalance(till, seeded.merchant + total);
+
+    // The status page closes onto the store, which steps back to the profile and the directory.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expectBalance(page, seeded.user - total);
+    await till.context().close();
+    expect(errors).toEqual([]);
+  });
+});
