@@ -1,19 +1,11 @@
 // The wallet's activity list with a long history: rows in the page once open and at the end of the
 // list, and the time to its first row against a short history. Needs the stand-in's control routes.
+import { post, scrollToEnd } from './lists.mjs';
+
 const LONG = 5_000;
 const SHORT = 50;
 const RUNS = 3;
 const END_TEXT = "You've reached the beginning of time";
-
-export async function post(backend, path, body, token) {
-  const response = await fetch(`${backend}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
 
 /** A user of its own with `count` ledger entries, signed in. */
 async function accountWith(backend, count, password) {
@@ -41,25 +33,6 @@ async function openWallet(browser, appUrl, token) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Scrolls the list to its end, page after page, until the end caption shows; answers the most rows seen. */
-async function scrollToEnd(page, limitMs = 240_000) {
-  const list = page.getByTestId('wallet-activity');
-  const until = Date.now() + limitMs;
-  let most = await rowsOf(page).count();
-  while (Date.now() < until) {
-    if (await page.getByText(END_TEXT).isVisible()) return { most, reachedEnd: true };
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(50);
-    most = Math.max(most, await rowsOf(page).count());
-  }
-  return { most, reachedEnd: false };
-}
-
 export async function benchActivityList({ browser, backend, appUrl, password }) {
   const long = await accountWith(backend, LONG, password);
   const short = await accountWith(backend, SHORT, password);
@@ -78,7 +51,11 @@ export async function benchActivityList({ browser, backend, appUrl, password }) 
 
   const { page, context } = await openWallet(browser, appUrl, long);
   const atOpen = await rowsOf(page).count();
-  const { most, reachedEnd } = await scrollToEnd(page);
+  const { most, reachedEnd } = await scrollToEnd(page, {
+    listTestId: 'wallet-activity',
+    rows: rowsOf(page),
+    atEnd: () => page.getByText(END_TEXT).isVisible(),
+  });
   const atEnd = await rowsOf(page).count();
   await context.close();
 

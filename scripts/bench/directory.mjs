@@ -1,6 +1,6 @@
 // The businesses list of a community with many businesses: rows in the page once open and at the end
 // of the list, and the markers the map draws for them. Needs the stand-in's control routes.
-import { post } from './activityList.mjs';
+import { post, scrollToEnd } from './lists.mjs';
 
 const COUNT = 2_000;
 // The demo user's community: its profile shows the Businesses tab and centres the map on the seeded grid.
@@ -58,28 +58,10 @@ async function openBusinesses(browser, appUrl, token) {
   return { page, context, seen };
 }
 
-/**
- * Scrolls the list to its bottom, again and again, until the last page has come (no cursor) and its
- * last business is in the page; answers the most rows seen at once.
- */
-async function scrollToEnd(page, seen, limitMs = 240_000) {
-  const list = page.getByTestId('directory-list');
-  const until = Date.now() + limitMs;
-  let most = await rowsOf(page).count();
-  while (Date.now() < until) {
-    const last = seen.list?.nextCursor === null ? seen.list.merchants.at(-1) : undefined;
-    if (last && (await page.getByRole('button', { name: `Open ${last.tradingName}`, exact: true }).isVisible()))
-      return { most, reachedEnd: true };
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(50);
-    most = Math.max(most, await rowsOf(page).count());
-  }
-  return { most, reachedEnd: false };
+/** The last page has come (no cursor) and its last business is in the page. */
+async function atEndOfBusinesses(page, seen) {
+  const last = seen.list?.nextCursor === null ? seen.list.merchants.at(-1) : undefined;
+  return !!last && (await page.getByRole('button', { name: `Open ${last.tradingName}`, exact: true }).isVisible());
 }
 
 /** Opens the map and waits until its markers stop changing; answers them, and those inside the map's frame. */
@@ -109,7 +91,11 @@ export async function benchDirectory({ browser, backend, appUrl, password }) {
   const token = await seededUser(backend, password);
   const { page, context, seen } = await openBusinesses(browser, appUrl, token);
   const atOpen = await rowsOf(page).count();
-  const { most, reachedEnd } = await scrollToEnd(page, seen);
+  const { most, reachedEnd } = await scrollToEnd(page, {
+    listTestId: 'directory-list',
+    rows: rowsOf(page),
+    atEnd: () => atEndOfBusinesses(page, seen),
+  });
   const atEnd = await rowsOf(page).count();
   const markers = await mapMarkers(page);
   const mapAnswer = seen.map;
