@@ -35,14 +35,19 @@ function install(folder: string) {
     if (!Array.isArray(message) || message[0] !== CHILD_MESSAGE_END) return;
     // A listener of our own would itself hold the channel open.
     process.removeListener('message', onEnd);
+    const told = Date.now();
     setTimeout(() => {
       const holding = [...live.values()].filter(({ resource }) => {
         const handle = resource.deref() as { hasRef?: () => boolean; _destroyed?: boolean } | undefined;
         return handle && !handle._destroyed && (handle.hasRef?.() ?? true);
       });
-      if (holding.length === 0) return;
+      // A worker kept busy (a long teardown, a collection) is killed as well, with nothing pending.
+      const late = Date.now() - told - LOOK_AFTER_MS;
+      const lines = holding.map((made) => `--- ${made.type} from ${made.file}\n${made.stack}\n`);
+      if (late > 100) lines.unshift(`--- busy: the look came ${late} ms late, after ${currentFile}\n`);
+      if (lines.length === 0) return;
       mkdirSync(folder, { recursive: true });
-      appendFileSync(report, holding.map((made) => `--- ${made.type} from ${made.file}\n${made.stack}\n`).join(''));
+      appendFileSync(report, lines.join(''));
     }, LOOK_AFTER_MS).unref();
   });
 }

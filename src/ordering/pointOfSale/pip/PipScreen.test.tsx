@@ -35,8 +35,12 @@ describe('paying in person', () => {
     await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
     renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
 
-    const cards = await screen.findAllByRole('button', { name: /^Order of/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Order of $9.00', 'Order of $18.00']);
+    // The two kinds of order come by two reads, in either order.
+    const orderCards = () => screen.queryAllByRole('button', { name: /^Order of/ });
+    await waitFor(() =>
+      expect(orderCards().map((card) => card.props.accessibilityLabel)).toEqual(['Order of $9.00', 'Order of $18.00']),
+    );
+    const cards = orderCards();
     expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
 
     fireEvent.press(cards[0]);
