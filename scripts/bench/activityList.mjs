@@ -1,6 +1,6 @@
 // The wallet's activity list with a long history: rows in the page once open and at the end of the
 // list, and the time to its first row against a short history. Needs the stand-in's control routes.
-import { post, scrollToEnd } from './lists.mjs';
+import { post, scrollToEnd, signedInPage } from './lists.mjs';
 
 const LONG = 5_000;
 const SHORT = 50;
@@ -19,11 +19,7 @@ async function accountWith(backend, count, password) {
 const rowsOf = (page) => page.getByTestId('wallet-activity').locator('[role="button"][aria-label*="$"]');
 
 async function openWallet(browser, appUrl, token) {
-  const context = await browser.newContext();
-  await context.addInitScript((accessToken) => {
-    sessionStorage.setItem('kivo-auth', JSON.stringify({ accessToken, accountType: 'user' }));
-  }, token);
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, token);
   const link = { type: 'navigation', params: { screen: 'Wallet' } };
   const started = Date.now();
   await page.goto(`${appUrl}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(link) })}`);

@@ -1,6 +1,6 @@
 // The businesses list of a community with many businesses: rows in the page once open and at the end
 // of the list, and the markers the map draws for them. Needs the stand-in's control routes.
-import { post, scrollToEnd } from './lists.mjs';
+import { post, scrollToEnd, signedInPage } from './lists.mjs';
 
 const COUNT = 2_000;
 // The demo user's community: its profile shows the Businesses tab and centres the map on the seeded grid.
@@ -43,11 +43,7 @@ function watchAnswers(page) {
 }
 
 async function openBusinesses(browser, appUrl, token) {
-  const context = await browser.newContext();
-  await context.addInitScript((accessToken) => {
-    sessionStorage.setItem('kivo-auth', JSON.stringify({ accessToken, accountType: 'user' }));
-  }, token);
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, token);
   const seen = watchAnswers(page);
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Businesses' }).click({ timeout: 60_000 });

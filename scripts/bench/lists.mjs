@@ -10,6 +10,15 @@ export async function post(backend, path, body, token) {
   return response.json();
 }
 
+/** A page of its own context, signed in as the web build keeps a sign-in. */
+export async function signedInPage(browser, accessToken) {
+  const context = await browser.newContext();
+  await context.addInitScript((token) => {
+    sessionStorage.setItem('kivo-auth', JSON.stringify({ accessToken: token, accountType: 'user' }));
+  }, accessToken);
+  return { context, page: await context.newPage() };
+}
+
 /**
  * Scrolls the list of `listTestId` to its bottom again and again until `atEnd()` holds; answers the most
  * rows of `rows` seen in the page at once.
