@@ -6,6 +6,7 @@ import { httpClient } from '@/core/http';
 import { instanceSelect } from '@/domain/config/edition';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../test/clock';
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { asAccount, renderScreen, signedInCopy } from '../../settings/screenTestSupport';
@@ -133,7 +134,7 @@ describe('the follow requests screen', () => {
     // The search waits a second after the last letter: a fake clock only around the typing, the reads
     // still go over the real network.
     const typeAndWait = (...texts: string[]) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeClock();
       try {
         for (const text of texts) fireEvent.changeText(screen.getByLabelText('Search'), text);
         expect(screen.getByTestId('search-spinner')).toBeTruthy();

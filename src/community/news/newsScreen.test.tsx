@@ -8,6 +8,7 @@ import { NewsTag } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../test/clock';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession, settled } from '../../../test/render';
 import { renderScreen, signedInCopy } from '../../settings/screenTestSupport';
@@ -54,7 +55,7 @@ describe('the news screen', () => {
     await screen.findByText('Market update 1');
     const recorder = recordRequests();
     // A fake clock only around the typing; the reads still go over the real network.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     try {
       for (const text of ['l', 'li', 'lib']) fireEvent.changeText(screen.getByLabelText('Search'), text);
       expect(screen.getByTestId('news-spinner')).toBeTruthy();

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
 
+import { fakeClock } from '../../../test/clock';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { signedInCopy } from '@/settings/settingsTestSupport';
@@ -68,7 +69,6 @@ function watchAsks() {
 }
 
 /** Fake timers that leave promises and the sockets to the stand-in back end running. */
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 async function findSuggestion(text: string, description: string) {
   fireEvent.changeText(screen.getByLabelText('Address'), text);

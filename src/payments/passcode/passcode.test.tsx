@@ -7,6 +7,7 @@ import { envConfig } from '@/domain/config/envConfig';
 import { checkPasscode } from '@/core/security';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../test/clock';
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
 import { usePasscodeDestinationStore } from '../lockout/usePasscodeDestinationStore';
@@ -154,7 +155,7 @@ describe('passcode change', () => {
     fireEvent.changeText(second, '9754');
     expect(await screen.findByText("Passcodes don't match")).toBeTruthy();
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     fireEvent.changeText(screen.getAllByLabelText('Passcode')[1], '9753');
     await waitFor(() => expect(screen.getByLabelText('Done')).toBeTruthy());
     expect(screen.queryByText('Tabs screen')).toBeNull();

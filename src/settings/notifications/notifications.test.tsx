@@ -9,6 +9,7 @@ import { httpClient } from '@/core/http/httpClient';
 import { NotificationType } from '@/domain/enums';
 
 import { emitAppState } from '../../payments/paymentsTestSupport';
+import { fakeClock } from '../../../test/clock';
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { accountNow, signedInCopy } from '../settingsTestSupport';
@@ -35,8 +36,6 @@ const saves = (requests: SentRequest[]) =>
     .filter((request) => request.path === '/users/editNotificationPreferences')
     .map((request) => JSON.parse(request.body ?? '{}').enabledNotifications);
 
-// The save delay runs on Jest's clock; the network to the stand-in and promises keep real time.
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 // Moves the clock on and lets what its timers started run to the point of sending.
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const flip = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);

@@ -7,6 +7,7 @@ import { httpClient } from '@/core/http';
 import { colors } from '@/ui/theme/colors';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../../test/clock';
 import { resetAppSession } from '../../../../test/render';
 import { ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
 import type { TestAccount } from '../../../wallet/walletTestSupport';
@@ -83,7 +84,7 @@ describe('the market', () => {
   it('searches one second after the search is handed over', async () => {
     const { get } = await openMarket();
     fireEvent.changeText(screen.getByLabelText('Search'), 'bike');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     fireEvent(screen.getByLabelText('Search'), 'submitEditing');
     fireEvent.press(screen.getByRole('button', { name: 'Search now' }));
     act(() => jest.advanceTimersByTime(999));

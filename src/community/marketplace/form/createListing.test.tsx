@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../../test/clock';
 import { resetAppSession } from '../../../../test/render';
 import { ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
 import type { ListingsPage } from '../types';
@@ -36,7 +37,7 @@ const formPost = () => screen.getAllByRole('button', { name: 'Post' })[0];
 const sheetPost = () => screen.getAllByRole('button', { name: 'Post' }).at(-1)!;
 
 const confirmPost = async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock();
   await act(async () => fireEvent.press(formPost()));
   await act(async () => jest.advanceTimersByTime(300));
   jest.useRealTimers();
