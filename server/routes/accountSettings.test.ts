@@ -76,8 +76,27 @@ describe('bank details', () => {
     [{ accountName: 'Jo', bsb: '06200', accountNumber: '123456' }, 400],
     [{ accountName: 'Jo', bsb: '062000', accountNumber: '12345' }, 400],
     [{ accountName: 'Jo', bsb: '062000', accountNumber: '12345678901' }, 400],
+    [{ accountName: 'Jo', bsb: '021000021', accountNumber: '123456' }, 400],
   ])('checks %o', async (body, status) => {
     expect((await as(user, 'POST', '/common/update-bank-account', body)).status).toBe(status);
+  });
+
+  it.each([
+    ['021000021', 204],
+    ['011000015', 204],
+    ['021000022', 400],
+    ['02100002', 400],
+  ])('in the US edition checks the routing number %s: %i', async (bsb, status) => {
+    const us = await startServer({ port: 0, edition: 'US' });
+    try {
+      const login = await signIn(us.url, DEMO_ACCOUNTS.user);
+      const body = { accountName: 'Jo', bsb, accountNumber: '12345' };
+      const answer = await call(us.url, 'POST', '/common/update-bank-account', { token: login.token, body });
+      expect(answer.status).toBe(status);
+      if (status === 400) expect(answer.text).toBe('Invalid Routing Number');
+    } finally {
+      await us.close();
+    }
   });
 
   it('takes over processor details only for a connected account', async () => {

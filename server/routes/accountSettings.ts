@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { editionBanking } from '../../src/domain/bankingNumbers';
 import { AccType, NotificationType } from '../../src/domain/enums';
 import { usernameRegex } from '../../src/domain/constants/fields';
 
@@ -24,10 +25,7 @@ const preferencesBody = z.object({ enabledNotifications: z.array(z.nativeEnum(No
 // White space counts as written: the person typed something.
 const feedbackBody = z.object({ topic: z.string().min(1).max(200), message: z.string().min(1).max(5000) });
 
-const BANK_RULES = {
-  AUS: { bsb: /^\d{6}$/, bsbMessage: 'Invalid BSB Number', account: /^\d{6,10}$/ },
-  US: { bsb: /^\d{9}$/, bsbMessage: 'Invalid Routing Number', account: /^\d{5,17}$/ },
-} as const;
+const BANK_CODE_MESSAGE = { AUS: 'Invalid BSB Number', US: 'Invalid Routing Number' } as const;
 
 export type Feedback = { accountId: string; topic: string; message: string; sentAt: string };
 export type PasswordResetCode = { code: string; expiresAt: number };
@@ -97,10 +95,10 @@ function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
 
   app.post('/common/update-bank-account', signedIn, async (request, reply) => {
     const { accountName, bsb, accountNumber } = parseBody(bankBody, request.body);
-    const rules = BANK_RULES[db.store.edition];
+    const numbers = editionBanking[db.store.edition];
     if (!accountName.trim()) throw httpError(400, 'Account name is required');
-    if (!rules.bsb.test(bsb)) throw httpError(400, rules.bsbMessage);
-    if (!rules.account.test(accountNumber)) throw httpError(400, 'Invalid Account Number');
+    if (!numbers.isBankCodeValid(bsb)) throw httpError(400, BANK_CODE_MESSAGE[db.store.edition]);
+    if (!numbers.isAccountNumberValid(accountNumber)) throw httpError(400, 'Invalid Account Number');
     me(request).record.bankAccount = { accountName: accountName.trim(), bsb, accountNumber };
     return reply.code(204).send();
   });

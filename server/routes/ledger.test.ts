@@ -122,9 +122,10 @@ describe('withdrawals', () => {
     expect(done).toMatchObject({ tosAccepted: true, requirements: null, instantPayoutAvailable: true });
   });
 
-  it('keeps business numbers to businesses and to their length', async () => {
+  it('keeps business numbers to businesses, to their length and to their check digits', async () => {
     expect((await post('/merchants/update-ABN', { newABN: '51824753556' }, user.token)).status).toBe(403);
     expect((await post('/merchants/update-ABN', { newABN: '5182475355' }, merchant.token)).status).toBe(400);
+    expect((await post('/merchants/update-ABN', { newABN: '51824753557' }, merchant.token)).status).toBe(400);
     expect((await post('/merchants/update-ABN', { newABN: '51824753556' }, merchant.token)).status).toBe(200);
   });
 

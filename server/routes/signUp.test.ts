@@ -54,7 +54,7 @@ const merchantBody = (overrides: Record<string, unknown> = {}) => {
     ownerLastName: 'Reed',
     legalName: 'New Shop Pty Ltd',
     tradingName: 'New Shop',
-    abn: '51824753557',
+    abn: '51824753556',
     passcode: '1234',
     isCharity: false,
     category: 'Retail',
@@ -113,7 +113,7 @@ describe('phone verification and registration', () => {
     expect(res).toEqual({ status: 200, body: { emailAddress: 'shop@new.test' } });
     const stored = [...server.db.store.accounts.values()].find((a) => a.record.username === 'newshop')!;
     expect(stored.kind).toBe('merchant');
-    expect(stored.record).toMatchObject({ approval: 'pending', abn: '51824753557', category: 'Retail' });
+    expect(stored.record).toMatchObject({ approval: 'pending', abn: '51824753556', category: 'Retail' });
     expect(stored.record).not.toHaveProperty('bankAccount');
     expect(stored.passcode?.hash).toEqual(expect.any(String));
     expect(stored.record).not.toHaveProperty('passcode');
@@ -134,6 +134,17 @@ describe('phone verification and registration', () => {
     ],
   ])('refuses %s with a plain-text answer', async (_case, body, text) => {
     expect(await json('POST', '/users', body)).toEqual({ status: 400, body: text });
+  });
+
+  it.each([
+    ['an ABN with a wrong check digit', { abn: '51824753557' }, 'abn: invalid business number'],
+    [
+      'a bank account with a BSB of five digits',
+      { bankAccount: { bsb: '06200', accountNumber: '12345678', accountName: 'Mo Reed' } },
+      'bankAccount: invalid bank details',
+    ],
+  ])('refuses a merchant with %s', async (_case, overrides, text) => {
+    expect(await json('POST', '/merchants/', merchantBody(overrides))).toEqual({ status: 400, body: text });
   });
 
   it('refuses a merchant whose business name is taken', async () => {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { editionBanking } from '../../src/domain/bankingNumbers';
 import { MerchantApproval, ReferralStatus, UserApproval } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 
@@ -207,6 +208,12 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
 
   app.post('/merchants/', async (request) => {
     const body = parseBody(merchantBody, request.body);
+    const numbers = editionBanking[store().edition];
+    if (body.abn && !numbers.isBusinessNumberValid(body.abn)) throw httpError(400, 'abn: invalid business number');
+    const bank = body.bankAccount;
+    if (bank && !(numbers.isBankCodeValid(bank.bsb) && numbers.isAccountNumberValid(bank.accountNumber))) {
+      throw httpError(400, 'bankAccount: invalid bank details');
+    }
     if (businessNameTaken(store(), body.legalName) || businessNameTaken(store(), body.tradingName)) {
       throw httpError(400, 'Business name in use');
     }

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { editionBanking } from '../../src/domain/bankingNumbers';
 import { AccType, TransactionType } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';
@@ -57,9 +58,12 @@ export function withdrawMethodOf(store: Store, locationTag: string | undefined):
   return locationTag === DEMO_COMMUNITY[store.edition] ? PROCESSOR_METHOD : 'Manual';
 }
 
-function requireBusinessNumberLength(store: Store, abn: string) {
-  const wanted = store.edition === 'AUS' ? 11 : 9;
-  if (abn.length !== wanted) throw httpError(400, `newABN: must be ${wanted} digits`);
+function requireBusinessNumber(store: Store, abn: string) {
+  const numbers = editionBanking[store.edition];
+  if (abn.length !== numbers.businessNumberLength) {
+    throw httpError(400, `newABN: must be ${numbers.businessNumberLength} digits`);
+  }
+  if (!numbers.isBusinessNumberValid(abn)) throw httpError(400, 'newABN: invalid check digits');
 }
 
 export function registerWithdrawalRoutes(parent: FastifyInstance, deps: ServerDeps): void {
@@ -106,7 +110,7 @@ function withdrawalRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void 
 
   app.post('/merchants/update-ABN', signedIn, async (request) => {
     const { newABN } = parseBody(abnBody, request.body);
-    requireBusinessNumberLength(db.store, newABN);
+    requireBusinessNumber(db.store, newABN);
     business(request).record.abn = newABN;
     return {};
   });

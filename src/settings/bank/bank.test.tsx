@@ -12,15 +12,18 @@ import { accountNow, signedInCopy, StackOf } from '../settingsTestSupport';
 import { bankFormRules, isSecurePage } from './bankFormRules';
 import { ChangeBankAccount } from './ChangeBankAccount';
 
-const check = (rule: { required: string; pattern: { value: RegExp; message: string } }, text: string) =>
-  text === '' ? rule.required : rule.pattern.value.test(text) ? true : rule.pattern.message;
+const check = (rule: { required: string; validate: (value: string) => true | string }, text: string) =>
+  text === '' ? rule.required : rule.validate(text);
 
 describe('the bank form rules', () => {
   it.each([
     ['AUS', 'bsb', '123456', true],
     ['AUS', 'bsb', '1234567', 'Invalid BSB Number'],
     ['AUS', 'bsb', '', 'BSB number is required'],
-    ['US', 'bsb', '123456789', true],
+    ['US', 'bsb', '021000021', true],
+    ['US', 'bsb', '011000015', true],
+    ['US', 'bsb', '021000022', 'Invalid Routing Number'],
+    ['US', 'bsb', '123456789', 'Invalid Routing Number'],
     ['US', 'bsb', '123456', 'Invalid Routing Number'],
     ['US', 'bsb', '', 'Routing number is required'],
     ['AUS', 'accountNumber', '12345', 'Invalid Account Number'],

@@ -1,6 +1,12 @@
+import { editionBanking } from '@/domain/bankingNumbers';
 import type { Edition } from '@/domain/config/edition';
 
-type Rule = { required: string; pattern: { value: RegExp; message: string } };
+type Rule = { required: string; validate: (value: string) => true | string };
+
+const rule = (required: string, isValid: (value: string) => boolean, message: string): Rule => ({
+  required,
+  validate: (value) => isValid(value) || message,
+});
 
 export type BankFormRules = {
   bsbPlaceholder: string;
@@ -19,19 +25,17 @@ export const ACCOUNT_NAME_PLACEHOLDER = 'Account Name: Jane Citizen';
 /** A BSB and 6 to 10 digits in Australia; a routing number and 5 to 17 digits in the US. */
 export function bankFormRules(edition: Edition): BankFormRules {
   const aus = edition === 'AUS';
+  const numbers = editionBanking[edition];
   return {
     bsbPlaceholder: aus ? 'BSB: 000 000' : 'Routing Number',
     accountNumberPlaceholder: aus ? 'ACC: 0000 0000' : 'Account Number',
-    bsbLength: aus ? 6 : 9,
-    accountNumberMax: aus ? 10 : 17,
+    bsbLength: numbers.bankCodeLength,
+    accountNumberMax: numbers.accountNumberLength.max,
     accountName: { required: 'Account name is required' },
     bsb: aus
-      ? { required: 'BSB number is required', pattern: { value: /^\d{6}$/, message: 'Invalid BSB Number' } }
-      : { required: 'Routing number is required', pattern: { value: /^\d{9}$/, message: 'Invalid Routing Number' } },
-    accountNumber: {
-      required: 'Account number is required',
-      pattern: { value: aus ? /^\d{6,10}$/ : /^\d{5,17}$/, message: 'Invalid Account Number' },
-    },
+      ? rule('BSB number is required', numbers.isBankCodeValid, 'Invalid BSB Number')
+      : rule('Routing number is required', numbers.isBankCodeValid, 'Invalid Routing Number'),
+    accountNumber: rule('Account number is required', numbers.isAccountNumberValid, 'Invalid Account Number'),
   };
 }
 

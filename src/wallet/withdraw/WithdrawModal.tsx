@@ -28,7 +28,7 @@ import { isBankAccountComplete } from '../bank/bankInfo';
 import { useWalletNavigation } from '../navigation';
 import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
-import { isABNValid } from './isABNValid';
+import { isABNValid } from '@/domain/bankingNumbers';
 import { closeAfterSettling, serverText } from './useSheetClosing';
 import { isSet } from './useWithdrawGate';
 

@@ -1,4 +1,3 @@
-import { isABNValid } from './isABNValid';
 import { dobToIso } from './gateTexts';
 import {
   amountLimitError,
@@ -11,22 +10,6 @@ import {
   resultText,
   toCents,
 } from './withdrawAmounts';
-
-describe('the ABN check digits', () => {
-  it.each([
-    ['51824753556', true],
-    ['51 824 753 556', true],
-    [51824753556, true],
-    ['53004085616', true],
-    ['51824753557', false],
-    ['5182475355', false],
-    ['518247535561', false],
-    ['5182475355a', false],
-    ['', false],
-  ])('%p is valid: %p', (value, valid) => {
-    expect(isABNValid(value)).toBe(valid);
-  });
-});
 
 describe('the withdraw amount', () => {
   it.each([

@@ -32,6 +32,7 @@ describe('the business step (Australian edition)', () => {
     ['both names empty', false, {}, 'Legal name is required'],
     ['a ten-digit ABN', true, { 'ABN (optional)': '1234567890' }, 'Invalid ABN'],
     ['a twelve-digit ABN', true, { 'ABN (optional)': '123456789012' }, 'Invalid ABN'],
+    ['an ABN with a wrong check digit', true, { 'ABN (optional)': '51824753557' }, 'Invalid ABN'],
   ])('rejects %s', async (_case, withNames, values, message) => {
     const { submit } = await mount(KivoAccType.Merchant);
     if (withNames) names();

@@ -1,14 +1,13 @@
+import { editionBanking } from '@/domain/bankingNumbers';
 import type { Edition } from '@/domain/config/edition';
 
-/** The business-number rules of an edition: optional unless a US charity, and of one exact length. */
+/** The business-number rules of an edition: optional unless a US charity, and the edition's own check. */
 export function businessNumberRules(edition: Edition, isCharity: boolean) {
-  const length = edition === 'AUS' ? 11 : 9;
   const message = edition === 'AUS' ? 'Invalid ABN' : 'Invalid EIN';
   return {
     ...(edition === 'US' && isCharity ? { required: 'EIN is required' } : {}),
-    // An empty field passes the length rules: only a typed number has to be whole.
-    minLength: { value: length, message },
-    maxLength: { value: length, message },
+    // An empty field passes: only a typed number has to be whole, with its check digits where it has them.
+    validate: (value: string) => !value || editionBanking[edition].isBusinessNumberValid(value) || message,
   };
 }
 

@@ -1,39 +1,35 @@
+import { editionBanking } from '@/domain/bankingNumbers';
 import type { Edition } from '@/domain/config/edition';
+
+type Rule = { required: string; validate: (value: string) => true | string };
 
 type BankRuleSet = {
   bsbLabel: string;
   bsbPlaceholder: string;
   bsbLength: number;
   accountNumberPlaceholder: string;
-  bsb: { required: string; pattern: { value: RegExp; message: string } };
-  accountNumber: { required: string; pattern: { value: RegExp; message: string } };
+  bsb: Rule;
+  accountNumber: Rule;
 };
+
+const rule = (required: string, isValid: (value: string) => boolean, message: string): Rule => ({
+  required,
+  validate: (value) => isValid(value) || message,
+});
 
 /** The payout account's fields: a BSB and 6-10 digit account in Australia, a routing number and 5-17 digits in the US. */
 export function bankRules(edition: Edition): BankRuleSet {
-  if (edition === 'AUS') {
-    return {
-      bsbLabel: 'BSB number',
-      bsbPlaceholder: 'BSB: 000 000',
-      bsbLength: 6,
-      accountNumberPlaceholder: 'ACC: 0000 0000',
-      bsb: { required: 'BSB Number is required', pattern: { value: /^\d{6}$/, message: 'Invalid BSB Number' } },
-      accountNumber: {
-        required: 'Account Number is required',
-        pattern: { value: /^\d{6,10}$/, message: 'Invalid Account Number' },
-      },
-    };
-  }
+  const numbers = editionBanking[edition];
+  const aus = edition === 'AUS';
   return {
-    bsbLabel: 'Routing number',
-    bsbPlaceholder: 'Routing Number',
-    bsbLength: 9,
-    accountNumberPlaceholder: 'Account Number',
-    bsb: { required: 'Routing Number is required', pattern: { value: /^\d{9}$/, message: 'Invalid Routing Number' } },
-    accountNumber: {
-      required: 'Account Number is required',
-      pattern: { value: /^\d{5,17}$/, message: 'Invalid Account Number' },
-    },
+    bsbLabel: aus ? 'BSB number' : 'Routing number',
+    bsbPlaceholder: aus ? 'BSB: 000 000' : 'Routing Number',
+    bsbLength: numbers.bankCodeLength,
+    accountNumberPlaceholder: aus ? 'ACC: 0000 0000' : 'Account Number',
+    bsb: aus
+      ? rule('BSB Number is required', numbers.isBankCodeValid, 'Invalid BSB Number')
+      : rule('Routing Number is required', numbers.isBankCodeValid, 'Invalid Routing Number'),
+    accountNumber: rule('Account Number is required', numbers.isAccountNumberValid, 'Invalid Account Number'),
   };
 }
 
