@@ -1,4 +1,4 @@
-import { dialableNumber, smsHref, telHref } from './phoneLinks';
+import { dialableNumber, internationalSmsHref, internationalTelHref, smsHref, telHref } from './phoneLinks';
 
 describe('phone numbers in dial and message addresses', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('phone numbers in dial and message addresses', () => {
     expect(smsHref(undefined)).toBeUndefined();
     expect(telHref('+61 400;000')).toBe('tel:+61400000');
     expect(smsHref('0400 000 000')).toBe('sms:0400000000');
+  });
+
+  it.each([
+    ['61412345678', 'tel:+61412345678', 'sms:+61412345678'],
+    [61412345678, 'tel:+61412345678', 'sms:+61412345678'],
+    ['+61412345678', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61 412-345 678', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61412345678;x', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61412345678?body=hi', 'tel:+61412345678', 'sms:+61412345678'],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+  ])('the stored international number %p dials as %p and messages as %p', (raw, tel, sms) => {
+    expect(internationalTelHref(raw)).toBe(tel);
+    expect(internationalSmsHref(raw)).toBe(sms);
   });
 });

@@ -21,3 +21,15 @@ export function smsHref(raw: string | number | undefined | null): string | undef
   const number = dialableNumber(raw);
   return number ? `sms:${number}` : undefined;
 }
+
+// Account numbers are stored in international form without the "+" (61 and the national number).
+const international = (raw: string | number | undefined | null) => {
+  const digits = dialableNumber(raw).replace(/^\+/, '');
+  return digits ? `+${digits}` : '';
+};
+
+/** A "tel:" address for a number stored in international form, or none when it holds no digits. */
+export const internationalTelHref = (raw: string | number | undefined | null) => telHref(international(raw));
+
+/** An "sms:" address for a number stored in international form, or none when it holds no digits. */
+export const internationalSmsHref = (raw: string | number | undefined | null) => smsHref(international(raw));

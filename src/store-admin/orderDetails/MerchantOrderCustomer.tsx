@@ -1,6 +1,7 @@
 import { Linking, Pressable, View } from 'react-native';
 
 import { displayFormattedPhoneNumber } from '@/domain/display';
+import { internationalTelHref } from '@/domain/phoneLinks';
 import type { OrderRecord } from '@/domain/types/order';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -23,12 +24,13 @@ export function MerchantOrderCustomerNotes({ notes }: { notes?: string }) {
   );
 }
 
-function Touchable({ text, href }: { text: string; href: string }) {
+function Touchable({ text, href }: { text: string; href: string | undefined }) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={text}
-      onPress={() => Linking.openURL(href).catch(() => undefined)}
+      disabled={!href}
+      onPress={() => href && Linking.openURL(href).catch(() => undefined)}
     >
       <TypeScaleText className="text-right underline">{text}</TypeScaleText>
     </Pressable>
@@ -57,7 +59,11 @@ export function MerchantOrderCustomerDetails({ order }: { order: OrderRecord }) 
         },
         {
           key: 'Phone',
-          value: phone ? <Touchable text={displayFormattedPhoneNumber(phone)} href={`tel:+${phone}`} /> : '',
+          value: phone ? (
+            <Touchable text={displayFormattedPhoneNumber(phone)} href={internationalTelHref(phone)} />
+          ) : (
+            ''
+          ),
         },
       ]}
     />

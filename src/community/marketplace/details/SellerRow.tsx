@@ -3,13 +3,14 @@ import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 import { copyText } from '@/core/platform/clipboard';
 import { getAccType } from '@/core/account';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
+import { internationalSmsHref, internationalTelHref } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { ProfileAvatar } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { revealLine, smsAddress, telAddress } from './phoneLinks';
+import { revealLine } from './revealLine';
 
 export type SellerRowProps = {
   lister?: Account;
@@ -20,6 +21,10 @@ export type SellerRowProps = {
   onReveal: () => void;
   /** Until the signed-in account is known, nobody can tell whether its phone is verified. */
   disabled?: boolean;
+};
+
+const open = (href: string | undefined) => {
+  if (href) void Linking.openURL(href).catch(() => undefined);
 };
 
 function RoundButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
@@ -54,16 +59,8 @@ export function SellerRow({
       <View style={tw`flex-row items-center gap-8`}>
         <Text weight="medium">{`# ${shown}`}</Text>
         <RoundButton icon="clone" label="Copy number" onPress={() => void copyText(shown)} />
-        <RoundButton
-          icon="phone"
-          label="Call"
-          onPress={() => void Linking.openURL(telAddress(phoneNumber)).catch(() => undefined)}
-        />
-        <RoundButton
-          icon="comment"
-          label="Message"
-          onPress={() => void Linking.openURL(smsAddress(phoneNumber)).catch(() => undefined)}
-        />
+        <RoundButton icon="phone" label="Call" onPress={() => open(internationalTelHref(phoneNumber))} />
+        <RoundButton icon="comment" label="Message" onPress={() => open(internationalSmsHref(phoneNumber))} />
       </View>
     );
   } else if (revealing) {

@@ -12,7 +12,7 @@ import type { ListingRecord, ListingsPage } from '../types';
 import { Listing } from './Listing';
 import { ListingRevealers } from './ListingRevealers';
 import { listingOptionsFor } from './listingOptions';
-import { revealLine, smsAddress, telAddress } from './phoneLinks';
+import { revealLine } from './revealLine';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -74,11 +74,6 @@ describe('the options of a listing', () => {
   ])('the owner reads %s reveals as "%s"', (count, line) => {
     expect(revealLine(count)).toBe(line);
   });
-
-  it('dials and texts the digits only', () => {
-    expect(telAddress('61 412-345 678')).toBe('tel:+61412345678');
-    expect(smsAddress('61412345678;x')).toBe('sms:+61412345678');
-  });
 });
 
 describe('a viewer of the listing', () => {
@@ -96,6 +91,8 @@ describe('a viewer of the listing', () => {
     expect(screen.getByText(/^Contact /)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(open).toHaveBeenCalledWith(`tel:+${SELLER_PHONE}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Message' }));
+    expect(open).toHaveBeenCalledWith(`sms:+${SELLER_PHONE}`);
     expect(reveals(patch)).toHaveLength(1);
 
     screen.unmount();

@@ -2,6 +2,7 @@ import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { displayFormattedPhoneNumber } from '@/domain/display';
+import { telHref } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -25,8 +26,10 @@ export function AboutSection({ poster, isOwner, onEdit }: Props) {
   const showNavigate = !!poster.isAddressPublic || isOwner;
 
   const call = async () => {
+    const href = telHref(phone);
+    if (!href) return;
     try {
-      await Linking.openURL(`tel:${phone}`);
+      await Linking.openURL(href);
     } catch {
       showToast('error', 'Unable to provide prompt to call phone number');
     }
