@@ -61,12 +61,15 @@ describe('offers', () => {
 });
 
 describe('about us', () => {
-  it('stores the three fields and shows them on the public record', async () => {
-    const body = { description: 'Bread', businessPhoneNumber: 61391234567, website: 'https://bakery.test' };
-    expect((await as(merchant, 'POST', '/merchants/update-about-us', body)).status).toBe(200);
-    const shown = JSON.parse((await as(user, 'GET', `/common/getAccount?id=${merchant.accountId}`)).text);
-    expect(shown).toMatchObject(body);
-  });
+  it.each([61391234567, null])(
+    'stores the three fields with the phone %p and shows them on the public record',
+    async (phone) => {
+      const body = { description: 'Bread', businessPhoneNumber: phone, website: 'https://bakery.test' };
+      expect((await as(merchant, 'POST', '/merchants/update-about-us', body)).status).toBe(200);
+      const shown = JSON.parse((await as(user, 'GET', `/common/getAccount?id=${merchant.accountId}`)).text);
+      expect(shown).toMatchObject(body);
+    },
+  );
 
   it.each([
     [

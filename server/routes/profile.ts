@@ -38,7 +38,13 @@ const createOfferBody = z.object(offerFields);
 const updateOfferBody = z.object({ _id: z.string().min(1), ...offerFields });
 const aboutUsBody = z.object({
   description: z.string().max(165, 'Maximum description length is 165 characters').default(''),
-  businessPhoneNumber: z.number().int().min(0).max(999_999_999_999_999, 'Maximum Phone number length is 15 digits'),
+  // null: the business keeps no number.
+  businessPhoneNumber: z
+    .number()
+    .int()
+    .min(0)
+    .max(999_999_999_999_999, 'Maximum Phone number length is 15 digits')
+    .nullable(),
   website: z
     .string()
     .max(2048, 'Maximum Website length is 2048 characters')

@@ -1,4 +1,11 @@
-import { dialableNumber, internationalSmsHref, internationalTelHref, smsHref, telHref } from './phoneLinks';
+import {
+  dialableNumber,
+  internationalSmsHref,
+  internationalTelHref,
+  smsHref,
+  storedPhoneText,
+  telHref,
+} from './phoneLinks';
 
 describe('phone numbers in dial and message addresses', () => {
   it.each([
@@ -35,5 +42,17 @@ describe('phone numbers in dial and message addresses', () => {
   ])('the stored international number %p dials as %p and messages as %p', (raw, tel, sms) => {
     expect(internationalTelHref(raw)).toBe(tel);
     expect(internationalSmsHref(raw)).toBe(sms);
+  });
+
+  it.each([
+    [61391234567, '61391234567'],
+    ['61391234567', '61391234567'],
+    [0, ''],
+    ['0', ''],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+  ])('the stored number %p reads %p', (raw, text) => {
+    expect(storedPhoneText(raw)).toBe(text);
   });
 });

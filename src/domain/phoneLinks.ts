@@ -33,3 +33,10 @@ export const internationalTelHref = (raw: string | number | undefined | null) =>
 
 /** An "sms:" address for a number stored in international form, or none when it holds no digits. */
 export const internationalSmsHref = (raw: string | number | undefined | null) => smsHref(international(raw));
+
+/** A stored phone number as text: none (absent, null, or the 0 that older saves of an empty field left) is empty. */
+export function storedPhoneText(raw: string | number | undefined | null): string {
+  if (raw === undefined || raw === null) return '';
+  const text = String(raw).trim();
+  return /^0*$/.test(text) ? '' : text;
+}

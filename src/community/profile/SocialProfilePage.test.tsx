@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,6 +11,7 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { copyAccount } from '../../wallet/walletTestSupport';
+import { sheetFooter } from './profileTestSupport';
 import * as posts from '../posts/socialPosts';
 import { SocialProfilePage } from './SocialProfilePage';
 
@@ -34,6 +35,9 @@ function renderPage(merchantId: string) {
 
 /** A business of its own, with the given fields on its record. */
 const businessWith = (patch: Record<string, unknown>) => copyAccount('merchant', patch as never);
+
+const saved = (sent: ReturnType<typeof recordRequests>) =>
+  sent.requests.filter((request) => request.path === '/merchants/update-about-us');
 
 const pageHeading = (name: string) => screen.findByText(`About ${name}`, {}, { timeout: 5000 });
 
@@ -160,6 +164,28 @@ describe('a user visiting a business', () => {
     expect(screen.getByText('Set information about yourself now')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Navigate' })).toBeNull();
   });
+
+  it.each([0, null])(
+    'hands the owner an empty phone field for the stored %p, and saves it empty as null',
+    async (storedPhone) => {
+      const owner = await signInAsCopy('merchant', { businessPhoneNumber: storedPhone });
+      const sent = recordRequests();
+      renderPage(owner.accountId);
+      await pageHeading('Tallowood Cafe');
+      expect(screen.queryByRole('button', { name: '0' })).toBeNull();
+      fireEvent.press(screen.getByLabelText('Edit about us'));
+      const phone = await screen.findByLabelText('Phone Number');
+      expect(phone.props.value).toBe('');
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Fresh bread daily');
+      expect(sheetFooter().text).toBe('Submit');
+      sheetFooter().press();
+      await waitFor(() => expect(saved(sent)).toHaveLength(1));
+      sent.stop();
+      expect(saved(sent).map((request) => JSON.parse(request.body!).businessPhoneNumber)).toEqual([null]);
+      expect(await screen.findByText('Fresh bread daily')).toBeTruthy();
+      expect(screen.getByLabelText('Phone Number').props.value).toBe('');
+    },
+  );
 
   it('shows a failed fetch of the posts with a retry, not as an empty page', async () => {
     await signInAsCopy('user');

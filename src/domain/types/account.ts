@@ -125,8 +125,8 @@ export type Account = UserInfo & {
   bannerImage?: string;
   description?: string;
   website?: string;
-  /** International number as digits without "+"; 0 for none. */
-  businessPhoneNumber?: number | string;
+  /** International number as digits without "+"; null (or 0, from older saves) for none. */
+  businessPhoneNumber?: number | string | null;
   isFavourite?: boolean;
   isFollowed?: boolean;
   merchantApprovedDate?: string;

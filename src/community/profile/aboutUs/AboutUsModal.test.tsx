@@ -63,7 +63,7 @@ it.each([
   ['a spaced Melbourne number', '03 9876 5432', 61398765432],
   ['a mobile number', '0412345678', 61412345678],
   ['a 1300 number', '1300 123 456', 1300123456],
-  ['an empty field', '', 0],
+  ['an empty field', '', null],
 ])('saves %s as a stored number and refreshes every public record', async (_case, typed, sent) => {
   const { queryClient } = await openSheet();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -58,7 +58,8 @@ it.each([
   ['0412345678', 61412345678],
   ['1300123456', 1300123456],
   ['12345', 12345],
-  ['', 0],
+  ['', null],
+  [' ', null],
 ])('the phone field %p is stored as %p', (typed, stored) => {
   expect(aus.formatPhoneNumber(typed)).toBe(stored);
 });

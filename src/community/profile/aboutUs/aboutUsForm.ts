@@ -36,9 +36,10 @@ export function validatePhoneNumber(text: string): boolean {
   return instanceSelect({ AUS: AUS_PHONE, US: US_PHONE }).test(text.replace(/ /g, ''));
 }
 
-/** Stored form: spaces removed, a leading "0" becomes "61"; empty is 0. */
-export function formatPhoneNumber(text: string): number {
+/** Stored form: spaces removed, a leading "0" becomes "61"; an empty field stores no number. */
+export function formatPhoneNumber(text: string): number | null {
   const digits = text.replace(/ /g, '');
+  if (!digits) return null;
   return Number(digits.startsWith('0') ? `61${digits.slice(1)}` : digits);
 }
 

@@ -45,7 +45,8 @@ export async function deleteMerchantBanner(): Promise<void> {
   await httpClient.delete('/merchants/banner');
 }
 
-export type AboutUs = { description: string; businessPhoneNumber: number; website: string };
+/** `businessPhoneNumber` is null for no number. */
+export type AboutUs = { description: string; businessPhoneNumber: number | null; website: string };
 
 export async function updateAboutUs(aboutUs: AboutUs): Promise<void> {
   await httpClient.post('/merchants/update-about-us', aboutUs);

@@ -2,7 +2,7 @@ import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { displayFormattedPhoneNumber } from '@/domain/display';
-import { telHref } from '@/domain/phoneLinks';
+import { storedPhoneText, telHref } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -15,13 +15,10 @@ import { InfoChip } from './tags';
 
 type Props = { poster: Account; isOwner: boolean; onEdit: () => void };
 
-const phoneOf = (poster: Account) =>
-  poster.businessPhoneNumber && Number(poster.businessPhoneNumber) !== 0 ? String(poster.businessPhoneNumber) : '';
-
 /** "About" and the name, the description and the chips for the website, the phone and the way there. */
 export function AboutSection({ poster, isOwner, onEdit }: Props) {
   const { showToast } = useToast();
-  const phone = phoneOf(poster);
+  const phone = storedPhoneText(poster.businessPhoneNumber);
   const hasAbout = !!poster.description || !!phone || !!poster.website || !!poster.address;
   const showNavigate = !!poster.isAddressPublic || isOwner;
 

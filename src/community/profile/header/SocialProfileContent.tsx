@@ -9,6 +9,7 @@ import { isUser } from '@/domain/account';
 import { AccType } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { isMerchantStoreEnabled, isOrderingEnabled } from '@/domain/ordering/capabilities';
+import { storedPhoneText } from '@/domain/phoneLinks';
 import { styles } from '@/ui/banner';
 import { Button } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';
@@ -155,7 +156,7 @@ export function SocialProfileContent({ poster, bannerEdit, setBannerEdit }: Soci
         ref={aboutSheet}
         opened={aboutOpened}
         description={poster.description ?? ''}
-        businessPhoneNumber={poster.businessPhoneNumber != null ? String(poster.businessPhoneNumber) : ''}
+        businessPhoneNumber={storedPhoneText(poster.businessPhoneNumber)}
         website={poster.website ?? ''}
         address={poster.address}
       />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openMerchantInMaps } from '@/core/address';
 import { createAddressString } from '@/domain/display';
-import { telHref, dialableNumber } from '@/domain/phoneLinks';
+import { telHref, dialableNumber, storedPhoneText } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { IconButton, Link } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
@@ -78,7 +78,8 @@ export function OpeningHours({ merchant }: { merchant: Account }) {
 }
 
 export function ContactDetails({ merchant }: { merchant: Account }) {
-  const number = dialableNumber(merchant.businessPhoneNumber).replace(/^\+/, '');
+  // 0 is how older saves of an empty about-us phone were stored: no number.
+  const number = dialableNumber(storedPhoneText(merchant.businessPhoneNumber)).replace(/^\+/, '');
   return (
     <View>
       <Divider />
