@@ -6,7 +6,13 @@ import { signInAsCopy, withSignedInClient } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { allCriteriaMet, completeReferral, generateReferralLink, getAccount } from './referralRequests';
+import {
+  allCriteriaMet,
+  completeReferral,
+  generateReferralLink,
+  getAccount,
+  oneClaimAtATime,
+} from './referralRequests';
 
 // These tests drive the claim by hand; the app tree's own automatic claim would claim beside them.
 jest.mock('./useAutomaticClaim', () => ({
@@ -65,6 +71,16 @@ describe('completeReferral', () => {
     expect((await ownRecord()).referralStatus).toBe(ReferralStatus.COMPLETED);
     // The back end now reports the reward as paid: a second claim is refused before anything else.
     await expect(completeReferral(account)).rejects.toThrow(/^Referral reward already claimed$/);
+  });
+
+  it("runs one claim at a time: a second claim asked for meanwhile gets the first one's answer", async () => {
+    const account = await referee({});
+    const sent = recordRequests();
+    const claims = [oneClaimAtATime(() => completeReferral(account)), oneClaimAtATime(() => completeReferral(account))];
+    await expect(Promise.all(claims)).resolves.toEqual([true, true]);
+    sent.stop();
+    expect(paths(sent).filter((path) => path === '/transactions/claim-referral')).toHaveLength(1);
+    expect(paths(sent).filter((path) => path === '/common/checkForReferralReward')).toHaveLength(1);
   });
 
   it('refuses a claim for an account without a referrer', async () => {

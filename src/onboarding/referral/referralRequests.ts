@@ -43,6 +43,20 @@ export function generateReferralLink(username: string): string {
   return `${envConfig.REFERRAL_SITE}?deeplink=${encodeURIComponent(appLink)}`;
 }
 
+// The automatic claim and the redeem button may both want to claim at once. One runs; the other is
+// handed its answer rather than starting a second claim that the back end would refuse or pay twice.
+let running: Promise<boolean> | undefined;
+
+/** Runs `claim` unless a claim is already running, whose answer (true once paid) it then shares. */
+export function oneClaimAtATime(claim: () => Promise<boolean>): Promise<boolean> {
+  if (running) return running;
+  const current = claim().finally(() => {
+    if (running === current) running = undefined;
+  });
+  running = current;
+  return current;
+}
+
 class ReferralFailure extends Error {}
 
 const failed = (prefix: string, error: unknown) => new ReferralFailure(`${prefix}${responseText(error)}`);

@@ -7,7 +7,7 @@ import type { ReferralClaimProps } from '@/core/referral/ReferralContext';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
-import { allCriteriaMet, checkReferralStatus, completeReferral } from './referralRequests';
+import { allCriteriaMet, checkReferralStatus, completeReferral, oneClaimAtATime } from './referralRequests';
 
 type ClaimHandlers = {
   removeReferralCode: () => void;
@@ -42,8 +42,11 @@ export function useAutomaticClaim(account: UserInfo | undefined, handlers: Claim
       if (!isDue(current)) return;
       const { handlers: on } = latest.current;
       try {
-        const criteria = await checkReferralStatus();
-        if (allCriteriaMet(criteria) && (await completeReferral(current))) {
+        // A redeem from the progress bar already under way is waited for, and its answer taken.
+        const paid = await oneClaimAtATime(
+          async () => allCriteriaMet(await checkReferralStatus()) && completeReferral(current),
+        );
+        if (paid) {
           on.removeReferralCode();
           await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
           on.setNeedsRefresh(true);

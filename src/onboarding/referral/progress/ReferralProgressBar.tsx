@@ -15,7 +15,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { referralQueries } from '../referralQueries';
-import { completeReferral } from '../referralRequests';
+import { completeReferral, oneClaimAtATime } from '../referralRequests';
 
 type Routes = { ReferralProgress: undefined };
 
@@ -69,9 +69,13 @@ export function ReferralProgressBar() {
     }
     setSubmitting(true);
     try {
-      await completeReferral(account);
-      setRedeemed(true);
-      setNeedsRefresh(true);
+      // Only a claim the back end paid reads as redeemed; one that found nothing due leaves the bar.
+      if (await oneClaimAtATime(() => completeReferral(account))) {
+        setRedeemed(true);
+        setNeedsRefresh(true);
+      } else {
+        showToast('warning', 'Your referral reward is not due yet');
+      }
     } catch {
       showToast('error', 'Failed to redeem rewards from progress bar.');
     } finally {

@@ -113,6 +113,47 @@ describe('the referral progress bar', () => {
   });
 });
 
+describe('a redeem from the referral progress bar', () => {
+  it('reads as redeemed only when the claim paid: one that found nothing due keeps the bar and says so', async () => {
+    const copy = await pendingReferee();
+    await pay(copy);
+    // The automatic claim and then the bar's own both find nothing due.
+    jest.spyOn(requests, 'completeReferral').mockResolvedValue(false);
+    mountBar();
+    fireEvent.press(await screen.findByText('Redeem Referral Reward'));
+    expect(await screen.findByText('Your referral reward is not due yet')).toBeTruthy();
+    expect(screen.getByText('Redeem Referral Reward')).toBeTruthy();
+    expect(screen.getByText(/refresh false/)).toBeTruthy();
+  });
+
+  it('shares a claim the automatic claim has under way instead of starting a second one', async () => {
+    const copy = await pendingReferee();
+    await pay(copy);
+    let payOut: (paid: boolean) => void = () => {};
+    const held = new Promise<boolean>((resolve) => {
+      payOut = resolve;
+    });
+    const claim = jest
+      .spyOn(requests, 'completeReferral')
+      .mockResolvedValueOnce(false)
+      .mockReturnValueOnce(held)
+      .mockResolvedValue(false);
+    const { queryClient } = mountBar();
+    await screen.findByText('Redeem Referral Reward');
+    // A changed referrer runs the automatic claim again; its claim waits on the back end.
+    act(() => {
+      queryClient.setQueryData(USER_INFO_QUERY_KEY, (record) => record && { ...record, referrer: 'another-referrer' });
+    });
+    await waitFor(() => expect(claim).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByText('Redeem Referral Reward'));
+    expect(await screen.findByLabelText('Redeeming')).toBeTruthy();
+    expect(claim).toHaveBeenCalledTimes(2);
+    await act(async () => payOut(true));
+    expect(await screen.findByText(/refresh true/)).toBeTruthy();
+    expect(screen.queryByText('Redeem Referral Reward')).toBeNull();
+  });
+});
+
 describe('the referral progress screen', () => {
   it.each([
     ['user', {}, ['Verify Phone Number', 'Make a purchase'], 2],
