@@ -154,8 +154,9 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     );
     for (const id of [merchantId, userId])
       if (!db.store.accounts.has(id)) throw httpError(404, `No account matched the id of ${id}`);
+    const now = Date.now();
     for (let at = 0; at < count; at += 1) {
-      saveOrder(db.store, {
+      const { id } = saveOrder(db.store, {
         status: OrderStatus.PENDING,
         source: OrderSource.MERCHANT_STORE,
         merchant: merchantId,
@@ -164,6 +165,9 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
         discountAmount: 0,
         discountPercentage: 0,
       });
+      // newest first, a minute apart
+      const saved = db.store.orders.records.find((order) => order.id === id);
+      if (saved) saved.createdAt = new Date(now - at * 60_000).toISOString();
     }
     return { count };
   });
