@@ -66,7 +66,11 @@ export async function benchLongLists({ browser, backend, appUrl, password }) {
       // a row reads the commenter's name, then the comment
       rows: (page) => page.getByTestId('comments-list').getByText(/ Comment \d+$/),
       path: '/common/comments',
-      atEnd: async (page) => page.getByTestId('comments-list').getByText(/ Comment 1$/).isVisible(),
+      atEnd: async (page) =>
+        page
+          .getByTestId('comments-list')
+          .getByText(/ Comment 1$/)
+          .isVisible(),
     }),
   );
 
