@@ -38,7 +38,13 @@ async function measure(browser, { token, accountType, url, before, open, listTes
   await page.waitForTimeout(1_500);
   const atOpen = await rows(page).count();
   const readsOnOpen = reads;
-  const { most, reachedEnd } = await scrollToEnd(page, { listTestId, rows: rows(page), atEnd: () => atEnd(page) });
+  // a list drawn without its own scroller (an older build) cannot be paged to its end here
+  const { most, reachedEnd } = await scrollToEnd(page, {
+    listTestId,
+    rows: rows(page),
+    atEnd: () => atEnd(page),
+    limitMs: 120_000,
+  }).catch(() => ({ most: atOpen, reachedEnd: false }));
   await context.close();
   return { atOpen, readsOnOpen, most, reachedEnd, reads };
 }
@@ -95,10 +101,10 @@ export async function benchLongLists({ browser, backend, appUrl, password }) {
       },
       open: (page) => page.getByRole('button', { name: /^Orders/ }).click(),
       listTestId: 'store-orders-list',
-      rows: (page) => page.getByTestId('store-orders-list').getByRole('button', { name: /^Order from / }),
+      rows: (page) => page.getByRole('button', { name: /^Order from / }),
       path: '/orders',
       // the oldest order is the last made: 12.99
-      atEnd: async (page) => page.getByTestId('store-orders-list').getByText('$12.99', { exact: true }).isVisible(),
+      atEnd: async (page) => page.getByText('$12.99', { exact: true }).isVisible(),
     }),
   );
 }
