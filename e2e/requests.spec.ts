@@ -1,27 +1,43 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
 import { backends, urlOf } from './builds.mjs';
 
-// Long enough for the parts of a screen that mount late, and for a retry of a refused read.
-const SETTLE_MS = 2_500;
-
-/** Every request to the back end from now on, as method, address and body; the socket's own traffic aside. */
+/**
+ * Every request to the back end from now on, as method, address and body, the socket's own traffic aside,
+ * and every read the back end refused; the list closes once the page has gone quiet.
+ */
 function recordRequests(page: Page) {
   const sent: string[] = [];
-  const onRequest = (request: Request) => {
+  const refused: string[] = [];
+  const ours = (request: Request) => {
     const url = new URL(request.url());
-    if (url.port !== String(backends.AUS.port) || url.pathname.startsWith('/socket.io/')) return;
-    if (request.method() === 'OPTIONS') return;
+    return (
+      url.port === String(backends.AUS.port) &&
+      !url.pathname.startsWith('/socket.io/') &&
+      request.method() !== 'OPTIONS'
+    );
+  };
+  const onRequest = (request: Request) => {
+    if (!ours(request)) return;
+    const url = new URL(request.url());
     sent.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`.trim());
   };
+  const onResponse = (response: Response) => {
+    const request = response.request();
+    if (!ours(request) || request.method() !== 'GET' || response.status() < 400) return;
+    const url = new URL(request.url());
+    refused.push(`${response.status()} ${url.pathname}${url.search}`);
+  };
   page.on('request', onRequest);
+  page.on('response', onResponse);
   return async () => {
-    await page.waitForTimeout(SETTLE_MS);
+    await quiet(page);
     page.off('request', onRequest);
-    return sent;
+    page.off('response', onResponse);
+    return { sent, refused };
   };
 }
 
@@ -44,7 +60,32 @@ async function signInAsMerchant(page: Page) {
   await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
 }
 
-type Load = { prepare: (page: Page) => Promise<void>; run: (page: Page) => Promise<void> };
+async function signInAsUser(page: Page) {
+  await page.goto(urlOf('aus'));
+  await fillSignIn(page, 'user');
+  await logIn(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+const openSettings = async (page: Page) => {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Security' })).toBeVisible();
+};
+
+/** A screen opened from a settled page: only what the screen itself reads is recorded. */
+const settled =
+  (signIn: (page: Page) => Promise<void>, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+    await signIn(page);
+    if (before) await before(page);
+    await quiet(page);
+  };
+
+type Load = {
+  prepare: (page: Page) => Promise<void>;
+  run: (page: Page) => Promise<void>;
+  /** The screen may show only what the cache already holds, and so send nothing. */
+  cached?: true;
+};
 
 /** Until the page has sent and finished no request (the socket's own aside) for a second and a half. */
 async function quiet(page: Page) {
@@ -122,6 +163,65 @@ const loads: [string, Load][] = [
       },
     },
   ],
+  [
+    'the businesses tab',
+    {
+      prepare: settled(signInAsUser),
+      run: async (page) => {
+        await page.getByRole('tab', { name: 'Businesses' }).click();
+        await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
+      },
+    },
+  ],
+  [
+    'the user settings menu',
+    {
+      prepare: settled(signInAsUser),
+      run: openSettings,
+    },
+  ],
+  [
+    'the merchant settings menu',
+    {
+      prepare: settled(signInAsMerchant),
+      run: openSettings,
+    },
+  ],
+  [
+    'the account details',
+    {
+      cached: true,
+      prepare: settled(signInAsUser, openSettings),
+      run: async (page) => {
+        await page.getByRole('button', { name: 'My details' }).click();
+        await expect(page.getByRole('heading', { name: 'My Details' }).last()).toBeVisible();
+      },
+    },
+  ],
+  [
+    'the payment settings',
+    {
+      prepare: settled(signInAsUser, openSettings),
+      run: async (page) => {
+        await page.getByRole('button', { name: 'Payment', exact: true }).click();
+        await expect(page.getByText('Payment Settings', { exact: true })).toBeVisible();
+      },
+    },
+  ],
+  [
+    "the merchant's wallet settings",
+    {
+      prepare: settled(signInAsMerchant, async (page) => {
+        await openSettings(page);
+        await page.getByRole('button', { name: 'Payment', exact: true }).click();
+        await expect(page.getByLabel('Terminal Full Price')).toBeVisible();
+      }),
+      run: async (page) => {
+        await page.getByRole('button', { name: /^Wallet/ }).click();
+        await expect(page.getByText('Payment Settings', { exact: true })).toBeVisible();
+      },
+    },
+  ],
 ];
 
 test.describe('one request per read', () => {
@@ -132,9 +232,11 @@ test.describe('one request per read', () => {
       await load.prepare(page);
       const stop = recordRequests(page);
       await load.run(page);
-      const sent = await stop();
-      expect(sent.length).toBeGreaterThan(0);
+      const { sent, refused } = await stop();
+      if (!load.cached) expect(sent.length).toBeGreaterThan(0);
       expect(sentTwice(sent), sent.join('\n')).toEqual([]);
+      // a read the back end is bound to refuse is not sent at all
+      expect(refused).toEqual([]);
       expect(errors).toEqual([]);
     });
   }

@@ -10,6 +10,9 @@ import { chromium } from 'playwright-core';
 
 import { benchActivityList } from './bench/activityList.mjs';
 import { benchDirectory } from './bench/directory.mjs';
+import { benchHomeReads } from './bench/homeReads.mjs';
+import { post } from './bench/lists.mjs';
+import { benchLongLists } from './bench/longLists.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
@@ -147,6 +150,29 @@ async function mainRoad(browser, socketOpen) {
   );
 }
 
+/** Reads per home load, for the demo accounts, and under the payment sheet of a fresh request. */
+async function homeReads(browser) {
+  const [user, merchant] = await Promise.all([
+    post(api, 'common/login', DEMO.user),
+    post(api, 'common/login', DEMO.merchant),
+  ]);
+  // The back end answers the new request's id as plain text.
+  const made = await fetch(`${api}transfers/payment-request`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${merchant.token}` },
+    body: JSON.stringify({ amount: 100, processedBy: '', description: '' }),
+  });
+  const requestId = await made.text();
+  const paymentLink = linkOf({ type: 'payment-request', params: { recipientId: merchant.accountId, requestId } });
+  await benchHomeReads({
+    browser,
+    backend: api,
+    appUrl: web,
+    tokens: { user: user.token, merchant: merchant.token },
+    paymentLink,
+  });
+}
+
 const children = [
   spawn('npx', ['tsx', 'server/index.ts'], {
     stdio: 'ignore',
@@ -162,6 +188,8 @@ try {
   await mainRoad(browser, false);
   await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });
   await benchDirectory({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+  await benchLongLists({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+  await homeReads(browser);
   await browser.close();
 } finally {
   // Each child leads its own process group: stop the group, not only npx.

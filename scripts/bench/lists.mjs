@@ -11,11 +11,14 @@ export async function post(backend, path, body, token) {
 }
 
 /** A page of its own context, signed in as the web build keeps a sign-in. */
-export async function signedInPage(browser, accessToken) {
+export async function signedInPage(browser, accessToken, accountType = 'user') {
   const context = await browser.newContext();
-  await context.addInitScript((token) => {
-    sessionStorage.setItem('kivo-auth', JSON.stringify({ accessToken: token, accountType: 'user' }));
-  }, accessToken);
+  await context.addInitScript(
+    ([token, type]) => {
+      sessionStorage.setItem('kivo-auth', JSON.stringify({ accessToken: token, accountType: type }));
+    },
+    [accessToken, accountType],
+  );
   return { context, page: await context.newPage() };
 }
 

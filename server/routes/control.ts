@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { TransactionType } from '../../src/domain/enums';
+import { OrderSource, OrderStatus, TransactionType } from '../../src/domain/enums';
 import type { LocationProfile } from '../../src/domain/types/location';
 
 import type { ServerDeps } from '../context';
@@ -12,6 +12,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { bulkBusinesses } from '../fixtures/businesses';
 import { MERCHANT_ID } from '../fixtures/accounts';
+import { saveOrder } from './orders';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
 import { lastPasswordResetCode } from './passwordReset';
@@ -143,5 +144,31 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     for (const record of made)
       db.store.accounts.set(record._id, { ...template, record, device: {}, approvedClubIds: [] });
     return { ids: made.map((record) => record._id) };
+  });
+
+  // Many pending online-store orders of one customer at one merchant, for long order lists.
+  app.post('/__control/store-orders', async (request) => {
+    const { merchantId, userId, count } = parseBody(
+      z.object({ merchantId: z.string().min(1), userId: z.string().min(1), count: z.number().int().min(1).max(2_000) }),
+      request.body,
+    );
+    for (const id of [merchantId, userId])
+      if (!db.store.accounts.has(id)) throw httpError(404, `No account matched the id of ${id}`);
+    const now = Date.now();
+    for (let at = 0; at < count; at += 1) {
+      const { id } = saveOrder(db.store, {
+        status: OrderStatus.PENDING,
+        source: OrderSource.MERCHANT_STORE,
+        merchant: merchantId,
+        user: userId,
+        undiscountedTotal: 1_000 + at,
+        discountAmount: 0,
+        discountPercentage: 0,
+      });
+      // newest first, a minute apart
+      const saved = db.store.orders.records.find((order) => order.id === id);
+      if (saved) saved.createdAt = new Date(now - at * 60_000).toISOString();
+    }
+    return { count };
   });
 }

@@ -44,6 +44,9 @@ const listQuery = z.object({
   merchant: z.string().min(1),
   status: z.nativeEnum(OrderStatus).optional(),
   source: z.string().optional(),
+  // Optional paging: without a limit the whole list comes back, as before.
+  limit: z.coerce.number().int().min(1).max(100).optional(),
+  start: z.coerce.number().int().min(0).optional(),
 });
 const updateBody = z.object({ status: z.nativeEnum(OrderStatus) });
 
@@ -156,6 +159,7 @@ export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps)
           (!query.source || order.source === query.source),
       )
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .slice(query.start ?? 0, query.limit === undefined ? undefined : (query.start ?? 0) + query.limit)
       .map((order) => structuredClone(order));
   });
 

@@ -9,6 +9,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { instanceSelect } from '@/domain/config/edition';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
+import { LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { BottomModal } from '@/ui/sheets';
 import { useToast } from '@/ui/toast/ToastContext';
 import { colors } from '@/ui/theme/colors';
@@ -83,6 +84,8 @@ function CommentsScreen({ route }: { route: RouteProp<CommunityRoutes, 'Comments
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const keyboardOffset = useKeyboardOffset();
+  const frame = useRef<View>(null);
+  const { onLayout, maxHeight } = useWindowBound(frame);
 
   const post = async () => {
     if (!text || posting) return;
@@ -103,9 +106,12 @@ function CommentsScreen({ route }: { route: RouteProp<CommunityRoutes, 'Comments
     ownsRecord(account, params.posterId) || ownsRecord(account, comment.commenterId);
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View ref={frame} onLayout={onLayout} style={[tw`flex-1 bg-white`, { maxHeight }]}>
       <FlatList
         testID="comments-list"
+        // Bounded, so the list scrolls itself and asks for the next page only near its end.
+        style={tw`flex-1`}
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row, index) => row.id ?? `row-${index}`}
         renderItem={({ item, index }) => (

@@ -10,7 +10,7 @@ export type DirectoryCarousel = { sortBy: `${MerchantOrdering}`; limit: number; 
 
 /** The home carousels' own reads; the posts, news and listings carousels use the community's queries. */
 export const carouselQueries = {
-  /** The profile page reads the same key; the card holds it only for the online store. */
+  /** The profile page reads the same key; the online-store card reads it when tapped. */
   poster: (accountId: string, getAccount: (id: string) => Promise<Account>) =>
     queryOptions({ queryKey: ['social-post-poster', accountId] as const, queryFn: () => getAccount(accountId) }),
   globalSettings: () => queryOptions({ queryKey: ['global-settings'] as const, queryFn: getGlobalSettings }),

@@ -10,6 +10,7 @@ import { ListingStatus, MarketplaceCategory } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { signInAsCopy } from '../../../test/accounts';
+import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { marketplaceSlideCount } from '../api/carouselRequests';
 import { commentCount, listingCaption, listingTag, offerCardName } from './cards/cardText';
@@ -150,6 +151,25 @@ describe('the user home carousels', () => {
       fireEvent.press(store);
       expect(screen.getByText(/^Merchant .*"store":"ShopStore"/)).toBeTruthy();
     });
+  });
+
+  it('reads no account per card on load, and the store card reads its one record when tapped', async () => {
+    await signInAsCopy('user');
+    const { requests, stop } = recordRequests();
+    mount(() => <UserCarousels />);
+    const stores = await screen.findByLabelText('Online Stores carousel');
+    const cards = await waitFor(() => {
+      const found = screen.getAllByRole('button').filter((node) => stores.findAll((n) => n === node).length);
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    await waitFor(() => expect(screen.getByLabelText(`New To ${productName} carousel`)).toBeTruthy());
+    const accountReads = () => requests.filter((one) => one.path === '/common/getAccount');
+    expect(accountReads()).toEqual([]);
+    fireEvent.press(cards[0]);
+    expect(await screen.findByText(/^Merchant .*"store":"ShopStore"/)).toBeTruthy();
+    stop();
+    expect(accountReads()).toHaveLength(1);
   });
 
   it('logs the article view before it opens the article in the browser', async () => {

@@ -11,9 +11,10 @@ import { paymentQueries } from './queries';
 
 export { DONATION_CHARITY_QUERY_KEY } from './queries';
 
-export function useGetDonationCharity() {
+/** The charity the account donates to; an account that chose none has nothing to ask for (the back end answers 404). */
+export function useGetDonationCharity(defaultCharity: string | undefined) {
   const { loggedIn } = useAuth();
-  return useQuery({ ...paymentQueries.donationCharity(), enabled: loggedIn });
+  return useQuery({ ...paymentQueries.donationCharity(), enabled: loggedIn && !!defaultCharity });
 }
 
 /** The best preset of that merchant for this payer; nothing is asked without a preset id. */

@@ -86,6 +86,22 @@ describe("a donating payer's charity", () => {
     sent.stop();
     expect(sent.requests.filter((r) => r.path === '/common/donation-charity')).toHaveLength(reads);
   });
+
+  it.each([
+    ['user', { defaultCharity: '' }],
+    ['merchant', {}],
+  ] as const)('is not asked for by a %s that chose no charity, even when a request is held', async (kind, patch) => {
+    const account = await freshAccount(kind, patch);
+    await storeLoginOf(account, kind);
+    const sent = recordRequests();
+    const { seen, Probe } = probe(usePayment);
+    const { queryClient } = renderWithPayments(<Probe />, { withoutNavigation: true });
+    await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
+    await hold(seen, await merchantRequest(100));
+    await act(async () => {});
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/common/donation-charity')).toEqual([]);
+  });
 });
 
 describe('paying a held request', () => {

@@ -116,7 +116,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const { data: account } = useGetUserInfo();
   const profile = useKivoProfile();
   const locationType = useGetUserLocationType();
-  const donationCharity = useGetDonationCharity();
+  const donationCharity = useGetDonationCharity(account?.defaultCharity);
 
   const methods = useForm<AmountForm>({ defaultValues: { inputAmount: '', description: '' } });
   const inputAmount = useWatch({ control: methods.control, name: 'inputAmount' }) ?? '';
@@ -148,7 +148,9 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       setSavingOption(processed.savingOption);
     },
     // Fetched again for a new request unless the answer is from this same screen load.
-    refreshDonationCharity: () => queryClient.prefetchQuery(paymentQueries.donationCharity()),
+    refreshDonationCharity: async () => {
+      if (account?.defaultCharity) await queryClient.prefetchQuery(paymentQueries.donationCharity());
+    },
   });
 
   // A student without a default charity gets a club of their own; everyone else the donation charity.

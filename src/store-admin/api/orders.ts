@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
@@ -13,7 +20,12 @@ import { useToast } from '@/ui/toast/ToastContext';
 
 export type OrdersParams = { merchant?: string; status?: OrderStatus; source?: string };
 
-async function getOrders(params: OrdersParams): Promise<OrderRecord[]> {
+/** Orders asked for at a time by the orders list; a shorter page is the last. */
+export const ORDERS_PAGE_SIZE = 20;
+
+type Paging = { limit?: number; start?: number };
+
+async function getOrders(params: OrdersParams & Paging): Promise<OrderRecord[]> {
   return (await httpClient.get<OrderRecord[]>('/orders', { params })).data;
 }
 
@@ -32,6 +44,16 @@ export const storeOrderQueries = {
     queryOptions({
       queryKey: ['orders', JSON.stringify(params)] as const,
       queryFn: () => getOrders(params),
+      staleTime: 0,
+    }),
+  /** The same list a page at a time, for the orders screen; it shares the "orders" key beginning. */
+  pages: (params: OrdersParams) =>
+    infiniteQueryOptions({
+      queryKey: ['orders', JSON.stringify(params), 'pages'] as const,
+      queryFn: ({ pageParam }) => getOrders({ ...params, limit: ORDERS_PAGE_SIZE, start: pageParam }),
+      initialPageParam: 0,
+      getNextPageParam: (last: OrderRecord[], all: OrderRecord[][]) =>
+        last.length < ORDERS_PAGE_SIZE ? undefined : all.reduce((count, page) => count + page.length, 0),
       staleTime: 0,
     }),
   /** The customer of an order: cards of one customer share "order-user-card", the details "order-user". */
@@ -55,6 +77,13 @@ export function useOrdersQuery(params: OrdersParams, options: ListOptions = {}) 
     ...options,
     enabled: loggedIn && focused && options.enabled !== false,
   });
+}
+
+/** The merchant's orders a page at a time; read only while the screen using it has the focus. */
+export function useOrderPages(params: OrdersParams) {
+  const focused = useIsFocused();
+  const { loggedIn } = useAuth();
+  return useInfiniteQuery({ ...storeOrderQueries.pages(params), enabled: loggedIn && focused });
 }
 
 /** The customer of an order, for a card or for the details. */

@@ -1,5 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { envConfig } from '@/domain/config/envConfig';
 
 import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
@@ -74,6 +76,33 @@ describe('the store orders list', () => {
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'Order from Sam Rivers' }));
     expect(await screen.findByText(new RegExp(`StoreOrderDetails screen.*${placed.id}`))).toBeTruthy();
+  });
+});
+
+describe('a long orders list', () => {
+  async function ordersOf(count: number) {
+    await fetch(`${envConfig.BASE_URL}__control/store-orders`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ merchantId: merchant.accountId, userId: customer.accountId, count }),
+    });
+  }
+  const list = () => screen.getByTestId('store-orders-list');
+
+  it('reads one page on open and the next only at the end, until a short page', async () => {
+    await ordersOf(45);
+    const recorder = recordRequests();
+    await openList();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(listReads(recorder).map((params) => [params.get('start'), params.get('limit')])).toEqual([['0', '20']]);
+
+    for (const shown of [40, 45]) {
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(list().props.data).toHaveLength(shown));
+    }
+    await act(async () => list().props.onEndReached());
+    recorder.stop();
+    expect(listReads(recorder).map((params) => params.get('start'))).toEqual(['0', '20', '40']);
   });
 });
 

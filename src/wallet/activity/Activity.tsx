@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 
 import { activityDays, activityDayText, listFooter } from './activityList';
 import { ActivityBalanceRow } from './ActivityBalanceRow';
-import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from './ListParts';
+import { ActivityFooter, LoadError, NoTransactions } from './ListParts';
 import { TransactionsDailySummary } from './TransactionsDailySummary';
 import { useActivityList } from './useActivityList';
 import { useFetchTimeStore } from './useFetchTimeStore';
-import { useWindowBound } from './useWindowBound';
 
 /** Every entry by device-local day, each day folding over its totals; refreshed on focus only when stale. */
 export function ActivityList() {

@@ -35,6 +35,3 @@ export function LoadError({ error }: { error: Error }) {
   );
 }
 
-// Few days are drawn beyond the screen, so a long history keeps a short page.
-export const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 } as const;
-export const END_REACHED_THRESHOLD = 0.9;

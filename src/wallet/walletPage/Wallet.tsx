@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 
 import { listFooter, walletDays, type ActivityTab } from '../activity/activityList';
-import { ActivityFooter, END_REACHED_THRESHOLD, LIST_WINDOW, LoadError, NoTransactions } from '../activity/ListParts';
+import { ActivityFooter, LoadError, NoTransactions } from '../activity/ListParts';
 import { useActivityList } from '../activity/useActivityList';
-import { useWindowBound } from '../activity/useWindowBound';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
 import { DaysTransactions } from '../daily/DaysTransactions';
 import { TransferFundsSheet } from './TransferFundsSheet';

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { getAccount } from '@/onboarding';
@@ -20,18 +21,33 @@ type Routes = {
 
 type Props = { merchant: Account; carouselType: CAROUSEL_TYPE };
 
-/** A business, club or online store; the full record is read for the store, which needs it. */
+/**
+ * A business, club or online store. The store needs the full record: it is read when the card is
+ * tapped (shared with the profile page's cache entry), so a carousel load reads no account per card.
+ */
 export function CarouselLiveMerchantStore({ merchant, carouselType }: Props) {
   const navigation = useNavigation<NavigationProp<Routes>>();
-  const full = useQuery(carouselQueries.poster(merchant._id ?? '', getAccount));
+  const queryClient = useQueryClient();
+  const opening = useRef(false);
   const picture = getProfilePictureUrl(merchant, 200);
+  const openStore = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const full = await queryClient.fetchQuery(carouselQueries.poster(merchant._id ?? '', getAccount));
+      navigation.navigate('Merchant', { merchant: full, store: 'ShopStore' });
+    } catch {
+      // a failed read opens nothing; the card still shows the list record
+    } finally {
+      opening.current = false;
+    }
+  };
   const open = () => {
     if (carouselType === CAROUSEL_TYPE.NEW_TO_KIVO) {
       navigation.navigate('SocialProfilePage', { merchantId: merchant._id ?? '' });
       return;
     }
-    // The store is opened only with the full record; until it is in, a tap does nothing.
-    if (full.data) navigation.navigate('Merchant', { merchant: full.data, store: 'ShopStore' });
+    void openStore();
   };
   return (
     <Pressable

@@ -44,9 +44,10 @@ export function useDirectoryList(kind: DirectoryKind) {
     enabled: !!ownTag,
   });
 
-  // the businesses list reads its own favourites; the other two share the 1000-row clubs read
-  const merchantFavourites = useGetFavouriteMerchants();
-  const clubFavourites = useGetFavouriteClubsOrMerchants(kind === 'clubs');
+  // the businesses list reads its own favourites; the other two share the 1000-row clubs read.
+  // Only the list's own read runs: both answer the same address on the businesses tab.
+  const merchantFavourites = useGetFavouriteMerchants(kind === 'businesses');
+  const clubFavourites = useGetFavouriteClubsOrMerchants(kind === 'clubs', kind !== 'businesses');
   const favourites: Account[] | undefined =
     kind === 'businesses' ? merchantFavourites.favouriteMerchants : clubFavourites.favouriteClubs;
   const refetchFavourites =

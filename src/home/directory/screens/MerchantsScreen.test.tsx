@@ -57,6 +57,17 @@ describe('the businesses screen', () => {
     expect(list().props.data).toHaveLength(46);
   });
 
+  it('reads the favourites once on open: one 1000-row read, not one per favourites hook', async () => {
+    await userWithBusinesses(3);
+    const { requests, stop } = recordRequests();
+    renderDirectoryScreen(MerchantsScreen, 'Merchants');
+    await waitFor(() => expect(cardsShown()).toHaveLength(3));
+    await waitFor(() => expect(requests.some((one) => one.url.includes('limit=1000'))).toBe(true));
+    stop();
+    const large = requests.filter((one) => one.path === '/users/getMerchants' && one.url.includes('limit=1000'));
+    expect(large).toHaveLength(1);
+  });
+
   it('shows only the empty caption for a community without businesses', async () => {
     await userWithBusinesses(0);
     renderDirectoryScreen(MerchantsScreen, 'Merchants');
