@@ -34,4 +34,3 @@ export function LoadError({ error }: { error: Error }) {
     </View>
   );
 }
-
