@@ -13,7 +13,7 @@ import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginat
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderHookWithProviders, resetAppSession } from '../../../test/render';
+import { renderHookWithProviders, resetAppSession, settled } from '../../../test/render';
 import { credentialsOf, demoLogin } from '../../../test/session';
 import { useAuth } from './AuthContext';
 import { AUTH_STORAGE_KEY, LEGACY_AUTH_STORAGE_KEYS } from './storedLogin';
@@ -274,6 +274,8 @@ describe('a rejected session', () => {
   it('a 401 on an RPC call does not sign out', async () => {
     const view = await mount();
     await signIn(view, 'user');
+    // any REST read still on its way would carry the bad token, and a REST 401 signs out
+    await settled(view.queryClient);
     await act(() => view.result.current.auth.setAuth('not-a-valid-token', 'user'));
     const rules = await act(() => view.result.current.rules.refetch());
     expect(rules.error?.message).toBe('Sign-in required');

@@ -165,12 +165,15 @@ describe('useAppState', () => {
     useAccessToken.getState().setAccessToken(token);
   }
 
-  // The hook listens or not by the account record: wait until every read of the mount has answered.
+  // The hook listens or not by the account record: wait until every read of the mount has answered
+  // (a read that is switched off never answers).
   const settle = ({ queryClient }: { queryClient: QueryClient }) =>
     waitFor(() => {
       const reads = queryClient.getQueryCache().getAll();
       expect(reads.length).toBeGreaterThan(0);
-      expect(reads.filter((read) => read.state.status === 'pending' || read.state.fetchStatus !== 'idle')).toEqual([]);
+      const waiting = (read: (typeof reads)[number]) =>
+        read.state.fetchStatus !== 'idle' || (read.state.status === 'pending' && !read.isDisabled());
+      expect(reads.filter(waiting)).toEqual([]);
     });
 
   beforeEach(async () => {
