@@ -29,6 +29,6 @@ describe('the close button of a point-of-sale screen', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Merchant screen')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Merchant']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Merchant']);
   });
 });

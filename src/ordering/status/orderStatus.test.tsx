@@ -110,6 +110,6 @@ describe('the order status screen', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(left);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
   });
 });
