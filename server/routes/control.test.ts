@@ -21,6 +21,18 @@ describe('with control routes', () => {
     expect((await info()).tallowood.user.enabledTabs).toHaveLength(6);
   });
 
+  it('makes a point-of-sale location of its own with the hours given and the demo menu', async () => {
+    const operatingHours = [{ daysOfWeek: ['mon'], status: 'open', time: { from: '18:00', to: '00:00' } }];
+    const made = await call(server.url, 'POST', '/__control/doshii-locations', { body: { operatingHours } });
+    const { locationId } = JSON.parse(made.text) as { locationId: string };
+    expect(server.db.store.doshiiLocations[locationId]).toMatchObject({
+      operatingHours,
+      menu: { products: expect.arrayContaining([expect.objectContaining({ name: 'Flat white' })]) },
+    });
+    const bad = { operatingHours: [{ ...operatingHours[0], time: { from: '6pm', to: '00:00' } }] };
+    expect((await call(server.url, 'POST', '/__control/doshii-locations', { body: bad })).status).toBe(400);
+  });
+
   it('answers an unknown community with a plain-text 404', async () => {
     const res = await call(server.url, 'PATCH', '/__control/location-info/nowhere/user', { body: {} });
     expect(res.status).toBe(404);

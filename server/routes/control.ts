@@ -12,6 +12,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { bulkBusinesses } from '../fixtures/businesses';
 import { MERCHANT_ID } from '../fixtures/accounts';
+import { DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
 import { saveOrder } from './orders';
 import { lastSmsCode, locationOpportunities } from './signUp';
 import { lastResetCode } from './passcodes';
@@ -20,6 +21,17 @@ import { lastPasswordResetCode } from './passwordReset';
 const kinds = z.enum(['user', 'merchant', 'charity']);
 const profileParams = z.object({ tag: z.string().min(1), kind: kinds });
 const copyBody = z.object({ kind: kinds, patch: z.record(z.unknown()).optional() });
+const hhmm = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
+const hoursBody = z.object({
+  operatingHours: z.array(
+    z.object({
+      daysOfWeek: z.array(z.enum(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'])),
+      status: z.string().min(1),
+      time: z.object({ from: hhmm, to: hhmm }),
+      standard: z.boolean().optional(),
+    }),
+  ),
+});
 
 export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps): void {
   app.post('/__control/reset', async (_request, reply) => {
@@ -130,6 +142,16 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
       });
     }
     return { count };
+  });
+
+  // A point-of-sale location of its own with the demo menu and the hours given, for a copied business.
+  app.post('/__control/doshii-locations', async (request) => {
+    const { operatingHours } = parseBody(hoursBody, request.body);
+    const demo = db.store.doshiiLocations[DOSHII_LOCATION_ID];
+    if (!demo) throw httpError(404, 'No demo location in the store');
+    const locationId = `doshii-loc-${newId()}`;
+    db.store.doshiiLocations[locationId] = { operatingHours, menu: structuredClone(demo.menu) };
+    return { locationId };
   });
 
   // Many plain businesses in one community, for long directory lists and the benchmark.

@@ -132,19 +132,52 @@ describe('the merchant moving an order on', () => {
     expect(JSON.parse(read.text).status).toBe('complete');
   });
 
-  it.each([
-    ['complete a pending order', [], 'complete'],
-    ['accept an accepted order', ['accepted'], 'accepted'],
-    ['cancel a completed order', ['accepted', 'complete'], 'cancelled'],
-  ])('may not %s', async (_case, steps, next) => {
+  // A reason the back end gave an order; a failed order carries one.
+  const troubled = (id: string, status: string) =>
+    Object.assign(
+      server.db.store.orders.records.find((candidate) => candidate.id === id)!,
+      {
+        status,
+        statusReason: 'The point of sale did not answer',
+      },
+    );
+
+  it.each<[string, string[], string, string | undefined]>([
+    ['cancel an accepted order', ['accepted'], 'cancelled', undefined],
+    ['retry a failed order by completing it', [], 'complete', 'error'],
+  ])('may %s', async (_case, steps, next, failedAs) => {
     const { order } = await place();
     for (const step of steps) await put(order.id, step);
-    expect((await put(order.id, next)).status).toBe(400);
+    if (failedAs) troubled(order.id, failedAs);
+    expect((await put(order.id, next)).status).toBe(200);
+    expect(server.db.store.orders.records.find((candidate) => candidate.id === order.id)).toMatchObject({
+      status: next,
+    });
   });
 
-  it('refunds the customer when it cancels', async () => {
+  it.each<[string, string[], string, string | undefined]>([
+    ['complete a pending order', [], 'complete', undefined],
+    ['accept an accepted order', ['accepted'], 'accepted', undefined],
+    ['cancel a completed order', ['accepted', 'complete'], 'cancelled', undefined],
+    ['accept a cancelled order', ['cancelled'], 'accepted', undefined],
+    ['complete a cancelled order that has a reason', ['cancelled'], 'complete', 'cancelled'],
+    ['complete a pending order that has a reason', [], 'complete', 'pending'],
+    ['accept a failed order', [], 'accepted', 'error'],
+  ])('may not %s, and says why in plain text', async (_case, steps, next, troubledAs) => {
+    const { order } = await place();
+    for (const step of steps) await put(order.id, step);
+    if (troubledAs) troubled(order.id, troubledAs);
+    const before = structuredClone(server.db.store.orders.records.find((candidate) => candidate.id === order.id));
+    const res = await put(order.id, next);
+    expect(res.status).toBe(409);
+    expect(res.text).toBe(`An order that is ${before!.status} cannot become ${next}`);
+    expect(server.db.store.orders.records.find((candidate) => candidate.id === order.id)).toEqual(before);
+  });
+
+  it.each([[[]], [['accepted']]])('refunds the customer when it cancels after %p', async (steps) => {
     const before = balanceOf(user.accountId);
     const { order } = await place();
+    for (const step of steps) await put(order.id, step);
     await put(order.id, 'cancelled');
     expect(balanceOf(user.accountId)).toBe(before);
   });

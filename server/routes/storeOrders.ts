@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { OrderSource, OrderStatus, TransactionType } from '../../src/domain/enums';
-import type { OrderRecord } from '../../src/domain/types/order';
+import { canMoveStoreOrder } from '../../src/domain/ordering/storeOrderMoves';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
@@ -78,14 +78,6 @@ function accountOf(store: Store, id: string): StoredAccount {
   const account = store.accounts.get(id);
   if (!account) throw httpError(400, `No account matched the id of ${id}`);
   return account;
-}
-
-// The merchant's own moves; every other change of status is the back end's.
-function allowedMove(order: OrderRecord, next: string): boolean {
-  if (order.statusReason && next === OrderStatus.COMPLETE) return true;
-  if (order.status === OrderStatus.PENDING) return next === OrderStatus.ACCEPTED || next === OrderStatus.CANCELLED;
-  if (order.status === OrderStatus.ACCEPTED) return next === OrderStatus.COMPLETE;
-  return false;
 }
 
 export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps): void {
@@ -168,7 +160,9 @@ export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps)
     const { store } = db;
     const order = store.orders.records.find((candidate) => candidate.id === request.params.id);
     if (!order || order.merchant !== signedInAccount(request)) throw httpError(404, 'Order not found');
-    if (!allowedMove(order, status)) throw httpError(400, `An order that is ${order.status} cannot become ${status}`);
+    // The merchant's own moves; every other change of status is the back end's.
+    if (!canMoveStoreOrder(order.status, status))
+      throw httpError(409, `An order that is ${order.status} cannot become ${status}`);
 
     if (status === OrderStatus.CANCELLED) {
       // A cancelled order gives the customer the money back.

@@ -75,12 +75,21 @@ export function getOrderTotalToPay(order: PricedCart, discount: NumericValue): s
 }
 
 /**
- * The value of an item's own surcount for the whole line: the rounded per-unit value times the
- * quantity, so the lines sent add up to the item's `totalAfterSurcounts`.
+ * An item surcount for a whole line, as the line total charges it: the rounded value for one unit
+ * times the quantity; none for an unknown type.
  */
+export function getLineSurcountValue(
+  unitPrice: NumericValue,
+  surcount: Surcount,
+  quantity: NumericValue,
+): string | undefined {
+  const unit = getSurcountValue(unitPrice, surcount);
+  return unit === undefined ? undefined : String(toNumber(quantity) * toNumber(unit));
+}
+
+/** The value of an item's own surcount as sent: the lines sent add up to the item's `totalAfterSurcounts`. */
 export function getOrderItemSurcountValue(item: NewDoshiiOrderItem, surcount: Surcount): string {
-  const unit = getSurcountValue(getOrderItemUnitTotalBeforeSurcounts(item), surcount);
-  return String(item.quantity * toNumber(unit));
+  return getLineSurcountValue(getOrderItemUnitTotalBeforeSurcounts(item), surcount, item.quantity) ?? '0';
 }
 
 /** A table goes with an order only when it is eaten in. */

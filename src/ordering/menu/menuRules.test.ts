@@ -16,33 +16,37 @@ const entry = (days: string[], from: string, to: string, patch: Partial<Operatin
 const everyDay = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 describe('opening hours', () => {
+  const weekdays = entry(['mon', 'tue', 'wed', 'thu', 'fri'], '09:00', '17:00', { standard: true });
+  const specialMonday = entry(['mon'], '10:00', '12:00');
+  const split = [
+    entry(['mon'], '11:00', '14:00', { standard: true }),
+    entry(['mon'], '17:00', '21:00', { standard: true }),
+  ];
+  const evenings = [entry(everyDay, '18:00', '00:00', { standard: true })];
   it.each<[string, OperatingHoursEntry[], Date, boolean]>([
-    ['inside the standard hours', [entry(everyDay, '09:00', '17:00', { standard: true })], at(5, '12:00'), true],
+    ['inside the standard hours', [weekdays], at(5, '12:00'), true],
+    ['at the opening minute', [weekdays], at(5, '09:00'), true],
+    ['at the closing minute', [weekdays], at(5, '17:00'), false],
+    ['on a Monday inside its special hours', [weekdays, specialMonday], at(5, '11:00'), true],
     [
-      'at the opening time (bounds are exclusive)',
-      [entry(everyDay, '09:00', '17:00', { standard: true })],
-      at(5, '09:00'),
+      'on a Monday outside its special hours but inside the standard ones',
+      [weekdays, specialMonday],
+      at(5, '15:00'),
       false,
     ],
-    ['at the closing time', [entry(everyDay, '09:00', '17:00', { standard: true })], at(5, '17:00'), false],
+    ['on the Tuesday after, under the standard hours', [weekdays, specialMonday], at(6, '15:00'), true],
     [
-      'on a day a special entry for Mondays leaves out',
-      [entry(everyDay, '09:00', '17:00', { standard: true }), entry(['mon'], '10:00', '12:00')],
+      'on a day a special entry closes',
+      [weekdays, entry(['tue'], '09:00', '17:00', { status: 'closed' })],
       at(6, '12:00'),
       false,
     ],
-    [
-      'in the second open entry of a day, which is never consulted',
-      [entry(['mon'], '11:00', '14:00', { standard: true }), entry(['mon'], '17:00', '21:00', { standard: true })],
-      at(5, '18:00'),
-      false,
-    ],
-    [
-      'in an entry that runs to midnight',
-      [entry(everyDay, '18:00', '00:00', { standard: true })],
-      at(5, '20:00'),
-      false,
-    ],
+    ['in the first of two periods of a day', split, at(5, '12:00'), true],
+    ['between two periods of a day', split, at(5, '15:00'), false],
+    ['in the second of two periods of a day', split, at(5, '18:00'), true],
+    ['at 23:59 in a period that runs to midnight', evenings, at(5, '23:59'), true],
+    ['at 00:00 after a period that ran to midnight', evenings, at(6, '00:00'), false],
+    ['on a closed day', [weekdays], at(10, '12:00'), false],
     [
       'under an entry that is not "open"',
       [entry(everyDay, '09:00', '17:00', { standard: true, status: 'closed' })],
@@ -58,14 +62,21 @@ describe('opening hours', () => {
     expect(openingHoursAt(undefined, at(5, '03:00'), true).isOpen).toBe(true);
   });
 
-  it('gives today’s deciding entry and the entries in force', () => {
+  it('gives the period that holds now and the entries in force, the standard ones kept off special days', () => {
+    const standard = entry(everyDay, '09:00', '17:00', { standard: true });
     const special = entry(['mon'], '10:00', '12:00');
-    const result = openingHoursAt(
-      [entry(everyDay, '09:00', '17:00', { standard: true }), special],
-      at(5, '11:00'),
-      false,
-    );
-    expect(result).toEqual({ isOpen: true, todaysOperatingHours: special, operatingHours: [special] });
+    const evening = entry(['mon'], '18:00', '00:00');
+    const inForce = [{ ...standard, daysOfWeek: everyDay.slice(1) }, special, evening];
+    expect(openingHoursAt([standard, special, evening], at(5, '19:00'), false)).toEqual({
+      isOpen: true,
+      todaysOperatingHours: evening,
+      operatingHours: inForce,
+    });
+    expect(openingHoursAt([standard, special, evening], at(5, '13:00'), false)).toEqual({
+      isOpen: false,
+      todaysOperatingHours: undefined,
+      operatingHours: inForce,
+    });
   });
 
   it.each([

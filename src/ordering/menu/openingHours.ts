@@ -5,32 +5,51 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 export type OpeningHours = {
   isOpen: boolean;
+  /** The open period that holds now, if any. */
   todaysOperatingHours?: OperatingHoursEntry;
+  /** The entries in force over the week: the special ones, and the standard ones on the days no special one names. */
   operatingHours: OperatingHoursEntry[];
 };
 
 /**
- * Whether a location is open at `now` on the phone's own clock. Special hours, once a location has
- * any, replace the standard ones on every day; only the first open entry of the day counts, and
- * both of its bounds are exclusive.
+ * A special entry replaces the standard hours only on the days it names; a standard entry keeps
+ * the other days. Entries keep their list order, and one left with no day is dropped.
+ */
+export function entriesInForce(entries: OperatingHoursEntry[] | undefined): OperatingHoursEntry[] {
+  const all = entries ?? [];
+  const specialDays = new Set(all.filter((entry) => !entry.standard).flatMap((entry) => entry.daysOfWeek));
+  return all.flatMap((entry) => {
+    if (!entry.standard) return [entry];
+    const days = entry.daysOfWeek.filter((day) => !specialDays.has(day));
+    if (days.length === 0) return [];
+    return [days.length === entry.daysOfWeek.length ? entry : { ...entry, daysOfWeek: days }];
+  });
+}
+
+/** The open periods of one day ("mon" … "sun") among the entries in force, in list order. */
+export function openPeriodsOn(inForce: OperatingHoursEntry[], day: string): OperatingHoursEntry[] {
+  return inForce.filter((entry) => entry.status === 'open' && entry.daysOfWeek.includes(day));
+}
+
+// "HH:mm" texts compare in time order; an end of "00:00" is midnight at the end of the day.
+const holds = ({ time }: OperatingHoursEntry, now: string) =>
+  time.from <= now && now < (time.to === '00:00' ? '24:00' : time.to);
+
+/**
+ * Whether a location is open at `now` on the phone's own clock: any open period of the day counts,
+ * from its start minute to just before its end.
  */
 export function openingHoursAt(
   entries: OperatingHoursEntry[] | undefined,
   now: Date,
   alwaysOpen: boolean,
 ): OpeningHours {
-  const all = entries ?? [];
-  const special = all.filter((entry) => !entry.standard);
-  const operatingHours = special.length > 0 ? special : all.filter((entry) => entry.standard);
-  const today = DAY_KEYS[now.getDay()];
+  const operatingHours = entriesInForce(entries);
   const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-  const todaysOperatingHours = operatingHours.find(
-    (entry) => entry.daysOfWeek.includes(today) && entry.status === 'open',
+  const todaysOperatingHours = openPeriodsOn(operatingHours, DAY_KEYS[now.getDay()]).find((period) =>
+    holds(period, time),
   );
-  const isOpen =
-    alwaysOpen ||
-    (!!todaysOperatingHours && todaysOperatingHours.time.from < time && todaysOperatingHours.time.to > time);
-  return { isOpen, todaysOperatingHours, operatingHours };
+  return { isOpen: alwaysOpen || !!todaysOperatingHours, todaysOperatingHours, operatingHours };
 }
 
 /** "21:30" as "9:30pm". */

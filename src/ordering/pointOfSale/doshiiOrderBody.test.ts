@@ -83,19 +83,26 @@ describe('the point-of-sale order body', () => {
     expect(cart.items[0].options).toHaveLength(3);
   });
 
-  it('values an item surcount on the whole line', () => {
+  it('values an item surcount as the line total charges it, so the line adds up', () => {
     const line = stored({
       posId: 'cake',
       name: 'Cake',
       type: 'single',
       unitPrice: 115,
       quantity: 3,
-      surcounts: [{ posId: 'tax', type: 'percentage', amount: 10 }],
+      surcounts: [
+        { posId: 'tax', type: 'percentage', amount: 10 },
+        { posId: 'box', type: 'absolute', amount: '20' },
+      ],
     });
     const [sent] = buildDoshiiOrderBody({ order: { ...cart, items: [line], surcounts: [] } }, merchant, consumer)
       .doshiiCreateOrder.order.items;
-    expect(sent.totalAfterSurcounts).toBe('381');
-    expect(sent.surcounts?.[0].value).toBe('35');
+    // 11.5 rounds to 12 a unit: 36 for three, where rounding once for the line would give 35.
+    expect(sent.totalAfterSurcounts).toBe('441');
+    expect(sent.surcounts?.map((surcount) => surcount.value)).toEqual(['36', '60']);
+    const parts =
+      Number(sent.totalBeforeSurcounts) + (sent.surcounts ?? []).reduce((sum, s) => sum + Number(s.value), 0);
+    expect(parts).toBe(Number(sent.totalAfterSurcounts));
   });
 
   it.each([
@@ -108,9 +115,14 @@ describe('the point-of-sale order body', () => {
     expect('notes' in body.doshiiCreateOrder.order).toBe(expected !== undefined);
   });
 
-  it('carries a table held from before, even for a takeaway order', () => {
-    expect(buildDoshiiOrderBody({ order: cart, tableName: 'Table 4' }, merchant, consumer).tableName).toBe('Table 4');
-    expect(buildDoshiiOrderBody({ order: cart }, merchant, consumer)).not.toHaveProperty('tableName');
+  it.each<[DoshiiCart['type'], string | undefined, string | undefined]>([
+    ['dinein', 'Table 4', 'Table 4'],
+    ['pickup', 'Table 4', undefined],
+    ['dinein', undefined, undefined],
+  ])('a %s order with the table %s held sends the table %s', (type, held, sent) => {
+    const body = buildDoshiiOrderBody({ order: { ...cart, type }, tableName: held }, merchant, consumer);
+    expect(body.tableName).toBe(sent);
+    expect('tableName' in body).toBe(sent !== undefined);
   });
 
   it('still adds the discount line at 0 %', () => {

@@ -3,7 +3,8 @@ import type { Account, UserInfo } from '@/domain/types/account';
 import type { DoshiiCart, DoshiiOption, DoshiiOrderItem, Surcount } from '../cartTypes';
 import {
   getOrderDiscount,
-  getOrderItemUnitTotalBeforeSurcounts,
+  getOrderItemSurcountValue,
+  getOrderTableName,
   getOrderTotalBeforeMerchantDiscount,
   getOrderTotalBeforeSurcounts,
   getSurcountValue,
@@ -38,7 +39,6 @@ const chosenOnly = (options: DoshiiOption[] | undefined) => options?.filter((opt
 type SentItem = DoshiiOrderBody['doshiiCreateOrder']['order']['items'][number];
 
 function sentItem({ surcounts, ...item }: DoshiiOrderItem): SentItem {
-  const unit = getOrderItemUnitTotalBeforeSurcounts(item);
   return {
     ...item,
     ...(item.options ? { options: chosenOnly(item.options) } : {}),
@@ -52,10 +52,8 @@ function sentItem({ surcounts, ...item }: DoshiiOrderItem): SentItem {
       : {}),
     ...(surcounts
       ? {
-          surcounts: surcounts.map((surcount) => ({
-            ...surcount,
-            value: getSurcountValue(unit, surcount, item.quantity) ?? '0',
-          })),
+          // What the line total charges for it, so the lines add up to their totals.
+          surcounts: surcounts.map((surcount) => ({ ...surcount, value: getOrderItemSurcountValue(item, surcount) })),
         }
       : {}),
   };
@@ -81,12 +79,13 @@ export function buildDoshiiOrderBody(
   const discountAmount = getOrderDiscount(cart, discount);
   const beforeSurcounts = getOrderTotalBeforeSurcounts(cart);
   const { merchant: _merchant, notes, items, surcounts, ...rest } = cart;
+  const table = getOrderTableName(cart, tableName);
   return {
     merchant: merchant.id ?? '',
     undiscountedTotal: Number(getOrderTotalBeforeMerchantDiscount(cart)),
     discountAmount: Number(discountAmount),
     discountPercentage: discount,
-    ...(tableName ? { tableName } : {}),
+    ...(table ? { tableName: table } : {}),
     doshiiCreateOrder: {
       order: {
         ...rest,

@@ -60,21 +60,33 @@ export const orderAtTable = (
   items: { posId: string; name: string; quantity: number; total: number }[],
 ) => control<{ id: string }>('__control/pos/table-orders', { locationId: DOSHII_LOCATION_ID, tableName, items });
 
-/** The screen as the first route of a stack, over the given application store; other routes show their names. */
+/**
+ * The screen as the first route of a stack, over the given application store; other routes show
+ * their names. With `beneath`, the stack opens with those routes under the screen.
+ */
 export function renderPosScreen(
   Screen: ComponentType,
   name: string,
-  { params, others = [], store = createAppStore() }: { params?: object; others?: string[]; store?: AppStore },
+  {
+    params,
+    others = [],
+    beneath = [],
+    store = createAppStore(),
+  }: { params?: object; others?: string[]; beneath?: string[]; store?: AppStore },
 ) {
   const Stack = createStackNavigator();
   const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+  const initialState =
+    beneath.length > 0
+      ? { index: beneath.length, routes: [...beneath.map((under) => ({ name: under })), { name, params }] }
+      : undefined;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={Screen} initialParams={params} />
-      {others.map((other) => (
+      {[...beneath, ...others].map((other) => (
         <Stack.Screen key={other} name={other} component={StandIn} />
       ))}
     </Stack.Navigator>,
-    { store },
+    { store, initialState },
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -76,9 +76,10 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
       <ModalTitle
         title={content.title}
         onBackPress={() => {
-          // The title bar then steps back once more, leaving the checkout beneath as well.
-          if (navigation.canGoBack()) navigation.goBack();
+          // One step leaves this screen and the checkout or payment beneath it; with nothing beneath, Home.
+          if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(2));
           else navigation.navigate('Home' as never);
+          return true;
         }}
       />
       <View style={tw`items-center my-24`}>

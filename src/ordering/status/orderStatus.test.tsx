@@ -87,28 +87,29 @@ describe('the order status screen', () => {
     expect(screen.queryByText(/^Order /)).toBeNull();
   });
 
-  it('closes back past the checkout beneath it, to the menu', async () => {
+  it.each<[string, string[], string, string[]]>([
+    ['back past the checkout beneath it, to the menu', ['Merchant', 'Checkout'], 'Merchant', ['Merchant']],
+    ['to Home when nothing is beneath it, and stays there', [], 'Home', ['OrderStatus', 'Home']],
+  ])('closes %s', async (_case, beneath, shown, left) => {
     const order = await placeStoreOrder(customer, merchant);
     const Stack = createStackNavigator();
     const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
-    renderWithProviders(
+    const { navigation } = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Merchant" component={StandIn} />
-        <Stack.Screen name="Checkout" component={StandIn} />
+        {['Merchant', 'Checkout', 'Home'].map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
         <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
       </Stack.Navigator>,
       {
         initialState: {
-          index: 2,
-          routes: [
-            { name: 'Merchant' },
-            { name: 'Checkout' },
-            { name: 'OrderStatus', params: { merchant: shop, order } },
-          ],
+          index: beneath.length,
+          routes: [...beneath.map((name) => ({ name })), { name: 'OrderStatus', params: { merchant: shop, order } }],
         },
       },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(await screen.findByText('Merchant screen')).toBeTruthy();
+    expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
   });
 });

@@ -4,7 +4,7 @@ import type { NumericValue, Surcount } from '@/domain/types/cart';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
-import { getSurcountValue } from '../doshiiTotals';
+import { getLineSurcountValue } from '../doshiiTotals';
 import { toNumber } from '../numeric';
 import { formatPriceString } from '../price';
 
@@ -22,6 +22,7 @@ export function describeSurcount(surcount: Surcount, quantity: number): string {
   return `${Math.abs(amount)}% ${amount > 0 ? 'extra' : 'discount'}`;
 }
 
+/** Each value is what the line charges for it: per unit, rounded, times the quantity. */
 export function SurcountsSummary({ surcounts = [], price, quantity = 1, style, ...layout }: SurcountsSummaryProps) {
   if (surcounts.length === 0) return null;
   return (
@@ -35,7 +36,7 @@ export function SurcountsSummary({ surcounts = [], price, quantity = 1, style, .
               {describeSurcount(surcount, quantity)}
             </TypeScaleText>
           </View>
-          <TypeScaleText>{formatPriceString(getSurcountValue(price, surcount, quantity) ?? 0)}</TypeScaleText>
+          <TypeScaleText>{formatPriceString(getLineSurcountValue(price, surcount, quantity) ?? 0)}</TypeScaleText>
         </View>
       ))}
     </View>

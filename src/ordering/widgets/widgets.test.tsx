@@ -17,7 +17,7 @@ import { addOrderItem } from '../store/doshiiSlice';
 import { ModalTitle } from './ModalTitle';
 import { Payment } from './Payment';
 import { PriceBreakdown } from './PriceBreakdown';
-import { describeSurcount } from './SurcountsSummary';
+import { describeSurcount, SurcountsSummary } from './SurcountsSummary';
 import { TablePicker } from './TablePicker';
 
 registerIcons();
@@ -133,6 +133,25 @@ describe('describeSurcount', () => {
     [{ type: 'percentage', amount: 0 }, 1, '0% discount'],
   ])('%j at quantity %s reads %s', (surcount, quantity, text) => {
     expect(describeSurcount(surcount, quantity)).toBe(text);
+  });
+});
+
+describe('SurcountsSummary', () => {
+  it('values a product surcount for several as the line charges it, per unit rounded times the quantity', () => {
+    renderWithProviders(
+      <SurcountsSummary
+        price={115}
+        quantity={3}
+        surcounts={[
+          { posId: 'tax', name: 'Tax', type: 'percentage', amount: 10 },
+          { posId: 'box', name: 'Box', type: 'absolute', amount: 20 },
+        ]}
+      />,
+      { withoutNavigation: true },
+    );
+    // 11.5 rounds to 12 a unit; rounding once for three would show $0.35.
+    expect(screen.getByText('$0.36')).toBeTruthy();
+    expect(screen.getByText('$0.60')).toBeTruthy();
   });
 });
 

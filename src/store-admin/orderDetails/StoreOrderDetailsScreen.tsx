@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderStatus } from '@/domain/enums';
+import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import { getMerchantStoreOrderDetailsFromOrder, useOrderQuery } from '@/core/ordering';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
@@ -29,6 +29,7 @@ function OrderDetails({ order: routeOrder }: StoreOrderRoutes['StoreOrderDetails
   const order = followed.data;
   if (!order) return null;
   const notes = getMerchantStoreOrderDetailsFromOrder(order)?.orderData?.order?.notes;
+  const retryMove = storeOrderMoves(order.status).find((move) => move.label === 'Retry');
   return (
     <ScrollView
       style={tw`flex-1 bg-white`}
@@ -40,19 +41,21 @@ function OrderDetails({ order: routeOrder }: StoreOrderRoutes['StoreOrderDetails
         {order.statusReason ? (
           <Alert className="mb-24">
             <TypeScaleText>{order.statusReason}</TypeScaleText>
-            <View style={tw`mt-12`}>
-              {retry.isPending ? (
-                <ActivityIndicator />
-              ) : (
-                <Button
-                  size="small"
-                  accessibilityLabel="Retry"
-                  onPress={() => retry.mutate({ id: order.id, data: { status: OrderStatus.COMPLETE } })}
-                >
-                  Retry
-                </Button>
-              )}
-            </View>
+            {retryMove ? (
+              <View style={tw`mt-12`}>
+                {retry.isPending ? (
+                  <ActivityIndicator />
+                ) : (
+                  <Button
+                    size="small"
+                    accessibilityLabel="Retry"
+                    onPress={() => retry.mutate({ id: order.id, data: { status: retryMove.next } })}
+                  >
+                    Retry
+                  </Button>
+                )}
+              </View>
+            ) : null}
           </Alert>
         ) : null}
         <MerchantStoreOrderSummary order={order} headingVariant="title-22" showPriceSummary={false} />

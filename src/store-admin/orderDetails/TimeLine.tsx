@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { instanceSelect } from '@/domain/config/edition';
-import { OrderStatus } from '@/domain/enums';
+import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import type { OrderRecord } from '@/domain/types/order';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -10,21 +10,13 @@ import { TypeScaleText } from '@/ui/typography';
 import { useUpdateMerchantStoreOrder } from '../api/orders';
 import { OrderStatusTag } from '../orders/OrderStatusTag';
 
-/** The merchant's own moves: a pending order is accepted or cancelled, an accepted one completed. */
-export const STATUS_ACTIONS: Partial<Record<string, [label: string, next: OrderStatus][]>> = {
-  [OrderStatus.PENDING]: [
-    ['Accept', OrderStatus.ACCEPTED],
-    ['Cancel', OrderStatus.CANCELLED],
-  ],
-  [OrderStatus.ACCEPTED]: [['Complete', OrderStatus.COMPLETE]],
-};
-
 const actionColour = instanceSelect({ AUS: colors.brightBlue, US: colors.success.dark });
 
 /** The order's progress with its status buttons; the new status shows when the order is next read. */
 export function TimeLine({ order }: { order: OrderRecord }) {
   const update = useUpdateMerchantStoreOrder();
-  const actions = STATUS_ACTIONS[order.status] ?? [];
+  // A retry belongs to the order's notice, not to its progress.
+  const actions = storeOrderMoves(order.status).filter((move) => move.label !== 'Retry');
   return (
     <View
       style={[
@@ -44,7 +36,7 @@ export function TimeLine({ order }: { order: OrderRecord }) {
       </View>
       {actions.length > 0 ? (
         <View style={tw`flex-row justify-center items-center mt-16 gap-40`}>
-          {actions.map(([label, next]) => (
+          {actions.map(({ label, next }) => (
             <Pressable
               key={label}
               accessibilityRole="button"

@@ -67,15 +67,19 @@ describe('the store order details', () => {
   });
 
   it.each<[string, Partial<OrderRecord>, string[]]>([
-    ['an accepted order', { status: 'accepted' }, ['Complete']],
+    ['a pending order', { status: 'pending' }, ['Accept', 'Cancel']],
+    ['an accepted order', { status: 'accepted' }, ['Complete', 'Cancel']],
     ['a complete order', { status: 'complete' }, []],
     ['a cancelled order', { status: 'cancelled' }, []],
     ['an order still submitting', { status: 'submitting' }, []],
     ['an error order with a reason', { status: 'error', statusReason: 'The payment failed' }, ['Retry']],
+    ['a cancelled order with a reason', { status: 'cancelled', statusReason: 'Refunded' }, []],
+    ['a pending order with a reason', { status: 'pending', statusReason: 'Slow kitchen' }, ['Accept', 'Cancel']],
   ])('offers the right buttons for %s', async (_case, patch, buttons) => {
     const order = { ...(await placeStoreOrder(customer, merchant)), ...patch };
     openDetails(order);
     await screen.findByText('Order progress');
+    if (patch.statusReason) expect(screen.getByText(patch.statusReason)).toBeTruthy();
     for (const label of ['Accept', 'Cancel', 'Complete', 'Retry']) {
       expect(screen.queryByRole('button', { name: label }) !== null).toBe(buttons.includes(label));
     }

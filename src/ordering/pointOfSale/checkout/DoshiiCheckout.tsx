@@ -97,7 +97,7 @@ export function DoshiiCheckout() {
         contentContainerStyle={[tw`gap-24 p-20`, { paddingBottom: keyboardShown ? 20 : BOTTOM_SPACE }]}
         keyboardShouldPersistTaps="handled"
       >
-        <ModalTitle title="Check out" onBackPress={() => navigation.goBack()} />
+        <ModalTitle title="Check out" />
         <DineInTakeOut merchant={merchant} />
         <PriceBreakdown
           merchant={merchant}

@@ -1,3 +1,4 @@
+import { entriesInForce } from '../../menu/openingHours';
 import { openingHoursTable } from './openingHoursTable';
 
 const entry = (daysOfWeek: string[], from: string, to: string, status = 'open') => ({
@@ -22,6 +23,26 @@ describe('the opening-hours table', () => {
       { day: 'Friday', hours: '7:00am - 11:30am, 5:00pm - 9:30pm' },
       { day: 'Saturday', hours: 'Closed' },
       { day: 'Sunday', hours: 'Closed' },
+    ]);
+  });
+
+  it('lists special hours on the days they name and the standard hours on the others', () => {
+    const rows = openingHoursTable(
+      entriesInForce([
+        entry(['mon', 'tue', 'wed', 'thu', 'fri'], '07:00', '11:30'),
+        { ...entry(['mon'], '10:00', '12:00'), standard: false },
+        { daysOfWeek: ['wed'], status: 'closed', time: { from: '07:00', to: '11:30' } },
+        { ...entry(['sat'], '18:00', '00:00'), standard: false },
+      ]),
+    );
+    expect(rows.map((row) => row.hours)).toEqual([
+      '10:00am - 12:00pm',
+      '7:00am - 11:30am',
+      'Closed',
+      '7:00am - 11:30am',
+      '7:00am - 11:30am',
+      '6:00pm - 12:00am',
+      'Closed',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { friendlyTime } from '../../menu/openingHours';
+import { friendlyTime, openPeriodsOn } from '../../menu/openingHours';
 import type { OperatingHoursEntry } from '../../menu/menuTypes';
 
 export const DAYS = [
@@ -13,11 +13,14 @@ export const DAYS = [
 
 export type OpeningHoursRow = { day: string; hours?: string };
 
-/** A row per day, Monday first: its open periods, or "Closed"; no hours at all until they have loaded. */
-export function openingHoursTable(operatingHours: OperatingHoursEntry[] | undefined): OpeningHoursRow[] {
+/**
+ * A row per day, Monday first, from the entries in force: its open periods, or "Closed"; no hours at
+ * all until they have loaded.
+ */
+export function openingHoursTable(inForce: OperatingHoursEntry[] | undefined): OpeningHoursRow[] {
   return DAYS.map(([key, day]) => {
-    if (!operatingHours) return { day };
-    const open = operatingHours.filter((entry) => entry.daysOfWeek.includes(key) && entry.status === 'open');
+    if (!inForce) return { day };
+    const open = openPeriodsOn(inForce, key);
     const hours = open.map((entry) => `${friendlyTime(entry.time.from)} - ${friendlyTime(entry.time.to)}`).join(', ');
     return { day, hours: hours || 'Closed' };
   });

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -102,7 +102,6 @@ export function SelectedOrder({
 
 export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, 'PayAtTable'> }) {
   const { merchant } = route.params;
-  const navigation = useNavigation();
   const tableName = useTableName();
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const { data: tableOrders } = useDoshiiTableOrders(merchant.doshiiLocationId, tableName);
@@ -132,7 +131,7 @@ export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, '
   return (
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-24 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
-        <ModalTitle title="Pay now" onBackPress={() => navigation.goBack()} />
+        <ModalTitle title="Pay now" />
         <SelectTable merchant={merchant} />
         {tableOrders && tableOrders.length === 0 ? (
           <TypeScaleText variant="title-22" style={tw`text-center`}>

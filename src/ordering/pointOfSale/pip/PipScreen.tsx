@@ -141,7 +141,7 @@ export function PipScreen({
   return (
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
-        <ModalTitle title={currentMerchant.tradingName ?? ''} onBackPress={() => navigation.goBack()} />
+        <ModalTitle title={currentMerchant.tradingName ?? ''} />
         {selected && orders.length > 1 ? (
           <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => setChosenId(undefined)}>
             <TypeScaleText color="red">Not your order?</TypeScaleText>
