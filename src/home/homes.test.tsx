@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as firebase from '@react-native-firebase/analytics';
 import { useEffect, type ReactNode } from 'react';
@@ -121,6 +121,13 @@ describe('the merchant home', () => {
     expect(useAppLoaded.getState()).toMatchObject({ appLoaded: true, appState: 'merchant' });
     expect(screen.getByRole('button', { name: 'Terminal' })).toBeTruthy();
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('shows the wallet’s balance figure on the card, its voucher amount set apart', async () => {
+    await openHome('merchant', { balance: 12_345, voucherBalance: 500 });
+    const card = within(screen.getByTestId('wallet-summary-card'));
+    await waitFor(() => expect(card.getByLabelText('Balance')).toHaveTextContent('$123.45'));
+    expect(card.getByText('$5.00')).toBeTruthy();
   });
 
   it.each([['Terminal'], ['Request payment']])(
