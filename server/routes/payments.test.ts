@@ -230,7 +230,10 @@ describe('staff sign-in and the passcode', () => {
       body: { pin },
     });
     expect(res.status).toBe(status);
-    if (status === 200) expect(json(res.text)).toMatchObject({ name: 'Jamie Lee', pin: DEMO_STAFF_PIN });
+    if (status === 200) {
+      expect(json(res.text)).toMatchObject({ name: 'Jamie Lee' });
+      expect(json(res.text)).not.toHaveProperty('pin');
+    }
   });
 
   it('finds only the signed-in merchant’s own staff', async () => {
