@@ -10,6 +10,7 @@ import { Alert } from 'react-native';
 import { MerchantOverlayStack } from '@/app/navigation/MerchantOverlayStack';
 import { UserOverlayStack } from '@/app/navigation/UserOverlayStack';
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
+import { httpClient } from '@/core/http/httpClient';
 import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
 import { ReferralStatus } from '@/domain/enums';
 import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
@@ -143,6 +144,19 @@ describe('the merchant home', () => {
       );
     },
   );
+
+  it('runs the wallet’s withdrawal gate from "Withdraw", which tells a failed look-up', async () => {
+    await openHome('merchant');
+    const get = httpClient.get.bind(httpClient);
+    jest
+      .spyOn(httpClient, 'get')
+      .mockImplementation((path, config) =>
+        path === '/common/location-withdraw-method' ? Promise.reject(new Error('Network Error')) : get(path, config),
+      );
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer Funds' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+  });
 
   it('lists eight kinds of listing, never "All"', async () => {
     await openHome('merchant');
