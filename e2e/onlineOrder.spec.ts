@@ -25,7 +25,9 @@ const AUD = new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' 
 
 /** The home's wallet card showing this balance; until the community's settings are in it shows $0.00. */
 const expectBalance = (page: Page, cents: number) =>
-  expect(page.getByTestId('wallet-summary-card').getByLabel(`Balance ${AUD.format(cents / 100)}`)).toBeVisible();
+  expect(page.getByTestId('wallet-summary-card').getByLabel('Balance', { exact: true })).toHaveText(
+    AUD.format(cents / 100),
+  );
 
 /** The Socket.IO packets the page's connections receive: "40…" as one connects, '42["name",…]' for a signal. */
 function socketPackets(page: Page): string[] {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
+import { freshAccount, signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -18,6 +19,21 @@ async function openTerminal(page: Page) {
   await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
   await page.getByRole('button', { name: 'Terminal', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Discount Storewide 10%' })).toBeVisible();
+}
+
+async function tokenOf(request: APIRequestContext, kind: 'user' | 'merchant' | 'charity') {
+  const { emailAddress, password } = DEMO_ACCOUNTS[kind];
+  const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
+  return (await login.json()).token as string;
+}
+
+async function signInStaff(page: Page, pin = DEMO_STAFF_PIN) {
+  await page.getByRole('button', { name: 'Staff sign-in' }).click();
+  await expect(page.getByText('Enter Staff Code')).toBeVisible();
+  await typeDigits(page, pin);
+  await expect(page.getByLabel('Digit entered')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Enter', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
 }
 
 const typeDigits = async (page: Page, digits: string) => {
@@ -50,12 +66,7 @@ test.describe('the merchant terminal', () => {
     });
 
     // The demo user pays it from their own phone: signs in, scans the code from the home and tips 10 %.
-    const tokenOf = async (kind: 'user' | 'merchant') => {
-      const { emailAddress, password } = DEMO_ACCOUNTS[kind];
-      const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
-      return (await login.json()).token as string;
-    };
-    const tokens = { user: await tokenOf('user'), merchant: await tokenOf('merchant') };
+    const tokens = { user: await tokenOf(request, 'user'), merchant: await tokenOf(request, 'merchant') };
     const balanceOf = async (kind: 'user' | 'merchant') => {
       const info = await request.get(`${backend}users/user-info`, {
         headers: { authorization: `Bearer ${tokens[kind]}` },
@@ -107,18 +118,50 @@ test.describe('the merchant terminal', () => {
   test('signs a staff member in, and the device stays with them after a reload', async ({ page }) => {
     await signInAsMerchant(page);
     await openTerminal(page);
-    await page.getByRole('button', { name: 'Staff sign-in' }).click();
-    await expect(page.getByText('Enter Staff Code')).toBeVisible();
-    await typeDigits(page, DEMO_STAFF_PIN);
-    await expect(page.getByLabel('Digit entered')).toHaveCount(4);
-    await page.getByRole('button', { name: 'Enter', exact: true }).click();
-
-    await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
+    await signInStaff(page);
     const stored = () => page.evaluate(() => sessionStorage.getItem('merchant-staff'));
     expect(JSON.parse((await stored())!)).toMatchObject({ name: 'Jamie Lee' });
+    // The code stays with the staff member, not the device.
+    expect(JSON.parse((await stored())!)).not.toHaveProperty('pin');
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Activity' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
+  });
+
+  test('a receipt opened from Activity in terminal-only mode offers no refund', async ({ page, request }) => {
+    // A merchant of its own with one staff member, paid today by the demo charity through the back end.
+    const merchant = await freshAccount(request, 'merchant');
+    const login = await request.post(`${backend}common/login`, {
+      data: { emailAddress: merchant.emailAddress, password: merchant.password },
+    });
+    const asMerchant = { authorization: `Bearer ${(await login.json()).token as string}` };
+    const added = await request.patch(`${backend}merchants/createStaffMember`, {
+      headers: asMerchant,
+      data: { name: 'Robin Hale' },
+    });
+    expect(added.ok()).toBe(true);
+    const staffList = await request.get(`${backend}merchants/staffMembers`, { headers: asMerchant });
+    const [{ data }] = (await staffList.json()) as { data: { name: string; pin: string }[] }[];
+    const pin = data.find((member) => member.name === 'Robin Hale')!.pin;
+    const made = await request.post(`${backend}transfers/payment-request`, {
+      headers: asMerchant,
+      data: { amount: 1_000, processedBy: 'Till 1', description: '' },
+    });
+    expect(made.ok()).toBe(true);
+    const paid = await request.post(`${backend}transactions/request/pay`, {
+      headers: { authorization: `Bearer ${await tokenOf(request, 'charity')}` },
+      data: { id: await made.text(), savingOption: 'save', tipAmount: 0 },
+    });
+    expect(paid.ok()).toBe(true);
+
+    await signIn(page, merchant);
+    await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
+    await page.getByRole('button', { name: 'Terminal', exact: true }).click();
+    await signInStaff(page, pin);
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await page.getByRole('button', { name: 'Tallowood Landcare', exact: true }).click();
+    await expect(page.getByText('Total Received')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refund Transaction' })).toHaveCount(0);
   });
 });

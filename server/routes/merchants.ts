@@ -61,7 +61,9 @@ export function registerMerchantRoutes(app: FastifyInstance, { db, auth }: Serve
     );
     if (!staff) throw httpError(400, 'Incorrect staff code');
     attempt.right();
-    return staffRecord(staff);
+    // The terminal needs the name, not the code it was just given.
+    const { pin: _pin, ...signedIn } = staffRecord(staff);
+    return signedIn;
   });
 
   // Active first, then those removed; the app shows the sections as they come.

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../demoAccounts';
 import { CHARITY_ID, HAPPY_HOUR_DISCOUNT_ID, MERCHANT_ID, STOREWIDE_DISCOUNT_ID, USER_ID } from '../fixtures/accounts';
 import { PAID_REQUEST_ID, PENDING_REQUEST_ID } from '../fixtures/payments';
 import { call, signIn, type Login } from '../testSupport';
+import { MerchantApproval } from '../../src/domain/enums';
 
 let server: RunningServer;
 let user: Login;
@@ -58,6 +59,22 @@ describe('POST /transfers/payment-request', () => {
     const res = await createRequest(merchant.token, body);
     expect(res.status).toBe(400);
     expect(res.type).toMatch(/^text\/plain/);
+  });
+
+  it.each([
+    ['pending', MerchantApproval.PENDING, 403],
+    ['without an approval', undefined, 403],
+    ['approved', MerchantApproval.APPROVED, 200],
+  ])('answers a merchant %s (approval %s) with %d', async (_case, approval, status) => {
+    server.db.store.accounts.get(MERCHANT_ID)!.record.approval = approval;
+    const res = await createRequest(merchant.token, { amount: 500 });
+    expect(res.status).toBe(status);
+    expect(res.type).toMatch(/^text\/plain/);
+    if (status === 403) expect(res.text).toMatch(/^This feature is unavailable until the admin approves/);
+  });
+
+  it('takes a request from a user, who needs no approval', async () => {
+    expect((await createRequest(user.token, { amount: 500 })).status).toBe(200);
   });
 });
 
@@ -213,7 +230,10 @@ describe('staff sign-in and the passcode', () => {
       body: { pin },
     });
     expect(res.status).toBe(status);
-    if (status === 200) expect(json(res.text)).toMatchObject({ name: 'Jamie Lee', pin: DEMO_STAFF_PIN });
+    if (status === 200) {
+      expect(json(res.text)).toMatchObject({ name: 'Jamie Lee' });
+      expect(json(res.text)).not.toHaveProperty('pin');
+    }
   });
 
   it('finds only the signed-in merchant’s own staff', async () => {

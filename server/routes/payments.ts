@@ -4,7 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { MAX_TIP } from '../../src/domain/constants/money';
-import { AccType, PaymentStatus, SavingOption, TerminalDiscountState, TransactionType } from '../../src/domain/enums';
+import {
+  AccType,
+  MerchantApproval,
+  PaymentStatus,
+  SavingOption,
+  TerminalDiscountState,
+  TransactionType,
+} from '../../src/domain/enums';
 import type { PaymentRequest } from '../../src/domain/types/paymentRequest';
 
 import { signedInAccount } from '../auth';
@@ -109,6 +116,10 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
     const body = parseBody(createBody, request.body);
     const requesterId = signedInAccount(request);
     const requester = accountOf(db.store, requesterId);
+    // The app checks approval before the terminal opens; the back end does not rely on it.
+    if (requester.kind === AccType.Merchant && requester.record.approval !== MerchantApproval.APPROVED) {
+      throw httpError(403, 'This feature is unavailable until the admin approves your application');
+    }
     if (body.discountId) {
       const preset = db.store.discountPresets.find((candidate) => candidate._id === body.discountId);
       if (!preset || preset.merchant !== requesterId) throw httpError(400, 'Discount preset not found');

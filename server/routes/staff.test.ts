@@ -34,6 +34,9 @@ describe('staff members', () => {
     expect(sam.pin).not.toBe(DEMO_STAFF_PIN);
     const signedIn = await asMerchant('POST', '/merchants/signInStaffMember', { pin: sam.pin });
     expect(JSON.parse(signedIn.text)).toMatchObject({ name: 'Sam Fox' });
+    // The terminal's answer carries no PIN; the owner's list keeps it.
+    expect(JSON.parse(signedIn.text)).not.toHaveProperty('pin');
+    expect((await member('Sam Fox')).pin).toBe(sam.pin);
 
     await asMerchant('PATCH', '/merchants/removeStaffMember', { id: sam._id });
     expect((await sections()).map((section) => section.title)).toEqual(['Active', 'Removed']);

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as firebase from '@react-native-firebase/analytics';
 import { useEffect, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { Alert } from 'react-native';
 import { MerchantOverlayStack } from '@/app/navigation/MerchantOverlayStack';
 import { UserOverlayStack } from '@/app/navigation/UserOverlayStack';
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
+import { httpClient } from '@/core/http/httpClient';
 import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
 import { ReferralStatus } from '@/domain/enums';
 import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
@@ -123,6 +124,13 @@ describe('the merchant home', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  it('shows the wallet’s balance figure on the card, its voucher amount set apart', async () => {
+    await openHome('merchant', { balance: 12_345, voucherBalance: 500 });
+    const card = within(screen.getByTestId('wallet-summary-card'));
+    await waitFor(() => expect(card.getByLabelText('Balance')).toHaveTextContent('$123.45'));
+    expect(card.getByText('$5.00')).toBeTruthy();
+  });
+
   it.each([['Terminal'], ['Request payment']])(
     'sends an unapproved merchant from "%s" to the approval alert',
     async (control) => {
@@ -136,6 +144,19 @@ describe('the merchant home', () => {
       );
     },
   );
+
+  it('runs the wallet’s withdrawal gate from "Withdraw", which tells a failed look-up', async () => {
+    await openHome('merchant');
+    const get = httpClient.get.bind(httpClient);
+    jest
+      .spyOn(httpClient, 'get')
+      .mockImplementation((path, config) =>
+        path === '/common/location-withdraw-method' ? Promise.reject(new Error('Network Error')) : get(path, config),
+      );
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer Funds' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+  });
 
   it('lists eight kinds of listing, never "All"', async () => {
     await openHome('merchant');

@@ -35,7 +35,7 @@ export { Payment } from './paymentSettings/Payment';
 export { ViewAllCards } from './paymentSettings/ViewAllCards';
 export { ChangeDefaultCard } from './paymentSettings/ChangeDefaultCard';
 export { SelectCard, type SelectCardProps } from './paymentSettings/cardRows';
-export { Receipt } from './receipt/Receipt';
+export { Receipt, type ReceiptProps } from './receipt/Receipt';
 export { ReceiptRow, type ReceiptRowProps } from './receipt/ReceiptRow';
 export { useReturnReceiptContent } from './receipt/useReturnReceiptContent';
 export { receiptContent, type ReceiptContent } from './receipt/receiptContent';

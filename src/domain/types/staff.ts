@@ -1,4 +1,4 @@
-/** A merchant's staff member, as the back end answers it. The app keeps the record whole. */
+/** A merchant's staff member, as the owner's staff list answers it (the owner reveals the PINs). */
 export type StaffMember = {
   _id: string;
   name: string;
@@ -8,3 +8,12 @@ export type StaffMember = {
   removed?: boolean;
   removedOn?: string;
 };
+
+/** The staff member signed in at a terminal: the device keeps no PIN. */
+export type SignedInStaffMember = Omit<StaffMember, 'pin'>;
+
+/** The record without its PIN, whatever a caller or an older stored copy carries. */
+export function withoutPin(staff: SignedInStaffMember | StaffMember): SignedInStaffMember {
+  const { pin: _pin, ...kept } = staff as StaffMember;
+  return kept;
+}

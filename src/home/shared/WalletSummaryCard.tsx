@@ -7,9 +7,9 @@ import { formatCurrency } from '@/domain/money';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
+import { Balance } from '@/wallet';
 
 import { useLocationMetaInfo } from '../api/queries';
-import { BalanceStandIn as Balance } from './BalanceStandIn';
 import { walletFigures } from './walletFigures';
 
 const donatedLabel = DONATION_DISPLAY_NAME_V1.charAt(0).toUpperCase() + DONATION_DISPLAY_NAME_V1.slice(1);

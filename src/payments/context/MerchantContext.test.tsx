@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { LOCKOUT_DISABLED_KEY, MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
-import type { StaffMember } from '@/domain/types/staff';
+import { withoutPin, type StaffMember } from '@/domain/types/staff';
 
 import { resetAppSession } from '../../../test/render';
 import { probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
@@ -23,11 +23,21 @@ async function mount() {
 beforeEach(() => resetAppSession());
 
 describe('the staff member on the device', () => {
-  it('comes back from the secure store at mount, whole', async () => {
+  it('comes back from the secure store at mount', async () => {
+    await SecureStore.setItemAsync(MERCHANT_STAFF_KEY, JSON.stringify(withoutPin(jamie)));
+    const { merchant } = await mount();
+    await waitFor(() => expect(merchant.current!.terminalOnly).toBe(true));
+    expect(merchant.current!.staffMember).toEqual(withoutPin(jamie));
+  });
+
+  it('drops the PIN from a record an earlier version stored, in memory and at rest', async () => {
     await SecureStore.setItemAsync(MERCHANT_STAFF_KEY, JSON.stringify(jamie));
     const { merchant } = await mount();
     await waitFor(() => expect(merchant.current!.terminalOnly).toBe(true));
-    expect(merchant.current!.staffMember).toEqual(jamie);
+    expect(merchant.current!.staffMember).toEqual({ _id: 's1', name: 'Jamie Lee', removed: false });
+    await waitFor(async () =>
+      expect(JSON.parse((await SecureStore.getItemAsync(MERCHANT_STAFF_KEY))!)).toEqual(withoutPin(jamie)),
+    );
   });
 
   it('ignores a stored value that is not JSON', async () => {
@@ -41,8 +51,10 @@ describe('the staff member on the device', () => {
     const { merchant } = await mount();
     await act(() => merchant.current!.updateStaffMember(jamie));
     await act(() => merchant.current!.updateStaffMember(alex));
-    expect(merchant.current).toMatchObject({ terminalOnly: true, staffMember: alex });
-    expect(JSON.parse((await SecureStore.getItemAsync(MERCHANT_STAFF_KEY))!)).toEqual(alex);
+    // Handed a record with its PIN, the device keeps it without.
+    expect(merchant.current).toMatchObject({ terminalOnly: true, staffMember: withoutPin(alex) });
+    expect(merchant.current!.staffMember).not.toHaveProperty('pin');
+    expect(JSON.parse((await SecureStore.getItemAsync(MERCHANT_STAFF_KEY))!)).toEqual(withoutPin(alex));
     expect(await AsyncStorage.getItem(LOCKOUT_DISABLED_KEY)).toBe('true');
 
     await act(() => merchant.current!.signOutStaffMember());
@@ -63,7 +75,7 @@ describe('the staff member on the device', () => {
     await act(() => merchant.current!.updateStaffMember(jamie));
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     await act(() => expect(merchant.current!.signOutStaffMember()).rejects.toThrow('keychain locked'));
-    expect(merchant.current).toMatchObject({ terminalOnly: true, staffMember: jamie });
+    expect(merchant.current).toMatchObject({ terminalOnly: true, staffMember: withoutPin(jamie) });
     expect(await AsyncStorage.getItem(LOCKOUT_DISABLED_KEY)).toBe('true');
   });
 });

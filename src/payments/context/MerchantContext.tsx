@@ -4,14 +4,14 @@ import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/core/platform/secureStorage';
 import type { Socket } from '@/core/socket/openSocket';
 import { useSocket } from '@/core/socket/useSocket';
-import type { StaffMember } from '@/domain/types/staff';
+import { withoutPin, type SignedInStaffMember } from '@/domain/types/staff';
 
 import { useLockout } from './LockoutContext';
 
 export type MerchantContextValue = {
   socket: Socket | undefined;
-  staffMember: StaffMember | undefined;
-  updateStaffMember: (staffMember: StaffMember) => Promise<void>;
+  staffMember: SignedInStaffMember | undefined;
+  updateStaffMember: (staffMember: SignedInStaffMember) => Promise<void>;
   signOutStaffMember: () => Promise<void>;
   terminalOnly: boolean;
 };
@@ -27,20 +27,22 @@ const outsideMerchantBranch: MerchantContextValue = {
 
 const MerchantContext = createContext<MerchantContextValue>(outsideMerchantBranch);
 
-function parseStoredStaff(text: string | null): StaffMember | undefined {
+function parseStoredStaff(text: string | null): SignedInStaffMember | undefined {
   if (!text) return undefined;
   try {
-    return JSON.parse(text) as StaffMember;
+    return JSON.parse(text) as SignedInStaffMember;
   } catch {
     return undefined;
   }
 }
 
+const storedText = (staff: SignedInStaffMember) => JSON.stringify(withoutPin(staff));
+
 /** What a signed-in merchant keeps on the device: one socket, the staff member of terminal-only mode. */
 export function MerchantContextProvider({ children }: { children: ReactNode }) {
   const { disableLockout, enableLockout } = useLockout();
   const socket = useSocket();
-  const [staffMember, setStaffMember] = useState<StaffMember>();
+  const [staffMember, setStaffMember] = useState<SignedInStaffMember>();
   const [terminalOnly, setTerminalOnly] = useState(false);
 
   useEffect(() => {
@@ -49,7 +51,9 @@ export function MerchantContextProvider({ children }: { children: ReactNode }) {
       (text) => {
         const stored = parseStoredStaff(text);
         if (cancelled || !stored) return;
-        setStaffMember(stored);
+        // A record kept by an earlier version may still hold the PIN: it is written again without.
+        if ('pin' in stored) setSecureItem(MERCHANT_STAFF_KEY, storedText(stored)).catch(() => {});
+        setStaffMember(withoutPin(stored));
         setTerminalOnly(true);
       },
       () => {},
@@ -61,14 +65,14 @@ export function MerchantContextProvider({ children }: { children: ReactNode }) {
 
   // A storage failure stops the operation where it is: the lock and the state stay as they were.
   const updateStaffMember = useCallback(
-    async (next: StaffMember) => {
+    async (next: SignedInStaffMember) => {
       try {
-        await setSecureItem(MERCHANT_STAFF_KEY, JSON.stringify(next));
+        await setSecureItem(MERCHANT_STAFF_KEY, storedText(next));
       } catch {
         return;
       }
       await disableLockout();
-      setStaffMember(next);
+      setStaffMember(withoutPin(next));
       setTerminalOnly(true);
     },
     [disableLockout],

@@ -61,13 +61,16 @@ describe('StaffCodePin', () => {
     expect(screen.getByRole('button', { name: 'Enter' })).toBeEnabled();
   });
 
-  it('signs the staff member in: stored whole, terminal-only mode on', async () => {
+  it('signs the staff member in: stored without the PIN, terminal-only mode on', async () => {
     const merchant = await mount();
     typeDigits(STAFF_PIN);
     press('Enter');
     await waitFor(() => expect(merchant.current!.terminalOnly).toBe(true));
-    expect(merchant.current!.staffMember).toMatchObject({ name: 'Jamie Lee', pin: STAFF_PIN });
-    expect(JSON.parse((await SecureStore.getItemAsync(MERCHANT_STAFF_KEY))!)).toMatchObject({ name: 'Jamie Lee' });
+    expect(merchant.current!.staffMember).toMatchObject({ name: 'Jamie Lee' });
+    expect(merchant.current!.staffMember).not.toHaveProperty('pin');
+    const stored = JSON.parse((await SecureStore.getItemAsync(MERCHANT_STAFF_KEY))!);
+    expect(stored).toMatchObject({ name: 'Jamie Lee' });
+    expect(stored).not.toHaveProperty('pin');
   });
 
   it('shows the back end’s refusal and keeps the typed code', async () => {

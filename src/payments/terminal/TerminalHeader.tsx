@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { StaffMember } from '@/domain/types/staff';
+import type { SignedInStaffMember } from '@/domain/types/staff';
 import { IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -8,7 +8,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePaymentNavigation } from '../navigation';
 
 /** Back, staff and staff sign-in; or, with a staff member signed in, only whose terminal it is. */
-export function TerminalHeader({ staffMember }: { staffMember: StaffMember | undefined }) {
+export function TerminalHeader({ staffMember }: { staffMember: SignedInStaffMember | undefined }) {
   const navigation = usePaymentNavigation();
   if (staffMember) {
     return (

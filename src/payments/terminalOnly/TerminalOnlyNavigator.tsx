@@ -35,7 +35,7 @@ const Tabs = createTopTabs();
 /** The wallet's screens the mode shows; handed in from above, since the wallet itself hosts payments. */
 export type TerminalOnlyWalletScreens = {
   Activity: ComponentType<{ terminalOnly?: boolean }>;
-  Receipt: (props: { route: RouteProp<WalletRoutes, 'Receipt'> }) => ReactNode;
+  Receipt: (props: { route: RouteProp<WalletRoutes, 'Receipt'>; terminalOnly?: boolean }) => ReactNode;
   DailyTotalsReceipt: (props: { route: RouteProp<WalletRoutes, 'DailyTotalsReceipt'> }) => ReactNode;
 };
 const WalletScreens = createContext<TerminalOnlyWalletScreens | null>(null);
@@ -43,6 +43,12 @@ const WalletScreens = createContext<TerminalOnlyWalletScreens | null>(null);
 function TerminalOnlyActivity() {
   const screens = useContext(WalletScreens);
   return screens ? <screens.Activity terminalOnly /> : null;
+}
+
+// Receipts open from the activity tab; refunds are left to the owner's own app.
+function TerminalOnlyReceipt({ route }: { route: RouteProp<WalletRoutes, 'Receipt'> }) {
+  const screens = useContext(WalletScreens);
+  return screens ? <screens.Receipt route={route} terminalOnly /> : null;
 }
 
 /** The terminal and the activity list, with the buttons to swap staff and to leave the mode. */
@@ -76,7 +82,7 @@ export function TerminalOnlyNavigator({ walletScreens }: { walletScreens: Termin
         <Stack.Screen name="TerminalOnlyTabs" component={TerminalOnlyStack} options={{ headerShown: false }} />
         <Stack.Screen name="SwapStaff" component={StaffCodePin} />
         <Stack.Screen name="UnlockTerminalOnly" component={UnlockTerminalOnly} />
-        <Stack.Screen name="Receipt" component={walletScreens.Receipt} options={leftTitle('Transaction Receipt')} />
+        <Stack.Screen name="Receipt" component={TerminalOnlyReceipt} options={leftTitle('Transaction Receipt')} />
         {/* The activity tab's day summaries offer their daily totals here as well. */}
         <Stack.Screen
           name="DailyTotalsReceipt"

@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { useMerchantContext } from '../context/MerchantContext';
-import { probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { merchantRequest, payAs, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
 import { Activity, DailyTotalsReceipt, Receipt } from '@/wallet';
 
 import { TerminalOnlyNavigator } from './TerminalOnlyNavigator';
@@ -62,6 +62,16 @@ describe('terminal-only mode', () => {
     // The balance row stays out of the mode.
     expect(screen.queryByText(/^Balance:/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
+  });
+
+  it('opens a received payment’s receipt from Activity with no refund', async () => {
+    await payAs('charity', await merchantRequest(1_000));
+    await mountInMode();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Activity' }));
+    const rows = await screen.findAllByRole('button', { name: /^(Tallowood Landcare|Maple Falls Trails Trust)$/ });
+    fireEvent.press(rows[0]);
+    expect(await screen.findByText('Total Received')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Refund Transaction' })).toBeNull();
   });
 
   it('opens the staff code screen to swap staff', async () => {

@@ -10,10 +10,13 @@ import { registerIcons } from '@/ui/icons';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestSupport';
+import { entry } from '../ledger/ledgerFixtures';
+import { walletStack } from '../ledger/ledgerTestSupport';
 import { Wallet } from '../walletPage/Wallet';
 import { freshAccount, storeLoginOf } from '../walletTestSupport';
 import { Activity } from './Activity';
 import { activityDayText } from './activityList';
+import { TransactionItem } from './TransactionItem';
 import { useFetchTimeStore } from './useFetchTimeStore';
 
 registerIcons();
@@ -119,5 +122,18 @@ describe('the activity page', () => {
     ).toBe(days[0].props.accessibilityLabel !== today);
     expect(rows()).not.toBe(before);
     stop();
+  });
+});
+
+describe('an activity row', () => {
+  it.each([
+    ['14:05', 14, 5, '2:05 PM'],
+    ['00:30', 0, 30, '12:30 AM'],
+    ['09:07', 9, 7, '9:07 AM'],
+  ])('reads the device time %s on the 12-hour clock as %s', async (_time, hour, minute, shown) => {
+    const createdAt = new Date(2026, 2, 5, hour, minute).toISOString();
+    const Row = () => <TransactionItem txn={entry({ createdAt })} />;
+    renderWithPayments(walletStack(Row, 'Row', undefined, ['Receipt']));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { formatClockTime } from '@/domain/clockTime';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -31,7 +31,7 @@ export function TransactionItem({ txn, lastRow = false }: TransactionItemProps) 
       {content.avatar}
       <View style={tw`flex-1`}>
         <Text weight="medium">{content.displayName}</Text>
-        <Text variant="caption">{format(new Date(txn.createdAt), 'H:mm a')}</Text>
+        <Text variant="caption">{formatClockTime(txn.createdAt)}</Text>
         {content.userName ? <Text variant="caption">{`@${content.userName}`}</Text> : null}
       </View>
       <View style={tw`items-end`}>

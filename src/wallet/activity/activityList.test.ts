@@ -21,6 +21,8 @@ describe('the tabs', () => {
   const deposit = entry({ type: TransactionType.TOP_UP, to: { _id: ME } });
   const olderDeposit = entry({ type: 'topUp', to: { _id: ME } });
   const refund = entry({ type: TransactionType.REFUND, to: { _id: ME } });
+  const refundIssued = entry({ type: TransactionType.REFUND, from: { _id: ME }, to: other });
+  const refundIssuedWithoutSender = entry({ type: TransactionType.REFUND, to: other });
   const sent = entry({ type: TransactionType.TRANSFER, from: { _id: ME }, to: other });
   const withdrawal = entry({ type: TransactionType.WITHDRAW, to: { _id: ME }, from: other });
 
@@ -30,6 +32,8 @@ describe('the tabs', () => {
     ['a deposit', deposit, ['all', 'in']],
     ['an older "topUp" deposit', olderDeposit, ['all', 'in']],
     ['a refund without a sender', refund, ['all', 'in']],
+    ['a refund the account issued', refundIssued, ['all', 'out']],
+    ['a refund to someone else without a sender', refundIssuedWithoutSender, ['all']],
     ['a payment sent', sent, ['all', 'out']],
     ['a withdrawal not from the account', withdrawal, ['all', 'in', 'out']],
   ])('%s shows under %j', (_case, txn, tabs) => {

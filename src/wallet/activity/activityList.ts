@@ -9,11 +9,15 @@ import { isDeposit } from '../ledger/displayContent';
 export const ACTIVITY_TABS = ['all', 'in', 'out'] as const;
 export type ActivityTab = (typeof ACTIVITY_TABS)[number];
 
-/** Money in: received with a sender, deposits and refunds. Money out: withdrawals and whatever the account sent. */
+/**
+ * Money in: received with a sender, deposits and refunds paid to the account. Money out: withdrawals
+ * and whatever the account sent (a refund it issued among them), as the rows read them.
+ */
 export function admittedByTab(txn: Transaction, tab: ActivityTab, accountId: string | undefined): boolean {
   if (tab === 'all') return true;
   if (tab === 'in') {
-    return (txn.to?._id === accountId && !!txn.from) || isDeposit(txn) || txn.type === TransactionType.REFUND;
+    const refundToViewer = txn.type === TransactionType.REFUND && !!accountId && txn.to?._id === accountId;
+    return (txn.to?._id === accountId && !!txn.from) || isDeposit(txn) || refundToViewer;
   }
   return txn.type === TransactionType.WITHDRAW || (!!accountId && txn.from?._id === accountId);
 }

@@ -17,8 +17,14 @@ import { receiptSections } from './receiptSections';
 import { useRefund } from './useRefund';
 import { useReturnReceiptContent } from './useReturnReceiptContent';
 
+export type ReceiptProps = {
+  route: RouteProp<WalletRoutes, 'Receipt'>;
+  /** Staff at a terminal-only device see receipts but cannot refund them. */
+  terminalOnly?: boolean;
+};
+
 /** One entry in full; the id lines and a refund walk between a payment and its refund in place. */
-export function Receipt({ route }: { route: RouteProp<WalletRoutes, 'Receipt'> }) {
+export function Receipt({ route, terminalOnly = false }: ReceiptProps) {
   // A link may open the route without its parameters.
   const txnId = route.params?.txnId ?? '';
   const navigation = useWalletNavigation();
@@ -82,7 +88,7 @@ export function Receipt({ route }: { route: RouteProp<WalletRoutes, 'Receipt'> }
           ))}
         </ShadowView>
       ))}
-      {content.isRefundable ? (
+      {content.isRefundable && !terminalOnly ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refund Transaction"

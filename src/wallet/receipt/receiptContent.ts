@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 
 import { DONATION_DISPLAY_NAME_V2, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { CLOCK_TIME_PATTERN } from '@/domain/clockTime';
 import { returnAccDisplayName } from '@/domain/display';
 import { TransactionType } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
@@ -71,7 +72,7 @@ export function receiptDateTime(createdAt: string | undefined, timeZone?: string
       // An unknown zone reads in the device's.
     }
   }
-  return format(at, 'h:mm a E, d MMM yyy');
+  return format(at, `${CLOCK_TIME_PATTERN} E, d MMM yyy`);
 }
 
 type Look = { typeLabel: string; icon?: ReceiptIcon; iconText?: string };

@@ -10,10 +10,20 @@ export type TransferFundsSheetProps = {
   onClose: () => void;
   /** Opens the host's pay-someone sheet. */
   onSend: () => void;
+  /** The screen-view name the host's analytics know the sheet by. */
+  analyticsScreenName?: string;
 };
 
-/** The four ways to move money from the wallet, with the withdrawal gate's sheets; a choice closes the sheet first. */
-export function TransferFundsSheet({ isOpen, onClose, onSend }: TransferFundsSheetProps) {
+/**
+ * The four ways to move money, with the withdrawal gate's sheets; a choice closes the sheet first.
+ * The wallet page and the merchant home both host it.
+ */
+export function TransferFundsSheet({
+  isOpen,
+  onClose,
+  onSend,
+  analyticsScreenName = 'Transfer funds Bottom Sheet',
+}: TransferFundsSheetProps) {
   const navigation = useWalletNavigation();
   const { data: account } = useGetUserInfo();
   const { handleVerified } = useHandleVerified();
@@ -31,7 +41,7 @@ export function TransferFundsSheet({ isOpen, onClose, onSend }: TransferFundsShe
           isOpen
           onClose={onClose}
           title="Transfer funds"
-          analyticsScreenName="Transfer funds Bottom Sheet"
+          analyticsScreenName={analyticsScreenName}
           listOptions={[
             {
               name: 'Withdraw',
@@ -44,10 +54,11 @@ export function TransferFundsSheet({ isOpen, onClose, onSend }: TransferFundsShe
               onPress: then(() => navigation.navigate('DepositScreen')),
             },
             { name: 'Send', iconName: 'paper-plane-top', onPress: then(onSend) },
+            // The same approval check as the "Terminal" button.
             {
               name: 'Request payment',
               iconName: 'arrows-left-right',
-              onPress: then(() => navigation.navigate('Terminal')),
+              onPress: then(() => handleVerified(() => navigation.navigate('Terminal'))),
             },
           ]}
         />

@@ -129,6 +129,30 @@ describe('the wallet header and the Transfer funds sheet', () => {
     expect(await screen.findByText('DepositScreen screen')).toBeTruthy();
   });
 
+  it('sends a merchant that is not approved from "Request payment" to the approval alert, not the terminal', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await storeLoginOf(await freshAccount('merchant', { approval: MerchantApproval.PENDING }), 'merchant');
+    mount();
+    await screen.findByLabelText('Balance');
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer funds' }));
+    fireEvent.press(await screen.findByText('Request payment'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unapproved', expect.any(String), undefined));
+    expect(screen.queryByText('Terminal screen')).toBeNull();
+  });
+
+  it.each([['user'], ['merchant']] as const)(
+    'opens the terminal from "Request payment" for an approved %s',
+    async (kind) => {
+      await storeLoginOf(await freshAccount(kind), kind);
+      mount();
+      // The approval check waits for the account record, which the figure shows.
+      await screen.findByLabelText('Balance');
+      fireEvent.press(screen.getByRole('button', { name: 'Transfer funds' }));
+      fireEvent.press(await screen.findByText('Request payment'));
+      expect(await screen.findByText('Terminal screen')).toBeTruthy();
+    },
+  );
+
   it('tells a merchant that is not approved so, and runs no gate', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await storeLoginOf(await freshAccount('merchant', { approval: MerchantApproval.PENDING }), 'merchant');

@@ -16,7 +16,7 @@ import { createStripeConnectAccount, getRequirementsByAccount, toggleOnboardingF
 import { useWalletNavigation } from '../navigation';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
 import { closeAfterSettling, serverText } from './useSheetClosing';
-import { isSet } from './useWithdrawGate';
+import { isSet } from './withdrawGate';
 
 export type DocsRequiredBottomSheetProps = { onClose: () => void; tosAccepted: boolean };
 

@@ -30,7 +30,7 @@ import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
 import { isABNValid } from '@/domain/bankingNumbers';
 import { closeAfterSettling, serverText } from './useSheetClosing';
-import { isSet } from './useWithdrawGate';
+import { isSet } from './withdrawGate';
 
 export type WithdrawModalProps = {
   onClose: () => void;

@@ -7,7 +7,7 @@ import { useGetUserInfo } from '@/core/account';
 
 import { useGetWithdrawalFee } from '../api/queries';
 import { getLocationWithdrawMethod, getRequirementsByAccount } from '../api/withdrawRequests';
-import { PROCESSOR_METHOD } from './useWithdrawGate';
+import { PROCESSOR_METHOD } from './withdrawGate';
 import { availableCents } from './withdrawAmounts';
 
 /** Everything the withdraw screen reads: balances, limits, fee, first-withdraw state and the method. */

@@ -81,15 +81,16 @@ describe('the withdrawal gate', () => {
     expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
   });
 
-  it('opens the bank form with the verification sheet waiting beneath it', async () => {
-    await openGate('merchant', {
-      bankAccount: noBank,
-      stripeConnectedAccount: '',
-      isOnboardingFinished: false,
-    });
+  it.each([
+    ['without a connected account', { stripeConnectedAccount: '', isOnboardingFinished: false }],
+    ['with a finished connected account', {}],
+  ])('stops at the bank form %s: nothing waits beneath it, nothing opens over it', async (_case, patch) => {
+    await openGate('merchant', { bankAccount: noBank, ...patch });
     press();
     expect(await screen.findByText(/ChangeBankAccount screen/)).toBeTruthy();
-    expect(screen.getByText('Verification Required')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('Verification Required')).toBeNull();
+    expect(screen.queryByText(/Withdraw screen/)).toBeNull();
   });
 
   it('opens "Withdraw" for a finished onboarding without asking the processor', async () => {
