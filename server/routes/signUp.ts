@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { MerchantApproval, ReferralStatus, UserApproval } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 
+import { SMS_SENDS, takeAttempt, takeUse } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
@@ -165,6 +166,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
   // The stand-in texts nobody: it keeps the code, which is what the checks below compare.
   app.post('/common/sendSMSVerificationCode', async (request) => {
     const { phoneNumber, code } = parseBody(smsBody, request.body);
+    takeUse(store(), `sms-send:${phoneNumber}`, SMS_SENDS);
     stateOf(store()).smsCodes.set(String(phoneNumber), String(code));
     return { message: 'Verification code sent' };
   });
@@ -172,8 +174,11 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
   app.post('/common/updatePhoneNumber', { preHandler: auth.requireAccount }, async (request) => {
     const { phoneNumber, verificationCode } = parseBody(updatePhoneBody, request.body);
     const number = String(phoneNumber);
+    const accountId = signedInAccount(request);
+    const attempt = takeAttempt(store(), `sms-code:${accountId}`);
     if (lastSmsCode(store(), number) !== verificationCode) throw httpError(400, 'Incorrect verification code');
-    const account = store().accounts.get(signedInAccount(request))!;
+    attempt.right();
+    const account = store().accounts.get(accountId)!;
     account.record.phoneNumber = number;
     account.record.phoneNumberVerified = true;
     stateOf(store()).smsCodes.delete(number);
