@@ -147,6 +147,17 @@ describe.each(guards)('$name', ({ attempt, wasRight }) => {
   });
 });
 
+it('counts the passcode check and the current passcode of a change as one ledger', async () => {
+  for (let i = 0; i < MAX_WRONG_ATTEMPTS; i += 1) {
+    await call(server.url, 'GET', `/common/checkPasscode?passcode=${other(DEMO_PASSCODE)}`, { token: merchant.token });
+  }
+  const change = await call(server.url, 'POST', '/common/updatePasscode', {
+    token: merchant.token,
+    body: { currentPasscode: DEMO_PASSCODE, newPasscode: '1470' },
+  });
+  expect(change.status).toBe(429);
+});
+
 it('counts each account apart', async () => {
   for (let i = 0; i < MAX_WRONG_ATTEMPTS; i += 1) {
     await call(server.url, 'POST', '/common/login', {
