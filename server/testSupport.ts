@@ -46,3 +46,13 @@ export const realmFetch = (async (input: RequestInfo | URL, init?: RequestInit) 
     text: async () => text,
   };
 }) as unknown as typeof fetch;
+
+const SIGNATURES = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/webp': [...Buffer.from('RIFF'), 0x20, 0, 0, 0, ...Buffer.from('WEBPVP8 ')],
+} as const;
+
+/** Bytes that begin as a picture of the type does, followed by `rest`. */
+export const pictureBytes = (type: keyof typeof SIGNATURES, rest = 'picture-bytes') =>
+  Buffer.concat([Buffer.from(SIGNATURES[type]), Buffer.from(rest)]);

@@ -15,8 +15,10 @@ async function readRequest(input: FetchInput, init: RequestInit = {}) {
     const body = init.body == null ? undefined : String(init.body);
     return { url: String(input), method: init.method ?? 'GET', headers, body, signal: init.signal ?? undefined };
   }
-  const body = input.body ? await input.text() : undefined;
-  return { url: input.url, method: input.method, headers: input.headers, body, signal: input.signal };
+  // Sent as the bytes they are (a picture's would not survive a round trip through text), recorded as text.
+  const bytes = input.body ? Buffer.from(await input.arrayBuffer()) : undefined;
+  const body = bytes?.toString('utf8');
+  return { url: input.url, method: input.method, headers: input.headers, body, bytes, signal: input.signal };
 }
 
 /** A request as it left the app, for tests that check what was sent. */
@@ -62,7 +64,8 @@ export const nodeFetch = (async (input: FetchInput, init?: RequestInit) => {
     });
     req.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
     request.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
-    if (request.body !== undefined) req.write(request.body);
+    const sentBody = 'bytes' in request ? request.bytes : request.body;
+    if (sentBody !== undefined) req.write(sentBody);
     req.end();
   });
   const response = new Response(status === 204 || status === 304 ? null : text, {

@@ -8,6 +8,7 @@ import { editionBanking } from '../../src/domain/bankingNumbers';
 import { AccType, NotificationType } from '../../src/domain/enums';
 import { usernameRegex } from '../../src/domain/constants/fields';
 
+import { RESET_CODE_SENDS, takeUse } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { findAccountByEmail, normaliseEmail, type StoredAccount, type Store } from '../db';
@@ -136,6 +137,7 @@ function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   // Answers alike whether or not an account holds the address, so the form tells no one who has an account.
   app.get('/common/sendResetPasswordEmail', async (request, reply) => {
     const { emailAddress } = parseBody(resetQuery, request.query);
+    takeUse(db.store, `password-reset-send:${normaliseEmail(emailAddress)}`, RESET_CODE_SENDS);
     const account = findAccountByEmail(db.store, emailAddress);
     if (account) {
       const code = String(randomInt(1_000_000)).padStart(6, '0');

@@ -2,7 +2,7 @@ import { startServer, type RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { DEMO_VOUCHER_TOKEN, DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
-import { call, signIn, type Login } from '../testSupport';
+import { call, pictureBytes, signIn, type Login } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
@@ -114,7 +114,7 @@ describe('POST /common/redeem-voucher', () => {
 describe('profile picture', () => {
   const upload = (type: string, field = 'profile-picture') => {
     const form = new FormData();
-    form.append(field, new Blob([Buffer.from('picture-bytes')], { type }), 'me.png');
+    form.append(field, new Blob([new Uint8Array(pictureBytes('image/png'))], { type }), 'me.png');
     return fetch(`${server.url}common/profile-picture`, {
       method: 'POST',
       headers: { authorization: `Bearer ${user.token}` },
@@ -129,7 +129,7 @@ describe('profile picture', () => {
     expect(address).toMatch(/\/pictures\/[0-9a-f]{24}\.png$/);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('picture-bytes');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(pictureBytes('image/png'));
 
     const removed = await fetch(`${server.url}common/profile-picture`, {
       method: 'DELETE',

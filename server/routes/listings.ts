@@ -12,6 +12,7 @@ import { accountSummary, type Store } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { pictureFromDataAddress } from '../pictureBytes';
 
 type StoredListing = Omit<ListingRecord, 'lister'> & {
   listerId: string;
@@ -26,7 +27,6 @@ const MAX_PICTURES = 6;
 const MAX_PRICE_CENTS = 100_000_000;
 // Six pictures of a listing travel inline as data addresses.
 const LISTING_BODY_LIMIT = 12 * 1024 * 1024;
-const DATA_ADDRESS = /^data:image\/(jpeg|jpg|png|webp);base64,([A-Za-z0-9+/=]+)$/;
 const CARD_COPY = { width: 570, height: 552 };
 
 function seedListings(store: Store, now: number): StoredListing[] {
@@ -164,15 +164,14 @@ export function registerListingRoutes(app: FastifyInstance, { db, auth }: Server
   // Pictures sent inline are kept like uploads, with the card-sized copy beside them.
   const storePictures = (request: FastifyRequest, images: string[]): string[] =>
     images.map((image) => {
-      const inline = DATA_ADDRESS.exec(image);
+      const inline = pictureFromDataAddress(image);
       if (!inline) {
         if (!/^https?:\/\//.test(image)) throw httpError(400, 'images: each picture must be an address or a picture');
         return image;
       }
-      const [, kind, base64] = inline;
-      const extension = kind === 'jpg' ? 'jpeg' : kind;
+      const { type, extension, data } = inline;
       const name = newId();
-      const picture = { type: `image/${extension}`, data: Buffer.from(base64, 'base64') };
+      const picture = { type, data };
       db.store.linkData.pictures.set(`${name}.${extension}`, picture);
       db.store.linkData.pictures.set(`${name}_${CARD_COPY.width}x${CARD_COPY.height}.webp`, picture);
       return `${request.protocol}://${request.host}/pictures/${name}.${extension}`;

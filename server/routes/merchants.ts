@@ -7,13 +7,14 @@ import { z } from 'zod';
 import { AccType, TerminalDiscountState } from '../../src/domain/enums';
 import type { StaffMember } from '../../src/domain/types/staff';
 
-import { takeAttempt } from '../attempts';
+import { passcodeKey, takeAttempt } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { Store, StoredStaffMember } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { verifyPassword } from '../passwords';
+import { notePasscodeProven } from './passcodes';
 
 const pinBody = z.object({ pin: z.string().regex(/^\d{4}$/, 'Staff code must be 4 digits') });
 const passcodeQuery = z.object({ passcode: z.string() });
@@ -136,9 +137,12 @@ export function registerMerchantRoutes(app: FastifyInstance, { db, auth }: Serve
   app.get('/common/checkPasscode', signedIn, async (request) => {
     const { passcode } = parseBody(passcodeQuery, request.query);
     const accountId = signedInAccount(request);
-    const attempt = takeAttempt(db.store, `passcode:${accountId}`);
+    const attempt = takeAttempt(db.store, passcodeKey(accountId));
     const correct = await verifyPassword(passcode, db.store.accounts.get(accountId)?.passcode);
-    if (correct) attempt.right();
+    if (correct) {
+      attempt.right();
+      notePasscodeProven(db.store, accountId);
+    }
     return { correct };
   });
 

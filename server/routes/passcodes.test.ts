@@ -8,7 +8,10 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
-afterEach(() => server.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return server.reset();
+});
 
 const merchant = DEMO_ACCOUNTS.merchant;
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -44,7 +47,7 @@ describe('passcode reset by e-mailed code', () => {
     expect(own).toMatchObject({ status: 400, text: 'This account has no passcode' });
   });
 
-  it('spends the code after five wrong tries and after one reset', async () => {
+  it('refuses even the right code after five wrong tries; a code is spent by one reset', async () => {
     const { token } = await signIn(server.url, merchant);
     let code = await mailCode(token);
     const wrong = code === '000000' ? '111111' : '000000';
@@ -56,8 +59,9 @@ describe('passcode reset by e-mailed code', () => {
         { token },
       );
     for (let attempt = 0; attempt < 5; attempt += 1) await check(wrong);
-    expect(JSON.parse((await check(code)).text)).toEqual({ resetCodeMatched: false });
+    expect((await check(code)).status).toBe(429);
 
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15 * 60_000);
     code = await mailCode(token);
     const reset = () =>
       call(

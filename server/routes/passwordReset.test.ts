@@ -8,7 +8,10 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
-afterEach(() => server.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return server.reset();
+});
 
 const user = DEMO_ACCOUNTS.user;
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -62,13 +65,21 @@ describe('password reset by e-mailed code', () => {
     expect(await check(code)).toBe(false);
   });
 
-  it('spends a code after five wrong tries, so six digits cannot be walked through', async () => {
+  it('refuses even the right code after five wrong tries, until the window has passed', async () => {
     const code = await mailCode();
     const wrong = code === '000000' ? '000001' : '000000';
     for (let at = 0; at < 5; at += 1) expect(await check(wrong)).toBe(false);
-    expect(await check(code)).toBe(false);
-    expect(await reset(code, 'Fresh1234')).toBe(false);
-    // A new e-mail brings a new code with its tries afresh.
+    const checkRaw = (typed: string) =>
+      call(
+        server.url,
+        'GET',
+        `/common/checkResetPasswordCode?${query({ emailAddress: user.emailAddress, userInputCode: typed })}`,
+      );
+    expect((await checkRaw(code)).status).toBe(429);
+    // A new e-mail does not bring the tries afresh.
+    expect((await checkRaw(await mailCode())).status).toBe(429);
+    const later = Date.now() + 15 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     expect(await check(await mailCode())).toBe(true);
   });
 

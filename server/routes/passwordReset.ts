@@ -4,8 +4,9 @@ import { z } from 'zod';
 
 import { isStrongPassword } from '../../src/domain/constants/password';
 
+import { takeAttempt } from '../attempts';
 import type { ServerDeps } from '../context';
-import { findAccountByEmail, type StoredAccount } from '../db';
+import { findAccountByEmail, normaliseEmail, type StoredAccount } from '../db';
 import { parseBody } from '../http';
 import { hashPassword } from '../passwords';
 import { passwordResetCodeOf, type PasswordResetCode } from './accountSettings';
@@ -38,19 +39,27 @@ function codeMatches(account: StoredAccount | undefined, typed: string): Passwor
   return undefined;
 }
 
+/** Wrong codes are counted by address across every code sent, held alike whether or not an account has it. */
+export const passwordResetKey = (emailAddress: string) => `password-reset:${normaliseEmail(emailAddress)}`;
+
 export function registerPasswordResetRoutes(app: FastifyInstance, { db }: ServerDeps): void {
   // Signed out: both answer alike whether or not an account has the address.
   app.get('/common/checkResetPasswordCode', async (request) => {
     const { emailAddress, userInputCode } = parseBody(checkQuery, request.query);
-    return { resetCodeMatched: !!codeMatches(findAccountByEmail(db.store, emailAddress), userInputCode) };
+    const attempt = takeAttempt(db.store, passwordResetKey(emailAddress));
+    const resetCodeMatched = !!codeMatches(findAccountByEmail(db.store, emailAddress), userInputCode);
+    if (resetCodeMatched) attempt.right();
+    return { resetCodeMatched };
   });
 
   app.get('/common/resetPassword/:code', async (request) => {
     const { code } = parseBody(resetParams, request.params);
     const { emailAddress, newPassword } = parseBody(resetQuery, request.query);
+    const attempt = takeAttempt(db.store, passwordResetKey(emailAddress));
     const account = findAccountByEmail(db.store, emailAddress);
     const sent = isStrongPassword(newPassword) ? codeMatches(account, code) : undefined;
     if (!account || !sent) return { resetPasswordSuccessful: false };
+    attempt.right();
     spent.add(sent);
     account.password = await hashPassword(newPassword);
     return { resetPasswordSuccessful: true };

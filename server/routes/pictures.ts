@@ -7,15 +7,7 @@ import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { httpError } from '../http';
 import { newId } from '../ids';
-
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpeg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
+import { checkedPicture, MAX_PICTURE_BYTES } from '../pictureBytes';
 
 export function registerPictureRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   app.register(async (scope) => {
@@ -26,12 +18,11 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
       const accountId = signedInAccount(request);
       const part = await request.file();
       if (!part || part.fieldname !== 'profile-picture') throw httpError(400, 'profile-picture is required');
-      const extension = PICTURE_TYPES[part.mimetype];
-      if (!extension) throw httpError(400, 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded');
       const data = await part.toBuffer();
       if (part.file.truncated) throw httpError(413, 'The picture is too large');
+      const { type, extension } = checkedPicture(part.mimetype, data);
       const name = `${newId()}.${extension}`;
-      db.store.linkData.pictures.set(name, { type: part.mimetype, data });
+      db.store.linkData.pictures.set(name, { type, data });
       const record = db.store.accounts.get(accountId)?.record;
       const address = `${request.protocol}://${request.host}/pictures/${name}`;
       if (record) record.profilePicture = address;
@@ -48,7 +39,8 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
     scope.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
       const picture = db.store.linkData.pictures.get(request.params.name);
       if (!picture) throw httpError(404, 'Picture not found');
-      return reply.type(picture.type).send(picture.data);
+      // Served as the type stored, never as what a browser might guess from the bytes.
+      return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').send(picture.data);
     });
   });
 }

@@ -219,4 +219,51 @@ describe('paying in person', () => {
     expect(res).toMatchObject({ status: 400, text: 'Insufficient balance' });
     expect(await list(`/doshii/pip/${MERCHANT_ID}/orders`)).toHaveLength(1);
   });
+
+  describe('a waiting order is held by the first account that acts on it', () => {
+    let stranger: Login;
+    beforeEach(async () => {
+      const copy = JSON.parse((await call(server.url, 'POST', '/__control/accounts', { body: { kind: 'user' } })).text);
+      stranger = await signIn(server.url, { ...DEMO_ACCOUNTS.user, emailAddress: copy.emailAddress });
+    });
+    const ORDER = '/posIntegrations/pip/orders/pip-square-1';
+    const acts = {
+      tip: (token: string) => call(server.url, 'POST', `${ORDER}/tip`, { token, body: { tipAmount: 5000 } }),
+      update: (token: string) => call(server.url, 'POST', `${ORDER}/update`, { token, body: { correctDiscount: 10 } }),
+      pay: (token: string) => call(server.url, 'POST', ORDER, { token, body: {} }),
+      cancel: (token: string) => call(server.url, 'POST', `${ORDER}/cancel`, { token }),
+    };
+
+    it.each([
+      ['tip', 'tip'],
+      ['tip', 'update'],
+      ['tip', 'pay'],
+      ['tip', 'cancel'],
+      ['update', 'tip'],
+      ['update', 'pay'],
+      ['update', 'cancel'],
+    ] as const)('after the payer’s %s, refuses another account’s %s with 403', async (first, second) => {
+      expect((await acts[first](user.token)).status).toBe(200);
+      const before = structuredClone(server.db.store.pointOfSale.pipOrders);
+      expect((await acts[second](stranger.token)).status).toBe(403);
+      expect(server.db.store.pointOfSale.pipOrders).toEqual(before);
+    });
+
+    it('keeps the payer’s charge when another account tips, then frees the order with the payment', async () => {
+      expect((await acts.update(user.token)).status).toBe(200);
+      expect((await acts.tip(stranger.token)).status).toBe(403);
+      const before = balanceOf(USER_ID);
+      const paid = await json(acts.pay(user.token));
+      expect(paid).toMatchObject({ status: 200, body: { discountAmount: 200 } });
+      expect(paid.body.tipAmount).toBeUndefined();
+      expect(balanceOf(USER_ID)).toBe(before - 1800);
+      expect((await acts.tip(stranger.token)).status).toBe(404);
+    });
+
+    it('lets the first of any account hold an order no one has acted on', async () => {
+      expect((await acts.update(stranger.token)).status).toBe(200);
+      expect((await acts.tip(user.token)).status).toBe(403);
+      expect((await acts.cancel(stranger.token)).status).toBe(200);
+    });
+  });
 });

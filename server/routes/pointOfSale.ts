@@ -289,6 +289,16 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     return order;
   }
 
+  // The account that first acted on each waiting order; the order is its own until paid or cancelled.
+  const holders = new WeakMap<StoredPipOrder, string>();
+
+  /** Refuses anyone but the account that holds the order, if one does. */
+  function mustHold(order: StoredPipOrder, accountId: string): void {
+    const holder = holders.get(order);
+    if (holder !== undefined && holder !== accountId) throw httpError(403, 'Someone else is paying this order');
+  }
+  const hold = (order: StoredPipOrder, accountId: string) => holders.set(order, accountId);
+
   const dropWaiting = (order: StoredPipOrder) => {
     db.store.pointOfSale.pipOrders = db.store.pointOfSale.pipOrders.filter((candidate) => candidate !== order);
   };
@@ -296,6 +306,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
   function payWaiting(source: PipSource, id: string, payerId: string): OrderRecord {
     const { store } = db;
     const order = waiting(source, id);
+    mustHold(order, payerId);
     const merchant = accountOf(store, order.merchant);
     const payer = accountOf(store, payerId);
     const percent = discountOf(merchant);
@@ -346,7 +357,9 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
       const base = source === 'doshii' ? '/doshii/pip/orders' : '/posIntegrations/pip/orders';
       scope.post(`${base}/:id/cancel`, signedIn, async (request) => {
         const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
-        dropWaiting(waiting(source, id));
+        const order = waiting(source, id);
+        mustHold(order, signedInAccount(request));
+        dropWaiting(order);
         return { ok: true };
       });
     }
@@ -355,7 +368,10 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
   app.post('/posIntegrations/pip/orders/:id/tip', signedIn, async (request) => {
     const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
     const { tipAmount } = parseBody(tipBody, request.body);
-    waiting('posIntegrated', id).tipAmount = tipAmount;
+    const order = waiting('posIntegrated', id);
+    mustHold(order, signedInAccount(request));
+    order.tipAmount = tipAmount;
+    hold(order, signedInAccount(request));
     return { ok: true };
   });
 
@@ -363,11 +379,13 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
     const { correctDiscount } = parseBody(updateBody, request.body);
     const order = waiting('posIntegrated', id);
+    mustHold(order, signedInAccount(request));
     const percent = discountOf(accountOf(db.store, order.merchant));
     // The business's own discount, whatever a customer's app believes it to be.
     if (correctDiscount !== percent) throw httpError(400, "That isn't the business's discount");
     order.discountPercentage = percent;
     order.discountAmount = discountOn(order.undiscountedTotal, percent);
+    hold(order, signedInAccount(request));
     return { ok: true };
   });
 }

@@ -10,10 +10,10 @@ import type { ServerDeps } from '../context';
 import type { Store, StoredAccount } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { checkedPicture } from '../pictureBytes';
 import { postsOf } from './posts';
 
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
-const PICTURE_EXTENSIONS: Record<string, string> = { jpg: 'jpg', jpeg: 'jpeg', png: 'png', webp: 'webp', heic: 'heic' };
 
 const postBody = z.object({
   image: z.string().url().max(2000),
@@ -37,16 +37,12 @@ export function registerPostComposerRoutes(app: FastifyInstance, { db, auth }: S
       posterOf(db.store, signedInAccount(request));
       const part = await request.file();
       if (!part || part.fieldname !== 'post-image') throw httpError(400, 'post-image is required');
-      // The phone names the type after the file's extension; a name without one says only "image".
-      const subtype = part.mimetype.toLowerCase().replace(/^image\/?/, '');
-      const extension = subtype ? PICTURE_EXTENSIONS[subtype] : 'jpg';
-      if (!part.mimetype.toLowerCase().startsWith('image') || !extension) {
-        throw httpError(400, 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded');
-      }
       const data = await part.toBuffer();
       if (part.file.truncated) throw httpError(413, 'The picture is too large');
+      // The phone names the type after the file's extension; a name without one says only "image".
+      const { type, extension } = checkedPicture(part.mimetype, data);
       const name = `${newId()}.${extension}`;
-      db.store.linkData.pictures.set(name, { type: subtype ? `image/${subtype}` : 'image/jpeg', data });
+      db.store.linkData.pictures.set(name, { type, data });
       return { imageURL: `${request.protocol}://${request.host}/pictures/${name}` };
     });
   });

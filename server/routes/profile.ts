@@ -11,15 +11,8 @@ import type { ServerDeps } from '../context';
 import type { Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { checkedPicture, MAX_PICTURE_BYTES } from '../pictureBytes';
 
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpeg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
 const MAX_OFFERS = 3;
 
 const colour = z.enum(['#000000', '#FFFFFF']);
@@ -62,12 +55,11 @@ function businessRecord(store: Store, request: FastifyRequest): Account & { _id:
 async function storePicture(store: Store, request: FastifyRequest, field: string): Promise<string> {
   const part = await request.file();
   if (!part || part.fieldname !== field) throw httpError(400, `${field} is required`);
-  const extension = PICTURE_TYPES[part.mimetype];
-  if (!extension) throw httpError(400, 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded');
   const data = await part.toBuffer();
   if (part.file.truncated) throw httpError(413, 'The picture is too large');
+  const { type, extension } = checkedPicture(part.mimetype, data);
   const name = `${newId()}.${extension}`;
-  store.linkData.pictures.set(name, { type: part.mimetype, data });
+  store.linkData.pictures.set(name, { type, data });
   return `${request.protocol}://${request.host}/pictures/${name}`;
 }
 

@@ -153,6 +153,128 @@ describe('phone verification and registration', () => {
   });
 });
 
+describe('sign-ups at the same moment', () => {
+  it.each([
+    {
+      path: '/users',
+      alike: 'e-mail and username',
+      body: () => userBody(),
+      text: 'This email address already has an account',
+    },
+    {
+      path: '/users',
+      alike: 'username',
+      body: (i: number) => userBody({ emailAddress: `racer${i}@new.test` }),
+      text: 'Username already in use',
+    },
+    {
+      path: '/merchants/',
+      alike: 'e-mail, username and pair of business names',
+      body: () => merchantBody(),
+      text: 'Business name in use',
+    },
+    {
+      path: '/merchants/',
+      alike: 'pair of business names',
+      body: (i: number) => merchantBody({ emailAddress: `shop${i}@new.test`, username: `newshop${i}` }),
+      text: 'Business name in use',
+    },
+  ])('20 at $path with one $alike store one account and refuse 19 with "$text"', async ({ path, body, text }) => {
+    const before = server.db.store.accounts.size;
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => json('POST', path, body(i))));
+    expect(server.db.store.accounts.size - before).toBe(1);
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.status === 400 && answer.body === text)).toHaveLength(19);
+  });
+});
+
+describe('bounded text', () => {
+  const address = userBody().address;
+  const long = (length: number) => 'x'.repeat(length);
+  it.each([
+    ['/users', 'firstName', userBody({ firstName: long(61) }), 'firstName: must be at most 60 characters'],
+    ['/users', 'lastName', userBody({ lastName: long(100_000) }), 'lastName: must be at most 60 characters'],
+    [
+      '/users',
+      'a control character in a name',
+      userBody({ firstName: 'Ada\u0007' }),
+      'firstName: must not contain control characters',
+    ],
+    [
+      '/users',
+      'a new line in a name',
+      userBody({ lastName: 'La\nne' }),
+      'lastName: must not contain control characters',
+    ],
+    [
+      '/users',
+      'street',
+      userBody({ address: { ...address, street: long(121) } }),
+      'address.street: must be at most 120 characters',
+    ],
+    [
+      '/users',
+      'town',
+      userBody({ address: { ...address, town: long(100_000) } }),
+      'address.town: must be at most 120 characters',
+    ],
+    [
+      '/merchants/',
+      'ownerFirstName',
+      merchantBody({ ownerFirstName: long(61) }),
+      'ownerFirstName: must be at most 60 characters',
+    ],
+    ['/merchants/', 'legalName', merchantBody({ legalName: long(121) }), 'legalName: must be at most 120 characters'],
+    [
+      '/merchants/',
+      'tradingName',
+      merchantBody({ tradingName: long(100_000) }),
+      'tradingName: must be at most 120 characters',
+    ],
+    [
+      '/merchants/',
+      'a control character in a trading name',
+      merchantBody({ tradingName: 'Shop\u0000' }),
+      'tradingName: must not contain control characters',
+    ],
+  ])('%s refuses %s with 400 and its reason', async (path, _field, body, text) => {
+    expect(await json('POST', path, body)).toEqual({ status: 400, body: text });
+  });
+
+  it('takes names and address lines at their longest, and letters of any language', async () => {
+    const body = userBody({
+      firstName: long(60),
+      lastName: 'Nguyễn-O’Brien',
+      address: { ...address, street: long(120) },
+    });
+    expect((await json('POST', '/users', body)).status).toBe(200);
+  });
+
+  const opportunity = {
+    firstName: 'Ada',
+    lastName: 'Lane',
+    location: 'Tallowood, 2482',
+    emailAddress: 'ada@new.test',
+    locationTag: 'tallowood',
+    phone: '0412345678',
+    accountType: 'user',
+    username: 'adalane',
+  };
+  it.each([
+    ['firstName', { firstName: long(100_000) }, 'firstName: must be at most 60 characters'],
+    ['lastName', { lastName: 'La\u001bne' }, 'lastName: must not contain control characters'],
+    ['location', { location: long(100_000) }, 'location: must be at most 120 characters'],
+    ['emailAddress', { emailAddress: long(100_000) }, 'emailAddress: must be at most 320 characters'],
+  ])('the signed-out location opportunity refuses a long or broken %s, and keeps nothing', async (_f, change, text) => {
+    expect(await json('POST', '/users/location-opportunity', { ...opportunity, ...change })).toEqual({
+      status: 400,
+      body: text,
+    });
+    expect((await json('POST', '/users/location-opportunity', opportunity)).status).toBe(200);
+    expect(await json('GET', '/__control/location-opportunities')).toMatchObject({ body: [opportunity] });
+  });
+});
+
 describe('the address look-ups sign-up makes', () => {
   it('answer nobody signed in, from the seeded places', async () => {
     const area = await json('GET', '/common/checkPostCode?postCode=4551&locationTag=banksia-creek');

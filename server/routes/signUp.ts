@@ -6,12 +6,14 @@ import { editionBanking } from '../../src/domain/bankingNumbers';
 import { MerchantApproval, ReferralStatus, UserApproval } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 
+import { SMS_SENDS, takeAttempt, takeUse } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
+import { addressLine, boundedText, BUSINESS_NAME_MAX, nameText } from '../fields';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { hashPassword } from '../passwords';
+import { hashPassword, type PasswordHash } from '../passwords';
 import { adoptSignUpCustomer } from './stripe';
 
 type SignUpState = {
@@ -39,18 +41,18 @@ const usernamePattern = /^[a-z0-9]{3,30}$/;
 const fullNumber = z.union([z.number().int().positive(), z.string().regex(/^\d{6,15}$/)]).transform(String);
 const point = z.object({ type: z.literal('Point'), coordinates: z.array(z.number()) });
 const address = z.object({
-  subpremise: z.string().optional(),
-  streetNumber: z.string(),
-  street: z.string(),
-  town: z.string(),
-  postcode: z.string(),
-  state: z.string(),
-  placeId: z.string().optional(),
+  subpremise: addressLine.optional(),
+  streetNumber: addressLine,
+  street: addressLine,
+  town: addressLine,
+  postcode: addressLine,
+  state: addressLine,
+  placeId: boundedText(200).optional(),
   location: point.optional(),
-  timeZone: z.string().optional(),
+  timeZone: boundedText(64).optional(),
 });
 const topUpMethod = z.object({
-  paymentMethodId: z.string(),
+  paymentMethodId: boundedText(200),
   auto: z.object({
     amount: z.number().int().min(0).max(1_000_000),
     threshold: z.number().int().min(0).max(1_000_000),
@@ -59,36 +61,38 @@ const topUpMethod = z.object({
   isQuickPay: z.boolean(),
 });
 const shared = {
-  emailAddress: z.string().email(),
-  password: z.string().min(8),
+  emailAddress: z.string().max(320).email(),
+  password: z.string().min(8).max(256),
   username: z.string().regex(usernamePattern, 'username: must be 3-30 lower-case letters or digits'),
   dob: z.union([z.literal(''), z.string().datetime()]).optional(),
   address,
-  locationTag: z.string().min(1),
-  stripeId: z.string().optional(),
+  locationTag: boundedText(100).min(1),
+  stripeId: boundedText(200).optional(),
   topUpMethod,
-  phoneNumber: z.string().optional(),
-  verificationCode: z.string().optional(),
+  phoneNumber: boundedText(20).optional(),
+  verificationCode: boundedText(12).optional(),
 };
 const userBody = z.object({
   ...shared,
-  firstName: z.string().min(1),
-  lastName: z.string().min(1),
-  following: z.array(z.string()).default([]),
+  firstName: nameText(),
+  lastName: nameText(),
+  following: z.array(boundedText(100)).max(1000).default([]),
 });
 const merchantBody = z.object({
   ...shared,
-  ownerFirstName: z.string().min(1),
-  ownerLastName: z.string().min(1),
-  legalName: z.string().min(1),
-  tradingName: z.string().min(1),
-  abn: z.string().regex(/^\d*$/).optional(),
+  ownerFirstName: nameText(),
+  ownerLastName: nameText(),
+  legalName: nameText(BUSINESS_NAME_MAX),
+  tradingName: nameText(BUSINESS_NAME_MAX),
+  abn: z.string().max(20).regex(/^\d*$/).optional(),
   passcode: z.string().regex(/^\d{4}$/, 'passcode: must be 4 digits'),
   isCharity: z.boolean(),
-  category: z.string().min(1),
-  subcategory: z.string().optional(),
+  category: boundedText(100).min(1),
+  subcategory: boundedText(100).optional(),
   isAddressPublic: z.boolean(),
-  bankAccount: z.object({ bsb: z.string(), accountNumber: z.string(), accountName: z.string() }).optional(),
+  bankAccount: z
+    .object({ bsb: boundedText(20), accountNumber: boundedText(20), accountName: boundedText(BUSINESS_NAME_MAX) })
+    .optional(),
   startNewFinYear: z.string().regex(/^\d{2}-\d{2}$/),
 });
 
@@ -96,17 +100,17 @@ const emailQuery = z.object({ 'email-address': z.string().min(1) });
 const usernameQuery = z.object({ username: z.string().min(1), referrer: z.string().optional() });
 const phoneQuery = z.object({ phoneNumber: fullNumber, accountType: z.enum(['user', 'merchant']).optional() });
 const smsBody = z.object({ phoneNumber: z.number().int().positive(), code: z.number().int().min(100000).max(999999) });
-const updatePhoneBody = z.object({ phoneNumber: z.number().int().positive(), verificationCode: z.string() });
+const updatePhoneBody = z.object({ phoneNumber: z.number().int().positive(), verificationCode: boundedText(12) });
 const namesQuery = z.object({ legalName: z.string().min(1), tradingName: z.string().min(1) });
 const opportunityBody = z.object({
-  firstName: z.string().min(1),
-  lastName: z.string().min(1),
-  location: z.string(),
-  emailAddress: z.string(),
-  locationTag: z.string(),
-  phone: z.string(),
+  firstName: nameText(),
+  lastName: nameText(),
+  location: addressLine,
+  emailAddress: boundedText(320),
+  locationTag: boundedText(100),
+  phone: boundedText(20),
   accountType: z.enum(['user', 'merchant', 'charity']),
-  username: z.string(),
+  username: boundedText(30),
 });
 
 const sameText = (a: string | undefined, b: string) => !!a && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -166,6 +170,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
   // The stand-in texts nobody: it keeps the code, which is what the checks below compare.
   app.post('/common/sendSMSVerificationCode', async (request) => {
     const { phoneNumber, code } = parseBody(smsBody, request.body);
+    takeUse(store(), `sms-send:${phoneNumber}`, SMS_SENDS);
     stateOf(store()).smsCodes.set(String(phoneNumber), String(code));
     return { message: 'Verification code sent' };
   });
@@ -173,8 +178,11 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
   app.post('/common/updatePhoneNumber', { preHandler: auth.requireAccount }, async (request) => {
     const { phoneNumber, verificationCode } = parseBody(updatePhoneBody, request.body);
     const number = String(phoneNumber);
+    const accountId = signedInAccount(request);
+    const attempt = takeAttempt(store(), `sms-code:${accountId}`);
     if (lastSmsCode(store(), number) !== verificationCode) throw httpError(400, 'Incorrect verification code');
-    const account = store().accounts.get(signedInAccount(request))!;
+    attempt.right();
+    const account = store().accounts.get(accountId)!;
     account.record.phoneNumber = number;
     account.record.phoneNumberVerified = true;
     stateOf(store()).smsCodes.delete(number);
@@ -189,7 +197,9 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
 
   app.post('/users', async (request) => {
     const body = parseBody(userBody, request.body);
-    const account = await newAccount(store(), body, 'user');
+    const password = await hashPassword(body.password);
+    // From here to the insert nothing waits, so two sign-ups alike cannot both pass the checks.
+    const account = newAccount(store(), body, 'user', password);
     account.record = {
       ...account.record,
       firstName: body.firstName,
@@ -214,11 +224,13 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
     if (bank && !(numbers.isBankCodeValid(bank.bsb) && numbers.isAccountNumberValid(bank.accountNumber))) {
       throw httpError(400, 'bankAccount: invalid bank details');
     }
+    const [password, passcode] = await Promise.all([hashPassword(body.password), hashPassword(body.passcode)]);
+    // From here to the insert nothing waits, so two sign-ups alike cannot both pass the checks.
     if (businessNameTaken(store(), body.legalName) || businessNameTaken(store(), body.tradingName)) {
       throw httpError(400, 'Business name in use');
     }
-    const account = await newAccount(store(), body, 'merchant');
-    account.passcode = await hashPassword(body.passcode);
+    const account = newAccount(store(), body, 'merchant', password);
+    account.passcode = passcode;
     account.record = {
       ...account.record,
       ownerFirstName: body.ownerFirstName,
@@ -242,7 +254,13 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
 
 type SharedBody = z.output<z.ZodObject<typeof shared>>;
 
-async function newAccount(store: Store, body: SharedBody, kind: StoredAccount['kind']): Promise<StoredAccount> {
+/** Checks and builds the account; the caller stores it in the same step. */
+function newAccount(
+  store: Store,
+  body: SharedBody,
+  kind: StoredAccount['kind'],
+  password: PasswordHash,
+): StoredAccount {
   if (findAccountByEmail(store, body.emailAddress)) throw httpError(400, 'This email address already has an account');
   if (usernameTaken(store, body.username)) throw httpError(400, 'Username already in use');
   if (!store.locationInfo[body.locationTag]) throw httpError(400, `No location matched the tag ${body.locationTag}`);
@@ -270,7 +288,7 @@ async function newAccount(store: Store, body: SharedBody, kind: StoredAccount['k
   return {
     record,
     kind,
-    password: await hashPassword(body.password),
+    password,
     device: {},
     approvedClubIds: [],
   };

@@ -1,7 +1,7 @@
 import { startServer, type RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, pictureBytes, signIn, type Login } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
@@ -22,7 +22,7 @@ const product = {
   unitPrice: 1200,
   isAvailable: true,
   options: [{ title: 'Colour', min: 1, max: 1, variants: [{ title: 'Blue', price: 150 }] }],
-  images: [`data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`],
+  images: [`data:image/jpeg;base64,${pictureBytes('image/jpeg', 'jpeg bytes').toString('base64')}`],
 };
 
 async function created(token = merchant.token) {
@@ -36,7 +36,7 @@ describe('store products', () => {
     expect(record).toMatchObject({ title: 'Mug', unitPrice: 1200, categoryTitles: [] });
     expect(record.images[0]).toMatch(/\/pictures\/.+\.jpeg$/);
     const picture = await fetch(record.images[0]);
-    expect(await picture.text()).toBe('jpeg bytes');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(pictureBytes('image/jpeg', 'jpeg bytes'));
 
     const list = await call(server.url, 'GET', `/store/products?merchantId=${MERCHANT_ID}`, { token: user.token });
     expect(json(list.text).map((entry: { id: string }) => entry.id)).toEqual([record.id]);

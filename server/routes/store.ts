@@ -11,6 +11,7 @@ import type { ServerDeps } from '../context';
 import type { Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { MAX_PICTURE_BYTES, pictureFromDataAddress } from '../pictureBytes';
 
 export type StoreCatalogue = {
   products: StoreProductRecord[];
@@ -23,10 +24,8 @@ export const emptyStoreCatalogue = (): StoreCatalogue => ({ products: [], owners
 
 const MAX_IMAGES = 6;
 const MAX_PRICE = 100_000_000;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-// A new picture comes as a JPEG data URL; the biggest body is six of them.
+// A new picture comes as a data URL; the biggest body is six of them.
 const BODY_LIMIT = 8 * MAX_IMAGES * 1024 * 1024;
-const JPEG_DATA_URL = /^data:image\/jpeg;base64,([A-Za-z0-9+/=\s]+)$/;
 
 const cents = z.number().int().min(0).max(MAX_PRICE);
 const count = z.number().int().min(0).max(1000);
@@ -59,17 +58,16 @@ function requireMerchant(store: Store, request: FastifyRequest): string {
   return accountId;
 }
 
-/** Keeps the addresses of pictures stored here; stores each new JPEG and answers its address. */
+/** Keeps the addresses of pictures stored here; stores each new picture and answers its address. */
 function storedImages(store: Store, request: FastifyRequest, images: string[]): string[] {
   const base = `${request.protocol}://${request.host}/pictures/`;
   return images.map((image) => {
     if (image.startsWith(base) && store.linkData.pictures.has(image.slice(base.length))) return image;
-    const match = JPEG_DATA_URL.exec(image);
-    if (!match) throw httpError(400, 'images: each picture must be a stored picture or a JPEG data URL');
-    const data = Buffer.from(match[1]!, 'base64');
-    if (data.length === 0 || data.length > MAX_PICTURE_BYTES) throw httpError(413, 'The picture is too large');
-    const name = `${newId()}.jpeg`;
-    store.linkData.pictures.set(name, { type: 'image/jpeg', data });
+    const picture = pictureFromDataAddress(image);
+    if (!picture) throw httpError(400, 'images: each picture must be a stored picture or a data URL');
+    if (picture.data.length > MAX_PICTURE_BYTES) throw httpError(413, 'The picture is too large');
+    const name = `${newId()}.${picture.extension}`;
+    store.linkData.pictures.set(name, { type: picture.type, data: picture.data });
     return `${base}${name}`;
   });
 }

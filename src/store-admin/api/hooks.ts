@@ -36,7 +36,8 @@ function useProductMutation<V extends { merchantId: string }, R>(
   const { showToast } = useToast();
   return useMutation({
     mutationFn: request,
-    onError: (error) => showToast('error', failure, error),
+    // The back end's refusals name its own fields (a picture it cannot take, say): the app says it in its words.
+    onError: () => showToast('error', failure),
     onSettled: (_data, _error, { merchantId }) => reloadStore(queryClient, merchantId),
   });
 }

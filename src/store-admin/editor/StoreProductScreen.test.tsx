@@ -21,10 +21,13 @@ afterEach(async () => {
 });
 
 const BACK = 'Back at the start';
-const JPEG = Buffer.from('jpeg').toString('base64');
+// Bytes that begin as a JPEG does, as the stand-in checks.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Buffer.from('jpeg')]).toString('base64');
 
-async function pickPicture() {
-  picker.__setNextPick([{ uri: 'file:///mug.jpg', base64: JPEG }]);
+async function pickPicture(
+  picked: { uri: string; base64: string; mimeType?: string } = { uri: 'file:///mug.jpg', base64: JPEG },
+) {
+  picker.__setNextPick([picked]);
   fireEvent.press(screen.getByRole('button', { name: '+ Add Image' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Choose From Library' }));
   await screen.findByRole('button', { name: 'Remove image' });
@@ -83,6 +86,26 @@ describe('StoreProductScreen', () => {
       options: [{ title: 'Colour', min: 1, max: 1, variants: [{ title: 'Blue', price: 150 }] }],
     });
     expect(saved!.images).toHaveLength(1);
+  });
+
+  it.each([
+    ['a PNG', { uri: 'blob:mug', mimeType: 'image/png', base64: 'iVBORw0KGgoAAAANSUhEUg==' }, 1],
+    ['a page named a picture', { uri: 'blob:mug', mimeType: 'image/png', base64: btoa('<html></html>') }, 0],
+  ])('saves %s as the back end takes it, telling a refusal in the app’s own words', async (_case, picked, stored) => {
+    const store = await freshMerchant();
+    await store.addCategory('Gifts');
+    openScreen('StoreProduct', StoreProductScreen as ComponentType, { merchant: store.merchant });
+    fireEvent.changeText(await screen.findByLabelText('Product title'), 'Mug');
+    fireEvent.changeText(screen.getByLabelText('Base price'), '5');
+    await pickPicture(picked);
+    await chooseCategory('Gifts');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    if (stored) await screen.findByText(BACK);
+    else {
+      expect(await screen.findByText('There was an issue creating your product')).toBeTruthy();
+      expect(screen.queryByText(/JPEG|data URL/)).toBeNull();
+    }
+    expect(await store.products()).toHaveLength(stored);
   });
 
   it.each([

@@ -24,8 +24,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pickPicture = async (base64: string) => {
-  picker.__setNextPick([{ uri: `file:///${base64}.jpg`, base64 }]);
+// The stand-in keeps only bytes that begin as a JPEG does ("/9j/" in base64).
+const pickPicture = async (name: string) => {
+  picker.__setNextPick([{ uri: `file:///${name}.jpg`, base64: `/9j/${name}` }]);
   fireEvent.press(screen.getAllByRole('button', { name: /^Add picture/ })[0]);
   await act(async () => fireEvent.press(await screen.findByText('Choose From Library')));
 };
@@ -89,7 +90,7 @@ describe('the listing form', () => {
     expect(await screen.findByText('Listing created successfully')).toBeTruthy();
     const [, body] = post.mock.calls.find(([url]) => url === '/common/listings/')!;
     expect(body).toEqual({
-      images: ['data:image/jpeg;base64,AAAA'],
+      images: ['data:image/jpeg;base64,/9j/AAAA'],
       title: 'Camping stove',
       description: 'Two burners',
       price: 115,

@@ -8,10 +8,15 @@ import { renderWithProviders, resetAppSession } from '../../../../test/render';
 import { picker } from '../profileTestSupport';
 import { SocialProfilePage } from '../SocialProfilePage';
 
-// Jest's multipart bodies carry no file bytes, so the picture part goes as a real file.
+// Jest's multipart bodies carry no file bytes, so the picture part goes as a real file, beginning
+// as a picture of its type does: the stand-in checks.
 jest.mock('@/core/platform/imagePicker/formPart', () => ({
   pictureFormPart: async (_uri: string, name: string, type: string) =>
-    new File([new Uint8Array([137, 80, 78, 71])], name, { type }),
+    new File(
+      [new Uint8Array(type === 'image/png' ? [137, 80, 78, 71, 13, 10, 26, 10] : [0xff, 0xd8, 0xff, 0xe0])],
+      name,
+      { type },
+    ),
 }));
 
 type AlertButtons = { text: string; onPress?: () => void | Promise<void> }[];
