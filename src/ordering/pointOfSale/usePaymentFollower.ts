@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onForeground } from '@/core/platform/background';
+import { onForeground } from '@/core/platform/foreground';
 import { useIsScreenFocused, useOrderQuery } from '@/core/ordering';
 import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
