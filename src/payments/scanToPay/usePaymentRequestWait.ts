@@ -117,6 +117,7 @@ export function usePaymentRequestWait(options: Options) {
   }, [socket, requestId, check]);
 
   // A drop is said at once; socket.io keeps reconnecting by itself. Our own disconnect is no drop.
+  // A connection already down when the wait began is said at its next failed reconnection.
   useEffect(() => {
     if (!socket) return;
     const onDisconnect = (reason: string) => {
@@ -127,10 +128,12 @@ export function usePaymentRequestWait(options: Options) {
     socket.on('disconnect', onDisconnect);
     socket.on('connect_error', onConnectError);
     socket.on('connect', onConnect);
+    socket.io.on('reconnect_error', onConnectError);
     return () => {
       socket.off('disconnect', onDisconnect);
       socket.off('connect_error', onConnectError);
       socket.off('connect', onConnect);
+      socket.io.off('reconnect_error', onConnectError);
     };
   }, [socket]);
 
