@@ -23,3 +23,63 @@ export async function startFixtureServer(routes: FixtureRoutes) {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+/** What a relay does with one request: pass it on, answer it itself, or pass it on and lose the answer. */
+export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer';
+
+/**
+ * A stand-in for the network between the app and the stand-in back end: every request is passed
+ * on to `target` unless `choose` says otherwise. "lose-answer" lets the back end act on the request
+ * and then cuts the connection before its answer gets back. `seen` lists what came through.
+ */
+export async function startRelay(target: string, choose: (method: string, path: string) => RelayChoice) {
+  const seen: { method: string; path: string }[] = [];
+  const waiters: { test: (method: string, path: string) => boolean; resolve: (path: string) => void }[] = [];
+  const server = http.createServer((request, response) => {
+    const method = request.method ?? 'GET';
+    const path = request.url ?? '/';
+    seen.push({ method, path });
+    for (const waiter of waiters.splice(0)) {
+      if (waiter.test(method, path)) waiter.resolve(path);
+      else waiters.push(waiter);
+    }
+    const choice = choose(method, path);
+    if (choice !== 'forward' && choice !== 'lose-answer') {
+      request.resume();
+      request.on('end', () => {
+        response.writeHead(choice.status, { 'Content-Type': choice.contentType });
+        response.end(choice.body);
+      });
+      return;
+    }
+    const upstream = http.request(new URL(path, target), { method, headers: request.headers }, (answer) => {
+      if (choice === 'lose-answer') {
+        answer.resume();
+        answer.on('end', () => request.socket.destroy());
+        return;
+      }
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    });
+    upstream.on('error', () => request.socket.destroy());
+    request.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    seen,
+    /** Resolves with the path of the first request, come or to come, that passes `test`. */
+    next(test: (method: string, path: string) => boolean): Promise<string> {
+      const earlier = seen.find((request) => test(request.method, request.path));
+      if (earlier) return Promise.resolve(earlier.path);
+      return new Promise((resolve) => waiters.push({ test, resolve }));
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,5 +1,6 @@
 import { startServer, type RunningServer } from '../app';
-import { call } from '../testSupport';
+import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { call, signIn } from '../testSupport';
 
 describe('with control routes', () => {
   let server: RunningServer;
@@ -31,6 +32,19 @@ describe('with control routes', () => {
     });
     const bad = { operatingHours: [{ ...operatingHours[0], time: { from: '6pm', to: '00:00' } }] };
     expect((await call(server.url, 'POST', '/__control/doshii-locations', { body: bad })).status).toBe(400);
+  });
+
+  it('forgets a payment request, which is then not found', async () => {
+    const { token } = await signIn(server.url, DEMO_ACCOUNTS.merchant);
+    const created = await call(server.url, 'POST', '/transfers/payment-request', {
+      token,
+      body: { amount: 500, processedBy: 'Till', description: '' },
+    });
+    const read = () => call(server.url, 'GET', `/common/getPaymentRequest?request-id=${created.text}`, { token });
+    expect((await read()).status).toBe(200);
+    expect((await call(server.url, 'DELETE', `/__control/payment-requests/${created.text}`)).status).toBe(204);
+    expect(await read()).toMatchObject({ status: 404, text: 'Payment request not found' });
+    expect((await call(server.url, 'DELETE', `/__control/payment-requests/${created.text}`)).status).toBe(404);
   });
 
   it('answers an unknown community with a plain-text 404', async () => {

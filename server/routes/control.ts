@@ -39,6 +39,15 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     return reply.code(204).send();
   });
 
+  // Forgets one payment request, as a back end that restarted without it would.
+  app.delete('/__control/payment-requests/:id', async (request, reply) => {
+    const { id } = parseBody(z.object({ id: z.string().min(1) }), request.params);
+    const at = db.store.paymentRequests.findIndex((entry) => entry._id === id);
+    if (at < 0) throw httpError(404, 'Payment request not found');
+    db.store.paymentRequests.splice(at, 1);
+    return reply.code(204).send();
+  });
+
   // Merges the body into the profile, so a test can switch tabs or carousels on or off.
   app.patch('/__control/location-info/:tag/:kind', async (request) => {
     const { tag, kind } = parseBody(profileParams, request.params);

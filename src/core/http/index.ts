@@ -1,3 +1,4 @@
 export { httpClient, setHttpBaseUrl } from './httpClient';
 export { SignedOutError, isSignedOutError } from './signedOutError';
 export { describeRequestFailure, logRequestFailure, responseText } from './requestLog';
+export { failureKind, type FailureKind } from './failureKind';

@@ -11,7 +11,14 @@ import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
-import { merchantPresetId, merchantRequest, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import {
+  merchantPresetId,
+  merchantRequest,
+  payAs,
+  probe,
+  renderWithPayments,
+  storeDemoLogin,
+} from '../paymentsTestSupport';
 import { DONATION_CHARITY_QUERY_KEY } from '../api/queries';
 import { usePayment } from './PaymentContext';
 
@@ -169,7 +176,8 @@ describe('paying a held request', () => {
     const payment = await mountAsUser();
     const requestId = await merchantRequest(100);
     await hold(payment, requestId);
-    await act(() => payment.current!.onSubmitRequestedPayment());
+    // Someone else was quicker; a request this payer paid would show as paid instead.
+    await payAs('charity', requestId);
     await act(() => payment.current!.onSubmitRequestedPayment());
     expect(Alert.alert).toHaveBeenCalledWith(
       'Error submitting requested transaction',

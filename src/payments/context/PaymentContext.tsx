@@ -3,13 +3,14 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { getPaymentRequest } from '@/core/deeplinks';
 import { isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { showAlert } from '@/core/platform/alerts';
 import { isUser, USER_INFO_QUERY_KEY, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
-import { LOCATION_TYPE, LoadingState, SavingOption } from '@/domain/enums';
+import { LOCATION_TYPE, LoadingState, PaymentStatus, SavingOption } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
 import type { Transaction } from '@/domain/types/transaction';
@@ -108,6 +109,17 @@ export const AUTO_TOP_UP_FAILED = 'AUTO_TOP_UP_FAILED - ';
 /** The warning for a direct payment whose automatic deposit failed. */
 export const autoTopUpFailedText = (body: string) =>
   `${productName} balance is low: auto ${TOP_UP_DISPLAY_NAME.toLowerCase()} has failed - please check your card details in the settings menu. Error: ${body.slice(AUTO_TOP_UP_FAILED.length)}`;
+
+/** This payer's payment of the request, when the back end holds one; none when it cannot say. */
+async function ownPaymentOf(requestId: string, payerId: string | undefined): Promise<Transaction | undefined> {
+  if (!payerId) return undefined;
+  try {
+    const { request, transaction } = await getPaymentRequest(requestId);
+    return request.paymentStatus === PaymentStatus.PAID && transaction?.from?._id === payerId ? transaction : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The one payment in progress on the paying side, and the two ways of paying it. */
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
@@ -248,11 +260,16 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         ...(await getGeoLocation()),
       });
     } catch (error) {
-      failed('Error submitting requested transaction', error);
-      return;
+      // Only the answer may have been lost (and a retry is refused as already paid): the request says.
+      const paid = isSignedOutError(error) ? undefined : await ownPaymentOf(id, now.account?._id);
+      if (!paid) {
+        failed('Error submitting requested transaction', error);
+        return;
+      }
+      mainTransaction = paid;
     }
     // The payment stands once paid: a failed tip is told on its own, never as a failed payment.
-    if (now.tipAmount > 0) {
+    if (now.tipAmount > 0 && !mainTransaction.relatedTransactions?.tipAmount) {
       try {
         await tipPaymentRequest(id, now.tipAmount, mainTransaction);
       } catch (error) {

@@ -6,6 +6,7 @@ import { LoadingState } from '@/domain/enums';
 import { AnimatedDots, Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { appTheme } from '@/ui/theme/appTheme';
+import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { shadowStyles } from '@/ui/typography';
 
@@ -18,7 +19,11 @@ type Props = {
   progress: LoadingState;
   /** Drawn above the code while waiting. */
   heading?: ReactNode;
+  /** The back end cannot be reached just now; the wait goes on. */
+  connectionLost?: boolean;
 };
+
+export const CONNECTION_LOST = 'Connection lost, trying again';
 
 function Waiting({ text }: { text: string }) {
   return (
@@ -30,7 +35,7 @@ function Waiting({ text }: { text: string }) {
 }
 
 /** Creating the request, showing its code while listening, or the payment received. */
-export function RequestStatus({ link, progress, heading }: Props) {
+export function RequestStatus({ link, progress, heading, connectionLost = false }: Props) {
   if (progress === LoadingState.Done) {
     return (
       <View style={tw`items-center`}>
@@ -62,6 +67,11 @@ export function RequestStatus({ link, progress, heading }: Props) {
         <QRCode value={link} size={QR_SIZE} backgroundColor="transparent" color={appTheme.colors.onSurface} />
       </View>
       <Waiting text="Listening for payment" />
+      {connectionLost ? (
+        <Text variant="p" accessibilityRole="alert" style={[tw`mt-8 text-center`, { color: colors.error.medium }]}>
+          {CONNECTION_LOST}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -15,7 +15,7 @@ export type ScanToPayModalProps = ScanToPayAmounts & {
 export function ScanToPayModal({ ref, onClose, onClosed, ...amounts }: ScanToPayModalProps) {
   return (
     <ScanToPaySheet ref={ref} onClose={onClose} onClosed={onClosed} analyticsScreenName="ScanToPayModal">
-      {() => <ScanToPayModalContent {...amounts} />}
+      {(close) => <ScanToPayModalContent {...amounts} closeSheet={close} />}
     </ScanToPaySheet>
   );
 }

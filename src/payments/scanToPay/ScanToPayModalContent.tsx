@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
@@ -32,6 +31,9 @@ export type ScanToPayAmounts = {
   setDescription: (description: string) => void;
 };
 
+/** The toast for a request the back end no longer has, unless it says why itself. */
+export const REQUEST_GONE = 'Error with payment request';
+
 /** The merchant's request: created as the body appears, shown as a code until it is paid. */
 export function ScanToPayModalContent({
   discount,
@@ -41,15 +43,14 @@ export function ScanToPayModalContent({
   discountAmount,
   description,
   setDescription,
-}: ScanToPayAmounts) {
+  closeSheet,
+}: ScanToPayAmounts & { closeSheet: () => void }) {
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();
   const { socket, staffMember } = useMerchantContext();
   const { resultingTransaction, setResultingTransaction } = usePayment();
-  const pollFailureShown = useRef(false);
-
-  const { link, progress } = usePaymentRequestWait({
+  const { link, progress, connectionLost } = usePaymentRequestWait({
     create: () =>
       createPaymentRequest(requestAmount, staffMember?.name ?? account?.tradingName ?? '', discount, description),
     onCreated: () =>
@@ -65,11 +66,10 @@ export function ScanToPayModalContent({
       setResultingTransaction(request.transaction ?? null);
       setDescription('');
     },
-    // The request can still be paid: keep waiting, and say so once.
-    onPollFailure: (error) => {
-      if (pollFailureShown.current) return;
-      pollFailureShown.current = true;
-      showToast('error', 'Error with payment request', error);
+    // Nothing left to wait for: say so, and close, which resets the terminal.
+    onRequestGone: (error) => {
+      showToast('error', REQUEST_GONE, error);
+      closeSheet();
     },
   });
 
@@ -87,7 +87,7 @@ export function ScanToPayModalContent({
 
   return (
     <View style={tw`px-20 pb-20 gap-16`}>
-      <RequestStatus link={link} progress={progress} heading={heading} />
+      <RequestStatus link={link} progress={progress} heading={heading} connectionLost={connectionLost} />
       <View style={[tw`rounded-20 bg-white px-16`, shadowStyles]}>
         {discountAmount > 0 ? (
           <>

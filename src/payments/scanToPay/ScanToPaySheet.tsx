@@ -14,8 +14,11 @@ export type ScanToPaySheetProps = {
   onClosed: () => void;
   /** Logged as a modal screen while open, and the screen beneath again once closed. */
   analyticsScreenName?: string;
-  /** Drawn only while the sheet is open, so its request, poll and listener live no longer. */
-  children: () => ReactNode;
+  /**
+   * Drawn only while the sheet is open, so its request, poll and listener live no longer; given
+   * the holder's close, for a body that ends the wait itself.
+   */
+  children: (close: () => void) => ReactNode;
 };
 
 export function ScanToPayHeader() {
@@ -47,7 +50,7 @@ export function ScanToPaySheet({ ref, onClose, onClosed, analyticsScreenName, ch
       }}
       HeaderComponent={<ScanToPayHeader />}
     >
-      {open ? children() : null}
+      {open ? children(onClose) : null}
     </ModalSheet>
   );
 }

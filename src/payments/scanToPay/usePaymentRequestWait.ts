@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createDeeplinkUrl, getPaymentRequest } from '@/core/deeplinks';
+import { failureKind } from '@/core/http';
 import type { Socket } from '@/core/socket/openSocket';
 import { successfulTxInterval } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
@@ -19,24 +20,33 @@ type Options = {
   /** Whether a fetched request proves the payment. */
   isPaid: (request: PaymentRequest) => boolean;
   onPaid: (request: PaymentRequest) => Promise<void> | void;
-  onPollFailure: (error: unknown) => void;
+  /** Every failed fetch of the request, whatever its kind. */
+  onPollFailure?: (error: unknown) => void;
+  /** The back end answered that the request is not there (any 4xx): the wait is over. Called once. */
+  onRequestGone: (error: unknown) => void;
 };
 
 /**
  * One payment request from creation to payment: its link, and the wait by socket signal and by
  * polling. A signal is only a prompt to fetch the request: nothing counts as paid until a fetched
  * request proves it. Everything stops when the body goes.
+ *
+ * `connectionLost` is true while the last fetch found no back end (no answer, or a 5xx) or the
+ * socket has dropped; the wait goes on meanwhile, since the request can still be paid.
  */
 export function usePaymentRequestWait(options: Options) {
   const [requestId, setRequestId] = useState<string>();
   const [link, setLink] = useState<string>();
   const [progress, setProgress] = useState(LoadingState.None);
+  const [pollLost, setPollLost] = useState(false);
+  const [socketLost, setSocketLost] = useState(false);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
   const live = useRef(true);
   const settled = useRef(false);
+  const gone = useRef(false);
   const created = useRef(false);
   const ready = options.ready ?? true;
 
@@ -68,36 +78,75 @@ export function usePaymentRequestWait(options: Options) {
   }, [ready]);
 
   const check = useCallback(async (id: string) => {
-    const answer = await getPaymentRequest(id);
-    if (!live.current || settled.current || !latest.current.isPaid(answer)) return;
+    let answer: PaymentRequest;
+    try {
+      answer = await getPaymentRequest(id);
+    } catch (error) {
+      if (!live.current || settled.current || gone.current) return;
+      latest.current.onPollFailure?.(error);
+      const kind = failureKind(error);
+      if (kind === 'unreachable') setPollLost(true);
+      else if (kind === 'refused') {
+        gone.current = true;
+        latest.current.socket?.off(id);
+        latest.current.onRequestGone(error);
+      }
+      return;
+    }
+    if (!live.current) return;
+    setPollLost(false);
+    if (settled.current || gone.current || !latest.current.isPaid(answer)) return;
     settled.current = true;
     latest.current.socket?.off(id);
     setProgress(LoadingState.Done);
-    await latest.current.onPaid(answer);
+    try {
+      await latest.current.onPaid(answer);
+    } catch {
+      // The payment stands; what follows it (reloading balances) is only a refresh.
+    }
   }, []);
 
   const { socket } = options;
   useEffect(() => {
     if (!socket || !requestId) return;
-    const onSignal = () => {
-      check(requestId).catch((error: unknown) => latest.current.onPollFailure(error));
-    };
+    const onSignal = () => void check(requestId);
     socket.on(requestId, onSignal);
     return () => {
       socket.off(requestId, onSignal);
     };
   }, [socket, requestId, check]);
 
+  // A drop is said at once; socket.io keeps reconnecting by itself. Our own disconnect is no drop.
+  // A connection already down when the wait began is said at its next failed reconnection.
+  useEffect(() => {
+    if (!socket) return;
+    const onDisconnect = (reason: string) => {
+      if (reason !== 'io client disconnect') setSocketLost(true);
+    };
+    const onConnectError = () => setSocketLost(true);
+    const onConnect = () => setSocketLost(false);
+    socket.on('disconnect', onDisconnect);
+    socket.on('connect_error', onConnectError);
+    socket.on('connect', onConnect);
+    socket.io.on('reconnect_error', onConnectError);
+    return () => {
+      socket.off('disconnect', onDisconnect);
+      socket.off('connect_error', onConnectError);
+      socket.off('connect', onConnect);
+      socket.io.off('reconnect_error', onConnectError);
+    };
+  }, [socket]);
+
   useEffect(() => {
     if (progress !== LoadingState.Loading || !link || !requestId) return;
     // Ticks do not wait for the previous answer; only a proving answer changes anything.
     const timer = setInterval(() => {
-      check(requestId).catch((error: unknown) => {
-        if (live.current) latest.current.onPollFailure(error);
-      });
+      if (gone.current) clearInterval(timer);
+      else void check(requestId);
     }, successfulTxInterval);
     return () => clearInterval(timer);
   }, [progress, link, requestId, check]);
 
-  return { link, progress };
+  const waiting = progress === LoadingState.Loading;
+  return { link, progress, connectionLost: waiting && (pollLost || socketLost) };
 }

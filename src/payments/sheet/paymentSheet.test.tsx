@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { createRef } from 'react';
+import { Alert } from 'react-native';
 
 import type { PaymentModalHandle } from '@/core/deeplinks';
 import { getPaymentRequest } from '@/core/deeplinks/requests';
+import { setHttpBaseUrl } from '@/core/http';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
+import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../wallet/walletTestSupport';
@@ -196,5 +199,67 @@ describe("reviewing a merchant's request", () => {
     expect((await accountNow(payer)).balance).toBe(2_800);
     // The merchant bears its fee on the payment, not on the tip.
     expect((await accountNow(merchant)).balance).toBe(merchantBefore + 2_000 - 40 + 200);
+  });
+});
+
+describe('a payment whose answer does not come back', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    alert.mockRestore();
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+
+  const payOnItsOwn = (requestId: string, by: TestAccount) =>
+    fetch(new URL('transactions/request/pay', envConfig.BASE_URL).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${by.token}` },
+      body: JSON.stringify({ id: requestId, savingOption: 'none' }),
+    }).then((response) => expect(response.status).toBe(200));
+
+  async function payThrough(before: 'answer lost' | 'paid by me' | 'paid by another') {
+    const merchant = await freshAccount('merchant');
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
+    const requestId = await requestOf(merchant, 2_000);
+    await openAs(payer);
+    const held = await getPaymentRequest(requestId);
+    await act(async () => {
+      payment().setRequest(held);
+      sheet.current?.open();
+    });
+    expect(await screen.findByText('You pay')).toBeTruthy();
+    // The back end takes the payment and the connection drops before its answer is back.
+    relay = await startRelay(envConfig.BASE_URL, (method, path) =>
+      before === 'answer lost' && method === 'POST' && path === '/transactions/request/pay' ? 'lose-answer' : 'forward',
+    );
+    setHttpBaseUrl(relay.url);
+    // Paid a moment ago: this tap is the retry, which the back end refuses.
+    if (before === 'paid by me') await payOnItsOwn(requestId, payer);
+    if (before === 'paid by another') await payOnItsOwn(requestId, await freshAccount('user', { balance: 5_000 }));
+    await pressFooter('Pay Now (no tip)');
+    return { payer };
+  }
+
+  it.each(['answer lost', 'paid by me'] as const)('shows the request as paid, and paid once (%s)', async (before) => {
+    const { payer } = await payThrough(before);
+    expect(await screen.findByText('Payment successful', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect((await accountNow(payer)).balance).toBe(3_000);
+  });
+
+  it('still says it failed when someone else paid the request', async () => {
+    const { payer } = await payThrough('paid by another');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Error submitting requested transaction',
+      'This payment request has already been paid',
+    ]);
+    expect(screen.queryByText('Payment successful')).toBeNull();
+    expect((await accountNow(payer)).balance).toBe(5_000);
   });
 });

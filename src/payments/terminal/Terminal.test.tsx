@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
@@ -12,7 +12,9 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { inStack, payAs, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { useMerchantContext } from '../context/MerchantContext';
+import { inStack, payAs, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { CONNECTION_LOST } from '../scanToPay/RequestStatus';
 import { Terminal } from './Terminal';
 
 registerIcons();
@@ -35,6 +37,14 @@ function requestIdShown() {
 }
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+/** The stand-in forgets the request, as a back end restarted without it would. */
+async function forgetRequest(requestId: string) {
+  const response = await fetch(`${process.env.LOCAL_API_URL}__control/payment-requests/${requestId}`, {
+    method: 'DELETE',
+  });
+  expect(response.status).toBe(204);
+}
 
 beforeEach(() => resetAppSession());
 
@@ -141,22 +151,85 @@ describe('charging', () => {
     expect(screen.getByRole('button', { name: 'Discount Storewide 10%' })).toBeTruthy();
   });
 
-  it('keeps waiting through failed polls and still sees the payment', async () => {
+  it('says the connection is lost while polls get a 5xx, keeps waiting, and still sees the payment', async () => {
     await mountTerminal();
     typeDigits('300');
     press('Charge $2.70');
     await screen.findByTestId('payment-request-code');
     const { requestId } = requestIdShown().params as { requestId: string };
-    const broken = await startFixtureServer({ status: 500, contentType: 'text/plain', body: 'Poll went wrong' });
+    const broken = await startFixtureServer({ status: 503, contentType: 'text/plain', body: 'Poll went wrong' });
     setHttpBaseUrl(broken.url);
     try {
-      expect(await screen.findByText('Poll went wrong', {}, { timeout: 3_000 })).toBeTruthy();
+      expect(await screen.findByText(CONNECTION_LOST, {}, { timeout: 3_000 })).toBeTruthy();
     } finally {
       setHttpBaseUrl(process.env.LOCAL_API_URL!);
       await broken.close();
     }
+    expect(screen.queryByText('Poll went wrong')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByText(CONNECTION_LOST), { timeout: 3_000 });
     expect(screen.getByTestId('payment-request-code')).toBeTruthy();
     await payAs('charity', requestId);
     expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+});
+
+describe('a back end that goes away', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  it('says the connection is lost while no answer comes; back without the request, it closes with the toast', async () => {
+    await mountTerminal();
+    typeDigits('400');
+    press('Charge $3.60');
+    await screen.findByTestId('payment-request-code');
+    const { requestId } = requestIdShown().params as { requestId: string };
+    // Nothing listens at this address any more: every poll goes unanswered.
+    const gone = await startFixtureServer({ status: 200, contentType: 'text/plain', body: '' });
+    await gone.close();
+    setHttpBaseUrl(gone.url);
+    try {
+      expect(await screen.findByText(CONNECTION_LOST, {}, { timeout: 3_000 })).toBeTruthy();
+      expect(screen.getByText('Listening for payment')).toBeTruthy();
+      expect(dismiss).not.toHaveBeenCalled();
+      // It comes back, restarted without the request.
+      await forgetRequest(requestId);
+    } finally {
+      setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    }
+    expect(await screen.findByText('Payment request not found', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await act(async () => sheetProps().onDismiss());
+    expect(screen.queryByTestId('payment-request-code')).toBeNull();
+    expect(screen.getByLabelText('Amount')).toHaveTextContent('$0.00');
+  });
+
+  it('says the connection is lost while the socket is down, until it is back', async () => {
+    const { seen, Probe } = probe(useMerchantContext);
+    await storeDemoLogin('merchant');
+    renderWithPayments(
+      <>
+        <Probe />
+        {inStack(Terminal)}
+      </>,
+      { merchant: true },
+    );
+    await screen.findByRole('button', { name: 'Discount Storewide 10%' });
+    const socket = seen.current!.socket!;
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 5_000 });
+    typeDigits('300');
+    press('Charge $2.70');
+    await screen.findByTestId('payment-request-code');
+    expect(screen.queryByText(CONNECTION_LOST)).toBeNull();
+
+    // The transport drops under the socket, as when the back end's process ends; socket.io reconnects.
+    await act(async () => {
+      socket.io.engine.close();
+    });
+    expect(await screen.findByText(CONNECTION_LOST)).toBeTruthy();
+    await waitForElementToBeRemoved(() => screen.queryByText(CONNECTION_LOST), { timeout: 10_000 });
+    expect(socket.connected).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -62,5 +63,19 @@ describe('UserTerminal', () => {
     });
     expect(await screen.findByText('Payment Received!', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByLabelText('Paid $12.50')).toBeTruthy();
+  });
+
+  it('closes with the toast once the back end no longer has the request', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    await mount();
+    press('5');
+    press('0');
+    press('Receive $0.50');
+    const code = await screen.findByTestId('payment-request-code');
+    const { requestId } = parseDeeplinkUrl(code.props.accessibilityLabel)!.params as { requestId: string };
+    await fetch(`${process.env.LOCAL_API_URL}__control/payment-requests/${requestId}`, { method: 'DELETE' });
+    expect(await screen.findByText('Payment request not found', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -2,14 +2,19 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setHttpBaseUrl } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
 import { signInAsCopy } from '../../../../test/accounts';
+import { fakeClock } from '../../../../test/clock';
+import { startRelay, type RelayChoice } from '../../../../test/fixtureServer';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { createAppStore } from '@/app/store/store';
 import { setTableName } from '../../store/doshiiSlice';
+import { emitAppState } from '../../../payments/paymentsTestSupport';
 import { businessCopy, orderAtTable, renderPosScreen } from '../pointOfSaleTestSupport';
+import { PAY_FAILED, PAYMENT_FOLLOW_GIVE_UP_MS } from '../usePaymentFollower';
 import { PayAtTableScreen } from './PayAtTableScreen';
 
 registerIcons();
@@ -104,5 +109,97 @@ describe('paying at the table', () => {
         disabled: false,
       }),
     );
+  });
+});
+
+// Real time, for the network's answers while the fake clock holds the app's timers.
+const { setTimeout: realSetTimeout } = globalThis;
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+describe('following the payment', () => {
+  const payButton = () => screen.getByRole('button', { name: /^Pay Now/ });
+  const busy = () => payButton().props.accessibilityState as { disabled?: boolean; busy?: boolean };
+  const isFollow = (method: string, path: string) => method === 'GET' && path.startsWith('/orders/');
+
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    jest.useRealTimers();
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+
+  /** A lone order at a table of its own, on the screen, with the network to the back end run by `relay`. */
+  async function payThrough(followAnswer: () => RelayChoice) {
+    await signInAsCopy('user', { balance: 100_000 });
+    const merchant = await businessCopy();
+    const table = newTable();
+    await orderAtTable(table, [{ posId: 'a', name: 'Long black', quantity: 1, total: 450 }]);
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
+      isFollow(method, path) ? followAnswer() : 'forward',
+    );
+    setHttpBaseUrl(relay.url);
+    appStore.dispatch(setTableName(table));
+    renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
+    await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5_000 });
+    return relay;
+  }
+
+  it('gives up after 30 s without an answer, says so and frees the button; back in the app, it reads the order again', async () => {
+    let backEndUp = false;
+    const through = await payThrough(() =>
+      backEndUp ? 'forward' : { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
+    );
+    const follows = () => through.seen.filter((request) => isFollow(request.method, request.path)).length;
+    fakeClock();
+    fireEvent.press(payButton());
+    await act(() => through.next(isFollow));
+    // Poll after poll fails, each answered before the clock moves on.
+    for (let waited = 0; waited < PAYMENT_FOLLOW_GIVE_UP_MS - 2_000; waited += 2_000) {
+      await act(() => realPause(30));
+      await act(async () => jest.advanceTimersByTime(2_000));
+    }
+    await act(() => realPause(30));
+    expect(screen.queryByText(PAY_FAILED)).toBeNull();
+    expect(busy()).toMatchObject({ disabled: true });
+    expect(follows()).toBeGreaterThan(10);
+
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(screen.getByText(PAY_FAILED)).toBeTruthy();
+    expect(busy()).toMatchObject({ disabled: false });
+    // Given up: no more follow requests while the guest is away.
+    await act(() => realPause(30));
+    const asked = follows();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await act(() => realPause(30));
+    expect(follows()).toBe(asked);
+
+    jest.useRealTimers();
+    backEndUp = true;
+    await emitAppState('background');
+    await emitAppState('active');
+    // The payment went through while the back end was out of reach.
+    expect(await screen.findByText('OrderStatus screen', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+
+  it('says an order that ends in error, and frees the button', async () => {
+    let ended = false;
+    const through = await payThrough(() =>
+      ended ? 'forward' : { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
+    );
+    fireEvent.press(payButton());
+    const path = await through.next(isFollow);
+    // The point of sale turns the paid order down once it has settled.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const patched = await fetch(new URL(`__control${path}`, process.env.LOCAL_API_URL).toString(), {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'error', statusReason: 'Declined by the point of sale' }),
+    });
+    expect(patched.status).toBe(200);
+    ended = true;
+    expect(await screen.findByText(PAY_FAILED, {}, { timeout: 5_000 })).toBeTruthy();
+    await waitFor(() => expect(busy()).toMatchObject({ disabled: false }));
+    expect(screen.queryByText('OrderStatus screen')).toBeNull();
   });
 });

@@ -9,10 +9,9 @@ import { getOrderDiscount, getOrderTotalBeforeMerchantDiscount } from '../../dos
 import { useIsScreenFocused } from '@/core/ordering';
 import { pointOfSaleQueries } from '../api/queries';
 import { payAtTable } from '../api/requests';
-import { usePaymentFollower } from '../usePaymentFollower';
+import { PAY_FAILED, usePaymentFollower } from '../usePaymentFollower';
 
 export const TABLE_ORDERS_INTERVAL = 3000;
-export const PAY_FAILED = 'There was an issue paying for your order';
 
 /** The open orders of one table, polled while the screen has focus and a table is chosen. */
 export function useDoshiiTableOrders(doshiiLocationId: string | undefined, tableName: string | undefined) {

@@ -9,6 +9,7 @@ import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
 import { renderScreen } from '../../../settings/screenTestSupport';
 import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
+import { ORDER_GONE } from './PipScreen';
 import { PipScreenWrapper } from './PipScreenWrapper';
 
 registerIcons();
@@ -49,6 +50,31 @@ describe('paying in person', () => {
     expect(screen.getAllByRole('button', { name: /^Order of/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Not your order?' }));
     expect(await screen.findAllByRole('button', { name: /^Order of/ })).toHaveLength(2);
+  });
+
+  it('keeps the chosen order while it waits; once it is gone, clears the choice with a toast and never moves it', async () => {
+    const me = await signInAsCopy('user');
+    const merchant = await businessCopy();
+    const first = await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    expect(await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' })).toBeTruthy();
+
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 3_000, discountPercentage: 10 });
+    expect(await screen.findByRole('link', { name: 'Not your order?' }, { timeout: 4_000 })).toBeTruthy();
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00 (no tip)');
+
+    // Gone at the counter (or with a back end that restarted without it): the other order is not offered in its place.
+    await fetch(new URL(`doshii/pip/orders/${first._id}/cancel`, process.env.LOCAL_API_URL).toString(), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${me.token}` },
+    });
+    expect(await screen.findByText(ORDER_GONE, {}, { timeout: 4_000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
+    const cards = screen.getAllByRole('button', { name: /^Order of/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Order of $27.00']);
+
+    fireEvent.press(cards[0]);
+    expect(await screen.findByRole('button', { name: 'Pay Now  ·  $27.00 (no tip)' })).toBeTruthy();
   });
 
   it('corrects an integrated order rung up at another rate, keeping the button busy until a poll brings it', async () => {

@@ -16,7 +16,7 @@ import { DepositModal, hasRealCard } from '@/wallet';
 import { formatPriceString } from '../../price';
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Payment } from '../../widgets/Payment';
-import { chosenWaitingOrder } from '../orderChoice';
+import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
 import { getMinTopUpAmount, getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import type { OrderingRoutes } from '../../routes';
 import { createTipSender, type TipSender } from '../tipSender';
@@ -33,6 +33,7 @@ import {
 } from './usePipOrders';
 
 const BOTTOM_SPACE = 120;
+export const ORDER_GONE = 'The order you chose is no longer waiting for payment';
 export const NOT_APPROVED =
   'Oops! This merchant is still setting things up and will be ready for transactions soon. Please check back again later!';
 
@@ -52,25 +53,38 @@ export function PipScreen({
   const { height } = useWindowDimensions();
   const { data: account } = useGetUserInfo({ gcTime: 0 });
 
-  const doshiiOrders = useDoshiiPipOrders(merchantId, posTerminalId).data;
-  const integratedOrders = usePosIntegratedPipOrders(merchantId, deviceId).data;
+  const doshiiQuery = useDoshiiPipOrders(merchantId, posTerminalId);
+  const integratedQuery = usePosIntegratedPipOrders(merchantId, deviceId);
+  const doshiiOrders = doshiiQuery.data;
+  const integratedOrders = integratedQuery.data;
   const orders = useMemo(
     () => [...(doshiiOrders ?? []), ...(integratedOrders ?? [])],
     [doshiiOrders, integratedOrders],
   );
+  const bothAnswered = doshiiQuery.status !== 'pending' && integratedQuery.status !== 'pending';
 
-  const [chosenId, setChosenId] = useState<string>();
+  const [choice, setChoice] = useState<WaitingChoice>({ auto: true });
+  const [lostChoices, setLostChoices] = useState(0);
+  // Orders this guest paid or cancelled: their leaving the list is the expected end, not news.
+  const [settledIds, setSettledIds] = useState<string[]>([]);
+  const settle = (id: string) => setSettledIds((ids) => [...ids, id]);
   const [depositOpen, setDepositOpen] = useState(false);
   const [isTipInputFocused, setIsTipInputFocused] = useState(false);
   const [customTipAmountValue, setCustomTipAmountValue] = useState('');
   const [tipBusy, setTipBusy] = useState(false);
 
-  const selectedId = chosenWaitingOrder(
-    orders.map((order) => order._id),
-    chosenId,
+  const step = nextWaitingChoice(bothAnswered ? orders.map((order) => order._id) : undefined, choice, (id) =>
+    settledIds.includes(id),
   );
-  // A choice whose order left the list is cleared, so it stays cleared if the order comes back.
-  if (selectedId !== chosenId) setChosenId(selectedId);
+  if (step.choice !== choice) {
+    setChoice(step.choice);
+    if (step.lost) setLostChoices((count) => count + 1);
+  }
+  useEffect(() => {
+    if (lostChoices > 0) showToast('warning', ORDER_GONE);
+  }, [lostChoices, showToast]);
+  const selectedId = step.choice.id;
+  const chooseOrder = (id: string | undefined) => setChoice((now) => ({ id, auto: id !== undefined || now.auto }));
   const selected = orders.find((order) => order._id === selectedId);
   const integrated = selected?.source === 'posIntegrated';
 
@@ -127,6 +141,7 @@ export function PipScreen({
 
   const pay = () => {
     if (!selected?._id) return;
+    settle(selected._id);
     const paying = integrated
       ? integratedPay.handlePosIntegratedPipPay({ orderId: selected._id })
       : doshiiPay.handleDoshiiPipPay({ orderId: selected._id });
@@ -143,7 +158,7 @@ export function PipScreen({
       <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title={currentMerchant.tradingName ?? ''} />
         {selected && orders.length > 1 ? (
-          <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => setChosenId(undefined)}>
+          <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => chooseOrder(undefined)}>
             <TypeScaleText color="red">Not your order?</TypeScaleText>
           </Pressable>
         ) : null}
@@ -153,7 +168,7 @@ export function PipScreen({
           </TypeScaleText>
         ) : (
           shownOrders.map((order: PipOrder) => (
-            <OrderCard key={order._id} order={order} merchant={currentMerchant} setSelectedOrderId={setChosenId} />
+            <OrderCard key={order._id} order={order} merchant={currentMerchant} setSelectedOrderId={chooseOrder} />
           ))
         )}
       </ScrollView>
@@ -195,7 +210,10 @@ export function PipScreen({
               accessibilityRole="button"
               accessibilityState={{ disabled: cancel.isPending }}
               disabled={cancel.isPending}
-              onPress={() => cancel.mutate(selected._id)}
+              onPress={() => {
+                settle(selected._id);
+                cancel.mutate(selected._id);
+              }}
               style={tw`items-center py-8`}
             >
               <TypeScaleText color="red" variant="body-bold">

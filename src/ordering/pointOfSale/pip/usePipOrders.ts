@@ -14,8 +14,7 @@ import {
   updatePosIntegratedPipOrder,
   type PipSource,
 } from '../api/requests';
-import { PAY_FAILED } from '../payAtTable/usePayAtTable';
-import { usePaymentFollower } from '../usePaymentFollower';
+import { PAY_FAILED, usePaymentFollower } from '../usePaymentFollower';
 
 /** An order rung up at the counter shows within a second. */
 export const PIP_ORDERS_INTERVAL = 800;
@@ -42,7 +41,7 @@ export function usePosIntegratedPipOrders(merchantId: string, deviceId: string |
 
 function usePipPay(source: PipSource, merchant: Account | undefined) {
   const { showToast } = useToast();
-  const follower = usePaymentFollower(merchant, () => showToast('error', PAY_FAILED));
+  const follower = usePaymentFollower(merchant);
   const mutation = useMutation({
     mutationFn: ({ orderId }: { orderId: string }) => payPipOrder(source, orderId),
     onSuccess: (answer) => follower.follow(answer.id),
