@@ -10,6 +10,7 @@ import type { ServerDeps } from '../context';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import type { Outbox } from '../outbox';
 import { hashPassword } from '../passwords';
 import { adoptSignUpCustomer } from './stripe';
 
@@ -120,7 +121,7 @@ function businessNameTaken(store: Store, name: string) {
   );
 }
 
-export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }: ServerDeps): void {
   const store = () => db.store;
 
   app.get('/common/checkEmailUnique', async (request) => {
@@ -166,6 +167,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
   app.post('/common/sendSMSVerificationCode', async (request) => {
     const { phoneNumber, code } = parseBody(smsBody, request.body);
     stateOf(store()).smsCodes.set(String(phoneNumber), String(code));
+    outbox.sms(String(phoneNumber), String(code));
     return { message: 'Verification code sent' };
   });
 
@@ -202,7 +204,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
       donated: 0,
       tipped: 0,
     };
-    return finish(store(), account, body.stripeId);
+    return finish(store(), account, body.stripeId, outbox);
   });
 
   app.post('/merchants/', async (request) => {
@@ -229,7 +231,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
       balance: 0,
       offers: [],
     };
-    return finish(store(), account, body.stripeId);
+    return finish(store(), account, body.stripeId, outbox);
   });
 }
 
@@ -269,8 +271,9 @@ async function newAccount(store: Store, body: SharedBody, kind: StoredAccount['k
   };
 }
 
-function finish(store: Store, account: StoredAccount, stripeId: string | undefined) {
+function finish(store: Store, account: StoredAccount, stripeId: string | undefined, outbox: Outbox) {
   store.accounts.set(account.record._id, account);
+  outbox.verificationEmail(account);
   if (stripeId) adoptSignUpCustomer(store, stripeId, account);
   return { emailAddress: account.record.emailAddress };
 }
