@@ -10,7 +10,7 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
 import type { PointOfSaleStore } from './fixtures/pointOfSale';
-import type { StoredPlace } from './fixtures/places';
+import type { StoredPlace, StoredTown } from './fixtures/places';
 import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
@@ -94,6 +94,7 @@ export type Store = {
   linkData: LinkData;
   transactionRules: TransactionRules;
   places: StoredPlace[];
+  towns: StoredTown[];
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;

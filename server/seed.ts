@@ -20,7 +20,7 @@ import { communitiesOf, tipSettingsOf } from './fixtures/communities';
 import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
-import { placesOf, serviceAreasOf } from './fixtures/places';
+import { placesOf, serviceAreasOf, townsOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
 import { emptyOrderStore } from './routes/orders';
@@ -86,6 +86,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     linkData: linkData(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
     places: placesOf(edition),
+    towns: townsOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
     pointOfSale: pointOfSaleStore(now),
