@@ -23,7 +23,6 @@ export type StoredAccount = {
   kind: `${AccType}`;
   password: PasswordHash;
   device: { deviceId?: string; pushToken?: string; nativeBuildVersion?: string };
-  approvedClubIds: string[];
   lastViewedMap?: string;
   /** The 4-digit account passcode of merchants and charities; users have none. */
   passcode?: PasswordHash;

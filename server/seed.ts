@@ -4,7 +4,7 @@ import { AccType } from '../src/domain/enums';
 
 import type { StoredAccount, Store } from './db';
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD } from './demoAccounts';
-import { CHARITY_ID, demoAccounts } from './fixtures/accounts';
+import { demoAccounts } from './fixtures/accounts';
 import { seedBusinesses } from './fixtures/businesses';
 import {
   deeplinks,
@@ -55,7 +55,6 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
       kind: kind === 'user' ? AccType.User : AccType.Merchant,
       password: await demoHash(DEMO_ACCOUNTS[kind].emailAddress, password),
       device: {},
-      approvedClubIds: kind === 'user' ? [CHARITY_ID] : [],
       ...(kind === 'user'
         ? {}
         : { passcode: await demoHash(`${DEMO_ACCOUNTS[kind].emailAddress}#passcode`, DEMO_PASSCODE) }),
@@ -64,7 +63,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
   const centre = records.merchant.address?.location?.coordinates ?? [0, 0];
   for (const record of seedBusinesses(edition, now, centre)) {
     // no e-mail address, so nobody signs in as them
-    accounts.set(record._id, { ...accounts.get(records.merchant._id)!, record, device: {}, approvedClubIds: [] });
+    accounts.set(record._id, { ...accounts.get(records.merchant._id)!, record, device: {} });
   }
   const communities = communitiesOf(edition);
   const tips = tipSettingsOf(edition);

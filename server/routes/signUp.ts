@@ -12,6 +12,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import type { Outbox } from '../outbox';
 import { hashPassword } from '../passwords';
+import { follow } from './following';
 import { adoptSignUpCustomer } from './stripe';
 
 type SignUpState = {
@@ -190,6 +191,8 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }:
 
   app.post('/users', async (request) => {
     const body = parseBody(userBody, request.body);
+    const unknown = body.following.find((id) => store().accounts.get(id)?.record.isCharity !== true);
+    if (unknown) throw httpError(400, `following: no organisation has the id ${unknown}`);
     const account = await newAccount(store(), body, 'user');
     account.record = {
       ...account.record,
@@ -197,14 +200,16 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }:
       lastName: body.lastName,
       fullName: `${body.firstName} ${body.lastName}`,
       verified: UserApproval.PENDING,
-      merchantsFollowed: [...body.following],
+      merchantsFollowed: [],
       balance: 0,
       voucherBalance: 0,
       saved: 0,
       donated: 0,
       tipped: 0,
     };
-    return finish(store(), account, body.stripeId, outbox);
+    const answer = finish(store(), account, body.stripeId, outbox);
+    for (const id of body.following) follow(store(), account, id);
+    return answer;
   });
 
   app.post('/merchants/', async (request) => {
@@ -267,7 +272,6 @@ async function newAccount(store: Store, body: SharedBody, kind: StoredAccount['k
     kind,
     password: await hashPassword(body.password),
     device: {},
-    approvedClubIds: [],
   };
 }
 
