@@ -24,6 +24,7 @@ import { registerLedgerRoutes } from './routes/ledger';
 import { registerListingRoutes } from './routes/listings';
 import { registerNewsRoutes } from './routes/news';
 import { registerOutboxRoutes } from './routes/outbox';
+import { registerPageRoutes } from './routes/pages';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
@@ -90,7 +91,9 @@ export type RunningServer = {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const edition = opts.edition ?? 'AUS';
-  const db = await createDb(() => buildSeed(edition));
+  // The seed's pictures and pages name the stand-in's own address, known once it listens.
+  let origin = '';
+  const db = await createDb(() => buildSeed(edition, { origin }));
   const tokens = createTokenService(opts.jwtSecret);
   const auth = createAuthenticator(db, tokens);
 
@@ -101,7 +104,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
   const signals = attachSignals(app.server, auth.accountOf);
-  let origin = '';
   const outbox = createOutbox(db, {
     served: opts.outbox ?? (!opts.jwtSecret && runsWithLocalDefaults(process.env, host)),
     origin: () => origin,
@@ -145,6 +147,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPostComposerRoutes(app, deps);
   registerProfileRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
+  registerPageRoutes(app, deps);
   if (outbox.served) registerOutboxRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
@@ -169,6 +172,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
   origin = `http://${host}:${port}/`;
+  await db.reset();
   return {
     url: origin,
     port,

@@ -75,6 +75,8 @@ export type TipSettings = { percentages: TipPercentages; calculation: TipCalcula
 
 export type Store = {
   edition: Edition;
+  /** The stand-in's own address, ending with "/", for the seed's pictures and pages; empty before it listens. */
+  origin: string;
   accounts: Map<string, StoredAccount>;
   locationTypes: LocationTypesMap;
   locationInfo: LocationInfoMap;

@@ -41,12 +41,13 @@ function demoHash(emailAddress: string, password: string): Promise<PasswordHash>
   return hash;
 }
 
-export type SeedOptions = { password?: string; now?: Date };
+export type SeedOptions = { password?: string; now?: Date; origin?: string };
 
 export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
   const password = options.password ?? DEMO_PASSWORD;
   const now = options.now ?? new Date();
-  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now)));
+  const origin = options.origin ?? '';
+  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now, origin)));
   const accounts = new Map<string, StoredAccount>();
   for (const kind of ['user', 'merchant', 'charity'] as const) {
     const record = records[kind];
@@ -69,6 +70,7 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
   const tips = tipSettingsOf(edition);
   return {
     edition,
+    origin,
     accounts,
     ...communities,
     tipSettings: tips.byTag,
@@ -79,9 +81,9 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     voucherRedemptions: voucherRedemptions(now),
     transactions: transactions(now),
     discountPresets: discountPresets(communities.locationInfo[records.merchant.locationTag!]?.user?.locationInfo?._id),
-    paymentRequests: paymentRequests(now),
+    paymentRequests: paymentRequests(now, edition),
     staffMembers: staffMembers(now),
-    deeplinks: { ...deeplinks(), ...storedLinks() },
+    deeplinks: { ...deeplinks(), ...storedLinks(edition) },
     linkData: linkData(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
     places: placesOf(edition),
