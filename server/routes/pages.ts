@@ -40,8 +40,9 @@ export function registerPageRoutes(app: FastifyInstance, { db }: ServerDeps): vo
     );
   });
 
-  app.get('/sites/:id', async (request, reply) => {
-    const { id } = parseBody(params, request.params);
+  app.get('/sites/:page', async (request, reply) => {
+    const { page } = parseBody(z.object({ page: z.string().regex(/^[a-z0-9]{1,64}\.html$/) }), request.params);
+    const id = page.slice(0, -'.html'.length);
     const business = [...db.store.accounts.values()].find(
       ({ kind, record }) => kind === 'merchant' && record.username === id,
     );
