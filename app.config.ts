@@ -21,7 +21,7 @@ const settingDefaults = {
 } as const;
 
 const extraDefaults = {
-  SUPPORT_EMAIL: 'support@kivo.local',
+  SUPPORT_EMAIL: edition === 'US' ? 'support@zorbin.local' : 'support@kivo.local',
   CONTACT_US_URL: edition === 'US' ? `${localApi}contact/us` : `${localApi}contact/aus`,
   // The number sign-up records without a code: none unless a build's settings name one.
   SIGN_UP_TEST_PHONE_NUMBER: '',

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shownPhoneNumber } from '../server/outbox';
 import { backends, urlOf } from './builds.mjs';
 
-// New accounts register through the whole wizard against the stand-in and end signed in on their home.
+// New accounts register through the whole wizard against the stand-in and end signed in on their home,
+// reading the phone code from the stand-in's outbox page and typing an address the place table does not hold.
 type Edition = 'AUS' | 'US';
 
 const PASSWORD = 'Secret123';
@@ -10,6 +12,8 @@ const suffix = () => `${Date.now().toString(36)}${Math.random().toString(36).sli
 const backend = (edition: Edition) => `http://127.0.0.1:${backends[edition].port}/`;
 
 type Place = { streetNumber: string; street: string; town: string; postcode: string; state: string };
+// The stand-in places a street it does not know at its town's point, [lng, lat].
+type TypedPlace = Place & { point: [number, number] };
 
 const EDITIONS = {
   AUS: {
@@ -18,9 +22,23 @@ const EDITIONS = {
     national: () => `4${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
     // A town whose locals join no organisations at sign-up, and the demo town for businesses.
     userTown: 'Banksia Creek',
-    userPlace: { streetNumber: '8', street: 'Creek Road', town: 'Banksia Creek', postcode: '4551', state: 'QLD' },
+    userPlace: {
+      streetNumber: '23',
+      street: 'Mangrove Street',
+      town: 'Banksia Creek',
+      postcode: '4551',
+      state: 'QLD',
+      point: [153.05, -26.65],
+    } as TypedPlace,
     businessTown: 'Tallowood',
-    businessPlace: { streetNumber: '12', street: 'Fig Tree Lane', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+    businessPlace: {
+      streetNumber: '7',
+      street: 'Wattle Street',
+      town: 'Tallowood',
+      postcode: '2482',
+      state: 'NSW',
+      point: [153.5, -28.55],
+    } as TypedPlace,
     businessNumber: { label: 'ABN (optional)', value: '51824753556' },
   },
   US: {
@@ -28,9 +46,23 @@ const EDITIONS = {
     callingCode: '1',
     national: () => `802${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
     userTown: 'Cedar Grove',
-    userPlace: { streetNumber: '12', street: 'Alder Way', town: 'Cedar Grove', postcode: '97201', state: 'OR' },
+    userPlace: {
+      streetNumber: '41',
+      street: 'Birch Lane',
+      town: 'Cedar Grove',
+      postcode: '97201',
+      state: 'OR',
+      point: [-122.68, 45.52],
+    } as TypedPlace,
     businessTown: 'Maple Falls',
-    businessPlace: { streetNumber: '14', street: 'Church Street', town: 'Maple Falls', postcode: '05401', state: 'VT' },
+    businessPlace: {
+      streetNumber: '5',
+      street: 'Elm Street',
+      town: 'Maple Falls',
+      postcode: '05401',
+      state: 'Vermont',
+      point: [-73.21, 44.48],
+    } as TypedPlace,
     businessNumber: { label: 'EIN (optional)', value: '123456789' },
   },
 };
@@ -57,8 +89,14 @@ async function phoneStep(page: Page, edition: Edition) {
   await page.getByLabel('Phone number', { exact: true }).fill(digits);
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('You can resend your code in 30 seconds')).toBeVisible();
-  const answer = await page.request.get(`${backend(edition)}__control/sms-code/${callingCode}${digits}`);
-  const { code } = (await answer.json()) as { code: string };
+  // As a newcomer would: the code from the outbox page, in a tab of its own.
+  const outbox = await page.context().newPage();
+  await outbox.goto(`${backend(edition)}outbox`);
+  const shown = shownPhoneNumber(`${callingCode}${digits}`).replace(/\+/g, '\\+');
+  const line = outbox.getByText(new RegExp(`^SMS to ${shown}: \\d{6}$`));
+  await expect(line).toBeVisible();
+  const code = ((await line.textContent()) ?? '').slice(-6);
+  await outbox.close();
   await page.getByLabel('Verification Code', { exact: true }).fill(code);
   await next(page);
 }
@@ -77,7 +115,20 @@ async function personalStep(page: Page, place: Place) {
 }
 
 const storedLogin = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => sessionStorage.getItem('kivo-auth'))) ?? '{}') as { accountType?: string };
+  JSON.parse((await page.evaluate(() => sessionStorage.getItem('kivo-auth'))) ?? '{}') as {
+    accountType?: string;
+    accessToken?: string;
+  };
+
+/** The point the new account's address was given, read as the app reads its account. */
+async function storedPoint(page: Page, edition: Edition) {
+  const { accessToken } = await storedLogin(page);
+  const info = await page.request.get(`${backend(edition)}users/user-info`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return ((await info.json()) as { address?: { location?: { coordinates?: number[] } } }).address?.location
+    ?.coordinates;
+}
 
 async function start(page: Page, edition: Edition, card: string) {
   await page.goto(urlOf(EDITIONS[edition].build));
@@ -108,6 +159,7 @@ for (const edition of ['AUS', 'US'] as const) {
 
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
     expect(await storedLogin(page)).toMatchObject({ accountType: 'user' });
+    expect(await storedPoint(page, edition)).toEqual(setting.userPlace.point);
     expect(errors).toEqual([]);
   });
 
@@ -150,6 +202,7 @@ for (const edition of ['AUS', 'US'] as const) {
 
     await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible({ timeout: 20_000 });
     expect(await storedLogin(page)).toMatchObject({ accountType: 'merchant' });
+    expect(await storedPoint(page, edition)).toEqual(setting.businessPlace.point);
     expect(errors).toEqual([]);
   });
 }

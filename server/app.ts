@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
 import { acceptEmptyJsonBodies, installPlainTextErrors } from './http';
+import { createOutbox, runsWithLocalDefaults, type OutboxMessage } from './outbox';
 import { registerAccountSettingsRoutes } from './routes/accountSettings';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCommonRoutes } from './routes/common';
@@ -22,6 +23,8 @@ import { registerDiscountRoutes } from './routes/discounts';
 import { registerLedgerRoutes } from './routes/ledger';
 import { registerListingRoutes } from './routes/listings';
 import { registerNewsRoutes } from './routes/news';
+import { registerOutboxRoutes } from './routes/outbox';
+import { registerPageRoutes } from './routes/pages';
 import { registerGivingRoutes } from './routes/giving';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerPasscodeRoutes } from './routes/passcodes';
@@ -59,6 +62,13 @@ export type StartOptions = {
   jwtSecret?: string;
   /** The /__control routes (reset, profile changes); on by default only under Jest. */
   controlRoutes?: boolean;
+  /**
+   * The outbox page and its e-mail links, and `onOutboxMessage`; by default on only with the local
+   * defaults (no secrets set, not production, a loopback host) and no signing secret given.
+   */
+  outbox?: boolean;
+  /** Told each text message or e-mail the stand-in would send, while the outbox is on. */
+  onOutboxMessage?: (message: OutboxMessage) => void;
 };
 
 export type RunningServer = {
@@ -67,6 +77,8 @@ export type RunningServer = {
   port: number;
   edition: Edition;
   app: FastifyInstance;
+  /** Whether the outbox page is served. */
+  outboxServed: boolean;
   /** The live store, for tests that look behind the answers. */
   db: Db;
   /** Signals one account's socket connections. */
@@ -79,7 +91,9 @@ export type RunningServer = {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const edition = opts.edition ?? 'AUS';
-  const db = await createDb(() => buildSeed(edition));
+  // The seed's pictures and pages name the stand-in's own address, known once it listens.
+  let origin = '';
+  const db = await createDb(() => buildSeed(edition, { origin }));
   const tokens = createTokenService(opts.jwtSecret);
   const auth = createAuthenticator(db, tokens);
 
@@ -90,7 +104,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
   const signals = attachSignals(app.server, auth.accountOf);
-  const deps: ServerDeps = { db, tokens, auth, signals };
+  const outbox = createOutbox(db, {
+    served: opts.outbox ?? (!opts.jwtSecret && runsWithLocalDefaults(process.env, host)),
+    origin: () => origin,
+    onMessage: opts.onOutboxMessage,
+  });
+  const deps: ServerDeps = { db, tokens, auth, signals, outbox };
 
   app.get('/health', async () => 'ok');
   registerCommonRoutes(app, deps);
@@ -128,6 +147,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerPostComposerRoutes(app, deps);
   registerProfileRoutes(app, deps);
   registerDirectoryRoutes(app, deps);
+  registerPageRoutes(app, deps);
+  if (outbox.served) registerOutboxRoutes(app, deps);
   if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
@@ -150,9 +171,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  origin = `http://${host}:${port}/`;
+  await db.reset();
   return {
-    url: `http://${host}:${port}/`,
+    url: origin,
     port,
+    outboxServed: outbox.served,
     edition,
     app,
     db,

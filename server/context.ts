@@ -1,5 +1,6 @@
 import type { Authenticator } from './auth';
 import type { Db } from './db';
+import type { Outbox } from './outbox';
 import type { Signals } from './socket';
 import type { TokenService } from './tokens';
 
@@ -9,4 +10,6 @@ export type ServerDeps = {
   tokens: TokenService;
   auth: Authenticator;
   signals: Signals;
+  /** What the stand-in would have texted or e-mailed. */
+  outbox: Outbox;
 };

@@ -10,7 +10,7 @@ import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
 import type { LinkData } from './fixtures/deeplinks';
 import type { PointOfSaleStore } from './fixtures/pointOfSale';
-import type { StoredPlace } from './fixtures/places';
+import type { StoredPlace, StoredTown } from './fixtures/places';
 import type { DoshiiLocationRecord } from './fixtures/orders';
 import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
@@ -23,7 +23,6 @@ export type StoredAccount = {
   kind: `${AccType}`;
   password: PasswordHash;
   device: { deviceId?: string; pushToken?: string; nativeBuildVersion?: string };
-  approvedClubIds: string[];
   lastViewedMap?: string;
   /** The 4-digit account passcode of merchants and charities; users have none. */
   passcode?: PasswordHash;
@@ -76,6 +75,8 @@ export type TipSettings = { percentages: TipPercentages; calculation: TipCalcula
 
 export type Store = {
   edition: Edition;
+  /** The stand-in's own address, ending with "/", for the seed's pictures and pages; empty before it listens. */
+  origin: string;
   accounts: Map<string, StoredAccount>;
   locationTypes: LocationTypesMap;
   locationInfo: LocationInfoMap;
@@ -94,6 +95,7 @@ export type Store = {
   linkData: LinkData;
   transactionRules: TransactionRules;
   places: StoredPlace[];
+  towns: StoredTown[];
   /** Postcodes served, by community tag. */
   serviceAreas: Record<string, string[]>;
   square: SquareStore;

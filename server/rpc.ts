@@ -8,6 +8,7 @@ import type { Transaction } from '../src/domain/types/transaction';
 import type { VoucherRedemption } from '../src/domain/types/voucher';
 
 import { toTransaction, type Db, type StoredTransaction, type StoredVoucherRedemption } from './db';
+import { approvedClubsOf } from './routes/following';
 
 const DAY_MS = 86_400_000;
 
@@ -99,7 +100,7 @@ export function createRpcHandlers(db: Db, now: () => Date = () => new Date()): R
             ? structuredClone(db.store.merchantCategories[input.categoryType])
             : [],
       },
-      getApprovedClubsByUser: ({ ctx }) => [...(db.store.accounts.get(ctx.accountId)?.approvedClubIds ?? [])],
+      getApprovedClubsByUser: ({ ctx }) => approvedClubsOf(db.store, ctx.accountId),
       tipPercentages: ({ input }) => structuredClone(tipsOf(input.locationTag).percentages),
       tipCalculation: ({ input }) => tipsOf(input.locationTag).calculation,
       tutorials: ({ input }) => structuredClone(input.isUser ? db.store.tutorials.user : db.store.tutorials.merchant),

@@ -1,4 +1,9 @@
 import type { Edition } from '../src/domain/config/buildConfig';
+import { startServer, type RunningServer } from './app';
+import { DEMO_NAMES } from './fixtures/accounts';
+import { listingsOf } from './routes/listings';
+import { articlesOf } from './routes/news';
+import { postsOf } from './routes/posts';
 import { ALL_TABS, buildSeed, DEMO_ACCOUNTS, DEMO_COMMUNITY, SMALL_COMMUNITY } from './seed';
 
 describe.each<Edition>(['AUS', 'US'])('the %s seed', (edition) => {
@@ -67,4 +72,73 @@ it('builds a fresh copy each time, so a rebuild undoes every change', async () =
   const second = await buildSeed('AUS');
   expect(second.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance).toBe(12550);
   expect(second.locationInfo[DEMO_COMMUNITY.AUS].user!.enabledTabs).toHaveLength(6);
+});
+
+describe.each<Edition>(['AUS', 'US'])('the %s seed on a running stand-in', (edition) => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, edition });
+  });
+  afterAll(() => server.close());
+
+  // Everything the seed holds, with the posts, listings and news it makes on first use.
+  const seeded = () => {
+    const store = server.db.store;
+    const text = JSON.stringify([store, postsOf(store), listingsOf(store), articlesOf(store)], (key, value) =>
+      value instanceof Map ? (key === 'pictures' ? undefined : [...value.values()]) : value,
+    );
+    return { store, text };
+  };
+
+  it("names no host but the stand-in's own", () => {
+    const { text } = seeded();
+    const addresses = text.match(/https?:\/\/[^\s"'`)\\]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(30);
+    expect(addresses.filter((address) => !address.startsWith(server.url))).toEqual([]);
+  });
+
+  it('serves its pictures as PNGs and opens a news item and the café website as its own pages', async () => {
+    const { store } = seeded();
+    const [post] = postsOf(store);
+    const [listing] = listingsOf(store);
+    const [article] = articlesOf(store);
+    for (const address of [post.image!, listing.images![0], article.imageUrl!]) {
+      const res = await fetch(address);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    }
+    const page = await fetch(article.articleUrl!);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain(article.headline);
+    const site = await fetch(store.accounts.get(DEMO_ACCOUNTS.merchant.accountId)!.record.website!);
+    expect(await site.text()).toContain(DEMO_NAMES[edition].merchant.tradingName);
+  });
+});
+
+it('gives the US seed its own names and handles', async () => {
+  const store = await buildSeed('US');
+  const record = (kind: 'merchant' | 'charity') => store.accounts.get(DEMO_ACCOUNTS[kind].accountId)!.record;
+  expect([record('merchant').username, record('merchant').tradingName]).toEqual([
+    'maplefallscoffee',
+    'Maple Falls Coffee',
+  ]);
+  expect([record('charity').username, record('charity').tradingName]).toEqual([
+    'trailstrust',
+    'Maple Falls Trails Trust',
+  ]);
+  const names = [
+    ...[...store.accounts.values()].flatMap(({ record: one }) => [
+      one.username,
+      one.tradingName,
+      one.legalName,
+      one.defaultCharity,
+    ]),
+    ...store.paymentRequests.map((request) => request.processedBy),
+    ...Object.values(store.deeplinks).map((link) => JSON.stringify(link.params ?? {})),
+  ];
+  expect(names.filter((name) => /tallowood|landcare/i.test(name ?? ''))).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { AccType } from '../src/domain/enums';
 
 import type { StoredAccount, Store } from './db';
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD } from './demoAccounts';
-import { CHARITY_ID, demoAccounts } from './fixtures/accounts';
+import { demoAccounts } from './fixtures/accounts';
 import { seedBusinesses } from './fixtures/businesses';
 import {
   deeplinks,
@@ -20,7 +20,7 @@ import { communitiesOf, tipSettingsOf } from './fixtures/communities';
 import { doshiiLocations } from './fixtures/orders';
 import { paymentRequests, staffMembers } from './fixtures/payments';
 import { pointOfSaleStore, withPointOfSale } from './fixtures/pointOfSale';
-import { placesOf, serviceAreasOf } from './fixtures/places';
+import { placesOf, serviceAreasOf, townsOf } from './fixtures/places';
 import { squareStore } from './fixtures/square';
 import { hashPassword, type PasswordHash } from './passwords';
 import { emptyOrderStore } from './routes/orders';
@@ -41,12 +41,13 @@ function demoHash(emailAddress: string, password: string): Promise<PasswordHash>
   return hash;
 }
 
-export type SeedOptions = { password?: string; now?: Date };
+export type SeedOptions = { password?: string; now?: Date; origin?: string };
 
 export async function buildSeed(edition: Edition, options: SeedOptions = {}): Promise<Store> {
   const password = options.password ?? DEMO_PASSWORD;
   const now = options.now ?? new Date();
-  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now)));
+  const origin = options.origin ?? '';
+  const records = withPointOfSale(withDoshiiLocation(demoAccounts(edition, now, origin)));
   const accounts = new Map<string, StoredAccount>();
   for (const kind of ['user', 'merchant', 'charity'] as const) {
     const record = records[kind];
@@ -55,7 +56,6 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
       kind: kind === 'user' ? AccType.User : AccType.Merchant,
       password: await demoHash(DEMO_ACCOUNTS[kind].emailAddress, password),
       device: {},
-      approvedClubIds: kind === 'user' ? [CHARITY_ID] : [],
       ...(kind === 'user'
         ? {}
         : { passcode: await demoHash(`${DEMO_ACCOUNTS[kind].emailAddress}#passcode`, DEMO_PASSCODE) }),
@@ -64,12 +64,13 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
   const centre = records.merchant.address?.location?.coordinates ?? [0, 0];
   for (const record of seedBusinesses(edition, now, centre)) {
     // no e-mail address, so nobody signs in as them
-    accounts.set(record._id, { ...accounts.get(records.merchant._id)!, record, device: {}, approvedClubIds: [] });
+    accounts.set(record._id, { ...accounts.get(records.merchant._id)!, record, device: {} });
   }
   const communities = communitiesOf(edition);
   const tips = tipSettingsOf(edition);
   return {
     edition,
+    origin,
     accounts,
     ...communities,
     tipSettings: tips.byTag,
@@ -80,12 +81,13 @@ export async function buildSeed(edition: Edition, options: SeedOptions = {}): Pr
     voucherRedemptions: voucherRedemptions(now),
     transactions: transactions(now),
     discountPresets: discountPresets(communities.locationInfo[records.merchant.locationTag!]?.user?.locationInfo?._id),
-    paymentRequests: paymentRequests(now),
+    paymentRequests: paymentRequests(now, edition),
     staffMembers: staffMembers(now),
-    deeplinks: { ...deeplinks(), ...storedLinks() },
+    deeplinks: { ...deeplinks(), ...storedLinks(edition) },
     linkData: linkData(),
     transactionRules: { withdraw: { minWithdraw: 1_000, maxWithdraw: 1_000_000 } },
     places: placesOf(edition),
+    towns: townsOf(edition),
     serviceAreas: serviceAreasOf(edition),
     square: squareStore(),
     pointOfSale: pointOfSaleStore(now),

@@ -47,7 +47,7 @@ export function registerAccountSettingsRoutes(parent: FastifyInstance, deps: Ser
   });
 }
 
-function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+function registerRoutes(app: FastifyInstance, { db, auth, outbox }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
   const me = (request: Parameters<typeof signedInAccount>[0]): StoredAccount => {
     const account = db.store.accounts.get(signedInAccount(request));
@@ -91,6 +91,7 @@ function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     const account = me(request);
     if (!account.record.emailAddress) throw httpError(400, 'This account has no email address');
     if (account.record.emailVerified) throw httpError(400, 'This email address is already verified');
+    outbox.verificationEmail(account);
     return reply.code(204).send();
   });
 
@@ -118,7 +119,10 @@ function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     const changed = normaliseEmail(account.record.emailAddress ?? '') !== normaliseEmail(emailAddress);
     account.record.emailAddress = emailAddress;
     // A new address has to be verified again.
-    if (changed) account.record.emailVerified = false;
+    if (changed) {
+      account.record.emailVerified = false;
+      outbox.verificationEmail(account);
+    }
     return {};
   });
 
@@ -142,6 +146,7 @@ function registerRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     if (account) {
       const code = String(randomInt(1_000_000)).padStart(6, '0');
       resetCodes.set(account, { code, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS });
+      outbox.email(account.record.emailAddress!, `Password reset code: ${code}`);
     }
     return reply.code(204).send();
   });

@@ -76,6 +76,43 @@ describe('the place look-ups', () => {
   });
 });
 
+describe.each([
+  [
+    'AUS',
+    [
+      ['7 Wattle Street Tallowood NSW', 'Australia/Sydney', { lat: -28.55, lng: 153.5 }],
+      ['3 Fig Tree Lane Tallowood New South Wales', 'Australia/Sydney', { lat: -28.546, lng: 153.504 }],
+      ['2 Main Road Banksia Creek Qld', 'Australia/Brisbane', { lat: -26.65, lng: 153.05 }],
+      ['9 Wattle Way Tallowood QLD', 'Australia/Brisbane', undefined],
+      ['1 Long Road Atlantis NSW', 'Australia/Sydney', undefined],
+    ],
+  ],
+  [
+    'US',
+    [
+      ['5 Elm Street Maple Falls VT', 'America/New_York', { lat: 44.48, lng: -73.21 }],
+      ['90 Alder Way Cedar Grove Oregon', 'America/Los_Angeles', { lat: 45.519, lng: -122.681 }],
+      ['1 Long Road Springfield OR', 'America/Los_Angeles', undefined],
+    ],
+  ],
+] as const)('typed addresses in the %s edition', (edition, cases) => {
+  let own: RunningServer;
+  beforeAll(async () => {
+    own = await startServer({ port: 0, edition });
+  });
+  afterAll(() => own.close());
+
+  // A seeded town's address is placed at its street when the table knows the street, else at the town.
+  it.each(cases)('places %p', async (line, timeZone, geoCoords) => {
+    const res = await call(own.url, 'POST', '/common/google-places-id-by-location', { body: { address: line } });
+    expect(json(res.text)).toEqual({
+      placeId: expect.stringMatching(/^pl-typed-/),
+      timeZone,
+      ...(geoCoords ? { geoCoords } : {}),
+    });
+  });
+});
+
 describe('POST /common/update-address', () => {
   const update = (token: string, body: unknown) => call(server.url, 'POST', '/common/update-address', { token, body });
   const stored = (id: string) => server.db.store.accounts.get(id)!.record.address;

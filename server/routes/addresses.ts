@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { Store } from '../db';
-import type { StoredPlace } from '../fixtures/places';
+import type { StoredPlace, StoredTown } from '../fixtures/places';
 import { timeZoneOf } from '../fixtures/places';
 import { httpError, parseBody } from '../http';
 
@@ -65,6 +65,33 @@ function placeByLine(store: Store, line: string): StoredPlace | undefined {
   });
 }
 
+/** The known town a one-line address ends in (with its state, by full or short name), and the words before it. */
+function townOfLine(store: Store, line: string): { town: StoredTown; street: string[] } | undefined {
+  const wanted = words(line);
+  for (const town of store.towns) {
+    for (const state of town.state) {
+      const tail = words(`${town.town} ${state}`);
+      const at = wanted.length - tail.length;
+      if (at >= 0 && tail.every((word, index) => wanted[at + index] === word)) {
+        return { town, street: wanted.slice(0, at) };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The point of a seeded place on the same street of the town, whatever its number. */
+function streetPoint(store: Store, town: StoredTown, street: string[]): StoredPlace['location'] | undefined {
+  const name = street.filter((word) => !/\d/.test(word)).join(' ');
+  if (!name) return undefined;
+  const place = store.places.find(
+    (candidate) =>
+      partOf(candidate, 'locality')?.long_name === town.town &&
+      words(partOf(candidate, 'route')?.long_name ?? '').join(' ') === name,
+  );
+  return place && { ...place.location };
+}
+
 export function registerAddressRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
 
@@ -112,8 +139,17 @@ export function registerAddressRoutes(app: FastifyInstance, { db, auth }: Server
     }
     // A typed address the table does not hold still gets a stable id, as the place service would give it.
     const id = createHash('sha256').update(words(address).join(' ')).digest('hex').slice(0, 24);
+    const placeId = `pl-typed-${id}`;
+    const found = townOfLine(db.store, address);
+    if (found) {
+      return {
+        placeId,
+        timeZone: timeZoneOf(found.town.state[0], db.store.edition),
+        geoCoords: streetPoint(db.store, found.town, found.street) ?? { lat: found.town.lat, lng: found.town.lng },
+      };
+    }
     const state = words(address).at(-1) ?? '';
-    return { placeId: `pl-typed-${id}`, timeZone: timeZoneOf(state, db.store.edition) };
+    return { placeId, timeZone: timeZoneOf(state, db.store.edition) };
   });
 
   app.post('/common/update-address', signedIn, async (request) => {

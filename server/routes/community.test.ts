@@ -71,6 +71,130 @@ describe('followers', () => {
   });
 });
 
+describe('one record of who follows whom', () => {
+  const signUp = async (following: string[]) => {
+    const res = await call(server.url, 'POST', '/users', {
+      body: {
+        firstName: 'Ada',
+        lastName: 'Lane',
+        emailAddress: 'ada@new.test',
+        password: 'Secret123',
+        username: 'adalane',
+        address: { streetNumber: '7', street: 'Wattle Street', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+        locationTag: 'tallowood',
+        following,
+        topUpMethod: { paymentMethodId: '', auto: { amount: 0, threshold: 0 }, isAutoTopUp: false, isQuickPay: false },
+      },
+    });
+    expect(res.status).toBe(200);
+    const login = await call(server.url, 'POST', '/common/login', {
+      body: { emailAddress: 'ada@new.test', password: 'Secret123' },
+    });
+    return JSON.parse(login.text) as Login;
+  };
+  const members = async (login: Login) => JSON.parse((await as(login, 'GET', '/merchants/following')).text);
+  const named = (list: { followingAccount: { _id: string } }[]) => list.map((each) => each.followingAccount._id);
+  const count = async (login: Login) => JSON.parse((await as(login, 'GET', '/merchants/follow-count')).text);
+
+  it('counts the members as the follower count does, for a follow from sign-up and a seeded one', async () => {
+    const ada = await signUp([CHARITY_ID]);
+    const lists = await members(charity);
+    expect(named(lists.approved).sort()).toEqual([USER_ID, ada.accountId].sort());
+    expect(lists.pending).toEqual([]);
+    expect(await count(charity)).toBe(2);
+    // The seeded local follows the café, which has no club approval: one follower, one member.
+    expect(named((await members(merchant)).approved)).toEqual([USER_ID]);
+    expect(await count(merchant)).toBe(1);
+  });
+
+  it('makes a sign-up follow of a club that approves its members the request a card makes', async () => {
+    recordOf(CHARITY_ID).locationTag = university();
+    const ada = await signUp([CHARITY_ID]);
+    expect(recordOf(ada.accountId).merchantsFollowed).toEqual([]);
+    const lists = await members(charity);
+    expect(named(lists.pending)).toEqual([ada.accountId]);
+    expect(named(lists.approved)).toEqual([USER_ID]);
+    expect(await count(charity)).toBe(1);
+  });
+
+  it('refuses a sign-up that follows an account that is no organisation', async () => {
+    const res = await call(server.url, 'POST', '/users', { body: { following: [MERCHANT_ID] } });
+    expect(res.status).toBe(400);
+    const full = await call(server.url, 'POST', '/users', {
+      body: {
+        firstName: 'Ada',
+        lastName: 'Lane',
+        emailAddress: 'ada@new.test',
+        password: 'Secret123',
+        username: 'adalane',
+        address: { streetNumber: '7', street: 'Wattle Street', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+        locationTag: 'tallowood',
+        following: [MERCHANT_ID],
+        topUpMethod: { paymentMethodId: '', auto: { amount: 0, threshold: 0 }, isAutoTopUp: false, isQuickPay: false },
+      },
+    });
+    expect([full.status, full.text]).toEqual([400, `following: no organisation has the id ${MERCHANT_ID}`]);
+    expect(await count(merchant)).toBe(1);
+  });
+
+  it('drops a member the club removes from its approved list', async () => {
+    const [approved] = (await members(charity)).approved;
+    const removed = await as(charity, 'PATCH', '/merchants/following', {
+      requestId: approved._id,
+      currentStatus: 'approved',
+      actionTaken: 'reject',
+    });
+    expect(removed.status).toBe(204);
+    expect(recordOf(USER_ID).merchantsFollowed).not.toContain(CHARITY_ID);
+    expect(await count(charity)).toBe(0);
+    expect((await members(charity)).approved).toEqual([]);
+  });
+
+  it("keeps a club that approves its members out of the follow list until it approves, and its members' posts hidden", async () => {
+    const post = await as(charity, 'POST', '/merchants/createMerchantSocialPost', {
+      image: 'https://images.demo.test/posts/x.jpg',
+      caption: 'Members only',
+      locationTags: ['tallowood'],
+      exclusive: [CHARITY_ID],
+    });
+    const { _id: postId } = JSON.parse(post.text);
+    recordOf(CHARITY_ID).locationTag = university();
+    const feed = async (login: Login) =>
+      JSON.parse((await as(login, 'GET', '/common/socialPosts?locationTags[]=tallowood')).text).socialPosts.map(
+        (each: { _id: string }) => each._id,
+      );
+    const ada = await signUp([]);
+    // The club card's join: the add call, then the whole list with the club appended.
+    await as(ada, 'POST', '/common/addFollowedMerchant', { merchantId: CHARITY_ID });
+    const read = JSON.parse((await as(ada, 'GET', '/users/following')).text);
+    const join = await as(ada, 'POST', '/common/update-following', { accountIds: [...read, CHARITY_ID] });
+    expect(join.status).toBe(204);
+    expect(recordOf(ada.accountId).merchantsFollowed).toEqual([]);
+    expect(named((await members(charity)).pending)).toEqual([ada.accountId]);
+    expect(await feed(ada)).not.toContain(postId);
+
+    // The rest of the list still takes effect.
+    const other = await as(charity, 'POST', '/__control/accounts', {
+      kind: 'charity',
+      patch: { locationTag: 'tallowood' },
+    });
+    const { accountId: otherId } = JSON.parse(other.text);
+    await as(ada, 'POST', '/common/update-following', { accountIds: [CHARITY_ID, otherId] });
+    expect(recordOf(ada.accountId).merchantsFollowed).toEqual([otherId]);
+
+    const [pending] = (await members(charity)).pending;
+    await as(charity, 'PATCH', '/merchants/following', {
+      requestId: pending._id,
+      currentStatus: 'pending',
+      actionTaken: 'approve',
+    });
+    expect(recordOf(ada.accountId).merchantsFollowed).toEqual([otherId, CHARITY_ID]);
+    expect(await feed(ada)).toContain(postId);
+    await as(ada, 'POST', '/common/update-following', { accountIds: [CHARITY_ID] });
+    expect(recordOf(ada.accountId).merchantsFollowed).toEqual([CHARITY_ID]);
+  });
+});
+
 describe('favourites', () => {
   it('keeps one copy of a business and refuses a user', async () => {
     recordOf(USER_ID).favouriteMerchants = [];

@@ -73,7 +73,7 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
       emailAddress: `${kind}.${id}@copy.test`,
       username: `${source.record.username ?? kind}${id.slice(-8)}`,
     };
-    db.store.accounts.set(id, { ...source, record, device: {}, approvedClubIds: [...source.approvedClubIds] });
+    db.store.accounts.set(id, { ...source, record, device: {} });
     return { accountId: id, emailAddress: record.emailAddress };
   });
 
@@ -172,8 +172,7 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     const template = db.store.accounts.get(MERCHANT_ID);
     if (!template) throw httpError(404, 'No demo merchant in the store');
     const made = bulkBusinesses(locationTag, count, new Date(), newId);
-    for (const record of made)
-      db.store.accounts.set(record._id, { ...template, record, device: {}, approvedClubIds: [] });
+    for (const record of made) db.store.accounts.set(record._id, { ...template, record, device: {} });
     return { ids: made.map((record) => record._id) };
   });
 

@@ -51,6 +51,19 @@ export function askToFollow(store: Store, followerId: string, merchantId: string
   return open?.status === FOLLOW_REQUEST_STATUS.APPROVED;
 }
 
+/**
+ * The one way an account comes to follow another, from sign-up, a card or the organisation settings:
+ * a club that approves its members gets a request and is followed only once it has approved it.
+ * Answers whether the account follows it now.
+ */
+export function follow(store: Store, follower: StoredAccount, merchantId: string): boolean {
+  const followed = follower.record.merchantsFollowed ?? [];
+  if (followed.includes(merchantId)) return true;
+  if (!askToFollow(store, follower.record._id, merchantId)) return false;
+  follower.record.merchantsFollowed = [...followed, merchantId];
+  return true;
+}
+
 /** A follower who leaves may apply again, unless the club has rejected them. */
 export function leaveFollowing(store: Store, followerId: string, merchantId: string): void {
   const requests = requestsOf(store);
@@ -63,10 +76,41 @@ export function leaveFollowing(store: Store, followerId: string, merchantId: str
   if (index >= 0) requests.splice(index, 1);
 }
 
+const followersOf = (store: Store, merchantId: string) =>
+  [...store.accounts.values()].filter(({ record }) => record.merchantsFollowed?.includes(merchantId));
+
 export function followerCount(store: Store, merchantId: string): number {
-  let count = 0;
-  for (const { record } of store.accounts.values()) if (record.merchantsFollowed?.includes(merchantId)) count += 1;
-  return count;
+  return followersOf(store, merchantId).length;
+}
+
+/** The organisations an account belongs to: those it follows, which for a club means it was approved. */
+export function approvedClubsOf(store: Store, accountId: string): string[] {
+  const followed = store.accounts.get(accountId)?.record.merchantsFollowed ?? [];
+  return followed.filter((id) => store.accounts.get(id)?.record.isCharity === true);
+}
+
+/**
+ * The members' list holds every follower as approved, so it counts what the follower count counts:
+ * a follower without a request (a business, or a follow from sign-up) gets an approved one, and an
+ * approved request whose follower left goes.
+ */
+function membersOf(store: Store, merchantId: string): StoredFollowRequest[] {
+  const requests = requestsOf(store);
+  const followers = new Set(followersOf(store, merchantId).map(({ record }) => record._id));
+  for (let at = requests.length - 1; at >= 0; at -= 1) {
+    const each = requests[at];
+    if (each.merchantId !== merchantId) continue;
+    if (followers.has(each.followerId)) {
+      each.status = FOLLOW_REQUEST_STATUS.APPROVED;
+      followers.delete(each.followerId);
+    } else if (each.status === FOLLOW_REQUEST_STATUS.APPROVED || !store.accounts.has(each.followerId)) {
+      requests.splice(at, 1);
+    }
+  }
+  for (const followerId of followers) {
+    requests.push({ _id: newId(), status: FOLLOW_REQUEST_STATUS.APPROVED, followerId, merchantId });
+  }
+  return requests.filter((each) => each.merchantId === merchantId);
 }
 
 const merchantBody = z.object({ merchantId: z.string().min(1) });
@@ -119,8 +163,7 @@ export function registerFollowingRoutes(app: FastifyInstance, { db, auth }: Serv
   app.get('/merchants/following', signedIn, async (request) => {
     const merchantId = merchantOf(db.store, signedInAccount(request)).record._id;
     const { searchQuery: search } = parseBody(searchQuery, request.query);
-    const shown = requestsOf(db.store)
-      .filter((each) => each.merchantId === merchantId)
+    const shown = membersOf(db.store, merchantId)
       .map((each) => ({
         _id: each._id,
         status: each.status,
@@ -139,6 +182,7 @@ export function registerFollowingRoutes(app: FastifyInstance, { db, auth }: Serv
   app.patch('/merchants/following', signedIn, async (request, reply) => {
     const merchantId = merchantOf(db.store, signedInAccount(request)).record._id;
     const { requestId, currentStatus, actionTaken } = parseBody(updateBody, request.body);
+    membersOf(db.store, merchantId);
     const requests = requestsOf(db.store);
     const index = requests.findIndex((each) => each._id === requestId && each.merchantId === merchantId);
     if (index < 0) throw httpError(404, 'Follow request not found');
@@ -148,16 +192,16 @@ export function registerFollowingRoutes(app: FastifyInstance, { db, auth }: Serv
     if (currentStatus === FOLLOW_REQUEST_STATUS.PENDING) {
       if (actionTaken === UPDATE_FOLLOW_REQUEST_ACTION.APPROVE) {
         followRequest.status = FOLLOW_REQUEST_STATUS.APPROVED;
-        const record = db.store.accounts.get(followRequest.followerId)?.record;
-        if (record && !record.merchantsFollowed?.includes(merchantId)) {
-          record.merchantsFollowed = [...(record.merchantsFollowed ?? []), merchantId];
-        }
+        const follower = db.store.accounts.get(followRequest.followerId);
+        if (follower) follow(db.store, follower, merchantId);
       } else {
         followRequest.status = FOLLOW_REQUEST_STATUS.REJECTED;
       }
     } else if (actionTaken === UPDATE_FOLLOW_REQUEST_ACTION.REJECT) {
-      // Taken off the list: the person may apply again.
+      // Taken off the list, and no longer a member: the person may apply again.
       requests.splice(index, 1);
+      const record = db.store.accounts.get(followRequest.followerId)?.record;
+      if (record) record.merchantsFollowed = (record.merchantsFollowed ?? []).filter((id) => id !== merchantId);
     } else {
       throw httpError(400, 'Only a pending request can be approved');
     }

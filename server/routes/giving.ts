@@ -6,7 +6,7 @@ import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { Store, StoredAccount } from '../db';
 import { httpError, parseBody } from '../http';
-import { askToFollow, leaveFollowing } from './following';
+import { follow, leaveFollowing } from './following';
 
 const tags = z.union([z.string(), z.array(z.string())]).optional();
 const charitiesQuery = z.object({ 'locationTags[]': tags, locationTags: tags, userId: z.string().optional() });
@@ -76,9 +76,7 @@ export function registerGivingRoutes(app: FastifyInstance, { db, auth }: ServerD
     if (!db.store.accounts.has(merchantId) || merchantId === account.record._id) {
       throw httpError(400, 'That account cannot be followed');
     }
-    if (!askToFollow(db.store, account.record._id, merchantId)) return reply.code(204).send();
-    const followed = account.record.merchantsFollowed ?? [];
-    if (!followed.includes(merchantId)) account.record.merchantsFollowed = [...followed, merchantId];
+    follow(db.store, account, merchantId);
     return reply.code(204).send();
   });
 
@@ -94,15 +92,20 @@ export function registerGivingRoutes(app: FastifyInstance, { db, auth }: ServerD
     return reply.code(204).send();
   });
 
-  // The organisations followed become the list given; followed businesses stay as they are.
+  // The organisations followed become the list given, less a club that has not approved the account
+  // (its request stays open for the club); followed businesses stay as they are.
   app.post('/common/update-following', signedIn, async (request, reply) => {
     const { accountIds } = parseBody(followingBody, request.body);
     const account = accountOf(db.store, signedInAccount(request));
-    const organisations = [...new Set(accountIds)].filter(
-      (id) => isOrganisation(db.store, id) && id !== account.record._id,
-    );
-    const businesses = (account.record.merchantsFollowed ?? []).filter((id) => !isOrganisation(db.store, id));
-    account.record.merchantsFollowed = [...businesses, ...organisations];
+    const self = account.record._id;
+    const organisations = [...new Set(accountIds)].filter((id) => isOrganisation(db.store, id) && id !== self);
+    const kept = (account.record.merchantsFollowed ?? []).filter((id) => {
+      if (!isOrganisation(db.store, id) || organisations.includes(id)) return true;
+      leaveFollowing(db.store, self, id);
+      return false;
+    });
+    account.record.merchantsFollowed = kept;
+    for (const id of organisations) follow(db.store, account, id);
     return reply.code(204).send();
   });
 }

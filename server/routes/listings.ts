@@ -11,6 +11,7 @@ import type { ServerDeps } from '../context';
 import { accountSummary, type Store } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { httpError, parseBody } from '../http';
+import { seedPicture } from '../fixtures/seedPictures';
 import { newId } from '../ids';
 import { pictureFromDataAddress } from '../pictureBytes';
 
@@ -44,7 +45,7 @@ function seedListings(store: Store, now: number): StoredListing[] {
       listerId: lister?._id ?? '',
       locationTag: lister?.locationTag,
       status: ListingStatus.Available,
-      images: [`https://images.demo.test/listings/${id}.jpg`],
+      images: [seedPicture(store, 'listings', id)],
       displayLocation: [lister?.address?.town, lister?.address?.state].filter(Boolean).join(', '),
       isEdited: false,
       createdAt: at,

@@ -8,6 +8,7 @@ import type { NewsArticle, NewsPage } from '../../src/community/news/types';
 import type { ServerDeps } from '../context';
 import type { Store } from '../db';
 import { DEMO_COMMUNITY } from '../fixtures/communities';
+import { seedPicture } from '../fixtures/seedPictures';
 import { parseBody } from '../http';
 
 type StoredArticle = NewsArticle & { _id: string; tag: NewsTag; locationTag: string; createdAt: string };
@@ -27,11 +28,12 @@ function seedArticles(store: Store, now: number): StoredArticle[] {
         tag,
         locationTag,
         headline: `${topics[at % topics.length]} update ${at + 1}`,
-        imageUrl: `https://images.demo.test/news/${id}.jpg`,
+        imageUrl: seedPicture(store, 'news', id),
         // Every fifth item comes from a feed that names no publisher.
         ...(at % 5 === 4 ? {} : { source: 'Community Gazette' }),
         createdAt: new Date(now - (at + 1) * 3 * HOUR).toISOString(),
-        articleUrl: `https://news.demo.test/articles/${id}`,
+        // The item's own page on the stand-in.
+        articleUrl: `${store.origin}news/${id}`,
       });
     }
   };
@@ -42,7 +44,7 @@ function seedArticles(store: Store, now: number): StoredArticle[] {
 
 const articlesByStore = new WeakMap<Store, StoredArticle[]>();
 
-function articlesOf(store: Store): StoredArticle[] {
+export function articlesOf(store: Store): StoredArticle[] {
   let articles = articlesByStore.get(store);
   if (!articles) {
     articles = seedArticles(store, Date.now());

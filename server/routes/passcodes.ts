@@ -63,7 +63,7 @@ function codeMatches(account: StoredAccount, typed: string): boolean {
   return false;
 }
 
-export function registerPasscodeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+export function registerPasscodeRoutes(app: FastifyInstance, { db, auth, outbox }: ServerDeps): void {
   const signedIn = { preHandler: auth.requireAccount };
   // Only the signed-in account's own address, and only accounts that have a passcode.
   const ownAccount = (request: Parameters<typeof signedInAccount>[0], emailAddress: string) => {
@@ -81,6 +81,7 @@ export function registerPasscodeRoutes(app: FastifyInstance, { db, auth }: Serve
     takeUse(db.store, `passcode-reset-send:${account.record._id}`, RESET_CODE_SENDS);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     resetCodes.set(account, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, tries: 0 });
+    outbox.email(account.record.emailAddress!, `Passcode reset code: ${code}`);
     return reply.code(204).send();
   });
 

@@ -28,6 +28,7 @@ import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { FALLBACK_DONATION_SHARE, settle } from '../settlement';
 import { maxRelatedPreset } from './discounts';
+import { approvedClubsOf } from './following';
 import { quickPayTopUp } from './wallet';
 
 const MAX_REQUEST_CENTS = 1_000_000;
@@ -261,7 +262,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
     const { accountId } = parseBody(z.object({ accountId: z.string().min(1) }), request.query);
     const callerId = signedInAccount(request);
     if (accountId !== callerId) throw httpError(403, 'Not your account');
-    const clubs = accountOf(db.store, callerId).approvedClubIds.filter((id) => db.store.accounts.has(id));
+    const clubs = approvedClubsOf(db.store, callerId);
     if (clubs.length === 0) throw httpError(404, 'No club found');
     return accountSummary(db.store, clubs[Math.floor(Math.random() * clubs.length)]);
   });

@@ -10,6 +10,7 @@ import { MerchantApproval } from '../../src/domain/enums';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { accountSummary, type Store } from '../db';
+import { seedPicture } from '../fixtures/seedPictures';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { listingsOf } from './listings';
@@ -190,7 +191,7 @@ export function registerPostControlRoutes(app: FastifyInstance, { db }: ServerDe
         _id,
         posterId: body.posterId,
         caption: body.count > 1 ? `${body.caption} ${at + 1}` : body.caption,
-        image: `https://images.demo.test/posts/${_id}.jpg`,
+        image: seedPicture(db.store, 'posts', _id),
         locationTags: body.locationTags,
         exclusive: body.exclusive ?? [],
         hidden: body.hidden,

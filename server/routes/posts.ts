@@ -9,6 +9,7 @@ import type { ServerDeps } from '../context';
 import { accountSummary, type Store } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { DEMO_COMMUNITY } from '../fixtures/communities';
+import { seedPicture } from '../fixtures/seedPictures';
 import { parseBody } from '../http';
 
 type StoredPost = Omit<SocialPostRecord, 'poster'> & { _id: string; posterId: string; createdAt: string };
@@ -21,7 +22,7 @@ function seedPosts(store: Store, now: number): StoredPost[] {
     _id: id,
     posterId,
     caption,
-    image: `https://images.demo.test/posts/${id}.jpg`,
+    image: seedPicture(store, 'posts', id),
     locationTags: [tag],
     exclusive: [],
     createdAt: new Date(now - hoursAgo * HOUR).toISOString(),

@@ -13,7 +13,9 @@ import { addressLine, boundedText, BUSINESS_NAME_MAX, nameText } from '../fields
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import type { Outbox } from '../outbox';
 import { hashPassword, type PasswordHash } from '../passwords';
+import { follow } from './following';
 import { adoptSignUpCustomer } from './stripe';
 
 type SignUpState = {
@@ -125,7 +127,7 @@ function businessNameTaken(store: Store, name: string) {
   );
 }
 
-export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
+export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }: ServerDeps): void {
   const store = () => db.store;
 
   app.get('/common/checkEmailUnique', async (request) => {
@@ -172,6 +174,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
     const { phoneNumber, code } = parseBody(smsBody, request.body);
     takeUse(store(), `sms-send:${phoneNumber}`, SMS_SENDS);
     stateOf(store()).smsCodes.set(String(phoneNumber), String(code));
+    outbox.sms(String(phoneNumber), String(code));
     return { message: 'Verification code sent' };
   });
 
@@ -197,6 +200,8 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
 
   app.post('/users', async (request) => {
     const body = parseBody(userBody, request.body);
+    const unknown = body.following.find((id) => store().accounts.get(id)?.record.isCharity !== true);
+    if (unknown) throw httpError(400, `following: no organisation has the id ${unknown}`);
     const password = await hashPassword(body.password);
     // From here to the insert nothing waits, so two sign-ups alike cannot both pass the checks.
     const account = newAccount(store(), body, 'user', password);
@@ -206,14 +211,16 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
       lastName: body.lastName,
       fullName: `${body.firstName} ${body.lastName}`,
       verified: UserApproval.PENDING,
-      merchantsFollowed: [...body.following],
+      merchantsFollowed: [],
       balance: 0,
       voucherBalance: 0,
       saved: 0,
       donated: 0,
       tipped: 0,
     };
-    return finish(store(), account, body.stripeId);
+    const answer = finish(store(), account, body.stripeId, outbox);
+    for (const id of body.following) follow(store(), account, id);
+    return answer;
   });
 
   app.post('/merchants/', async (request) => {
@@ -248,7 +255,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth }: ServerD
       balance: 0,
       offers: [],
     };
-    return finish(store(), account, body.stripeId);
+    return finish(store(), account, body.stripeId, outbox);
   });
 }
 
@@ -290,12 +297,12 @@ function newAccount(
     kind,
     password,
     device: {},
-    approvedClubIds: [],
   };
 }
 
-function finish(store: Store, account: StoredAccount, stripeId: string | undefined) {
+function finish(store: Store, account: StoredAccount, stripeId: string | undefined, outbox: Outbox) {
   store.accounts.set(account.record._id, account);
+  outbox.verificationEmail(account);
   if (stripeId) adoptSignUpCustomer(store, stripeId, account);
   return { emailAddress: account.record.emailAddress };
 }

@@ -42,7 +42,9 @@ describe('the news screen', () => {
     expect(screen.getByText('Source ⦁ 15 hours ago')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Market update 1' }));
     await waitFor(() =>
-      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/news\.demo\.test\//)),
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/news\/[0-9a-f]{24}$/),
+      ),
     );
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'news_article_viewed', {
       article_id: expect.any(String),

@@ -1,4 +1,4 @@
-type Extra = { SIGN_UP_TEST_PHONE_NUMBER: string; LOCATION_OPPORTUNITY_DEFAULT_TAG: string };
+type Extra = { SIGN_UP_TEST_PHONE_NUMBER: string; LOCATION_OPPORTUNITY_DEFAULT_TAG: string; SUPPORT_EMAIL: string };
 
 /** The build's fixed texts under the given environment. */
 function extraWith(env: Record<string, string | undefined>): Extra {
@@ -26,5 +26,12 @@ describe('the sign-up build settings', () => {
     ['US', 'maple-falls'],
   ])('the %s location-opportunity tag defaults to %s', (edition, tag) => {
     expect(extraWith({ APP_EDITION: edition }).LOCATION_OPPORTUNITY_DEFAULT_TAG).toBe(tag);
+  });
+
+  it.each([
+    ['AUS', 'support@kivo.local'],
+    ['US', 'support@zorbin.local'],
+  ])("the %s local build's support address is its own, %s", (edition, address) => {
+    expect(extraWith({ APP_EDITION: edition }).SUPPORT_EMAIL).toBe(address);
   });
 });
