@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -65,10 +65,28 @@ function createProviders({
   return { Providers, navigation };
 }
 
+// A failed read is tried again as the app does, only sooner.
+const TEST_RETRY_DELAY_MS = 10;
+const clients = new Set<QueryClient>();
+
+/** A cache with the app's own rules for one test; emptied after it, so no 24-hour timer outlives the test. */
+export function createTestQueryClient() {
+  const client = createQueryClient({ retryDelay: TEST_RETRY_DELAY_MS });
+  clients.add(client);
+  return client;
+}
+
+afterEach(() => {
+  // unmount first: an unmounted screen's queries start their clocks, which emptying the cache stops
+  cleanup();
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 export function renderWithProviders(
   ui: ReactElement,
   {
-    queryClient = createQueryClient(true),
+    queryClient = createTestQueryClient(),
     store = createAppStore(),
     withoutNavigation,
     inner,
@@ -84,7 +102,7 @@ export function renderWithProviders(
 export function renderHookWithProviders<Result>(
   hook: () => Result,
   {
-    queryClient = createQueryClient(true),
+    queryClient = createTestQueryClient(),
     store = createAppStore(),
     withoutNavigation = true,
     inner,

@@ -4,12 +4,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { directoryQueries } from '@/core/directory';
-import { createQueryClient } from '@/core/rpc/queryClient';
+
 import { registerIcons } from '@/ui/icons';
 
 import { businessId, DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders, resetAppSession } from '../../../test/render';
 import { signedInCopy } from '../../settings/screenTestSupport';
 import { CharitySelectContent, type CharitySelectForm } from './CharitySelectContent';
 import { charityQueries } from './requests';
@@ -37,7 +37,7 @@ function Host({ selected = [], onSave }: { selected?: string[]; onSave?: () => v
 
 /** The picker over a known list, without asking the back end for it. */
 function renderPicker(props: Parameters<typeof Host>[0], list = LIST, rejected: string[] = []) {
-  const queryClient = createQueryClient(true);
+  const queryClient = createTestQueryClient();
   queryClient.setQueryData(charityQueries.charities([], '').queryKey, list);
   queryClient.setQueryData(directoryQueries.favouriteClubs(false).queryKey, {
     merchants: [],

@@ -52,7 +52,7 @@ describe('the RPC client', () => {
 
 describe('the query cache', () => {
   it('keeps unused data for 24 hours in the app', () => {
-    const client = createQueryClient(false);
+    const client = createQueryClient();
     expect(client.getDefaultOptions().queries?.gcTime).toBe(CACHE_TIME_MS);
     expect(CACHE_TIME_MS).toBe(86_400_000);
   });
@@ -66,7 +66,7 @@ describe('the query cache', () => {
     await queryClient.fetchQuery(api.common.tutorials.queryOptions({ isUser: true }));
     sent.stop();
     expect(sent.requests.map((r) => r.path)).toEqual(['/trpc/common.tutorials']);
-    expect(createQueryClient(false).getDefaultOptions().queries?.staleTime).toBe(FRESH_FOR_MS);
+    expect(createQueryClient().getDefaultOptions().queries?.staleTime).toBe(FRESH_FOR_MS);
   });
 
   const rest = (status: number) => ({ isAxiosError: true, response: { status } });
@@ -88,7 +88,7 @@ describe('the query cache', () => {
     ['an RPC failure without an answer', { name: 'TRPCClientError', data: null }, [true, false]],
     ['a thrown error of the app', new Error('Failed'), [true, false]],
   ])('retries %s as the app cache does', (_case, error, afterFailures) => {
-    const retry = createQueryClient(false).getDefaultOptions().queries?.retry;
+    const retry = createQueryClient().getDefaultOptions().queries?.retry;
     expect(retry).toBe(shouldRetry);
     expect(afterFailures.map((_, index) => shouldRetry(index, error))).toEqual(afterFailures);
   });

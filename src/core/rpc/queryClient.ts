@@ -28,17 +28,20 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 1;
 }
 
-/**
- * Under Jest the 24-hour timer would keep the run from ending, and retries would only repeat
- * a failure, so tests keep everything and retry nothing.
- */
-export function createQueryClient(forTests = process.env.NODE_ENV === 'test') {
+/** What a caller may tune without changing the rules: how long a retry waits (a test kit shortens it). */
+export type QueryClientTimings = { retryDelay?: number };
+
+/** The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more. */
+export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
   return new QueryClient({
     defaultOptions: {
-      queries: forTests
-        ? { gcTime: Infinity, retry: false, staleTime: FRESH_FOR_MS }
-        : { gcTime: CACHE_TIME_MS, retry: shouldRetry, staleTime: FRESH_FOR_MS },
-      mutations: forTests ? { gcTime: Infinity } : { gcTime: CACHE_TIME_MS },
+      queries: {
+        gcTime: CACHE_TIME_MS,
+        retry: shouldRetry,
+        staleTime: FRESH_FOR_MS,
+        ...(retryDelay === undefined ? {} : { retryDelay }),
+      },
+      mutations: { gcTime: CACHE_TIME_MS },
     },
   });
 }

@@ -3,17 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
-import { createQueryClient } from '@/core/rpc/queryClient';
+
 import { httpClient } from '@/core/http/httpClient';
 import { usePasscodeDestinationStore } from '@/payments';
 
 import { recordRequests } from '../../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders, resetAppSession } from '../../../test/render';
 import { accountNow, signedInCopy, StackOf, standIn, type Kind } from '../settingsTestSupport';
 import { deletionText } from './DeleteAccountModal';
 import { Security } from './Security';
 
-async function show(kind: Kind, patch = {}, queryClient = createQueryClient()) {
+async function show(kind: Kind, patch = {}, queryClient = createTestQueryClient()) {
   const account = await signedInCopy(kind, patch);
   renderWithProviders(
     <StackOf below={['Settings']} name="Security" screen={Security} extra={['ForgotPasswordCode', 'ResetPasscode']} />,
@@ -61,7 +61,7 @@ describe('the security screen', () => {
 
   it('sends nothing for an account without a known address', async () => {
     // A cached record that lacks the address, as the screen may find it.
-    const queryClient = createQueryClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(USER_INFO_QUERY_KEY, { _id: 'someone', firstName: 'Sam' });
     await show('user', {}, queryClient);
     await waitFor(() => expect(screen.queryByTestId('biometrics-loading')).toBeNull());
