@@ -2,6 +2,7 @@
 // Ends with the line "N passed, N failed" summing every test and check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 
 const only = process.argv.slice(2);
 mkdirSync('test-results', { recursive: true });
@@ -37,6 +38,10 @@ function readJson(path) {
   }
 }
 
+// A Jest worker of the app project peaks near 2 GB; one core stays for the stand-in and the main process.
+const GB = 1024 ** 3;
+const jestWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2 * GB)), 8));
+
 const jestJson = 'test-results/jest.json';
 const e2eJson = 'test-results/e2e.json';
 rmSync(jestJson, { force: true });
@@ -45,7 +50,7 @@ rmSync(e2eJson, { force: true });
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-run('jest', 'npx', ['jest', '--ci', '--maxWorkers=4', '--json', `--outputFile=${jestJson}`], () => {
+run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], () => {
   const report = readJson(jestJson);
   return report ? { passed: report.numPassedTests, failed: report.numFailedTests } : { passed: 0, failed: 0 };
 });
