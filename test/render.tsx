@@ -79,7 +79,12 @@ export function createTestQueryClient() {
 afterEach(() => {
   // unmount first: an unmounted screen's queries start their clocks, which emptying the cache stops
   cleanup();
-  clients.forEach((client) => client.clear());
+  clients.forEach((client) => {
+    // work of the test still under way may fill the cache again: what it adds is not kept
+    const { queries, mutations } = client.getDefaultOptions();
+    client.setDefaultOptions({ queries: { ...queries, gcTime: 0 }, mutations: { ...mutations, gcTime: 0 } });
+    client.clear();
+  });
   clients.clear();
 });
 
