@@ -8,14 +8,12 @@ import { usePayment } from '@/payments';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
-import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
 import { useCommunityNavigation } from '../navigation';
-import { ReportingModal } from '../reports/ReportingModal';
+import { PostOptions } from './PostOptions';
 import { CommunityFilterSheet } from '../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../shared/EditionLogo';
-import { DeletePostModal } from './DeletePostModal';
 import { SocialPostCard } from './SocialPostCard';
 import type { SocialPostRecord } from './types';
 import { updateLastVisitPosts } from './socialPosts';
@@ -38,8 +36,6 @@ export function MerchantSocial() {
   const [selectedPost, setSelectedPost] = useState<SocialPostRecord>();
   const [isPoster, setIsPoster] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
   // only once signed in: a stamp without the token would be refused and sign the account out
@@ -140,18 +136,12 @@ export function MerchantSocial() {
         />
       ) : null}
 
-      <PlainListBottomSheet
+      <PostOptions
         isOpen={optionsOpen}
         onClose={() => setOptionsOpen(false)}
-        title="Post Options"
-        listOptions={
-          isPoster
-            ? [{ name: 'Delete post', iconName: 'trash', onPress: () => setDeleteOpen(true) }]
-            : [{ name: 'Report post', iconName: 'hand', onPress: () => setReportOpen(true) }]
-        }
+        postId={selectedPost?._id}
+        isPoster={isPoster}
       />
-      <DeletePostModal visible={deleteOpen} setVisible={setDeleteOpen} post={selectedPost?._id} />
-      <ReportingModal visible={reportOpen} setVisible={setReportOpen} post={selectedPost?._id} isPost />
       <CommunityFilterSheet
         isOpen={filterOpen}
         closeSheet={() => setFilterOpen(false)}

@@ -8,15 +8,13 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { Button } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
-import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
 import { notificationQueries } from '../notifications';
-import { DeletePostModal } from '../posts/DeletePostModal';
+import { PostOptions } from '../posts/PostOptions';
 import { mergeFeed } from '../posts/mergeFeed';
 import { SocialPostCard } from '../posts/SocialPostCard';
 import type { SocialPostRecord } from '../posts/types';
-import { ReportingModal } from '../reports/ReportingModal';
 import { profileQueries } from './api/queries';
 import { SocialProfileContent } from './header/SocialProfileContent';
 import type { ProfileRoutes } from './navigation';
@@ -43,8 +41,6 @@ export function SocialProfilePage({ route }: Props) {
   const [selectedPost, setSelectedPost] = useState('');
   const [isPoster, setIsPoster] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
   const [bannerEdit, setBannerEdit] = useState(false);
   const list = useRef<FlatList<SocialPostRecord>>(null);
 
@@ -129,18 +125,12 @@ export function SocialProfilePage({ route }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
 
-      <PlainListBottomSheet
+      <PostOptions
         isOpen={optionsOpen}
         onClose={() => setOptionsOpen(false)}
-        title="Post Options"
-        listOptions={
-          isPoster
-            ? [{ name: 'Delete post', iconName: 'trash', onPress: () => setDeleteOpen(true) }]
-            : [{ name: 'Report post', iconName: 'hand', onPress: () => setReportOpen(true) }]
-        }
+        postId={selectedPost}
+        isPoster={isPoster}
       />
-      <DeletePostModal visible={deleteOpen} setVisible={setDeleteOpen} post={selectedPost} />
-      <ReportingModal visible={reportOpen} setVisible={setReportOpen} post={selectedPost} isPost />
     </View>
   );
 }

@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
-import { DeletePostModal } from '../posts/DeletePostModal';
+import { PostOptions } from '../posts/PostOptions';
 import { SocialPostCard } from '../posts/SocialPostCard';
 import type { SocialPostRecord } from '../posts/types';
-import { ReportingModal } from '../reports/ReportingModal';
 
 type Params = { SocialPost: { post: SocialPostRecord } };
 
@@ -18,8 +16,6 @@ export function SocialPost() {
   const { post } = useRoute<RouteProp<Params, 'SocialPost'>>().params;
   const { data: account } = useGetUserInfo();
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
   const [isPoster, setIsPoster] = useState(false);
 
   return (
@@ -36,27 +32,7 @@ export function SocialPost() {
           <ActivityIndicator size="large" style={tw`mt-40`} accessibilityLabel="Loading" />
         )}
       </ScrollView>
-      <PlainListBottomSheet
-        isOpen={optionsOpen}
-        onClose={() => setOptionsOpen(false)}
-        title="Post Options"
-        listOptions={
-          isPoster
-            ? [{ name: 'Delete post', iconName: 'trash', onPress: () => setDeleteOpen(true) }]
-            : [
-                {
-                  name: 'Report post',
-                  iconName: 'hand',
-                  onPress: () => {
-                    setOptionsOpen(false);
-                    setReportOpen(true);
-                  },
-                },
-              ]
-        }
-      />
-      <DeletePostModal visible={deleteOpen} setVisible={setDeleteOpen} post={post._id} />
-      <ReportingModal visible={reportOpen} setVisible={setReportOpen} post={post._id ?? ''} isPost />
+      <PostOptions isOpen={optionsOpen} onClose={() => setOptionsOpen(false)} postId={post._id} isPoster={isPoster} />
     </View>
   );
 }
