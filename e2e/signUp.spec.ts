@@ -181,7 +181,8 @@ test('a new local with a saved card turns Auto Deposit on in the card step (AUS)
     data: { clientSecret, card: { number: '4242424242424242' } },
   });
 
-  const autoDeposit = page.getByRole('switch', { name: 'Auto Deposit' });
+  // The web switch is a box around a labelled checkbox; the label names the checkbox alone.
+  const autoDeposit = page.getByLabel('Auto Deposit', { exact: true });
   await expect(autoDeposit).toBeVisible({ timeout: 15_000 });
   await autoDeposit.click();
   await expect(autoDeposit).toBeChecked();
