@@ -25,7 +25,7 @@ type DirectoryListBodyProps = {
 };
 
 /** The floating pay button and its caption, 24 above the bottom, with room to spare. */
-export const FLOATING_CLEARANCE = 112;
+const FLOATING_CLEARANCE = 112;
 
 const used = tw`border-2 border-primary-dark bg-primary-medium`;
 
