@@ -123,3 +123,26 @@ test.describe('merchant settings feed the terminal', () => {
     expect(JSON.parse(stored!)).toMatchObject({ name });
   });
 });
+
+test('the payment settings rows read one label each, and unset discount locations their community names', async ({
+  page,
+}) => {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Unexpected text node|cannot contain a nested/.test(message.text())) {
+      faults.push(message.text());
+    }
+  });
+  await signInAsMerchant(page);
+  await openRoute(page, 'Settings');
+  await page.getByRole('button', { name: 'Payment' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('Wallet');
+  await expect(page.getByRole('button', { name: 'Discounts' })).toHaveText('Discounts');
+  await page.getByRole('button', { name: 'Discounts' }).click();
+  await page.getByRole('button', { name: 'Set new discount' }).click();
+  await expect(page.getByText('Add Discount Location')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Banksia Creek' })).toBeVisible();
+  await expect(page.getByText('banksia-creek')).toHaveCount(0);
+  expect(faults).toEqual([]);
+});

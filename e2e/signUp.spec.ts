@@ -206,3 +206,39 @@ for (const edition of ['AUS', 'US'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a new local with a saved card turns Auto Deposit on in the card step (AUS)', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /cannot contain a nested|cannot be a child of/.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
+  const setting = EDITIONS.AUS;
+  const name = `card${suffix()}`;
+  const customer = page.waitForResponse((answer) => answer.url().endsWith('/stripe/customer'));
+  await start(page, 'AUS', 'Locals');
+  await page.getByRole('button', { name: setting.userTown }).click();
+  await accountStep(page, name, `${name}@new.test`);
+  await phoneStep(page, 'AUS');
+  await personalStep(page, setting.userPlace);
+  await expectStep(page, 5, 5);
+
+  // The card is saved under the sign-up customer as the card sheet would save it.
+  const stripeId = (await (await customer).text()).replace(/"/g, '');
+  const intent = await page.request.post(`${backend('AUS')}stripe/setup-intent`, { data: { stripeId } });
+  const { clientSecret } = (await intent.json()) as { clientSecret: string };
+  await page.request.post(`${backend('AUS')}__processor/setup-intents/confirm`, {
+    data: { clientSecret, card: { number: '4242424242424242' } },
+  });
+
+  // The web switch is a box around a labelled checkbox; the label names the checkbox alone.
+  const autoDeposit = page.getByLabel('Auto Deposit', { exact: true });
+  await expect(autoDeposit).toBeVisible({ timeout: 15_000 });
+  await autoDeposit.click();
+  await expect(autoDeposit).toBeChecked();
+  await expect(page.getByText('Deposit amount')).toBeVisible();
+  expect(errors).toEqual([]);
+});

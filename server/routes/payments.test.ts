@@ -197,6 +197,9 @@ describe('POST /transactions/request/tip', () => {
     const before = balanceOf(MERCHANT_ID);
     expect((await tip(charity.token)).status).toBe(400);
     expect(json((await tip(user.token)).text)).toMatchObject({ type: 'tip', amount: 200 });
+    // Taken like its payment: by the business itself, so its daily totals list it as unassigned.
+    const stored = server.db.store.transactions.filter((txn) => txn.type === 'tip').at(-1);
+    expect(stored).toMatchObject({ processedById: MERCHANT_ID });
     expect(balanceOf(MERCHANT_ID)).toBe(before + 200);
     expect(await tip(user.token)).toMatchObject({ status: 400, text: 'This payment request has already been tipped' });
   });

@@ -235,7 +235,9 @@ export function registerPaymentRoutes(app: FastifyInstance, { db, auth, signals 
       toId: payee.record._id,
       fromId: payerId,
       parentId: main._id,
-      processedBy: entry.processedBy,
+      // Taken by whoever took the payment it follows.
+      processedBy: main.processedBy,
+      processedById: main.processedById,
       createdAt: new Date().toISOString(),
     };
     store.transactions.push(tip);

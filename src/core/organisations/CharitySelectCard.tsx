@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Checkbox } from '@/ui/controls';
+import { CheckboxMark } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -34,7 +34,7 @@ export const CharitySelectCard = memo(function CharitySelectCard({
           <Text weight={selectAll ? 'bold' : undefined} className="flex-1 color-shade-800">
             {charity.tradingName}
           </Text>
-          {selectAll ? null : <Checkbox isSelected={isSelected} onPress={onPress} accessible={false} />}
+          {selectAll ? null : <CheckboxMark isSelected={isSelected} />}
         </Pressable>
       )}
       <View testID="charity-divider" style={tw`h-px bg-shade-300`} />

@@ -38,9 +38,9 @@ export function WalletSummaryCard() {
   const isUserAccount = getAccType(account) === 'user';
 
   return (
+    // No button role: the card holds the link and the figures, and a button cannot hold controls.
     <Pressable
       testID="wallet-summary-card"
-      accessibilityRole="button"
       accessibilityLabel="Wallet"
       onPress={openWallet}
       style={tw`mx-20 rounded-2xl bg-white border border-shade-200 px-20 pt-12 ${isUserAccount ? 'pb-12' : 'pb-24'}`}

@@ -105,6 +105,21 @@ describe('the wizard engine', () => {
     expect(useStepperPaginationStore.getState().activeIndex).toBe(1);
   });
 
+  it.each([
+    ['on to the next step', 'Next', 'Three content'],
+    ['back to the step before', 'Back', 'One content'],
+  ])("leaves a failed submit's toast behind when moving %s", async (_case, control, content) => {
+    useStepperPaginationStore.getState().setActiveIndex(1);
+    mount(steps('One', 'Two', 'Three'));
+    failWith = new Error('Username is required');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Username is required')).toBeTruthy();
+    failWith = undefined;
+    fireEvent.press(screen.getByLabelText(control));
+    await screen.findByText(content);
+    await waitFor(() => expect(screen.queryByText('Username is required')).toBeNull());
+  });
+
   it('goes back without submitting, and leaves from the first step', async () => {
     useStepperPaginationStore.getState().setActiveIndex(1);
     mount(steps('One', 'Two'));

@@ -27,7 +27,7 @@ export type Stepper = {
 
 /** The wizard's engine: the position among the shown steps, the guarded advance and back, and the finish. */
 export function useStepper({ steps, onDone, onExit, onStepComplete }: StepperOptions): Stepper {
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   const storedIndex = useStepperPaginationStore((state) => state.activeIndex);
   const setActiveIndex = useStepperPaginationStore((state) => state.setActiveIndex);
   const setNextPageSetter = useStepperPaginationStore((state) => state.setNextPageSetter);
@@ -76,12 +76,14 @@ export function useStepper({ steps, onDone, onExit, onStepComplete }: StepperOpt
             return;
           }
           latest.current.onStepComplete(index);
+          // A step's complaint belongs to that step, not to the next.
+          hideToast();
           setActiveIndex(Math.min(index + 1, latest.current.lastIndex));
         } catch (error) {
           showToast('error', STEP_FAILED, error);
         }
       }),
-    [guarded, handle, setActiveIndex, showToast],
+    [guarded, handle, setActiveIndex, showToast, hideToast],
   );
 
   const prev = useCallback(
@@ -89,9 +91,12 @@ export function useStepper({ steps, onDone, onExit, onStepComplete }: StepperOpt
       guarded(() => {
         const index = currentIndex();
         if (index === 0) latest.current.onExit();
-        else setActiveIndex(index - 1);
+        else {
+          hideToast();
+          setActiveIndex(index - 1);
+        }
       }),
-    [guarded, setActiveIndex],
+    [guarded, setActiveIndex, hideToast],
   );
 
   // Steps that advance by themselves (the community step) call this; published at every mount.

@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { useDoshiiTables } from '@/core/deeplinks';
 import { StoreButtonDescriptionText } from '@/ui/buttons';
-import { Button, SelectControl } from '@/ui/controls';
+import { ButtonFace, SelectControl } from '@/ui/controls';
 
 import { useTableName } from '../store/cartSelectors';
 import { setTableName } from '../store/doshiiSlice';
@@ -21,13 +21,13 @@ export function TablePicker({ doshiiLocationId }: { doshiiLocationId: string | u
       accessibilityLabel={tableName ? `Table ${tableName}` : StoreButtonDescriptionText.SelectTable}
     >
       {tableName ? (
-        <Button variant="secondary" size="small">
+        <ButtonFace variant="secondary" size="small">
           {tableName}
-        </Button>
+        </ButtonFace>
       ) : (
-        <Button variant="primary" size="small">
+        <ButtonFace variant="primary" size="small">
           {StoreButtonDescriptionText.SelectTable}
-        </Button>
+        </ButtonFace>
       )}
     </SelectControl>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
@@ -47,6 +47,10 @@ export function PaymentInputs({
     setErrorMessage(inputAmount === '' ? null : directAmountError(inputAmount, available));
   }, [inputAmount, available, setErrorMessage]);
 
+  // What was sent stays in the field under "Sent" while the form behind it is cleared for the next payment.
+  const [sentAmount, setSentAmount] = useState(inputAmount);
+  if (loadingState !== LoadingState.Done && sentAmount !== inputAmount) setSentAmount(inputAmount);
+
   useEffect(() => {
     if (loadingState === LoadingState.Done) methods.reset({ inputAmount: '', description: '' });
   }, [loadingState, methods]);
@@ -71,7 +75,7 @@ export function PaymentInputs({
               accessibilityLabel="Amount"
               keyboardType="decimal-pad"
               editable={loadingState === LoadingState.None}
-              value={field.value}
+              value={loadingState === LoadingState.Done ? sentAmount : field.value}
               onChangeText={(text) => {
                 if (text === '') field.onChange('');
                 else if (text === '.') field.onChange('0.');

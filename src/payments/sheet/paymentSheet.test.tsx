@@ -91,6 +91,8 @@ describe('paying an account directly', () => {
     fireEvent.press(footer('Pay Now'));
     expect(await screen.findByText('Sent')).toBeTruthy();
     expect((await accountNow(payer)).balance).toBe(3_750);
+    expect(amount().props.value).toBe('12.5');
+    expect(payment().methods.getValues('inputAmount')).toBe('');
 
     fireEvent.press(footer('Done'));
     await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());

@@ -8,6 +8,7 @@ import { tw } from '@/ui/theme/tw';
 import { DiscountLocation } from './DiscountLocation';
 import { PageContainer } from './frame/PageContainer';
 import { useDiscountNavigation, type DiscountRoutes } from './navigation';
+import { communityName } from './rows';
 
 export function AddDiscountLocation() {
   const route = useRoute<RouteProp<DiscountRoutes, 'AddDiscountLocation'>>();
@@ -28,7 +29,12 @@ export function AddDiscountLocation() {
             <DiscountLocation
               key={location._id}
               isInitialised={false}
-              discountLocation={{ name: location.name, storewideDiscount: 0, maxDiscountPreset: 0, location }}
+              discountLocation={{
+                name: communityName(map, location.name),
+                storewideDiscount: 0,
+                maxDiscountPreset: 0,
+                location,
+              }}
               onPress={() => navigation.navigate('SetupDiscountLocation', { locationInfo: location })}
             />
           ))

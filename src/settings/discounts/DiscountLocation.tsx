@@ -9,7 +9,7 @@ import { tw } from '@/ui/theme/tw';
 import type { DiscountLocationRecord } from './api/requests';
 import { COMMON_DISCOUNT_PRESET_CONTAINER_STYLES } from './frame/styles';
 import { useDiscountNavigation } from './navigation';
-import { audienceLine } from './rows';
+import { audienceLine, communityName } from './rows';
 
 function VisitorPicture() {
   return (
@@ -36,6 +36,7 @@ type DiscountLocationProps = {
 export function DiscountLocation({ discountLocation, isInitialised = true, onPress }: DiscountLocationProps) {
   const navigation = useDiscountNavigation();
   const { data: account } = useGetUserInfo();
+  const { data: map } = useGetLocationInfo();
   if (!account) return null;
   const { name, location, storewideDiscount, maxDiscountPreset } = discountLocation;
   return (
@@ -48,7 +49,9 @@ export function DiscountLocation({ discountLocation, isInitialised = true, onPre
       {location ? <LocationPicture tag={location.name} /> : <VisitorPicture />}
       <View style={tw`flex-1 px-8`}>
         <Text weight="medium">{name}</Text>
-        <Text variant="caption">{audienceLine(discountLocation, account.locationTag)}</Text>
+        <Text variant="caption">
+          {audienceLine(discountLocation, account.locationTag, location && communityName(map, location.name))}
+        </Text>
       </View>
       {isInitialised ? (
         <View style={tw`flex-row items-center gap-8`}>

@@ -7,6 +7,7 @@ import { resetAppSession } from '../../../test/render';
 import type { TestAccount } from '../../wallet/walletTestSupport';
 import { asAccount, renderScreen, signedInCopy } from '../screenTestSupport';
 import type { DiscountLocations } from './api/requests';
+import { AddDiscountLocation } from './AddDiscountLocation';
 import { EditDiscountLocation } from './EditDiscountLocation';
 import { SetupDiscountLocation } from './SetupDiscountLocation';
 import { ViewDiscounts } from './ViewDiscounts';
@@ -38,6 +39,17 @@ describe('the locations list', () => {
     expect(screen.getAllByText('Max 0%')).toHaveLength(2);
     press('Set new discount');
     expect(await screen.findByText('AddDiscountLocation screen')).toBeTruthy();
+  });
+
+  it('offers the unset communities by their names, not their tags', async () => {
+    const { unset } = await locationsOf(merchant);
+    renderScreen(AddDiscountLocation, 'AddDiscountLocation', {
+      params: { unsetDiscountLocations: unset },
+      others: ['SetupDiscountLocation'],
+    });
+    expect(await screen.findByText('Banksia Creek')).toBeTruthy();
+    expect(screen.getByText('Users registered in Banksia Creek')).toBeTruthy();
+    expect(screen.queryByText(/banksia-creek/)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { DISCOUNT_TYPE } from '@/domain/enums';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
+import type { LocationInfoMap } from '@/domain/types/location';
 
 import type { DiscountLocationRecord, NewDiscountRow } from './api/requests';
 
@@ -58,10 +59,20 @@ export function addedPresetRow(name: string, percentage: string, locationId: str
 }
 
 /** Who the discounts of an entry serve. */
-export function audienceLine(entry: DiscountLocationRecord, ownTag: string | undefined): string {
+export function audienceLine(
+  entry: DiscountLocationRecord,
+  ownTag: string | undefined,
+  communityName = entry.location?.name,
+): string {
   if (entry.location && entry.location.name === ownTag) return 'Users registered in your location';
   if (!entry.location) return 'Users registered outside of your location';
-  return `Users registered in ${entry.location.name}`;
+  return `Users registered in ${communityName}`;
+}
+
+/** A community's own name from its profiles; a location names its community only by tag. */
+export function communityName(map: LocationInfoMap | undefined, tag: string): string {
+  const profiles = Object.values(map?.[tag] ?? {});
+  return profiles.map((profile) => profile?.locationInfo?.title).find((title) => !!title) ?? tag;
 }
 
 /** Only other locations can be deleted: never the own one, never the visitors entry. */

@@ -54,14 +54,14 @@ export function PaymentSettings() {
           Payment
         </Text>
         <ListItem
-          main="Wallet"
-          caption="Wallet"
+          main={<Text>Wallet</Text>}
+          accessibilityLabel="Wallet"
           right={<Icon name="chevron-right" />}
           onPress={() => navigation.navigate('Payment')}
         />
         <ListItem
-          main="Discounts"
-          caption="Discounts"
+          main={<Text>Discounts</Text>}
+          accessibilityLabel="Discounts"
           right={<Icon name="chevron-right" />}
           onPress={() => navigation.navigate('ViewDiscounts')}
         />

@@ -107,3 +107,30 @@ export function Button({
     </Pressable>
   );
 }
+
+/** A button's look without its press, for a trigger that is itself the button (a select's). */
+export function ButtonFace({
+  variant = 'primary',
+  size = 'large',
+  children,
+}: {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  children: string;
+}) {
+  return (
+    <View
+      style={tw.style(
+        mergeClassNames(
+          'self-center items-center justify-center flex-row rounded-full',
+          VARIANT_CLASSES[variant],
+          SIZE_CLASSES[size],
+        ),
+      )}
+    >
+      <Text weight="medium" className="mx-4">
+        {children}
+      </Text>
+    </View>
+  );
+}

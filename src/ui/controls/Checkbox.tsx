@@ -26,17 +26,25 @@ export function Checkbox({ isSelected = false, onPress, variant = 'standard', ..
       {...rest}
       onPress={onPress}
     >
-      {isSelected ? (
-        <View style={tw`bg-black border-4 border-primary rounded-3 p-4`}>
-          <Icon
-            name="square-check"
-            variant={ICON_VARIANT.SOLID}
-            className={mergeClassNames('color-primary', variants[variant])}
-          />
-        </View>
-      ) : (
-        <Icon name="square" className={mergeClassNames('color-shade-700', variants[variant])} />
-      )}
+      <CheckboxMark isSelected={isSelected} variant={variant} />
     </TouchableOpacity>
+  );
+}
+
+/** The tick box drawn alone, for a row that is itself the checkbox. */
+export function CheckboxMark({
+  isSelected = false,
+  variant = 'standard',
+}: Pick<CheckboxProps, 'isSelected' | 'variant'>) {
+  return isSelected ? (
+    <View style={tw`bg-black border-4 border-primary rounded-3 p-4`}>
+      <Icon
+        name="square-check"
+        variant={ICON_VARIANT.SOLID}
+        className={mergeClassNames('color-primary', variants[variant ?? 'standard'])}
+      />
+    </View>
+  ) : (
+    <Icon name="square" className={mergeClassNames('color-shade-700', variants[variant ?? 'standard'])} />
   );
 }

@@ -1,6 +1,6 @@
 export { Avatar, AVATAR_SIDES, getProfilePictureUrl, type AvatarProps, type AvatarSize } from './Avatar';
-export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
-export { Checkbox, variants, type CheckboxProps, type CheckboxVariant } from './Checkbox';
+export { Button, ButtonFace, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Checkbox, CheckboxMark, variants, type CheckboxProps, type CheckboxVariant } from './Checkbox';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 export { Link, type LinkProps } from './Link';
 export { Navbar, navbarLabelText, type NavbarProps } from './Navbar';

@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { UserApproval } from '@/domain/enums';
+import { Switch } from '@/ui/controls';
 import { registerIcons } from '@/ui/icons';
 import { appTheme } from '@/ui/theme/appTheme';
 
+import { hostTreeFaults } from '../../../test/hostTree';
 import { ListItem } from './ListItem';
 import { SettingsCard } from './SettingsCard';
 
@@ -44,6 +46,14 @@ describe('ListItem', () => {
     rerender(<ListItem main={<Text>Bank account</Text>} accessibilityLabel="row" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'row' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a row without an action holding a switch', { right: <Switch accessibilityLabel="Tips" value={false} /> }],
+    ['a row given its main line as text', { main: 'Wallet', onPress: () => {} }],
+  ])('draws %s as the web can: no control inside a button, no bare text', (_case, props) => {
+    row(props);
+    expect(hostTreeFaults(screen.toJSON())).toEqual([]);
   });
 
   it.each([

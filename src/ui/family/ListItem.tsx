@@ -43,40 +43,53 @@ export function ListItem({
   // Ignoring presses does not change the look.
   const ignoresPresses = !!disable || !action;
 
+  const content = (
+    <>
+      <View
+        testID="list-item-line"
+        style={tw.style(
+          mergeClassNames('flex-row justify-between items-center', caption !== CONTENT_HEIGHT_CAPTION && 'h-45'),
+        )}
+      >
+        <View style={tw`shrink`}>
+          {caption ? (
+            <Text variant="caption" className="color-shade-600 text-[13px]">
+              {caption}
+            </Text>
+          ) : null}
+          {typeof main === 'string' ? <Text>{main}</Text> : main}
+        </View>
+        <View style={tw.style(extraStyle ? '-mr-4' : 'items-center justify-center')}>
+          {right ?? <Icon name="chevron-right" className="color-shade-800" />}
+        </View>
+      </View>
+      {description ? (
+        <Text variant="caption" className="color-shade-600 pb-8">
+          {description}
+        </Text>
+      ) : null}
+    </>
+  );
+
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? caption}
-        accessibilityState={{ disabled: ignoresPresses }}
-        disabled={ignoresPresses}
-        onPress={action}
-        style={tw`mr-16 ml-20 my-12`}
-      >
-        <View
-          testID="list-item-line"
-          style={tw.style(
-            mergeClassNames('flex-row justify-between items-center', caption !== CONTENT_HEIGHT_CAPTION && 'h-45'),
-          )}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? caption}
+          accessibilityState={{ disabled: ignoresPresses }}
+          disabled={ignoresPresses}
+          onPress={action}
+          style={tw`mr-16 ml-20 my-12`}
         >
-          <View style={tw`shrink`}>
-            {caption ? (
-              <Text variant="caption" className="color-shade-600 text-[13px]">
-                {caption}
-              </Text>
-            ) : null}
-            {main}
-          </View>
-          <View style={tw.style(extraStyle ? '-mr-4' : 'items-center justify-center')}>
-            {right ?? <Icon name="chevron-right" className="color-shade-800" />}
-          </View>
+          {content}
+        </Pressable>
+      ) : (
+        // A row without an action holds its own controls (a switch), which a pressable would swallow.
+        <View accessibilityLabel={accessibilityLabel ?? caption} style={tw`mr-16 ml-20 my-12`}>
+          {content}
         </View>
-        {description ? (
-          <Text variant="caption" className="color-shade-600 pb-8">
-            {description}
-          </Text>
-        ) : null}
-      </Pressable>
+      )}
       <Divider />
     </View>
   );

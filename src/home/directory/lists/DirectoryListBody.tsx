@@ -24,6 +24,9 @@ type DirectoryListBodyProps = {
   listRef?: Ref<FlatList<DirectoryRow>>;
 };
 
+/** The floating pay button and its caption, 24 above the bottom, with room to spare. */
+const FLOATING_CLEARANCE = 112;
+
 const used = tw`border-2 border-primary-dark bg-primary-medium`;
 
 /** The search field with its sort and filter buttons, the chips and the paged list of one directory screen. */
@@ -73,6 +76,8 @@ export function DirectoryListBody({ state, isEmpty, refreshing, onScroll, listRe
         data={isEmpty(rows) ? [] : rows}
         keyExtractor={(row) => `${row.kind}:${row.key}`}
         renderItem={renderItem}
+        // The last card scrolls clear of the floating buttons at the bottom.
+        contentContainerStyle={tw`pb-${FLOATING_CLEARANCE}`}
         ListHeaderComponent={
           <ListingTypesFilterCollapsed
             filterListingTypes={state.categoryFilters}

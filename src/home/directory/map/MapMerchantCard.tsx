@@ -31,26 +31,29 @@ export function MapMerchantCard({ merchant, onOpen, onClose }: MapMerchantCardPr
       pointerEvents={merchant ? 'auto' : 'none'}
       style={[tw`mx-16 mb-8`, { transform: [{ translateX: offset }] }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${shown.tradingName ?? ''}`}
-        onPress={onOpen}
-        style={tw`flex-row items-center bg-white rounded-16 p-12 gap-12`}
-      >
-        <ProfileAvatar type={AccType.Merchant} image={shown.profilePicture} />
-        <View style={tw`flex-1`}>
-          <TypeScaleText numberOfLines={1} style={{ fontSize: 16, fontFamily: FontFamily.SEMIBOLD }}>
-            {shown.tradingName}
-          </TypeScaleText>
-          <Text>
-            {'Save '}
-            <Text style={{ color: colors.green.dark }}>{`${discount}%`}</Text>
-          </Text>
-        </View>
+      {/* The close button sits beside the card's own button, not inside it. */}
+      <View style={tw`flex-row items-center bg-white rounded-16 p-12 gap-12`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${shown.tradingName ?? ''}`}
+          onPress={onOpen}
+          style={tw`flex-1 flex-row items-center gap-12`}
+        >
+          <ProfileAvatar type={AccType.Merchant} image={shown.profilePicture} />
+          <View style={tw`flex-1`}>
+            <TypeScaleText numberOfLines={1} style={{ fontSize: 16, fontFamily: FontFamily.SEMIBOLD }}>
+              {shown.tradingName}
+            </TypeScaleText>
+            <Text>
+              {'Save '}
+              <Text style={{ color: colors.green.dark }}>{`${discount}%`}</Text>
+            </Text>
+          </View>
+        </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Close business card" onPress={onClose}>
           <Icon name="close" />
         </Pressable>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

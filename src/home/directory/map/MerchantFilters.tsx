@@ -24,21 +24,21 @@ function Row({ label, checked, onPress }: { label: string; checked: boolean; onP
   return (
     <View style={tw`flex-row items-center justify-between py-8`}>
       <Text>{label}</Text>
-      <View accessibilityLabel={label} accessibilityRole="checkbox" accessibilityState={{ checked }}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked }}
-          onPress={onPress}
-          style={tw`p-8`}
-        >
-          <Icon
-            name={checked ? 'square-check' : 'square'}
-            variant={checked ? ICON_VARIANT.SOLID : ICON_VARIANT.REGULAR}
-            color={checked ? colors.green.font : colors.shade[700]}
-          />
-        </Pressable>
-      </View>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        // the web build reads the checked state from here
+        aria-checked={checked}
+        onPress={onPress}
+        style={tw`p-8`}
+      >
+        <Icon
+          name={checked ? 'square-check' : 'square'}
+          variant={checked ? ICON_VARIANT.SOLID : ICON_VARIANT.REGULAR}
+          color={checked ? colors.green.font : colors.shade[700]}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { httpClient } from '@/core/http/httpClient';
 import type { Account } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
+import { hostTreeFaults } from '../../../../test/hostTree';
 import { resetAppSession } from '../../../../test/render';
 import { signedInCopy } from '../../../settings/screenTestSupport';
 import { renderDirectoryScreen } from '../screens/directoryTestSupport';
@@ -82,6 +83,8 @@ describe('the merchants map', () => {
     fireEvent.press(await screen.findByTestId('map-pin-d'));
     expect(await screen.findByRole('button', { name: 'Open Shop d' })).toBeTruthy();
     expect(screen.getByText('10%')).toBeTruthy();
+    // the card's close button sits beside its open button, not inside it
+    expect(hostTreeFaults(screen.toJSON())).toEqual([]);
     expect(screen.getAllByTestId('map-marker-selected')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retail' }));
     await waitFor(() => expect(screen.queryAllByTestId('map-marker-selected')).toHaveLength(0));

@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerIcons } from '@/ui/icons';
 
@@ -68,6 +69,15 @@ describe('the businesses screen', () => {
     expect(large).toHaveLength(1);
   });
 
+  it('lets the last card scroll clear of the floating pay button and its caption', async () => {
+    await userWithBusinesses(1);
+    renderDirectoryScreen(MerchantsScreen, 'Merchants');
+    await screen.findByRole('button', { name: 'Pay now' });
+    // 24 above the bottom, a 40 high button, 8 apart and a caption line
+    const floating = 24 + 40 + 8 + 20;
+    expect(StyleSheet.flatten(list().props.contentContainerStyle).paddingBottom).toBeGreaterThanOrEqual(floating);
+  });
+
   it('shows only the empty caption for a community without businesses', async () => {
     await userWithBusinesses(0);
     renderDirectoryScreen(MerchantsScreen, 'Merchants');
@@ -78,7 +88,8 @@ describe('the businesses screen', () => {
   it('opens on the map with the route parameter and goes back to the list when told', async () => {
     const { user } = await userWithBusinesses(1);
     const { navigation } = renderDirectoryScreen(MerchantsScreen, 'Merchants', { showMap: true });
-    expect(await screen.findByRole('button', { name: 'View list of businesses' })).toBeTruthy();
+    // the row covers the sheet's part above the map, so the list's header does not peek out under it
+    expect(await screen.findByRole('button', { name: 'View list of businesses' })).toHaveStyle({ top: 0, bottom: 0 });
     // the floating button comes with the account record
     expect(await screen.findByRole('button', { name: 'Pay now' })).toBeTruthy();
     act(() => navigation.setParams({ other: 1 } as never));

@@ -109,7 +109,8 @@ export function MerchantsScreen() {
             accessibilityRole="button"
             accessibilityLabel="View list of businesses"
             onPressOut={enterListMode}
-            style={tw`absolute top-0 left-0 right-0 items-center pt-8 bg-white rounded-t-16`}
+            // Down to the sheet's bottom, so the list's header does not peek out under the row.
+            style={tw`absolute top-0 bottom-0 left-0 right-0 items-center pt-8 bg-white rounded-t-16`}
           >
             <View style={tw`w-40 h-4 rounded-full bg-shade-400 mb-8`} />
             <View style={tw`flex-row items-center w-full px-16 h-40`}>

@@ -72,11 +72,19 @@ export function TopUpSelection({ ref }: StepProps) {
     <FormProvider {...form}>
       <View style={tw`gap-16`}>
         {isLoading ? <ActivityIndicator size="large" accessibilityLabel="Creating your account" /> : null}
-        {stripeId ? (
+        {stripeId && hasCard ? (
+          // The tile with a card holds its own switch and hint buttons, so it is no button itself.
+          <Card
+            setAutoTopUpHelper={setAutoTopUpHelper}
+            setQuickPayHelper={setQuickPayHelper}
+            isSigningUp={isSigningUp}
+          />
+        ) : null}
+        {stripeId && !hasCard ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add Card"
-            disabled={hasCard || hasTriggeredAddCard}
+            disabled={hasTriggeredAddCard}
             onPress={addCard}
           >
             {hasTriggeredAddCard ? (

@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { httpClient } from '@/core/http';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 
+import { hostTreeFaults } from '../../../../test/hostTree';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
-import { renderStep, unique } from '../signUpTestSupport';
+import { renderInStack } from '../../../../test/stack';
+import { createCustomer } from '../../api/signUpRequests';
+import { contextProbe, renderStep, seededContext, unique } from '../signUpTestSupport';
 import { BankAccountSignUp } from './BankAccountSignUp';
 import { MerchantDetailsScreen } from './MerchantDetailsScreen';
 import { TopUpSelection } from './TopUpSelection';
@@ -170,6 +174,24 @@ describe('the card step', () => {
       isAutoTopUp: false,
       isQuickPay: true,
     });
+  });
+
+  it('with a card, the tile is no button: its Auto Deposit switch turns on and shows the amounts', async () => {
+    const emailAddress = `${unique('ada')}@new.test`;
+    const stripeId = await createCustomer({ firstName: 'Ada', lastName: 'Lane', emailAddress, isSignup: true });
+    const { clientSecret } = (await httpClient.post<{ clientSecret: string }>('/stripe/setup-intent', { stripeId }))
+      .data;
+    await httpClient.post('/__processor/setup-intents/confirm', { clientSecret, card: { number: '4242424242424242' } });
+    // The tile reads the sign-up customer's cards while the wizard's route is open.
+    renderInStack(() => <TopUpSelection ref={createRef()} />, 'SignUpFlow', {
+      inner: seededContext({ accountType: KivoAccType.User, stripeId, user: { emailAddress } }),
+    });
+    const autoDeposit = await screen.findByRole('switch', { name: 'Auto Deposit' });
+    expect(screen.queryByRole('button', { name: 'Add Card' })).toBeNull();
+    expect(hostTreeFaults(screen.toJSON())).toEqual([]);
+    fireEvent(autoDeposit, 'valueChange', true);
+    expect(await screen.findByText('Deposit amount')).toBeTruthy();
+    expect(contextProbe.current?.newUser.topUpMethod.isAutoTopUp).toBe(true);
   });
 
   it('a failed customer creation is told, and no card tile is offered', async () => {
