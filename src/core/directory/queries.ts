@@ -4,7 +4,7 @@ import { MerchantOrdering } from '@/domain/enums';
 import type { MapRegion } from '@/domain/types/location';
 
 import { getFeaturedMerchants, getMerchants } from './getMerchants';
-import type { MerchantDirectoryPage } from './types';
+import type { GetMerchantsOptions, MerchantDirectoryPage } from './types';
 
 /** What one directory list screen filters by; all of it is part of the list's key. */
 export type DirectoryFilters = {
@@ -24,66 +24,44 @@ const paging = {
   getNextPageParam: (last: MerchantDirectoryPage) => last.nextCursor ?? undefined,
 };
 
+type ListFlags = Pick<GetMerchantsOptions, 'isOnlineStoresOnly' | 'isUniUser' | 'includeCharities'>;
+
+/** One paged directory list: the filters every list takes, and the flags that set this list apart. */
+function directoryList(queryKey: ListKey, f: Omit<DirectoryFilters, 'includeCharities'>, flags: ListFlags) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }) =>
+      getMerchants({
+        sortBy: f.sortBy,
+        pageParam,
+        locationTags: f.locationTags,
+        searchQuery: f.searchQuery,
+        categoryFilters: f.categoryFilters,
+        ...flags,
+      }),
+    ...paging,
+  });
+}
+
 /** The directory's reads; the first key element names the list, so invalidating it refreshes every variant. */
 export const directoryQueries = {
   businesses: (f: DirectoryFilters) =>
-    infiniteQueryOptions({
-      queryKey: [
-        'public-merchants',
-        f.sortBy,
-        f.locationTags,
-        f.categoryFilters,
-        f.searchQuery,
-        f.includeCharities,
-      ] as ListKey,
-      queryFn: ({ pageParam }) =>
-        getMerchants({
-          sortBy: f.sortBy,
-          pageParam,
-          locationTags: f.locationTags,
-          searchQuery: f.searchQuery,
-          categoryFilters: f.categoryFilters,
-          includeCharities: f.includeCharities,
-        }),
-      ...paging,
-    }),
+    directoryList(
+      ['public-merchants', f.sortBy, f.locationTags, f.categoryFilters, f.searchQuery, f.includeCharities],
+      f,
+      { includeCharities: f.includeCharities },
+    ),
   onlineStores: (f: DirectoryFilters) =>
-    infiniteQueryOptions({
-      queryKey: [
-        'online-stores-merchants',
-        f.sortBy,
-        f.searchQuery,
-        f.locationTags,
-        f.categoryFilters,
-        f.includeCharities,
-      ] as ListKey,
-      queryFn: ({ pageParam }) =>
-        getMerchants({
-          sortBy: f.sortBy,
-          pageParam,
-          locationTags: f.locationTags,
-          searchQuery: f.searchQuery,
-          categoryFilters: f.categoryFilters,
-          isOnlineStoresOnly: true,
-          includeCharities: f.includeCharities,
-        }),
-      ...paging,
-    }),
+    directoryList(
+      ['online-stores-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters, f.includeCharities],
+      f,
+      { isOnlineStoresOnly: true, includeCharities: f.includeCharities },
+    ),
   clubs: (f: Omit<DirectoryFilters, 'includeCharities'>) =>
-    infiniteQueryOptions({
-      queryKey: ['clubs-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters] as ListKey,
-      queryFn: ({ pageParam }) =>
-        getMerchants({
-          sortBy: f.sortBy,
-          pageParam,
-          locationTags: f.locationTags,
-          searchQuery: f.searchQuery,
-          categoryFilters: f.categoryFilters,
-          isOnlineStoresOnly: false,
-          isUniUser: true,
-          includeCharities: true,
-        }),
-      ...paging,
+    directoryList(['clubs-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters], f, {
+      isOnlineStoresOnly: false,
+      isUniUser: true,
+      includeCharities: true,
     }),
   favouriteMerchants: () =>
     queryOptions({
