@@ -30,4 +30,5 @@ export { getRecentTransactors, searchByUsername } from './paySomeone/paySomeoneR
 export type { PipOrder, PosIntegratedTipHandler } from './tips/types';
 export { ChangePasscodeStack, ResetPasscodeStack } from './passcode/stacks';
 export { ForgotPasswordFlowContainer } from './passcode/ForgotPasswordFlowContainer';
+export { ResetCodeForm } from './passcode/ResetCodeForm';
 export { PaymentLayers } from './PaymentLayers';
