@@ -43,7 +43,7 @@ rmSync(jestJson, { force: true });
 rmSync(e2eJson, { force: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('jest', 'npx', ['jest', '--ci', '--maxWorkers=4', '--json', `--outputFile=${jestJson}`], () => {
   const report = readJson(jestJson);

@@ -17,7 +17,7 @@ import { CommunityFilterSheet } from '../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../shared/EditionLogo';
 import { DeletePostModal } from './DeletePostModal';
 import { SocialPostCard } from './SocialPostCard';
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { updateLastVisitPosts } from './socialPosts';
 import { useFeed } from './useFeed';
 import { useScrollToTopStore } from './useScrollToTopStore';

@@ -15,7 +15,7 @@ import { notificationQueries } from '../notifications';
 import { DeletePostModal } from '../posts/DeletePostModal';
 import { mergeFeed } from '../posts/mergeFeed';
 import { SocialPostCard } from '../posts/SocialPostCard';
-import type { SocialPostRecord } from '../posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { ReportingModal } from '../reports/ReportingModal';
 import { profileQueries } from './api/queries';
 import { SocialProfileContent } from './header/SocialProfileContent';

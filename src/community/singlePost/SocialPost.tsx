@@ -8,7 +8,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { DeletePostModal } from '../posts/DeletePostModal';
 import { SocialPostCard } from '../posts/SocialPostCard';
-import type { SocialPostRecord } from '../posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { ReportingModal } from '../reports/ReportingModal';
 
 type Params = { SocialPost: { post: SocialPostRecord } };

@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import type { MerchantRecord, PosSystem, SquareAuthData, SquareTokenStatus } from '../integrations/types';
+import type { MerchantRecord, PosSystem, SquareAuthData, SquareTokenStatus } from '@/domain/types/posIntegration';
 
 export async function getPosSystems(): Promise<PosSystem[]> {
   return (await httpClient.get<PosSystem[]>('/common/posSystems')).data;
