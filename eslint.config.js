@@ -27,4 +27,10 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Failures are logged in one place, which leaves out headers and bodies (they carry the token).
+    files: ['src/**'],
+    ignores: ['src/core/http/requestLog.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

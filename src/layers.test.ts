@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The import graph's rules, run on small sources placed in each layer: a tree of probes written
-// beside the repository, cruised with the project's own config.
+// The lint's rules, run on small sources placed in each layer: the import graph's rules on a tree
+// of probes written beside the repository, the code rules on text.
+import { ESLint } from 'eslint';
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -175,5 +176,33 @@ describe('the import graph', () => {
 
   it.each(allowed.map(([name], row) => [name, rows[rejected.length + row][0]]))('allows %s', (_case, probe) => {
     expect(found.get(probe)).toBeUndefined();
+  });
+});
+
+describe('the code rules', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    // The probes are not on disk, so they are read without the type-aware project.
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-console',
+  });
+  const rulesBroken = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+
+  it.each([
+    ['a console.log in app code', 'src/settings/api/probe.ts', "console.log('failed', new Error('x'));\n"],
+    ['a console.warn in core', 'src/core/auth/probe.ts', "console.warn('failed');\n"],
+    ['a console spy in a test', 'src/core/probe.test.ts', 'expect(console.warn).not.toHaveBeenCalled();\n'],
+  ])('rejects %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual(['no-console']);
+  });
+
+  it.each([
+    ['the one logging module', 'src/core/http/requestLog.ts', "console.warn('failed');\n"],
+    ['the stand-in', 'server/probe.ts', "console.log('listening');\n"],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
   });
 });
