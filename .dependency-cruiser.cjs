@@ -1,6 +1,6 @@
-// The import graph, checked whole in one pass: it runs one way, app → subsystems → core and ui →
-// domain; it has no cycles, type-only ones included; and the app and the stand-in back end share
-// only the domain.
+// The import graph, checked whole in one pass: src runs one way, app → subsystems → core and ui →
+// domain, with no cycles (type-only ones included); app code never imports the test kit or the
+// stand-in back end, and the stand-in shares only the domain and the RPC router it serves.
 const SUBSYSTEMS = ['payments', 'wallet', 'onboarding', 'home', 'ordering', 'store-admin', 'community', 'settings'];
 const TOP_FOLDERS = ['app', ...SUBSYSTEMS, 'core', 'ui', 'domain'];
 const under = (names) => `^src/(${names.join('|')})/`;

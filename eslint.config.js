@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+// Which file may import which is held by .dependency-cruiser.cjs, the lint's first step.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
