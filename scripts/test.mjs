@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, format check, Jest and the browser tests.
+// The one test command: typecheck, lint, unused files and dependencies, format check, Jest and the browser tests.
 // Ends with the line "N passed, N failed" summing every test and check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -48,7 +48,8 @@ rmSync(jestJson, { force: true });
 rmSync(e2eJson, { force: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
+run('knip', 'npm', ['run', '--silent', 'knip']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], () => {
   const report = readJson(jestJson);

@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { ListingRecord, ListingsPage } from '../../src/community/marketplace/types';
+import type { ListingRecord, ListingsPage } from '../../src/domain/types/listing';
 import { ListingSort, ListingStatus, MarketplaceCategory } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { NewsTag } from '../../src/domain/enums';
-import type { NewsArticle, NewsPage } from '../../src/community/news/types';
+import type { NewsArticle, NewsPage } from '../../src/domain/types/news';
 
 import type { ServerDeps } from '../context';
 import type { Store } from '../db';

@@ -3,8 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { CommentsPage, SocialPostComment } from '../../src/community/comments/types';
-import type { SocialPostRecord } from '../../src/community/posts/types';
+import type { CommentsPage, SocialPostComment } from '../../src/domain/types/comment';
+import type { SocialPostRecord } from '../../src/domain/types/post';
 import { MerchantApproval } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';

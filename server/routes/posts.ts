@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { SocialPostRecord, SocialPostsPage } from '../../src/community/posts/types';
+import type { SocialPostRecord, SocialPostsPage } from '../../src/domain/types/post';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';

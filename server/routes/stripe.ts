@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { TransactionType } from '../../src/domain/enums';
-import type { SavedCard, SavedPaymentMethod, StripeCustomerInfo } from '../../src/wallet/types';
+import type { SavedCard, SavedPaymentMethod, StripeCustomerInfo } from '../../src/domain/types/wallet';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';

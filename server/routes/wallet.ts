@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { DepositType, TransactionType, VoucherStatus } from '../../src/domain/enums';
-import type { QuickPaySettings } from '../../src/wallet/types';
+import type { QuickPaySettings } from '../../src/domain/types/wallet';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';

@@ -1,8 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
-
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { linkingConfig } from './linking';
@@ -13,6 +12,13 @@ import { UserNavigator } from './navigation/UserNavigator';
 // The top of the navigator tree as the top and merchant navigators build it: one route per level,
 // chosen by the branch on screen.
 type Branch = 'Root' | 'User' | 'Merchant' | 'MerchantLocked';
+
+// A screen that only names its route: the routes' own screens are not what these tests are about.
+function placeholderFor(name: string) {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
 
 const Top = createStackNavigator<AppStackParamList>();
 const MerchantSide = createStackNavigator<MerchantNavigatorParamList>();

@@ -1,4 +1,4 @@
-export type { SocialPostRecord, SocialPostsPage } from './posts/types';
+export type { SocialPostRecord, SocialPostsPage } from '@/domain/types/post';
 export { useGetSocialPosts, updateLastVisitPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
 export {
   commentCountText,

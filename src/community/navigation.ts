@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MarketplaceCategory } from '@/domain/enums';
 
-import type { ListingRecord } from './marketplace/types';
+import type { ListingRecord } from '@/domain/types/listing';
 
 export type CommentsParams = {
   postId: string;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MerchantRecord, SquareLocation } from './integrations/types';
+import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
 
 /** The routes the settings screens open, as the stacks register them. */
 export type SettingsRoutes = {

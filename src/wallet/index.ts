@@ -19,7 +19,7 @@ export { useStripeAddCardSheet } from './cards/useStripeAddCardSheet';
 export { useGetQuickPaySettings, useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from './api/queries';
 export { setDefaultCard, toggleAutoTopUp, toggleQuickPay, updateAutoTopUpSettings } from './api/fundingRequests';
 export { addCard, removeCard, STRIPE_CUSTOMER_INFO_KEY, STRIPE_CUSTOMER_INFO_BY_ID_KEY } from './api/cardRequests';
-export type { QuickPaySettings, SavedCard, SavedPaymentMethod, StripeCustomerInfo } from './types';
+export type { QuickPaySettings, SavedCard, SavedPaymentMethod, StripeCustomerInfo } from '@/domain/types/wallet';
 export { TransactionDetails } from './ledger/TransactionDetails';
 export { TransactionCard, type TransactionCardProps } from './ledger/TransactionCard';
 export { TransactionBreakdownBox } from './ledger/TransactionBreakdownBox';

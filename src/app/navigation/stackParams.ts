@@ -6,10 +6,10 @@ import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
 import type { StoreCategoryItem, StoreProductRecord } from '@/domain/types/store';
 import type { Transaction } from '@/domain/types/transaction';
-import type { SocialPostRecord } from '@/community/posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import type { MenuProduct } from '@/ordering';
-import type { ListingRecord } from '@/community/marketplace/types';
-import type { MerchantRecord, SquareLocation } from '@/settings/integrations/types';
+import type { ListingRecord } from '@/domain/types/listing';
+import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
 
 // Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
 type OpenRecord = { _id?: string } & Record<string, unknown>;

@@ -23,7 +23,7 @@ import { Comment } from './Comment';
 import { commentQueries, createSocialPostComment } from './commentRequests';
 import { captionRow, commentsOf } from './commentRows';
 import { DeleteCommentModal } from './DeleteCommentModal';
-import type { SocialPostComment } from './types';
+import type { SocialPostComment } from '@/domain/types/comment';
 
 const postColour = instanceSelect({ AUS: colors.info.medium, US: colors.success.medium });
 

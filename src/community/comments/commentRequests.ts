@@ -2,7 +2,7 @@ import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http';
 
-import type { CommentsPage } from './types';
+import type { CommentsPage } from '@/domain/types/comment';
 
 /** Comments asked for at a time; a shorter page is the last. */
 export const COMMENTS_PAGE_SIZE = 20;

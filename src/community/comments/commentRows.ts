@@ -1,5 +1,5 @@
 import type { CommentsParams } from '../navigation';
-import type { CommentsPage, SocialPostComment } from './types';
+import type { CommentsPage, SocialPostComment } from '@/domain/types/comment';
 
 const time = (comment: SocialPostComment) => {
   const at = comment.created ? Date.parse(comment.created) : NaN;

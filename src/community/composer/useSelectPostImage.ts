@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { ensurePicturePermission, showPickerFailure } from '@/core/images/permissions';
-import { launchPicker, type PictureKind } from '@/core/platform/imagePicker';
-import { uploadImageOptions } from '@/domain/constants';
+import { launchPicker, uploadImageOptions, type PictureKind } from '@/core/platform/imagePicker';
 
 /** Starts a pick from the camera or the library; the picked picture's address goes to `onPicked`. */
 export function useSelectPostImage(onPicked: (uri: string) => void) {

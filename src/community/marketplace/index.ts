@@ -6,7 +6,7 @@ export type {
   ListingsPage,
   NewListing,
   RevealCheck,
-} from './types';
+} from '@/domain/types/listing';
 export {
   createMarketplaceListing,
   deleteMarketplaceListing,

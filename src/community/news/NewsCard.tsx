@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import type { NewsArticle } from './types';
+import type { NewsArticle } from '@/domain/types/news';
 
 /** "3 hours ago"; nothing for a missing or unreadable time. */
 export function articleAge(createdAt: string | undefined, now = new Date()): string {

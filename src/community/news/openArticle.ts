@@ -1,7 +1,7 @@
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 
-import type { NewsArticle } from './types';
+import type { NewsArticle } from '@/domain/types/news';
 
 /** Only web pages are opened from a record: another scheme could start any app or script. */
 export function isWebAddress(address: string | undefined): address is string {

@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions, useInfiniteQuery, useQuery } from '
 import { useGetUserInfo } from '@/core/account';
 
 import { getNews, searchNews } from './requests';
-import type { NewsPage } from './types';
+import type { NewsPage } from '@/domain/types/news';
 
 const RECENT_COUNT = 3;
 

@@ -2,7 +2,7 @@ import type { QueryFunctionContext } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http';
 
-import type { NewsArticle, NewsPage } from './types';
+import type { NewsArticle, NewsPage } from '@/domain/types/news';
 
 type PageContext = Pick<QueryFunctionContext<readonly [string, string]>, 'queryKey'> & { pageParam?: unknown };
 

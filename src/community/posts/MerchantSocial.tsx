@@ -15,7 +15,7 @@ import { PostOptions } from './PostOptions';
 import { CommunityFilterSheet } from '../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../shared/EditionLogo';
 import { SocialPostCard } from './SocialPostCard';
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { updateLastVisitPosts } from './socialPosts';
 import { useFeed } from './useFeed';
 import { useScrollToTopStore } from './useScrollToTopStore';

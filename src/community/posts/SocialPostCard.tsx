@@ -16,7 +16,7 @@ import { tw } from '@/ui/theme/tw';
 import { timeSinceDate } from '../comments/timeSinceDate';
 import { useCommunityNavigation } from '../navigation';
 import { commentCountText, isExclusivePost, postImageAddress } from './postRecord';
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 export type SocialPostCardProps = {
   postData: SocialPostRecord;

@@ -1,5 +1,5 @@
 import { mergeFeed, nextFeedStart } from './mergeFeed';
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 const post = (id: string, hour: number, extra: Partial<SocialPostRecord> = {}): SocialPostRecord => ({
   _id: id,

@@ -1,4 +1,4 @@
-import type { SocialPostRecord, SocialPostsPage } from './types';
+import type { SocialPostRecord, SocialPostsPage } from '@/domain/types/post';
 
 const time = (post: SocialPostRecord) => {
   const at = post.createdAt ? Date.parse(post.createdAt) : NaN;

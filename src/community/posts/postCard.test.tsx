@@ -6,7 +6,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders } from '../../../test/render';
 import { SocialPostCard } from './SocialPostCard';
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 registerIcons();
 

@@ -1,7 +1,7 @@
 import { resizeAndConvertToWebP } from '@/core/images';
 import type { Account } from '@/domain/types/account';
 
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 /** Side of the square copy the post card asks the back end for. */
 export const POST_IMAGE_SIDE = 1125;

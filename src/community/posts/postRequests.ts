@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http';
 
-import type { SocialPostRecord } from './types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 /** The signed-in account's own posts that were removed from public view. */
 export async function getHiddenSocialPosts(): Promise<SocialPostRecord[]> {

@@ -7,7 +7,7 @@ import { getGeoLocation } from '@/core/location';
 
 import { nextFeedStart } from './mergeFeed';
 import { getHiddenSocialPosts } from './postRequests';
-import type { SocialPostsPage } from './types';
+import type { SocialPostsPage } from '@/domain/types/post';
 
 const THIRTY_MINUTES = 1_800_000;
 

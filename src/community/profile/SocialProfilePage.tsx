@@ -14,7 +14,7 @@ import { notificationQueries } from '../notifications';
 import { PostOptions } from '../posts/PostOptions';
 import { mergeFeed } from '../posts/mergeFeed';
 import { SocialPostCard } from '../posts/SocialPostCard';
-import type { SocialPostRecord } from '../posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { profileQueries } from './api/queries';
 import { SocialProfileContent } from './header/SocialProfileContent';
 import type { ProfileRoutes } from './navigation';

@@ -7,7 +7,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { PostOptions } from '../posts/PostOptions';
 import { SocialPostCard } from '../posts/SocialPostCard';
-import type { SocialPostRecord } from '../posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 
 type Params = { SocialPost: { post: SocialPostRecord } };
 

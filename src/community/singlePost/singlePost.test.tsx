@@ -6,7 +6,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { asAccount, renderScreen, signedInCopy } from '../../settings/screenTestSupport';
-import type { SocialPostRecord } from '../posts/types';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { SocialPost } from './SocialPost';
 
 registerIcons();

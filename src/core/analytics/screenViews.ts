@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { logWarning } from '@/core/http/requestLog';
+
 import { analytics } from './analytics';
 import { useAnalyticsStore } from './analyticsStore';
 import type { AnalyticsScreen } from './types';
@@ -18,7 +20,7 @@ export async function logScreenView(screen: AnalyticsScreen, force = false): Pro
 export async function logPreviousNativeScreenView(): Promise<void> {
   const name = useAnalyticsStore.getState().previousNativeScreenName;
   if (!name) {
-    console.warn('No previous native screen name found');
+    logWarning('No previous native screen name found');
     return;
   }
   await logScreenView({ name, type: 'native' });

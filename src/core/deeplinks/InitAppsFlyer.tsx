@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { logRequestFailure } from '@/core/http/requestLog';
 import { onDeepLinkResult, startAttribution, type AttributionConfig } from '@/core/platform/attribution';
 import { onSystemLink } from '@/core/platform/linkEvents';
 import { useToast } from '@/ui/toast';
@@ -29,7 +30,7 @@ export function useInitialiseSDK() {
     if (started.current) return;
     started.current = true;
     startAttribution(sdkConfig).catch((error: unknown) => {
-      console.warn(`Attribution start failed: ${JSON.stringify(error instanceof Error ? error.message : error)}`);
+      logRequestFailure('Attribution start failed', error);
     });
   }, []);
 }
@@ -45,7 +46,7 @@ export function useSetupOnDeeplink() {
       if (foreignHost) showToast('error', 'Error validating deep link');
       links.filter(fresh).forEach((link) => void dispatch(link));
       if (parseError !== undefined) {
-        console.warn('Error parsing deep link value', parseError instanceof Error ? parseError.message : parseError);
+        logRequestFailure('Error parsing deep link value', parseError);
         showToast('error', 'Error parsing deep link value');
       }
     };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { describeRequestFailure } from '@/core/http/requestLog';
+import { logRequestFailure } from '@/core/http/requestLog';
 
 import * as actions from './actions';
 import type { DispatcherContexts } from './contexts';
@@ -84,7 +84,7 @@ export const deeplinkConfig: DeeplinkAction[] = [
 ];
 
 function logFailure(error: unknown) {
-  console.warn(`Deep link failed: ${describeRequestFailure(error)}`);
+  logRequestFailure('Deep link failed', error);
 }
 
 /** "user", "user or merchant", as the refusal toast names them. */

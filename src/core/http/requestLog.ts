@@ -27,6 +27,11 @@ export function logRequestFailure(context: string, error: unknown) {
   console.warn(`${context}: ${describeRequestFailure(error)}`);
 }
 
+/** A line the app itself writes; the one other way to the console. */
+export function logWarning(text: string) {
+  console.warn(text);
+}
+
 /** The server's own text when it answered with one, else the error's message. */
 export function responseText(error: unknown): string {
   if (isAxiosError(error) && error.response) {

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
 import {
   getPicturePermission,
@@ -32,6 +33,6 @@ export async function ensurePicturePermission(kind: PictureKind, onlyUnanswered 
 }
 
 export function showPickerFailure(kind: PictureKind, error: unknown) {
-  console.warn(`Picture ${kind} failed: ${error instanceof Error ? error.message : String(error)}`);
+  logRequestFailure(`Picture ${kind} failed`, error);
   showAlert('Error occurred', `Error while trying to use ${kind}`);
 }

@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { httpClient } from '@/core/http/httpClient';
 import { pictureFormPart } from '@/core/platform/imagePicker/formPart';
-import { launchPicker, type PictureKind } from '@/core/platform/imagePicker';
+import { launchPicker, uploadImageOptions, type PictureKind } from '@/core/platform/imagePicker';
 import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
-import { uploadImageOptions } from '@/domain/constants';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 

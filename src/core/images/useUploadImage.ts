@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { launchPicker, type PickedPicture, type PictureKind } from '@/core/platform/imagePicker';
-import { uploadImageOptions } from '@/domain/constants';
+import { launchPicker, uploadImageOptions, type PickedPicture, type PictureKind } from '@/core/platform/imagePicker';
 
 import { ensurePicturePermission, showPickerFailure } from './permissions';
 

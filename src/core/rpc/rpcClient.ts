@@ -1,6 +1,8 @@
 import { createTRPCClient, httpLink, loggerLink } from '@trpc/client';
 import superjson from 'superjson';
 
+import { logWarning } from '@/core/http/requestLog';
+
 import type { AppRouter } from './router';
 
 /** The RPC endpoint: the base address followed by "trpc". */
@@ -20,7 +22,7 @@ export function createRpcClient(baseUrl: string, token: string | undefined) {
         // Only the procedure and the message: inputs can hold passcodes, and context the token.
         logger: (op) => {
           if (op.direction === 'down' && op.result instanceof Error) {
-            console.warn(`RPC ${op.type} ${op.path} failed: ${op.result.message}`);
+            logWarning(`RPC ${op.type} ${op.path} failed: ${op.result.message}`);
           }
         },
       }),

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { SignUpSelectionContext } from '@/domain/account/signUpSelection';
 import { KivoAccType } from '@/domain/enums';
 
 import { newMerchantTemplate, newUserTemplate, updateTopUpMethodProperty } from './records';
 import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 import { SignUpContextProvider, useSignUp } from './SignUpContext';
+import { SignUpSelectionContext } from './signUpSelection';
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignUpContextProvider>{children}</SignUpContextProvider>;
 const mount = () =>

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
-import { SignUpSelectionContext } from '@/domain/account/signUpSelection';
 import type { KivoAccType } from '@/domain/enums';
 
 import {
@@ -11,6 +10,7 @@ import {
   type NewMerchant,
   type NewUser,
 } from './records';
+import { SignUpSelectionContext } from './signUpSelection';
 
 /** The option chosen on the root screen; "student" is a user who starts on the university tab. */
 export type AccountTypeOption = 'user' | 'student' | 'merchant' | 'charity';

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
 import { linkSettings } from '@/core/deeplinks/linkSettings';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
 import { needsStoreUpdate, type StoreLookup } from '@/core/platform/storeVersion';
 import { checkForOtaUpdate, downloadAndRestart, isDevelopmentClient } from '@/core/platform/updates';
@@ -35,7 +36,7 @@ async function overTheAir(onFound: () => void): Promise<boolean> {
     await downloadAndRestart();
     return true;
   } catch (error) {
-    console.warn(`Over-the-air update failed: ${error instanceof Error ? error.message : String(error)}`);
+    logRequestFailure('Over-the-air update failed', error);
     return false;
   }
 }

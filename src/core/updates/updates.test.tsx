@@ -19,12 +19,13 @@ const ota = Updates as unknown as {
 };
 
 let alert: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   ota.__setAvailableUpdate(null);
   ota.__setCheckFailure(null);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 const noStoreUpdate = jest.fn(async () => false);
@@ -217,6 +218,6 @@ describe('useAppState', () => {
     await emit('background');
     await emit('active');
     expect(work).toHaveBeenCalledTimes(2);
-    expect(console.warn).toHaveBeenCalledWith('Processing error:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Processing error: card processor down');
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { logRequestFailure } from '@/core/http/requestLog';
 
 /**
  * Runs `functionToExecute` on every return to the foreground while the account's onboarding is
@@ -22,7 +23,7 @@ export function useAppState(functionToExecute: () => Promise<unknown>, isChangeB
       const returning = (last === 'inactive' || last === 'background') && next === 'active';
       last = next;
       if (!returning) return;
-      run.current().catch((error: unknown) => console.warn('Processing error:', error));
+      run.current().catch((error: unknown) => logRequestFailure('Processing error', error));
     });
     return () => subscription?.remove();
   }, [listening]);

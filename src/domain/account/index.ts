@@ -1,4 +1,3 @@
 export { getAccType, isUser, returnKivoAccType } from './accountKind';
 export { isPending } from './isPending';
 export { locationTypeOf } from './locationType';
-export { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';

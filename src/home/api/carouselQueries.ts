@@ -1,6 +1,7 @@
 import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 
 import { getMerchants } from '@/core/directory';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { MerchantOrdering } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 
@@ -22,7 +23,7 @@ export const carouselQueries = {
         try {
           return await getMerchants({ sortBy: MerchantOrdering.CreatedAt, limit, locationTags });
         } catch (error) {
-          console.warn('Error fetching newly listed merchants:', error instanceof Error ? error.message : error);
+          logRequestFailure('Error fetching newly listed merchants', error);
           throw error;
         }
       },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
+import { logWarning } from '@/core/http/requestLog';
 import { generateReferralLink, useReferral } from '@/onboarding';
 
 /**
@@ -14,7 +15,7 @@ export function useReferralLinkSync(refresh: () => Promise<unknown> | void) {
   useEffect(() => {
     if (!account) return;
     if (!account.username) {
-      console.warn('No username on the account: no referral code could be generated');
+      logWarning('No username on the account: no referral code could be generated');
       saveCurrentUserCode('');
     } else {
       saveCurrentUserCode(generateReferralLink(account.username));

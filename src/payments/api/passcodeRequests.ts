@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { httpClient } from '@/core/http/httpClient';
+import { logWarning } from '@/core/http/requestLog';
 
 export async function sendResetPasscodeEmail(emailAddress: string): Promise<void> {
   await httpClient.get('/common/sendResetPasscodeEmail', { params: { emailAddress } });
@@ -23,7 +24,7 @@ export async function resetPasscode(emailAddress: string, code: string, newPassc
     return data.resetPasscodeSuccessful === true;
   } catch (error) {
     const status = isAxiosError(error) ? (error.response?.status ?? 'no response') : 'failed';
-    console.warn(`Passcode reset: GET /common/resetPasscode ${status}`);
+    logWarning(`Passcode reset: GET /common/resetPasscode ${status}`);
     throw new Error('Failed to compare passcodes');
   }
 }

@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
-
-import type { MerchantRecord, PosSystem, SquareAuthData, SquareTokenStatus } from '../integrations/types';
+import { logRequestFailure } from '@/core/http/requestLog';
+import type { MerchantRecord, PosSystem, SquareAuthData, SquareTokenStatus } from '@/domain/types/posIntegration';
 
 export async function getPosSystems(): Promise<PosSystem[]> {
   return (await httpClient.get<PosSystem[]>('/common/posSystems')).data;
@@ -17,7 +17,7 @@ export async function checkSquareTokenStatus(merchantId?: string): Promise<Squar
     return (await httpClient.post<SquareTokenStatus>('/posIntegrations/square/checkSquareTokenStatus', { merchantId }))
       .data;
   } catch (error) {
-    console.log('Failed to check Square token status:', error);
+    logRequestFailure('Failed to check Square token status', error);
     throw error;
   }
 }
@@ -26,7 +26,7 @@ export async function getSquareAuthData(userId: string): Promise<SquareAuthData>
   try {
     return (await httpClient.get<SquareAuthData>('/posIntegrations/square/getAuthData', { params: { userId } })).data;
   } catch (error) {
-    console.log('Failed to get Square auth data:', error);
+    logRequestFailure('Failed to get Square auth data', error);
     throw error;
   }
 }
@@ -35,7 +35,7 @@ export async function disconnectSquareIntegration(merchantId: string): Promise<v
   try {
     await httpClient.post('/posIntegrations/square/disconnectSquareIntegration', { merchantId });
   } catch (error) {
-    console.log('Failed to disconnect Square integration:', error);
+    logRequestFailure('Failed to disconnect Square integration', error);
     throw error;
   }
 }

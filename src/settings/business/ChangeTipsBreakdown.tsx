@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { tipsBreakdownOptions } from '@/domain/constants/businessChoices';
 import type { TipsBreakdown } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
@@ -38,7 +39,7 @@ function TipsForm({ account }: { account: UserInfo }) {
     try {
       await update.mutateAsync({ tipsBreakdown: tipsBreakdown as TipsBreakdown });
     } catch (error) {
-      console.warn('Tips display update failed:', error instanceof Error ? error.message : error);
+      logRequestFailure('Tips display update failed', error);
       showToast('error', 'Error updating tips display, please try again.');
       return;
     }

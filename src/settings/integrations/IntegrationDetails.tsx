@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import type { SquareLocation } from '@/domain/types/posIntegration';
 import { HeadingText } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -9,7 +10,7 @@ import type { SettingsRoutes } from '../navigation';
 import { getPosIntegrationText } from './integrationTexts';
 import { SquareDeviceCard } from './SquareDeviceCard';
 import { SquareLocationCard } from './SquareLocationCard';
-import { PosIntegrationComponent, type SquareLocation } from './types';
+import { PosIntegrationComponent } from './types';
 
 type Props = { route: RouteProp<SettingsRoutes, 'IntegrationDetails'> };
 

@@ -9,7 +9,7 @@ import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
 
 import { cleanSquareDeviceId } from './integrationTexts';
-import type { MerchantRecord, SquareDevice } from './types';
+import type { MerchantRecord, SquareDevice } from '@/domain/types/posIntegration';
 
 /** The pay-in-person link of one device: the merchant and the device, in that order. */
 export function pipLinkFor(merchantId: string, deviceId: string): string {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -8,7 +9,7 @@ import { ShadowView } from '@/ui/typography';
 
 import { useSettingsNavigation } from '../navigation';
 import { PosLogo } from './PosLogo';
-import { PosType, type MerchantRecord, type SquareLocation } from './types';
+import { PosType } from './types';
 
 /** One Square location: opens its devices, except on the devices' own screen. */
 export function SquareLocationCard({

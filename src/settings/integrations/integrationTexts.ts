@@ -1,8 +1,9 @@
 import { hostOf, schemeOf } from '@/core/deeplinks/address';
 import { envConfig } from '@/domain/config/envConfig';
 import { productName } from '@/domain/config/edition';
+import type { SquareTokenStatus } from '@/domain/types/posIntegration';
 
-import { PosIntegrationComponent, PosType, type SquareTokenStatus } from './types';
+import { PosIntegrationComponent, PosType } from './types';
 
 type Texts = { header: string; info: string };
 

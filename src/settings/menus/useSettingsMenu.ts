@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { useApi } from '@/core/rpc/api';
 import { useGetLocationTypes, useGetUserInfo } from '@/core/account';
 import { useLockout } from '@/payments';
@@ -54,7 +55,7 @@ export function useSettingsMenu() {
       await logout();
       await wait(1000);
     } catch (error) {
-      console.debug('Logout failed', error);
+      logRequestFailure('Logout failed', error);
     } finally {
       setBusy(false);
     }

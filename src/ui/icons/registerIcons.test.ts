@@ -10,14 +10,16 @@ const pathOf = (prefix: IconPrefix, name: string) => lookup(prefix, name)?.icon[
 const freePath = (pack: typeof far, name: string) =>
   Object.values(pack).find((d) => d.iconName === name || d.icon[2].includes(name))?.icon[4];
 
+let warn: jest.SpyInstance;
+
 beforeAll(() => {
-  jest.spyOn(console, 'warn');
+  warn = jest.spyOn(console, 'warn');
   registerIcons();
 });
 
 describe('registerIcons', () => {
   it('finds artwork for every glyph without complaint', () => {
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each(REGULAR_GLYPHS.map((name) => [name]))('registers regular "%s"', (name) => {

@@ -1,6 +1,8 @@
 import { library, type IconDefinition, type IconName } from '@fortawesome/fontawesome-svg-core';
 import { far } from '@fortawesome/free-regular-svg-icons';
 
+import { logWarning } from '@/core/http/requestLog';
+
 import { GLYPH_SUBSTITUTES, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphs';
 import { ICON_VARIANT } from './iconVariant';
 import { SOLID_ARTWORK } from './solidArtwork';
@@ -42,7 +44,7 @@ export function glyphDefinitions(): IconDefinition[] {
     if (source) added.push(renamed(ICON_VARIANT.SOLID, name, source));
     else missing.push(`fas ${name}`);
   }
-  if (missing.length > 0 && __DEV__) console.warn(`Glyphs without artwork: ${missing.join(', ')}`);
+  if (missing.length > 0 && __DEV__) logWarning(`Glyphs without artwork: ${missing.join(', ')}`);
   return added;
 }
 

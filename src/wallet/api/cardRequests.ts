@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import type { PaymentSheetAnswer, SetupIntentAnswer, StripeCustomerInfo } from '../types';
+import type { PaymentSheetAnswer, SetupIntentAnswer, StripeCustomerInfo } from '@/domain/types/wallet';
 
 export const STRIPE_CUSTOMER_INFO_KEY = ['stripe-customer-info'] as const;
 export const STRIPE_CUSTOMER_INFO_BY_ID_KEY = 'stripe-customer-info-stripeId';

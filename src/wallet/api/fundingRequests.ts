@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/http/httpClient';
 import type { TransactionType } from '@/domain/enums';
 
-import type { QuickPaySettings } from '../types';
+import type { QuickPaySettings } from '@/domain/types/wallet';
 
 export async function setDefaultCard(paymentMethodId: string): Promise<void> {
   await httpClient.patch('/common/wallet/default', { paymentMethodId });

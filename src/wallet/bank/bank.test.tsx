@@ -59,7 +59,7 @@ describe('the bank lookup', () => {
     ['an empty answer is not recognised', null, 'BSB not recognized'],
     ['a failure is not recognised', new Error('offline'), 'BSB not recognized'],
   ])('%s', async (_case, body, name) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     serviceAnswers(body);
     expect(await getBankInfo('123456')).toBe(name);
   });
@@ -67,7 +67,7 @@ describe('the bank lookup', () => {
   it('names Wise for its BSB whatever the service answers, but not when the service is unreachable', async () => {
     serviceAnswers({ data: { instcode: 'ZZZ' } });
     expect(await getBankInfo('774001')).toBe('Wise Australia');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     serviceAnswers(new Error('offline'));
     expect(await getBankInfo('774001')).toBe('BSB not recognized');
   });

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '@/core/http/requestLog';
 import { instanceSelect } from '@/domain/config/edition';
 import { BSB_LOOKUP_URL } from '@/domain/config/envConfig';
 
@@ -23,7 +24,7 @@ export async function getBankInfo(bsb: string): Promise<string> {
     if (typeof code === 'string' && code) return bankNameOf(code);
     return NOT_RECOGNISED;
   } catch (error) {
-    console.log('Error fetching bank info:', error);
+    logRequestFailure('Error fetching bank info', error);
     return NOT_RECOGNISED;
   }
 }

@@ -7,7 +7,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { CardLogo } from '../cards/CardLogo';
 import { capitalise } from '../cards/cardText';
-import type { SavedCard } from '../types';
+import type { SavedCard } from '@/domain/types/wallet';
 
 /** The default card's brand with its badge, and its last digits with the network's mark. */
 export function DefaultCardRow({ card, onChangeDefault }: { card: SavedCard; onChangeDefault?: () => void }) {

@@ -7,7 +7,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { CardLogo } from '../cards/CardLogo';
 import { capitalise } from '../cards/cardText';
-import type { SavedCard } from '../types';
+import type { SavedCard } from '@/domain/types/wallet';
 
 type Props = {
   hasCards: boolean;

@@ -2,7 +2,7 @@ import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 
 import { removeCard } from '../api/cardRequests';
 import { setDefaultCard, toggleAutoTopUp, toggleQuickPay, updateAutoTopUpSettings } from '../api/fundingRequests';
-import type { SavedPaymentMethod } from '../types';
+import type { SavedPaymentMethod } from '@/domain/types/wallet';
 
 export type CardSettings = { autoTopUp: boolean; quickPay: boolean; amount: number; threshold: number };
 

@@ -4,7 +4,7 @@ import { productName } from '@/domain/config/edition';
 import { TransactionType } from '@/domain/enums';
 
 import { useGetQuickPaySettings } from '../api/queries';
-import type { QuickPaySettings } from '../types';
+import type { QuickPaySettings } from '@/domain/types/wallet';
 
 // Used until the terms arrive.
 const FALLBACK_MINIMUM_CENTS = 50;

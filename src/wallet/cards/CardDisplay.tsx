@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import type { SavedPaymentMethod } from '../types';
+import type { SavedPaymentMethod } from '@/domain/types/wallet';
 import { CardLogo } from './CardLogo';
 import { capitalise } from './cardText';
 

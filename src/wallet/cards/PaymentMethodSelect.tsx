@@ -15,7 +15,7 @@ import { useToast } from '@/ui/toast';
 
 import { removeCard, STRIPE_CUSTOMER_INFO_BY_ID_KEY, STRIPE_CUSTOMER_INFO_KEY } from '../api/cardRequests';
 import { useGetStripeCustomerInfo } from '../api/queries';
-import type { SavedPaymentMethod } from '../types';
+import type { SavedPaymentMethod } from '@/domain/types/wallet';
 import { AddCard } from './AddCard';
 import type { AddCardSheetHandle } from './AddCardBottomSheet';
 import { CardDisplay } from './CardDisplay';

@@ -1,4 +1,4 @@
-import type { SavedCard } from '../types';
+import type { SavedCard } from '@/domain/types/wallet';
 
 /** First letter upper-cased, the rest lower-cased: "VISA" and "visa" are "Visa". */
 export function capitalise(text: string | undefined): string {

@@ -5,7 +5,7 @@ import { useGetUserInfo } from '@/core/account';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
-import type { StripeCustomerInfo } from '../types';
+import type { StripeCustomerInfo } from '@/domain/types/wallet';
 import {
   cardsNow,
   freshAccount,

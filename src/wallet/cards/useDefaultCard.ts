@@ -4,7 +4,7 @@ import { useGetUserInfo } from '@/core/account';
 import { useSignUp } from '@/core/signUp/SignUpContext';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';
-import type { SavedCard } from '../types';
+import type { SavedCard } from '@/domain/types/wallet';
 import { pickDefaultCard } from './defaultCard';
 import { useIsSignUpFlowActive } from './useIsSignUpFlowActive';
 

@@ -9,7 +9,7 @@ import { shadowStyles } from '@/ui/typography';
 
 import { CardLogo } from '../cards/CardLogo';
 import { capitalise } from '../cards/cardText';
-import type { SavedPaymentMethod } from '../types';
+import type { SavedPaymentMethod } from '@/domain/types/wallet';
 
 export function DefaultBadge() {
   return (

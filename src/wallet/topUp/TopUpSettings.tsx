@@ -16,7 +16,7 @@ import { useToast } from '@/ui/toast';
 import { STRIPE_CUSTOMER_INFO_KEY } from '../api/cardRequests';
 import { setTopUpMethod } from '../api/topUpRequests';
 import { AddCardBottomSheet, type AddCardSheetHandle } from '../cards/AddCardBottomSheet';
-import type { StripeCustomerInfo } from '../types';
+import type { StripeCustomerInfo } from '@/domain/types/wallet';
 import { setTopUpBody, startingForm, type TopUpForm } from './topUpForm';
 import { TopUpSelect } from './TopUpSelect';
 

@@ -9,7 +9,7 @@ import {
 import type { TopUpMethod } from '@/domain/types/account';
 
 import { dollarsText } from '../cardSettings/autoDepositAmounts';
-import type { SavedPaymentMethod, StripeCustomerInfo } from '../types';
+import type { SavedPaymentMethod, StripeCustomerInfo } from '@/domain/types/wallet';
 
 /** Auto amounts are typed text or a preset's number, in dollars. */
 export type AmountValue = string | number;

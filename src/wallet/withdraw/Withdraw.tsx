@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
@@ -76,7 +77,7 @@ export function Withdraw() {
     try {
       await withdraw(toCents(amount), instant);
     } catch (error) {
-      console.warn('Withdraw request failed', error);
+      logRequestFailure('Withdraw request failed', error);
       const message = sources.processorMethod ? APOLOGY : (serverText(error) ?? APOLOGY);
       showAlert('Withdraw request failed', message, [
         {

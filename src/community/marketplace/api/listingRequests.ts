@@ -2,7 +2,7 @@ import { httpClient } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import type { ListingSort, MarketplaceCategory } from '@/domain/enums';
 
-import type { ListingChange, RevealersAnswer, ListingsPage, NewListing, RevealCheck } from '../types';
+import type { ListingChange, RevealersAnswer, ListingsPage, NewListing, RevealCheck } from '@/domain/types/listing';
 
 export type ListingsRequest = {
   pageParam?: number;

@@ -2,7 +2,7 @@ import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/
 
 import { ListingSort, MarketplaceCategory } from '@/domain/enums';
 
-import type { ListingsPage } from '../types';
+import type { ListingsPage } from '@/domain/types/listing';
 import { getMarketplaceListings, getRevealedCount, showRevealedPhoneNumbers } from './listingRequests';
 
 const LISTINGS = 'marketplace-listings';

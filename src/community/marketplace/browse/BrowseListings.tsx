@@ -22,7 +22,7 @@ import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../../shared/EditionLogo';
 import { BrowseListingSearch, ListingTypesFilterCollapsed } from '../../shared/MarketControls';
 import { listingQueries } from '../api/queries';
 import { ensurePhoneNumberVerified } from '../ensurePhoneNumberVerified';
-import type { ListingRecord, ListingsPage } from '../types';
+import type { ListingRecord, ListingsPage } from '@/domain/types/listing';
 import { BROWSE_LISTING_TYPES, endOfListText, NEW_LISTING_KINDS } from './browseTypes';
 import { ItemSeparator, RenderItemComponent, type ListingTab } from './ListingCard';
 

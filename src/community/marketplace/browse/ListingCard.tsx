@@ -9,7 +9,7 @@ import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
 
 import { ownsRecord } from '../../posts/SocialPostCard';
-import type { ListingRecord } from '../types';
+import type { ListingRecord } from '@/domain/types/listing';
 import { listingPriceText, typeTagText } from './browseTypes';
 
 export type ListingTab = 'browse' | 'sell';

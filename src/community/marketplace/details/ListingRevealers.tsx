@@ -15,7 +15,7 @@ import { tw } from '@/ui/theme/tw';
 import { timeSinceDate } from '../../comments/timeSinceDate';
 import type { CommunityRoutes } from '../../navigation';
 import { listingQueries } from '../api/queries';
-import type { ListingRevealer } from '../types';
+import type { ListingRevealer } from '@/domain/types/listing';
 
 function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
   const account = revealer.accountId;

@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 import { resetAppSession } from '../../../../test/render';
 import { accountIn, ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
 import type { TestAccount } from '../../../wallet/walletTestSupport';
-import type { ListingRecord, ListingsPage } from '../types';
+import type { ListingRecord, ListingsPage } from '@/domain/types/listing';
 import { Listing } from './Listing';
 import { ListingRevealers } from './ListingRevealers';
 import { listingOptionsFor } from './listingOptions';

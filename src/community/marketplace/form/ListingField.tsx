@@ -12,7 +12,7 @@ import { PlainListBottomSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import type { ListingRecord } from '../types';
+import type { ListingRecord } from '@/domain/types/listing';
 import { ListingImageDisplay } from './ListingImageDisplay';
 import { ListingImageDisplayUser } from './ListingImageDisplayUser';
 import { acceptsTyped, checkField, shownValue, type ListingFormValues, type ListingInput } from './listingRules';

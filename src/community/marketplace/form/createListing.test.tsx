@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 import { fakeClock } from '../../../../test/clock';
 import { resetAppSession } from '../../../../test/render';
 import { ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
-import type { ListingsPage } from '../types';
+import type { ListingsPage } from '@/domain/types/listing';
 import { CreateListing } from './CreateListing';
 
 registerIcons();

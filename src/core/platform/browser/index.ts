@@ -1,5 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { logRequestFailure, logWarning } from '@/core/http/requestLog';
+
 import { isWebAddress } from './webAddress';
 
 export { isWebAddress } from './webAddress';
@@ -7,12 +9,12 @@ export { isWebAddress } from './webAddress';
 /** Opens a web page in the system browser; a page that cannot open is reported, not thrown. */
 export async function openInBrowser(address: string): Promise<void> {
   if (!isWebAddress(address)) {
-    console.warn('Not a web address; the browser was not opened');
+    logWarning('Not a web address; the browser was not opened');
     return;
   }
   try {
     await WebBrowser.openBrowserAsync(address);
   } catch (error) {
-    console.warn('Could not open the browser:', error);
+    logRequestFailure('Could not open the browser', error);
   }
 }

@@ -30,6 +30,14 @@ export async function requestPicturePermission(kind: PictureKind): Promise<Pictu
   return asPermission(answer);
 }
 
+/** Photo picker for profile and post pictures: square crop, no location data. */
+export const uploadImageOptions: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  exif: false,
+};
+
 /** The first picture the person took or chose, or null when they cancelled. On the web: a file input. */
 export async function launchPicker(
   kind: PictureKind,

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { logRequestFailure } from '@/core/http/requestLog';
+
 /** Opens the phone's maps app with a free-text search. */
 export async function openMapsSearch(query: string): Promise<void> {
   const encoded = encodeURIComponent(query);
@@ -7,6 +9,6 @@ export async function openMapsSearch(query: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch (error) {
-    console.warn('Could not open the maps app:', error);
+    logRequestFailure('Could not open the maps app', error);
   }
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { MerchantApproval } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PipOrder } from '@/domain/types/order';
@@ -147,7 +148,7 @@ export function PipScreen({
       : doshiiPay.handleDoshiiPipPay({ orderId: selected._id });
     paying.then(
       () => payment.setTipSelection(''),
-      (error: unknown) => console.warn('Payment failed: ', error instanceof Error ? error.message : error),
+      (error: unknown) => logRequestFailure('Payment failed', error),
     );
   };
 
