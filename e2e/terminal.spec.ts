@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
 import { freshAccount, signIn } from './accounts';
@@ -40,8 +40,59 @@ const typeDigits = async (page: Page, digits: string) => {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 };
 
+const WEEKDAY = '(Mon|Tue|Wed|Thu|Fri|Sat|Sun)';
+const MONTH = '(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
+/** The calendar day a screen shows, whether it writes the month before the day or after it. */
+function dayOf(text: string): string {
+  const monthFirst = new RegExp(`${WEEKDAY}, ${MONTH} (\\d{1,2})\\b`).exec(text);
+  if (monthFirst) return `${monthFirst[1]} ${monthFirst[3]} ${monthFirst[2]}`;
+  const dayFirst = new RegExp(`${WEEKDAY}, (\\d{1,2}) ${MONTH}\\b`).exec(text);
+  if (dayFirst) return `${dayFirst[1]} ${dayFirst[2]} ${dayFirst[3]}`;
+  throw new Error(`No day in "${text}"`);
+}
+
+/**
+ * The $25.07 payment as its payer finds it afterwards: the activity row, its details and its
+ * receipt show one set of figures and one day. The row's saving is the whole discount ($3.76),
+ * while the payment sheet showed what was kept after the donation share ($3.57).
+ */
+async function readPayerScreens(payer: Page) {
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await payer.getByText('View Wallet').click();
+  const activity = payer.getByTestId('wallet-activity');
+  const paymentRow = payer.getByRole('button', { name: 'Tallowood Cafe -$21.31', exact: true });
+  const row = activity.locator(paymentRow).first();
+  await expect(row).toContainText('Saved $3.76');
+  // The innermost block holding both the row and its day's receipt link is the row's day.
+  const dayBlock = activity.locator('div').filter({ has: paymentRow }).filter({ hasText: 'Daily receipt' }).last();
+  const rowDay = dayOf(await dayBlock.innerText());
+
+  await row.click();
+  await expect(shown(payer.getByText('Transaction Breakdown'))).toBeVisible();
+  const payment = shown(payer.getByRole('button', { name: 'Tallowood Cafe -$21.31', exact: true }));
+  await expect(payment).toContainText('Saved $3.76');
+  await expect(shown(payer.getByText('Related', { exact: true }))).toBeVisible();
+  // What went with it: the donation share and the tip the payer paid.
+  await expect(shown(payer.getByRole('button', { name: 'Tallowood Landcare -$0.19', exact: true }))).toContainText(
+    'Donation',
+  );
+  await expect(shown(payer.getByRole('button', { name: 'Tallowood Cafe -$2.14', exact: true }))).toContainText('Tip');
+
+  await payment.click();
+  await expect(shown(payer.getByText('Total Owing', { exact: true }))).toBeVisible();
+  const receiptRow = (title: string) => shown(payer.getByText(title, { exact: true })).locator('..');
+  await expect(receiptRow('Purchase Amount')).toContainText('$25.07');
+  await expect(receiptRow("Local's Discount")).toContainText('15%');
+  await expect(receiptRow('Discount')).toContainText('-$3.76');
+  await expect(receiptRow('Total Owing')).toContainText('$21.31');
+  await expect(receiptRow('Total Paid')).toContainText('-$21.31');
+  expect(dayOf(await receiptRow('Date & Time').innerText())).toBe(rowDay);
+}
+
 test.describe('the merchant terminal', () => {
   test('charges with a preset and sees the payment made by the demo user', async ({ page, request, browser }) => {
+    // Two phones, and the payer reads four screens afterwards.
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await signInAsMerchant(page);
@@ -49,10 +100,11 @@ test.describe('the merchant terminal', () => {
 
     await page.getByRole('button', { name: 'Discount Storewide 10%' }).click();
     await page.getByRole('menuitem', { name: 'Happy hour 15%' }).click();
-    await typeDigits(page, '2000');
-    await expect(page.getByLabel('Amount')).toHaveText('$20.00');
-    await expect(page.getByText('$3.00 discount')).toBeVisible();
-    await page.getByRole('button', { name: 'Charge $17.00' }).click();
+    // The walk of a newcomer: $25.07 at 15 % off, so each figure below carries a rounding.
+    await typeDigits(page, '2507');
+    await expect(page.getByLabel('Amount')).toHaveText('$25.07');
+    await expect(page.getByText('$3.76 discount')).toBeVisible();
+    await page.getByRole('button', { name: 'Charge $21.31' }).click();
 
     const code = page.getByTestId('payment-request-code');
     await expect(code).toBeVisible();
@@ -88,29 +140,33 @@ test.describe('the merchant terminal', () => {
     await payer.getByLabel('QR code contents').fill(link.toString());
     await payer.getByRole('button', { name: 'Read code' }).click();
 
-    // The preset's 15 % off $20.00, of which the demo user gives 5 % on to the charity.
+    // The preset's 15 % off $25.07 saves $3.76, of which the demo user gives 5 % ($0.19) on to the
+    // charity: the sheet's saving is what the payer keeps.
     const breakdown = payer.getByTestId('payment-breakdown');
     await expect(payer.getByText('You pay')).toBeVisible();
     // The sheet lies over the user home.
     await expect(payer.getByTestId('wallet-summary-card')).toBeAttached();
-    await expect(breakdown).toContainText('Sale amount$20.00');
-    await expect(breakdown).toContainText('You save$2.85');
-    await expect(breakdown).toContainText('You donate$0.15');
+    await expect(breakdown).toContainText('Sale amount$25.07');
+    await expect(breakdown).toContainText('You save$3.57');
+    await expect(breakdown).toContainText('You donate$0.19');
     await expect(payer.getByRole('button', { name: 'Pay Now (no tip)' })).toBeVisible();
     // 10 % of the price after the discount, as the demo community tips.
     await payer.getByRole('button', { name: '10%' }).click();
-    await expect(breakdown).toContainText('Tip amount$1.70');
-    await expect(breakdown).toContainText('Paid with Kivo$18.85');
+    await expect(breakdown).toContainText('Tip amount$2.14');
+    await expect(breakdown).toContainText('Paid with Kivo$23.64');
     await payer.getByTestId('payment-sheet-open').getByRole('button', { name: 'Pay Now', exact: true }).click();
     await expect(payer.getByText('Payment successful')).toBeVisible();
     await expect(payer.getByRole('button', { name: 'Done' })).toBeVisible();
 
     await expect(page.getByText('Payment Received!')).toBeVisible();
-    await expect(page.getByLabel('Paid $17.00')).toBeVisible();
-    await expect(page.getByLabel('Sale Amount $20.00')).toBeVisible();
+    await expect(page.getByLabel('Paid $21.31')).toBeVisible();
+    await expect(page.getByLabel('Sale Amount $25.07')).toBeVisible();
     // The payer: the charge, its donation share and the tip; the merchant: the charge less its 2 % fee, and the tip.
-    expect(await balanceOf('user')).toBe(before.user - 1_700 - 15 - 170);
-    expect(await balanceOf('merchant')).toBe(before.merchant + 1_700 - 34 + 170);
+    expect(await balanceOf('user')).toBe(before.user - 2_131 - 19 - 214);
+    expect(await balanceOf('merchant')).toBe(before.merchant + 2_131 - 43 + 214);
+
+    await payer.getByRole('button', { name: 'Done' }).click();
+    await readPayerScreens(payer);
     await phone.close();
     expect(errors).toEqual([]);
   });

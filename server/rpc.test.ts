@@ -6,6 +6,7 @@ import { TipsBreakdown } from '../src/domain/enums';
 
 import { startServer, type RunningServer } from './app';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';
+import { HAPPY_HOUR_DISCOUNT_ID } from './fixtures/accounts';
 import { PAYMENT_TXN_ID } from './fixtures/catalogue';
 import { call, realmFetch, signIn } from './testSupport';
 
@@ -136,7 +137,7 @@ describe('signed in', () => {
   });
 
   it.each([
-    ['payer', DEMO_ACCOUNTS.user, false, ['donation']],
+    ['payer', DEMO_ACCOUNTS.user, false, ['tip', 'donation']],
     ['receiver', DEMO_ACCOUNTS.merchant, true, ['tip']],
   ] as const)('shows the %s the entries that went with a payment', async (_side, account, isReceiver, types) => {
     const api = await signedInClient(account);
@@ -147,6 +148,43 @@ describe('signed in', () => {
     expect(related.txnBreakdown[0].to).toMatchObject({ _id: DEMO_ACCOUNTS.merchant.accountId });
     expect(related.txnBreakdown[0].to.balance).toBeUndefined();
     expect(related.txnBreakdown[0].from?.bankAccount).toBeUndefined();
+  });
+
+  it("lists the tip with a paid request on both sides, and its donation share on the payer's", async () => {
+    const [payer, merchant] = await Promise.all([
+      signIn(server.url, DEMO_ACCOUNTS.user),
+      signIn(server.url, DEMO_ACCOUNTS.merchant),
+    ]);
+    const asked = await call(server.url, 'POST', '/transfers/payment-request', {
+      token: merchant.token,
+      body: { amount: 2_507, discountId: HAPPY_HOUR_DISCOUNT_ID, processedBy: 'Till', description: '' },
+    });
+    const paid = await call(server.url, 'POST', '/transactions/request/pay', {
+      token: payer.token,
+      body: { id: asked.text, savingOption: 'donate', charity: 'Tallowood Landcare Inc', tipAmount: 214 },
+    });
+    const main = JSON.parse(paid.text);
+    await call(server.url, 'POST', '/transactions/request/tip', {
+      token: payer.token,
+      body: { id: asked.text, tipAmount: 214, relatedTransactions: {}, mainTransaction: main },
+    });
+    const figures = (txns: { type: string; amount: number }[]) => txns.map(({ type, amount }) => [type, amount]);
+
+    const mine = await client(payer.token).common.transactions.getRelatedTransactions.query({
+      txnId: main._id,
+      isReceiver: false,
+    });
+    // $25.07 at 15 %: 2131 charged, 376 saved, 5 % of it (19) given on.
+    expect(mine.txnBreakdown).toEqual([expect.objectContaining({ amount: 2_131, saved: 376, discount: 15 })]);
+    expect(figures(mine.relatedTxns)).toEqual([
+      ['donation', 19],
+      ['tip', 214],
+    ]);
+    const theirs = await client(merchant.token).common.transactions.getRelatedTransactions.query({
+      txnId: main._id,
+      isReceiver: true,
+    });
+    expect(figures(theirs.relatedTxns)).toEqual([['tip', 214]]);
   });
 
   it('hides a payment from an account that took no part in it', async () => {

@@ -21,7 +21,8 @@ function redemption({ holderId: _holderId, ...rest }: StoredVoucherRedemption): 
 // Entries that make up a payment, and those that went with it, as each side sees them.
 const BREAKDOWN_TYPES = new Set<string>([TransactionType.TRANSFER_FEE, TransactionType.QUICKPAY_FEE]);
 const RECEIVER_RELATED = new Set<string>([TransactionType.TIP]);
-const PAYER_RELATED = new Set<string>([TransactionType.TOP_UP, TransactionType.DONATION]);
+// The payer paid the tip too, so it is listed with the payment on both sides.
+const PAYER_RELATED = new Set<string>([TransactionType.TOP_UP, TransactionType.DONATION, TransactionType.TIP]);
 
 export function createRpcHandlers(db: Db, now: () => Date = () => new Date()): RpcHandlers {
   const held = (accountId: string) => db.store.voucherRedemptions.filter((entry) => entry.holderId === accountId);

@@ -51,6 +51,19 @@ describe('the breakdown', () => {
       2100,
     ],
     [
+      // The sheet's saving is net of the donation share; the row of the paid entry shows the gross $3.76.
+      '$25.07 at 15 %, donating the default share, with a $2.14 tip',
+      { donating: true, originalAmount: 2507, requestAmount: 2131, tipAmount: 214, finalAmount: 2364 },
+      [
+        ['Sale amount', 2507],
+        ['You save', 357],
+        ['You donate', 19],
+        ['Tip amount', 214],
+        ['Paid with Kivo', 2364],
+      ],
+      2364,
+    ],
+    [
       'a short balance with Quick Pay above its minimum',
       { balance: 500, isQuickPay: true },
       [

@@ -127,8 +127,14 @@ describe('what a ledger entry reads as', () => {
       false,
       '-$10.22',
     ],
-    // The payer paid the tip whether or not Quick Pay funded the payment.
-    ['no Quick Pay, tip included', { relatedTransactions: { tipAmount: 200 } }, true, '-$12.00'],
+    // Without Quick Pay the tip is an entry of its own, so the row reads as the receipt's total.
+    ['no Quick Pay, tip included', { relatedTransactions: { tipAmount: 200 } }, true, '-$10.00'],
+    [
+      'of $25.07 at 15 % with a donation share and a tip, no Quick Pay, tip included',
+      { amount: 2_131, saved: 376, discount: 15, relatedTransactions: { tipAmount: 214, donationAmount: 19 } },
+      true,
+      '-$21.31',
+    ],
     ['no Quick Pay, tip left out', { relatedTransactions: { tipAmount: 200 } }, false, '-$10.00'],
     ['no tip, tip included', { relatedTransactions: { donationAmount: 90 } }, true, '-$10.00'],
   ])('the payer of a payment, %s, reads %p', (_case, patch, includeTip, amount) => {
@@ -139,6 +145,8 @@ describe('what a ledger entry reads as', () => {
     ['a percent', { amount: 900, discount: 10 }, 'u1', '$1.00'],
     ['a stored saving', { amount: 900, saved: 150 }, 'u1', '$1.50'],
     ['the percent over the stored saving', { amount: 900, discount: 10, saved: 150 }, 'u1', '$1.00'],
+    // Gross of the donation share: the payment sheet showed $3.57 after giving $0.19 of it away.
+    ['$25.07 at 15 %', { amount: 2_131, discount: 15, saved: 376 }, 'u1', '$3.76'],
     ['a percent, for the receiver', { amount: 900, discount: 10 }, 'm1', ''],
     ['a stored saving, for the receiver', { amount: 900, saved: 150 }, 'm1', ''],
     ['no saving', { amount: 900 }, 'u1', ''],

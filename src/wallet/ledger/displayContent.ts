@@ -49,10 +49,14 @@ function viewerFee(txn: Transaction, isReceiver: boolean): number {
   return business || txn.type === TransactionType.WITHDRAW ? (txn.feeAmount ?? 0) : 0;
 }
 
+/**
+ * What the payer's row reads. Only a Quick Pay card charge took the tip with the payment; otherwise
+ * the payment reads as its receipt does, and the tip is listed among the payment's related entries.
+ */
 function payerTotal(txn: Transaction, includeTipInTotal: boolean): number {
-  const quickPayFee = txn.quickPay?.feeAmount ?? 0;
+  if (!txn.quickPay || !('feeAmount' in txn.quickPay)) return -txn.amount;
   const tip = includeTipInTotal ? (txn.relatedTransactions?.tipAmount ?? 0) : 0;
-  return -(txn.amount + quickPayFee + tip);
+  return -(txn.amount + (txn.quickPay.feeAmount ?? 0) + tip);
 }
 
 export function txnDisplay(

@@ -47,16 +47,30 @@ async function call<T>(path: string, token: string, body: unknown): Promise<T> {
   return (response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text) as T;
 }
 
-/** The merchant's request for `amount` cents, paid by the payer as its own phone would. */
-export async function payMerchant(merchant: TestAccount, payer: TestAccount, amount: number): Promise<Transaction> {
+/** The merchant's request for `amount` cents, paid by the payer as its own phone would, tip and all. */
+export async function payMerchant(
+  merchant: TestAccount,
+  payer: TestAccount,
+  amount: number,
+  tipAmount = 0,
+): Promise<Transaction> {
   const requestId = await call<string>('transfers/payment-request', merchant.token, {
     amount,
     processedBy: 'Till 1',
     description: '',
   });
-  return call<Transaction>('transactions/request/pay', payer.token, {
+  const payment = await call<Transaction>('transactions/request/pay', payer.token, {
     id: requestId,
     savingOption: 'none',
-    tipAmount: 0,
+    tipAmount,
   });
+  if (tipAmount > 0) {
+    await call('transactions/request/tip', payer.token, {
+      id: requestId,
+      tipAmount,
+      relatedTransactions: {},
+      mainTransaction: payment,
+    });
+  }
+  return payment;
 }

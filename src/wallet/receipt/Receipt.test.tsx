@@ -117,4 +117,15 @@ describe('the transaction details screen', () => {
     fireEvent.press(screen.getByRole('button', { name: /-\$10\.00/ }));
     expect(await screen.findByText(`Receipt screen {"txnId":"${payment._id}"}`)).toBeTruthy();
   });
+
+  it('lists the tip the payer paid under Related, apart from the payment', async () => {
+    const payment = await payMerchant(merchant, payer, 1_000, 200);
+    await storeLoginOf(payer);
+    renderWithProviders(walletStack(TransactionDetails, 'TransactionDetails', { txnId: payment._id }, ['Receipt']));
+    expect(await screen.findByText('Related')).toBeTruthy();
+    const [paid, tip] = screen.getAllByRole('button', { name: /-\$/ });
+    expect(paid.props.accessibilityLabel).toMatch(/ -\$10\.00$/);
+    expect(tip.props.accessibilityLabel).toMatch(/ -\$2\.00$/);
+    expect(screen.getByText('Tip')).toBeTruthy();
+  });
 });
