@@ -5,11 +5,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useGetUserInfo } from '@/core/account';
 import type { Account } from '@/domain/types/account';
 import type { DoshiiOrder } from '@/domain/types/order';
-import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
+import { StickyBottomItem } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
-import { DepositModal } from '@/wallet';
 
 import { getOrderTotalBeforeMerchantDiscount, getOrderTotalToPay } from '../../doshiiTotals';
 import { formatPriceString } from '../../price';
@@ -19,7 +18,8 @@ import { Payment } from '../../widgets/Payment';
 import { PriceBreakdown } from '../../widgets/PriceBreakdown';
 import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
-import { getMinTopUpAmount, needsTopUp } from '../pipTotals';
+import { PayOrDepositButton } from '../PayOrDepositButton';
+import { needsTopUp } from '../pipTotals';
 import type { OrderingRoutes } from '../../routes';
 import { useDoshiiPayAtTable, useDoshiiTableOrders } from './usePayAtTable';
 
@@ -106,7 +106,6 @@ export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, '
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const { data: tableOrders } = useDoshiiTableOrders(merchant.doshiiLocationId, tableName);
   const { handlePayAtTable, isLoading } = useDoshiiPayAtTable(merchant);
-  const [depositOpen, setDepositOpen] = useState(false);
   // The choice belongs to its table: another table starts with nothing chosen.
   const [choice, setChoice] = useState<{ table?: string; id?: string }>({ table: tableName });
   const selectedId = choice.table === tableName ? choice.id : undefined;
@@ -152,29 +151,16 @@ export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, '
       </ScrollView>
       {selected ? (
         <StickyBottomItem>
-          {short ? (
-            <MerchantStoreButton
-              buttonDescription={StoreButtonDescriptionText.DepositAndPay}
-              isLoading={isLoading}
-              onPress={() => setDepositOpen(true)}
-            />
-          ) : (
-            <MerchantStoreButton
-              buttonDescription={StoreButtonDescriptionText.PayNow}
-              cssSymbolCode="·"
-              buttonPrice={formatPriceString(totalToPay)}
-              isLoading={isLoading}
-              onPress={pay}
-            />
-          )}
+          {/* Quick Pay makes no difference here: a short balance always deposits first. */}
+          <PayOrDepositButton
+            short={short}
+            depositFirst={short}
+            totalToPay={totalToPay}
+            balance={account?.balance}
+            isLoading={isLoading}
+            onPay={pay}
+          />
         </StickyBottomItem>
-      ) : null}
-      {depositOpen ? (
-        <DepositModal
-          onClose={() => setDepositOpen(false)}
-          onSuccess={pay}
-          minimumAmount={getMinTopUpAmount({ needsTopUp: short, totalToPay, balance: account?.balance })}
-        />
       ) : null}
     </View>
   );

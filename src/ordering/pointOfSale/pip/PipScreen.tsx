@@ -8,17 +8,17 @@ import { MerchantApproval } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PipOrder } from '@/domain/types/order';
 import { TipPayment, usePayment } from '@/payments';
-import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
+import { StickyBottomItem } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
-import { DepositModal, hasRealCard } from '@/wallet';
+import { hasRealCard } from '@/wallet';
 
-import { formatPriceString } from '../../price';
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Payment } from '../../widgets/Payment';
 import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
-import { getMinTopUpAmount, getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
+import { PayOrDepositButton } from '../PayOrDepositButton';
+import { getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import type { OrderingRoutes } from '../../routes';
 import { createTipSender, type TipSender } from '../tipSender';
 import { OrderCard } from './OrderCard';
@@ -69,7 +69,6 @@ export function PipScreen({
   // Orders this guest paid or cancelled: their leaving the list is the expected end, not news.
   const [settledIds, setSettledIds] = useState<string[]>([]);
   const settle = (id: string) => setSettledIds((ids) => [...ids, id]);
-  const [depositOpen, setDepositOpen] = useState(false);
   const [isTipInputFocused, setIsTipInputFocused] = useState(false);
   const [customTipAmountValue, setCustomTipAmountValue] = useState('');
   const [tipBusy, setTipBusy] = useState(false);
@@ -189,24 +188,16 @@ export function PipScreen({
         <StickyBottomItem>
           <View style={tw`gap-12`}>
             {integrated ? null : <Payment />}
-            {showDeposit ? (
-              <MerchantStoreButton
-                buttonDescription={StoreButtonDescriptionText.DepositAndPay}
-                isLoading={payLoading}
-                isDisabled={payDisabled}
-                onPress={() => setDepositOpen(true)}
-              />
-            ) : (
-              <MerchantStoreButton
-                buttonDescription={StoreButtonDescriptionText.PayNow}
-                cssSymbolCode="·"
-                buttonPrice={formatPriceString(totalToPay)}
-                customTipAmountValue={integrated ? customTipAmountValue : ''}
-                isLoading={payLoading}
-                isDisabled={payDisabled}
-                onPress={pay}
-              />
-            )}
+            <PayOrDepositButton
+              short={short}
+              depositFirst={showDeposit}
+              totalToPay={totalToPay}
+              balance={account?.balance}
+              customTipAmountValue={integrated ? customTipAmountValue : ''}
+              isLoading={payLoading}
+              isDisabled={payDisabled}
+              onPay={pay}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: cancel.isPending }}
@@ -223,13 +214,6 @@ export function PipScreen({
             </Pressable>
           </View>
         </StickyBottomItem>
-      ) : null}
-      {depositOpen ? (
-        <DepositModal
-          onClose={() => setDepositOpen(false)}
-          onSuccess={pay}
-          minimumAmount={getMinTopUpAmount({ needsTopUp: short, totalToPay, balance: account?.balance })}
-        />
       ) : null}
     </View>
   );
