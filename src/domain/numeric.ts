@@ -8,7 +8,4 @@ export function toNumber(value: NumericValue | undefined | null): number {
   return Number(value);
 }
 
-/** Nearest whole cent, an exact half going towards positive infinity (-2.5 gives -2). */
-export function roundCents(value: number): number {
-  return Math.round(value);
-}
+export { roundCents } from './money';
