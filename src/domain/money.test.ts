@@ -73,6 +73,27 @@ describe.each(['AUS', 'US'])('money text in the %s edition', (edition) => {
     expect(money.parseCents(typed)).toBe(cents);
   });
 
+  it.each<[string | number, number]>([
+    ['', 0],
+    ['  ', 0],
+    ['1.005', 101],
+    [12.5, 1250],
+    [1.005, 101],
+    ['abc', Number.NaN],
+    ['1,234.50', Number.NaN],
+  ])('dollars %j typed or preset are %p cents', (typed, cents) => {
+    expect(money.dollarsToCents(typed)).toBe(cents);
+  });
+
+  it.each([
+    [100, 0.015, 2],
+    [10_000, 0.015, 150],
+    [150, 0.015, 2],
+    [149, 0.015, 2],
+  ])('%p cents at a rate of %p are %p whole cents', (cents, rate, share) => {
+    expect(money.rateOfCents(cents, rate)).toBe(share);
+  });
+
   // cents, currency, two decimals, shortest, referral, whole or cents
   it.each<[number, string, string, string, string, string]>([
     [0, '$0.00', '0.00', '0', '$0', '0'],

@@ -45,6 +45,9 @@ export const discountCents = (total: number, percent: number) => roundCents((per
 /** What is charged for `total` cents less `percent`: the same rounding for a shown price and a charged one. */
 export const discountedCents = (total: number, percent: number) => total - discountCents(total, percent);
 
+/** `rate` (0.015) of `cents` in whole cents; float noise such as 100 × 0.015 = 1.4999… is snapped off first. */
+export const rateOfCents = (cents: number, rate: number) => roundCents(Math.round(cents * rate * 1e6) / 1e6);
+
 const DECIMAL_TEXT = /^([-+]?)(\d*)(?:\.(\d*))?(?:e([-+]?\d+))?$/i;
 const LARGEST_EXPONENT = 20;
 
@@ -73,6 +76,12 @@ export function parseCents(text: string): number | undefined {
   const aboveHalf = next > 5 || (next === 5 && /[1-9]/.test(tail.slice(1)));
   const cents = magnitude + ((negative ? aboveHalf : next >= 5) ? 1 : 0);
   return negative && cents !== 0 ? -cents : cents;
+}
+
+/** Dollars typed or preset in whole cents, by `parseCents`; blank is 0 and text that is no number is NaN, as `Number` gives. */
+export function dollarsToCents(typed: string | number): number {
+  const text = String(typed);
+  return text.trim() === '' ? 0 : (parseCents(text) ?? Number.NaN);
 }
 
 function parts(cents: number) {
