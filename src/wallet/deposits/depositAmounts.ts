@@ -9,9 +9,9 @@ export const depositCents = (typed: string) => dollarsToCents(typed);
 
 /** The card charge shown on the button, in cents; none while the field is not a positive number. */
 export function depositCharge(typed: string): number | undefined {
-  const dollars = Number(typed);
-  if (typed.trim() === '' || !(dollars > 0)) return undefined;
-  return roundCents((depositCents(typed) + stripeFee.flat) / (1 - stripeFee.percentage));
+  const cents = depositCents(typed);
+  if (!(cents > 0)) return undefined;
+  return roundCents((cents + stripeFee.flat) / (1 - stripeFee.percentage));
 }
 
 /** The limits, then the caller's minimum (cents; 0 or none means none). */

@@ -124,7 +124,8 @@ export function Withdraw() {
     );
   }
 
-  const cents = typed && !Number.isNaN(Number(typed)) ? toCents(typed) : undefined;
+  const typedCents = toCents(typed);
+  const cents = typed && !Number.isNaN(typedCents) ? typedCents : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pt-12 pb-40`}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>

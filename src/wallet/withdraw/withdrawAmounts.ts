@@ -17,11 +17,11 @@ export const toCents = (typed: string): number => dollarsToCents(typed);
 
 /** The first message the amount breaks, if any. */
 export function amountLimitError(typed: string, availableCentsValue: number, maxCents: number): string | undefined {
-  const amount = Number(typed);
+  // Checked on the cents that are sent.
+  const amount = toCents(typed);
   if (Number.isNaN(amount)) return undefined;
-  if (amount > Number(dollars(availableCentsValue)))
-    return `Cannot withdraw more than $${dollars(availableCentsValue)}`;
-  if (amount > Number(dollars(maxCents))) {
+  if (amount > availableCentsValue) return `Cannot withdraw more than $${dollars(availableCentsValue)}`;
+  if (amount > maxCents) {
     return `Cannot withdraw more than $${plainDollars(maxCents, { grouping: true })}`;
   }
   return undefined;
@@ -34,7 +34,7 @@ export const maxText = (availableCentsValue: number, maxCents: number) =>
 /** The minimum in dollars without trailing zeros: 500 cents is "5", 550 is "5.5". */
 export const minimumText = (minCents: number) => plainDollars(minCents);
 
-export const isAtOrBelowMinimum = (typed: string, minCents: number) => Number(typed) <= Number(dollars(minCents));
+export const isAtOrBelowMinimum = (typed: string, minCents: number) => toCents(typed) <= minCents;
 
 /** The fee shown (the back end works out what it charges), as dollars with two decimals. */
 export function feeShown(feeCents: number, typed: string, instant: boolean): string {
