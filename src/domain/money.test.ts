@@ -112,6 +112,15 @@ describe.each(['AUS', 'US'])('money text in the %s edition', (edition) => {
     expect(money.wholeOrCentsText(cents)).toBe(wholeOrCents);
   });
 
+  it.each<[number | string, string]>([
+    [0, '$0.00'],
+    [123_450, '$1234.50'],
+    ['-250', '-$2.50'],
+    [337.5, '$3.38'],
+  ])('an ordering price of %j cents reads %j', (cents, text) => {
+    expect(money.formatPriceString(cents)).toBe(text);
+  });
+
   it.each([
     [0, '0'],
     [123_450, '1,234.5'],

@@ -1,5 +1,6 @@
 // Money is held as integer cents; this module is the one place that turns cents into text and typed text into cents.
 import { instanceSelect } from './config/edition';
+import { toNumber, type NumericValue } from './numeric';
 
 const LOCALE = instanceSelect({ AUS: 'en-AU', US: 'en-US' });
 
@@ -114,6 +115,16 @@ export const referralDollars = (cents: number) => `$${plainDollars(cents)}`;
 /** Whole dollars unless there are cents: 5000 is "50", 2050 is "20.50". */
 export function wholeOrCentsText(cents: number): string {
   return parts(cents).rest === 0 ? plainDollars(cents) : dollarsText(cents);
+}
+
+/** Cents to "$1.23" (or "-$1.23"), alike in both editions, no thousands grouping: the ordering and store prices. */
+export function formatPriceString(amount: NumericValue): string {
+  const value = toNumber(amount);
+  // Round the magnitude in cents, so an exact half cent goes up rather than following binary noise.
+  const cents = Math.round(Math.abs(value));
+  const dollars = Math.floor(cents / 100);
+  const rest = String(cents % 100).padStart(2, '0');
+  return `${value < 0 ? '-' : ''}$${dollars}.${rest}`;
 }
 
 /** A rate (0.015) as a percentage with a fixed number of decimals ("1.5"). */

@@ -7,5 +7,3 @@ export function toNumber(value: NumericValue | undefined | null): number {
   if (typeof value === 'string' && value.trim() === '') return 0;
   return Number(value);
 }
-
-export { roundCents } from './money';
