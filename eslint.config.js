@@ -34,4 +34,22 @@ module.exports = defineConfig([
     ignores: ['src/core/http/requestLog.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // money and numbers become text only in src/domain, so both editions read them alike
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/domain/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
+          message: 'Format money with src/domain/money (dollarsText, formatCurrency, …), not toFixed.',
+        },
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
+          message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+        },
+      ],
+    },
+  },
 ]);

@@ -7,8 +7,3 @@ export function toNumber(value: NumericValue | undefined | null): number {
   if (typeof value === 'string' && value.trim() === '') return 0;
   return Number(value);
 }
-
-/** Nearest whole cent, an exact half going towards positive infinity (-2.5 gives -2). */
-export function roundCents(value: number): number {
-  return Math.round(value);
-}

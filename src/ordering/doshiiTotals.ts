@@ -1,3 +1,5 @@
+import { discountCents } from '@/domain/money';
+
 import type { DoshiiCart, DoshiiOption, NewDoshiiOrderItem, NumericValue, Surcount } from './cartTypes';
 import { roundCents, toNumber } from './numeric';
 
@@ -66,7 +68,7 @@ export function getOrderTotalBeforeMerchantDiscount(order: PricedCart): string {
 
 /** Percent over 100 first, then times the total: the order decides halves. */
 export function getOrderDiscount(order: PricedCart, discount: NumericValue): string {
-  return String(roundCents((toNumber(discount) / 100) * toNumber(getOrderTotalBeforeMerchantDiscount(order))));
+  return String(discountCents(toNumber(getOrderTotalBeforeMerchantDiscount(order)), toNumber(discount)));
 }
 
 export function getOrderTotalToPay(order: PricedCart, discount: NumericValue): string {

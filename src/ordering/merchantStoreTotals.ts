@@ -1,5 +1,6 @@
+import { discountCents } from '@/domain/money';
+
 import type { MerchantStoreCart, MerchantStoreOrderItem } from './cartTypes';
-import { roundCents } from './numeric';
 
 /** Not rounded: a discounted line may be a fraction of a cent; it is for display only. */
 export function getMerchantStoreOrderItemTotal(item: MerchantStoreOrderItem, discount?: number): number {
@@ -17,7 +18,7 @@ export function getMerchantStoreOrderTotal(order: Pick<MerchantStoreCart, 'items
 
 /** Taken once on the whole cart, percent over 100 first. */
 export function getMerchantStoreOrderDiscount(order: Pick<MerchantStoreCart, 'items'>, discount: number): number {
-  return roundCents((discount / 100) * getMerchantStoreOrderTotal(order));
+  return discountCents(getMerchantStoreOrderTotal(order), discount);
 }
 
 export function getMerchantStoreOrderTotalToPay(order: Pick<MerchantStoreCart, 'items'>, discount: number): number {

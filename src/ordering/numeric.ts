@@ -1,2 +1,3 @@
 // The conversions live with the other pure money helpers, so the store screens share them.
-export { roundCents, toNumber } from '@/domain/numeric';
+export { roundCents } from '@/domain/money';
+export { toNumber } from '@/domain/numeric';

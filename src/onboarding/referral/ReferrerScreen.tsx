@@ -15,7 +15,8 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { useReferral } from '@/core/referral/ReferralContext';
-import { referralDollars, useRefereeBonus } from './referralQueries';
+import { referralDollars } from '@/domain/money';
+import { useRefereeBonus } from './referralQueries';
 import { checkUsernameUnique, normaliseUsername, setReferrer, useCheckBlacklistStatus } from './referrerRequests';
 
 export type ReferrerScreenProps = {

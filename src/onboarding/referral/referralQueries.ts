@@ -35,6 +35,3 @@ export const referralQueries = {
       gcTime: 0,
     }),
 };
-
-/** Cents as the referral screens show them: "$" and the dollars in shortest decimal form. */
-export const referralDollars = (cents: number) => `$${cents / 100}`;

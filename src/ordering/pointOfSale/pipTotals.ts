@@ -1,12 +1,14 @@
+import { discountCents } from '@/domain/money';
+
 import type { NumericValue } from '../cartTypes';
-import { roundCents, toNumber } from '../numeric';
+import { toNumber } from '../numeric';
 
 /** What an order waiting at a terminal carries that the totals read; cents. */
 export type PipAmounts = { undiscountedTotal?: NumericValue; tipAmount?: NumericValue };
 
 /** The business's discount on a waiting order, in whole cents, like every other checkout. */
 export function getPipOrderDiscountAmount(undiscountedTotal: NumericValue, discountPercentage: NumericValue): number {
-  return roundCents((toNumber(discountPercentage) / 100) * toNumber(undiscountedTotal));
+  return discountCents(toNumber(undiscountedTotal), toNumber(discountPercentage));
 }
 
 /** The order less the business's current discount (not the one the order carries), plus its tip. */

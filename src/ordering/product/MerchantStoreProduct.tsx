@@ -4,6 +4,7 @@ import { FlatList, Image, ScrollView, View, useWindowDimensions } from 'react-na
 import { useDispatch } from 'react-redux';
 
 import { resizeAndConvertToWebP } from '@/core/images';
+import { discountedCents } from '@/domain/money';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
 import type { StoreProductRecord } from '@/domain/types/store';
@@ -64,7 +65,8 @@ export function MerchantStoreProduct({ merchant, product }: { merchant: Account;
   const dispatch = useDispatch();
   const [item, setItem] = useState<MerchantStoreOrderItem>(() => getMerchantStoreOrderItemDefaultValues(product));
   const [footer, setFooter] = useState(0);
-  const price = getMerchantStoreOrderItemTotal(item, merchant.discount ?? 0);
+  // Rounded as the checkout charges it.
+  const price = discountedCents(getMerchantStoreOrderItemTotal(item), merchant.discount ?? 0);
   return (
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={{ paddingBottom: footer }}>

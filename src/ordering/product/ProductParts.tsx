@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type TextProps } from 'react-native';
 
+import { discountedCents } from '@/domain/money';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
 import { QuantitySelect } from '@/ui/controls/QuantitySelect';
@@ -64,7 +65,7 @@ export function ProductDetails({
   children?: React.ReactNode;
 }) {
   const discount = merchant?.discount ?? 0;
-  const price = formatPriceString(discount ? unitPrice * (1 - discount / 100) : unitPrice);
+  const price = formatPriceString(discountedCents(unitPrice, discount));
   return (
     <View style={tw`mt-16`}>
       <TypeScaleText variant="title-28">{title}</TypeScaleText>

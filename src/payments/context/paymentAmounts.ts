@@ -1,15 +1,16 @@
 import { isUser } from '@/domain/account';
 import { BACKUP_AUTOMATIC_DONATION_PERCENTAGE } from '@/domain/constants';
 import { AccType, SavingOption, TerminalDiscountState } from '@/domain/enums';
+import { dollarsToCents, roundCents } from '@/domain/money';
 import type { Account } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
 
-import { calcPreDisc, calculateDiscount, roundCents } from '../discounts/calculateDiscount';
+import { calcPreDisc, calculateDiscount } from '../discounts/calculateDiscount';
 
 /** Dollars as typed (at most two decimals) in whole cents; nothing typed, or no number, is 0. */
 export function typedDollarsToCents(inputAmount: string): number {
-  const dollars = Number(inputAmount);
-  return inputAmount.trim() === '' || !Number.isFinite(dollars) ? 0 : roundCents(dollars * 100);
+  const cents = dollarsToCents(inputAmount);
+  return Number.isFinite(cents) ? cents : 0;
 }
 
 export type ProcessedRequest = {

@@ -1,10 +1,8 @@
 import { TerminalDiscountState } from '@/domain/enums';
+import { roundCents } from '@/domain/money';
 
 /** A sale split into its full price and what the payer is charged, in whole cents. */
 export type DiscountSplit = { originalAmount: number; chargeAmount: number };
-
-/** Nearest whole cent, halves upwards. */
-export const roundCents = (value: number) => Math.floor(value + 0.5);
 
 // Both rules work on amount × (100 − percent) and amount × 100, which are whole numbers for whole
 // percents, so a half cent stays exactly a half before the one rounding at the end.

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, TextInput as NativeTextInput, View } from
 
 import { CURRENCY_REGEX } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
+import { dollarsText } from '@/domain/money';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -24,7 +25,7 @@ function BalanceRow({ label, cents }: { label: string; cents: number }) {
     <View style={tw`flex-row items-end gap-4`}>
       <Text>{label}</Text>
       <View style={tw`flex-1 border-b border-dotted border-shade-500 mb-4`} />
-      <Text weight="bold">{`$${(cents / 100).toFixed(2)}`}</Text>
+      <Text weight="bold">{`$${dollarsText(cents)}`}</Text>
     </View>
   );
 }

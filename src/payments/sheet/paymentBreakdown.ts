@@ -1,9 +1,9 @@
 import { DONATION_DISPLAY_NAME_V4 } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
+import { roundCents } from '@/domain/money';
 import type { QuickPaySettings } from '@/wallet';
 
 import { donationShareOf } from '../context/paymentAmounts';
-import { roundCents } from '../discounts/calculateDiscount';
 
 export type BreakdownRow = { label: string; value: number; factor?: 0 | 1 };
 

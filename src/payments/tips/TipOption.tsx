@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { formatCurrency } from '@/domain/money';
+import { dollarsText, formatCurrency } from '@/domain/money';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -18,8 +18,6 @@ export type TipOptionProps = {
   /** The community whose tip basis applies. */
   locationTag?: string;
 };
-
-const dollars = (cents: number) => (cents / 100).toFixed(2);
 
 /** One percentage option: its share of the request (or of the order), chosen or undone by a press. */
 export function TipOption({ value, order, handleApplyPipTip, setCustomTipAmountValue, locationTag }: TipOptionProps) {
@@ -41,7 +39,7 @@ export function TipOption({ value, order, handleApplyPipTip, setCustomTipAmountV
     payment.setTipSelection(String(value));
     payment.setTipAmount(requestTip);
     handleApplyPipTip(orderTip);
-    setCustomTipAmountValue(orderTip > 0 ? dollars(orderTip) : requestTip > 0 ? dollars(requestTip) : '0.00');
+    setCustomTipAmountValue(orderTip > 0 ? dollarsText(orderTip) : requestTip > 0 ? dollarsText(requestTip) : '0.00');
   };
 
   return (

@@ -1,5 +1,6 @@
 import { MAX_TIP, MIN_TIP } from '@/domain/constants';
 import { TipCalculation } from '@/domain/enums';
+import { dollarsText } from '@/domain/money';
 
 export { MAX_TIP, MIN_TIP };
 
@@ -24,7 +25,7 @@ const cleared: CustomTipOutcome = { text: '', message: null, tipAmount: 0, order
 export function customTipEntry(typed: string): CustomTipOutcome {
   if (typed === '' || typed === '0' || typed === '0.0' || !/\d/.test(typed)) return cleared;
   const cents = Number(typed.replace(/\D/g, ''));
-  const text = (cents / 100).toFixed(2);
+  const text = dollarsText(cents);
   if (cents === 0) return cleared;
   if (cents > MAX_TIP) return { text, message: TIP_TOO_LARGE, orderTip: 0, accepted: false };
   if (cents < MIN_TIP) return { text, message: TIP_TOO_SMALL, orderTip: 0, accepted: false };

@@ -2,17 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { useHandleVerified } from '@/core/account';
+import { referralDollars } from '@/domain/money';
 import type { Voucher } from '@/domain/types/voucher';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 type Routes = { ReferAFriend: { referralLink: string } };
-
-/** Whole dollars unless there are cents. */
-function dollars(cents: number): string {
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
-}
 
 /** The settings row that leads to the refer-a-friend page, with the referrer's bonus when there is one. */
 export function ReferButton({ referralLink, voucher }: { referralLink: string; voucher?: Pick<Voucher, 'amount'> }) {
@@ -30,7 +26,7 @@ export function ReferButton({ referralLink, voucher }: { referralLink: string; v
       <View style={tw`flex-1`}>
         <Text weight="bold">Refer a friend</Text>
         {amount > 0 ? (
-          <Text weight="bold" className="color-primary-dark">{`Receive a $${dollars(amount)} Bonus`}</Text>
+          <Text weight="bold" className="color-primary-dark">{`Receive a ${referralDollars(amount)} Bonus`}</Text>
         ) : null}
       </View>
       <Icon name="chevron-right" />

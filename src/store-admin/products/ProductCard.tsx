@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { resizeAndConvertToWebP, useResizedImageFail } from '@/core/images';
 import type { DoshiiMenuProduct } from '@/domain/types/cart';
 import type { StoreProductRecord } from '@/domain/types/store';
+import { discountedCents } from '@/domain/money';
 import { toNumber } from '@/domain/numeric';
 import { formatPriceString } from '@/domain/price';
 import { Chip, FadeInImage } from '@/ui/store';
@@ -79,7 +80,7 @@ export function ProductCard({
           </TypeScaleText>
           {discount > 0 ? (
             <TypeScaleText variant="body-bold" style={tw`ml-8`}>
-              {formatPriceString(price * (1 - discount / 100))}
+              {formatPriceString(discountedCents(price, discount))}
             </TypeScaleText>
           ) : null}
           {showAvailability ? (

@@ -1,7 +1,9 @@
+import { dollarsText, parseCents } from '@/domain/money';
+
 /** Cents as dollar text with two decimals and no sign: 125 gives "1.25"; no value gives "". */
 export function convertCurrencyInCentsToDollarString(cents: number | undefined | null): string {
   if (cents === undefined || cents === null) return '';
-  return (cents / 100).toFixed(2);
+  return dollarsText(cents);
 }
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -13,7 +15,7 @@ const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 export function convertDollarStringToCurrencyInCents(text: string): number | undefined {
   if (text === '') return undefined;
   if (!DECIMAL.test(text)) throw new Error(`${text} is not a valid number`);
-  return Math.round(Number(text) * 100);
+  return parseCents(text);
 }
 
 export const NOT_A_NUMBER = 'not a valid number';

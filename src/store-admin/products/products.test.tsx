@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { DoshiiMenuProduct } from '@/domain/types/cart';
+import { formatPriceString, getMerchantStoreOrderTotalToPay } from '@/ordering';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
@@ -39,6 +40,15 @@ describe('ProductCard', () => {
     renderWithProviders(<ProductCard product={record('Mug')} discount={10} />);
     expect(screen.getByText('$10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('$9.00')).toBeTruthy();
+  });
+
+  it('shows a discounted price rounded as the checkout charges it', () => {
+    // 3.75 less 10 % is 3.375: the card and the checkout both take 38 cents off.
+    const cart = { items: [{ id: 'Mug', unitPrice: 375, quantity: 1 }], notes: '' };
+    expect(formatPriceString(getMerchantStoreOrderTotalToPay(cart, 10))).toBe('$3.37');
+    renderWithProviders(<ProductCard product={{ ...record('Mug'), unitPrice: 375 }} discount={10} />);
+    expect(screen.getByText('$3.37')).toBeTruthy();
+    expect(screen.queryByText('$3.38')).toBeNull();
   });
 
   it('loads the resized copy of a store picture and falls back to the full one', () => {

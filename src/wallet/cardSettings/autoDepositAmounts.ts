@@ -1,3 +1,4 @@
+import { dollarsToCents, wholeOrCentsText } from '@/domain/money';
 import { getNumberRules } from '@/ui/kit/fields';
 
 /** The two Auto Deposit fields, as typed dollars. */
@@ -6,11 +7,11 @@ export type AutoDepositFields = { amount: string; threshold: string };
 /** Stored cents as the field shows them, exactly: 5000 is "50", 2050 is "20.50", none is "0". */
 export function dollarsText(cents: number | undefined): string {
   if (!cents) return '0';
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+  return wholeOrCentsText(cents);
 }
 
 /** Typed dollars in whole cents. */
-export const centsOf = (typed: string) => Math.round(Number(typed) * 100);
+export const centsOf = (typed: string) => dollarsToCents(typed);
 
 /** Each shown amount must be given and must not be 0. */
 export const autoDepositRules = {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { productName } from '@/domain/config/edition';
 import { TransactionType } from '@/domain/enums';
+import { dollarsText, percentText } from '@/domain/money';
 
 import { useGetQuickPaySettings } from '../api/queries';
 import type { QuickPaySettings } from '@/domain/types/wallet';
@@ -11,8 +12,8 @@ const FALLBACK_MINIMUM_CENTS = 50;
 const FALLBACK_FEE = 0.022;
 
 export function quickPayExplanation(settings: QuickPaySettings | undefined): string {
-  const minimum = ((settings?.QUICKPAY_MINIMUM_TOP_UP_AMOUNT ?? FALLBACK_MINIMUM_CENTS) / 100).toFixed(2);
-  const fee = ((settings?.QUICKPAY_FEE ?? FALLBACK_FEE) * 100).toFixed(1);
+  const minimum = dollarsText(settings?.QUICKPAY_MINIMUM_TOP_UP_AMOUNT ?? FALLBACK_MINIMUM_CENTS);
+  const fee = percentText(settings?.QUICKPAY_FEE ?? FALLBACK_FEE, 1);
   return (
     `Quick Pay removes the need for you to manually deposit funds to your ${productName}` +
     ' balance by charging your default card the amount needed to complete the transaction. There is a $' +

@@ -2,6 +2,7 @@
 import { envConfig } from '@/domain/config/envConfig';
 import { productName } from '@/domain/config/edition';
 import { DONATION_DISPLAY_NAME_V2 } from '@/domain/constants';
+import { roundCents } from '@/domain/money';
 import type { Transaction } from '@/domain/types/transaction';
 
 import type { ReceiptContent } from './receiptContent';
@@ -22,7 +23,6 @@ export type ReceiptSection = {
 };
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-const wholeCents = (cents: number) => Math.round(cents);
 
 function totalTitle(content: ReceiptContent): string {
   if (content.isWithdrawal) return 'Total Withdrawn';
@@ -39,7 +39,7 @@ export function receiptSections(
   const atMinimum =
     split !== undefined &&
     quickPayMinimum !== undefined &&
-    wholeCents(split.topUpCents) === wholeCents(quickPayMinimum + split.feeCents);
+    roundCents(split.topUpCents) === roundCents(quickPayMinimum + split.feeCents);
   const description =
     txn.description === 'Donation' ? capitalised(DONATION_DISPLAY_NAME_V2) : txn.description || 'No description';
 
@@ -86,7 +86,7 @@ export function receiptSections(
       name: 'Total',
       rows: [
         { title: totalTitle(content), content: content.finalAmount },
-        ...row(!content.isReceiver && split && wholeCents(split.creditedCents) !== 0, {
+        ...row(!content.isReceiver && split && roundCents(split.creditedCents) !== 0, {
           title: 'Balance credited',
           content: split?.balanceCredited ?? '',
         }),

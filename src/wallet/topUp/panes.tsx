@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PaymentDescription } from '@/ui/kit/fields/PaymentDescription';
 import { presetThresholdAmounts, presetTopUpAmounts, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { TransactionType, type LoadingState } from '@/domain/enums';
+import { percentText } from '@/domain/money';
 import { ErrorFeedback } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -16,7 +17,7 @@ import { validateAutoAmount, validateAutoThreshold, type TopUpForm } from './top
 const deposit = TOP_UP_DISPLAY_NAME.toLowerCase();
 
 /** The Quick Pay fee in percent with two decimals, "-" until the terms arrive. */
-export const quickPayFeeText = (fee: number | undefined) => (fee === undefined ? '-' : (fee * 100).toFixed(2));
+export const quickPayFeeText = (fee: number | undefined) => (fee === undefined ? '-' : percentText(fee, 2));
 
 export function TopUpQuickPay() {
   const { data } = useGetQuickPaySettings(TransactionType.TRANSFER);

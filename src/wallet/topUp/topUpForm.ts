@@ -6,6 +6,7 @@ import {
   numberOnlyThresholdErrorMessage,
   TOP_UP_METHOD,
 } from '@/domain/constants';
+import { dollarsToCents } from '@/domain/money';
 import type { TopUpMethod } from '@/domain/types/account';
 
 import { dollarsText } from '../cardSettings/autoDepositAmounts';
@@ -55,7 +56,7 @@ export function startingForm(topUpMethod: TopUpMethod | undefined, info: StripeC
 }
 
 /** Dollars, typed or preset, in integer cents. */
-export const toCents = (dollars: AmountValue) => Math.round(Number(dollars) * 100);
+export const toCents = (dollars: AmountValue) => dollarsToCents(dollars);
 
 // A stored amount with cents ("20.50") passes as it stands; typing only ever adds digits.
 const STORED_OR_DIGITS = /^\d+(\.\d{1,2})?$/;

@@ -8,6 +8,7 @@ import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
+import { percentText } from '@/domain/money';
 import type { FirstWithdrawState } from '@/domain/types/transaction';
 import { Button, Checkbox } from '@/ui/controls';
 import { AnimatedDots, LoadingStateIndicator, Spinner } from '@/ui/family';
@@ -106,7 +107,7 @@ export function Withdraw() {
             <AnimatedDots />
           </Text>
         </View>
-        <Text variant="highlight">{`$${Number(typed || 0).toFixed(2)}`}</Text>
+        <Text variant="highlight">{`$${dollars(toCents(typed))}`}</Text>
       </View>
     );
   }
@@ -124,7 +125,8 @@ export function Withdraw() {
     );
   }
 
-  const cents = typed && !Number.isNaN(Number(typed)) ? toCents(typed) : undefined;
+  const typedCents = toCents(typed);
+  const cents = typed && !Number.isNaN(typedCents) ? typedCents : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pt-12 pb-40`}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
@@ -185,7 +187,7 @@ export function Withdraw() {
             <Checkbox isSelected={isInstantPayout} onPress={() => setIsInstantPayout((on) => !on)} />
             <View style={tw`flex-1`}>
               <Text>Use instant payout for this withdraw</Text>
-              <Text variant="caption">{`Note: the fee for instant payout will be ${(INSTANT_PAYOUT_RATE * 100).toFixed(1)}%.`}</Text>
+              <Text variant="caption">{`Note: the fee for instant payout will be ${percentText(INSTANT_PAYOUT_RATE, 1)}%.`}</Text>
             </View>
           </Pressable>
         ) : null}

@@ -43,6 +43,15 @@ describe('the withdraw amount', () => {
   });
 
   it.each([
+    // 100.004 dollars are sent as 10,000 cents: all that is available, and no more than the minimum.
+    ['100.004', undefined, true],
+    ['100.005', 'Cannot withdraw more than $100.00', false],
+  ])('%p is judged on the cents it sends, against 10,000', (typed, message, refused) => {
+    expect(amountLimitError(typed, 10_000, 50_000)).toBe(message);
+    expect(isAtOrBelowMinimum(typed, 10_000)).toBe(refused);
+  });
+
+  it.each([
     [20_000, 50_000, '200.00'],
     [80_000, 50_000, '500.00'],
     [50_000, 50_000, '500.00'],

@@ -1,5 +1,6 @@
 import { LISTING_TYPE_ICON_MAP } from '@/domain/constants/marketplace';
 import { MarketplaceCategory } from '@/domain/enums';
+import { formatListingPrice } from '@/domain/money';
 
 export type BrowseListingType = { category: MarketplaceCategory; name: string };
 
@@ -20,10 +21,8 @@ export const NEW_LISTING_KINDS = Object.values(MarketplaceCategory).filter(
   (kind): kind is Exclude<MarketplaceCategory, MarketplaceCategory.All> => kind !== MarketplaceCategory.All,
 );
 
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 });
-
 /** Listing prices read in US dollars in both editions. */
-export const listingPriceText = (cents: number) => usd.format(cents / 100);
+export const listingPriceText = formatListingPrice;
 
 /** The card's type tag: the short name while available, "Sold" otherwise. */
 export function typeTagText(type: MarketplaceCategory, available: boolean): string {

@@ -1,4 +1,5 @@
 import type { marketplaceFormFields } from '@/domain/constants/marketplace';
+import { dollarsText, dollarsToCents as typedDollarsToCents } from '@/domain/money';
 
 export type ListingInput = (typeof marketplaceFormFields)[keyof typeof marketplaceFormFields];
 
@@ -47,12 +48,14 @@ export function checkField(input: ListingInput, value: unknown): true | string {
 /** What a field shows of its value. */
 export function shownValue(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return value.toFixed(2);
+  if (typeof value === 'number') return dollarsText(typedDollarsToCents(value));
   if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
   return '';
 }
 
-export const dollarsToCents = (dollars: string | number) => Math.round(Number.parseFloat(String(dollars)) * 100);
+// Read as parseFloat reads it ("12 dollars" is 12), then by the digits.
+export const dollarsToCents = (dollars: string | number) =>
+  typedDollarsToCents(String(Number.parseFloat(String(dollars))));
 
 /** The values as sent: the price in whole cents, and no member for a field without a value. */
 export function toListingBody(values: ListingFormValues) {

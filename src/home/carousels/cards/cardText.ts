@@ -1,11 +1,9 @@
 import { getListingTypeTag } from '@/domain/constants/marketplace';
 import { ListingStatus, type MarketplaceCategory } from '@/domain/enums';
-
-// The same form in both editions: whole dollars show no cents.
-const listingPrice = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 0 });
+import { formatListingPriceShort } from '@/domain/money';
 
 /** "$25.5 • Bike", from the price in cents and the title. */
-export const listingCaption = (price: number, title: string) => `${listingPrice.format(price / 100)} • ${title}`;
+export const listingCaption = (price: number, title: string) => `${formatListingPriceShort(price)} • ${title}`;
 
 /** "Sold" for anything not on offer (a hidden listing too), else the kind's short name. */
 export const listingTag = (status: ListingStatus, type: MarketplaceCategory) =>

@@ -9,7 +9,7 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { referralDollars } from '../referralQueries';
+import { referralDollars } from '@/domain/money';
 
 type Routes = { ReferAFriend: { referralLink: string } };
 

@@ -5,7 +5,7 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { referralDollars } from '../referralQueries';
+import { referralDollars } from '@/domain/money';
 
 export const referralAccent = instanceSelect({ AUS: colors.info.medium, US: colors.success.medium });
 

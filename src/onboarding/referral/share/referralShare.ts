@@ -2,7 +2,7 @@ import { analytics } from '@/core/analytics';
 import { shareText } from '@/core/platform/share';
 import { productName } from '@/domain/config/edition';
 
-import { referralDollars } from '../referralQueries';
+import { referralDollars } from '@/domain/money';
 
 /** What the share sheet offers: the referee's bonus, when there is one, and the link. */
 export function referralShareContent(link: string, amount: number) {

@@ -3,6 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { dollarsToCents, plainDollars } from '@/domain/money';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -24,8 +25,8 @@ import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';
 
 type Values = { isAutoTopUp: boolean; isQuickPay: boolean; auto: { amount: string; threshold: string } };
 
-const dollars = (cents: number) => String(cents / 100);
-const cents = (typed: string) => Math.round(Number(typed) * 100);
+const dollars = (cents: number) => plainDollars(cents);
+const cents = (typed: string) => dollarsToCents(typed);
 
 /** A user's card and automatic deposit; the card itself is saved under the sign-up customer. */
 export function TopUpSelection({ ref }: StepProps) {
