@@ -1,3 +1,5 @@
+import { formatDate } from '@/domain/dates';
+
 import type { OperatingHoursEntry } from './menuTypes';
 
 const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
@@ -45,7 +47,7 @@ export function openingHoursAt(
   alwaysOpen: boolean,
 ): OpeningHours {
   const operatingHours = entriesInForce(entries);
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const time = formatDate(now, 'openingMinute');
   const todaysOperatingHours = openPeriodsOn(operatingHours, DAY_KEYS[now.getDay()]).find((period) =>
     holds(period, time),
   );

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { formatClockTime } from '@/domain/clockTime';
+import { formatDate } from '@/domain/dates';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -31,7 +31,7 @@ export function TransactionItem({ txn, lastRow = false }: TransactionItemProps) 
       {content.avatar}
       <View style={tw`flex-1`}>
         <Text weight="medium">{content.displayName}</Text>
-        <Text variant="caption">{formatClockTime(txn.createdAt)}</Text>
+        <Text variant="caption">{formatDate(txn.createdAt, 'clockTime')}</Text>
         {content.userName ? <Text variant="caption">{`@${content.userName}`}</Text> : null}
       </View>
       <View style={tw`items-end`}>
