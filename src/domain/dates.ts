@@ -104,3 +104,10 @@ export const entryHour = (createdAt: Moment, timeZone?: string) => inZone(create
 
 /** Local midnight of the device's day, as date-time text. */
 export const deviceDayKey = (moment: Moment) => startOfDay(toDate(moment)).toISOString();
+
+/**
+ * The zone every screen reads an entry's times in: the account's, where its address has one;
+ * otherwise none, which reads the device's clock.
+ */
+export const entryTimeZone = (account: { address?: { timeZone?: string } } | undefined) =>
+  account?.address?.timeZone || undefined;

@@ -46,10 +46,12 @@ export function walletDays(
   return groupBy(admitted, (txn) => entryDayStart(txn.createdAt, timeZone).toISOString());
 }
 
-/** The activity page's days: the device-local day as "Mon, 05 Mar 2026". */
-export const activityDayText = (createdAt: string) => formatDate(createdAt, 'activityDay');
+/** The activity page's days as "Mon, 05 Mar 2026", in the account's zone where it has one, else the device's. */
+export const activityDayText = (createdAt: string, timeZone?: string) =>
+  formatDate(createdAt, 'activityDay', { timeZone });
 
-export const activityDays = (txns: Transaction[]) => groupBy(txns, (txn) => activityDayText(txn.createdAt));
+export const activityDays = (txns: Transaction[], timeZone?: string) =>
+  groupBy(txns, (txn) => activityDayText(txn.createdAt, timeZone));
 
 export type ListFooter = 'end' | 'spinner' | 'none';
 
