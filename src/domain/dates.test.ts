@@ -1,4 +1,13 @@
-import { entryDayStart, entryHour, formatDate, formatReceiptTime, inZone, isKnownZone, type DateFormat } from './dates';
+import {
+  articleAge,
+  entryDayStart,
+  entryHour,
+  formatDate,
+  formatReceiptTime,
+  inZone,
+  isKnownZone,
+  type DateFormat,
+} from './dates';
 
 // A device-local moment reads the same on any device: Thu 5 Mar 2026, 14:05:09.
 const local = new Date(2026, 2, 5, 14, 5, 9);
@@ -84,5 +93,18 @@ describe('one zone for the times of an entry', () => {
     expect(isKnownZone(zone)).toBe(false);
     expect(formatReceiptTime(local.toISOString(), zone)).toBe('2:05 PM Thu, 5 Mar 2026');
     expect(entryDayStart(local, zone)).toEqual(new Date(2026, 2, 5));
+  });
+});
+
+describe('a news item age', () => {
+  const now = new Date('2026-06-15T12:00:00Z');
+  it.each([
+    ['2026-06-15T09:00:00Z', '3 hours ago'],
+    ['2026-06-14T12:00:00Z', '1 day ago'],
+    ['2026-06-15T12:00:30Z', '0 seconds ago'],
+    [undefined, ''],
+    ['not a date', ''],
+  ])('%p reads "%s"', (createdAt, text) => {
+    expect(articleAge(createdAt, now)).toBe(text);
   });
 });

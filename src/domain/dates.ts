@@ -1,6 +1,15 @@
 // Every date and time the app shows, by name. Patterns are date-fns patterns; a moment that is no
 // date reads as an empty text.
-import { format, startOfDay } from 'date-fns';
+import {
+  differenceInDays,
+  differenceInHours,
+  differenceInMinutes,
+  differenceInMonths,
+  differenceInYears,
+  format,
+  formatDistanceStrict,
+  startOfDay,
+} from 'date-fns';
 
 import { edition as builtEdition, type Edition, type EditionPair } from '@/domain/config/edition';
 
@@ -111,3 +120,27 @@ export const deviceDayKey = (moment: Moment) => startOfDay(toDate(moment)).toISO
  */
 export const entryTimeZone = (account: { address?: { timeZone?: string } } | undefined) =>
   account?.address?.timeZone || undefined;
+
+const unit = (count: number, name: string) => `${count} ${name}${count > 1 ? 's' : ''}`;
+
+/** The age of a date in whole units ("5 mins", "2 hrs"); callers add " ago". */
+export function timeSinceDate(date: Moment, now: Date = new Date()): string {
+  const then = toDate(date);
+  const minutes = differenceInMinutes(now, then);
+  if (!(minutes >= 1)) return '< 1 min';
+  if (minutes < 60) return unit(minutes, 'min');
+  const hours = differenceInHours(now, then);
+  if (hours < 24) return unit(hours, 'hr');
+  const days = differenceInDays(now, then);
+  if (days < 31) return unit(days, 'day');
+  const months = differenceInMonths(now, then);
+  if (months < 12) return unit(Math.max(months, 1), 'mth');
+  return unit(differenceInYears(now, then), 'yr');
+}
+
+/** A news item's age, "3 hours ago"; a time ahead of now reads as now; nothing for no date. */
+export function articleAge(createdAt: string | undefined, now: Date = new Date()): string {
+  const at = createdAt ? new Date(createdAt) : undefined;
+  if (!at || Number.isNaN(at.getTime())) return '';
+  return formatDistanceStrict(at > now ? now : at, now, { addSuffix: true });
+}

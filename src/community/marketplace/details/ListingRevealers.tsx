@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAccType } from '@/core/account';
-import { formatDate } from '@/domain/dates';
+import { formatDate, timeSinceDate } from '@/domain/dates';
 import { useAuth } from '@/core/auth/AuthContext';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
 import { IconButton } from '@/ui/controls';
@@ -12,7 +12,6 @@ import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { timeSinceDate } from '../../comments/timeSinceDate';
 import type { CommunityRoutes } from '../../navigation';
 import { listingQueries } from '../api/queries';
 import type { ListingRevealer } from '../types';
