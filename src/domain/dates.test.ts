@@ -3,6 +3,7 @@ import {
   entryDayStart,
   entryHour,
   formatDate,
+  formatOpeningTime,
   formatReceiptTime,
   inZone,
   isKnownZone,
@@ -28,6 +29,7 @@ describe('named date formats', () => {
     ['voucherExpiry', 'AUS', 'March 05 2026'],
     ['chartDay', 'AUS', '2026-03-05'],
     ['openingMinute', 'AUS', '14:05'],
+    ['openingTime', 'AUS', '2:05pm'],
     ['staffDate', 'AUS', 'Mar 05, 2026'],
     ['staffDate', 'US', '05 Mar, 2026'],
     ['listingRevealed', 'AUS', 'Mar 5 @ 2:05pm'],
@@ -52,6 +54,8 @@ describe('named date formats', () => {
     expect(formatDate(new Date(2026, 0, 9, 0, 7), 'openingMinute')).toBe('00:07');
     expect(formatDate(new Date(2026, 0, 9, 0, 7), 'clockTime')).toBe('12:07 AM');
     expect(formatDate(new Date(2026, 0, 9, 0, 7), 'chartDay')).toBe('2026-01-09');
+    expect(formatOpeningTime('00:15')).toBe('12:15am');
+    expect(formatOpeningTime('21:30')).toBe('9:30pm');
   });
 });
 

@@ -35,6 +35,8 @@ const FORMATS = {
   chartDay: 'yyyy-MM-dd',
   /** The minute that opening hours are compared with; "HH:mm" texts sort in time order. */
   openingMinute: 'HH:mm',
+  /** An opening or closing time as the menu shows it: "9:30pm". */
+  openingTime: 'h:mmaaa',
   staffDate: { AUS: 'MMM dd, yyyy', US: 'dd MMM, yyyy' },
   listingRevealed: 'MMM d @ h:mmaaa',
   listingPosted: 'd MMM @ h:mmaaa',
@@ -61,6 +63,12 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat | undefined {
     // An unknown zone name.
     return undefined;
   }
+}
+
+/** An opening-hours "HH:mm" text in the `openingTime` format: "21:30" as "9:30pm". */
+export function formatOpeningTime(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number);
+  return formatDate(new Date(2000, 0, 1, hours, minutes), 'openingTime');
 }
 
 /** Whether the name is a zone this device knows. */

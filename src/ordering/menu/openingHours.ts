@@ -1,9 +1,8 @@
-import { formatDate } from '@/domain/dates';
+import { formatDate, formatOpeningTime } from '@/domain/dates';
 
 import type { OperatingHoursEntry } from './menuTypes';
 
 const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const pad = (value: number) => String(value).padStart(2, '0');
 
 export type OpeningHours = {
   isOpen: boolean;
@@ -55,8 +54,4 @@ export function openingHoursAt(
 }
 
 /** "21:30" as "9:30pm". */
-export function friendlyTime(time: string): string {
-  const [hours, minutes] = time.split(':').map(Number);
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${pad(minutes)}${hours < 12 ? 'am' : 'pm'}`;
-}
+export const friendlyTime = formatOpeningTime;
