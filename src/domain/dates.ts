@@ -47,9 +47,14 @@ const FORMATS = {
 export type DateFormat = keyof typeof FORMATS;
 export type DateOptions = { timeZone?: string; edition?: Edition };
 
+// Lists read one zone for many rows; a formatter is costly to build.
+const zoneFormatters = new Map<string, Intl.DateTimeFormat | undefined>();
+
 function zoneFormatter(timeZone: string): Intl.DateTimeFormat | undefined {
+  if (zoneFormatters.has(timeZone)) return zoneFormatters.get(timeZone);
+  let formatter: Intl.DateTimeFormat | undefined;
   try {
-    return new Intl.DateTimeFormat('en-US', {
+    formatter = new Intl.DateTimeFormat('en-US', {
       timeZone,
       hourCycle: 'h23',
       year: 'numeric',
@@ -61,14 +66,10 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat | undefined {
     });
   } catch {
     // An unknown zone name.
-    return undefined;
+    formatter = undefined;
   }
-}
-
-/** An opening-hours "HH:mm" text in the `openingTime` format: "21:30" as "9:30pm". */
-export function formatOpeningTime(time: string): string {
-  const [hours, minutes] = time.split(':').map(Number);
-  return formatDate(new Date(2000, 0, 1, hours, minutes), 'openingTime');
+  zoneFormatters.set(timeZone, formatter);
+  return formatter;
 }
 
 /** Whether the name is a zone this device knows. */
@@ -105,6 +106,12 @@ export function formatDate(moment: Moment, name: DateFormat, { timeZone, edition
   if (Number.isNaN(at.getTime())) return '';
   const pattern: string | EditionPair<string> = FORMATS[name];
   return format(at, typeof pattern === 'string' ? pattern : pattern[edition]);
+}
+
+/** An opening-hours "HH:mm" text in the `openingTime` format: "21:30" as "9:30pm". */
+export function formatOpeningTime(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number);
+  return formatDate(new Date(2000, 0, 1, hours, minutes), 'openingTime');
 }
 
 /** A receipt's "Date & Time": the zoned text where the account has a zone, else the device's; now when absent. */
