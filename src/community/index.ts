@@ -52,7 +52,6 @@ export { sendNotification, type FollowerPushRequest, type FollowerPushType } fro
 // Marketplace records and requests, also read by the home carousels.
 export * from './marketplace';
 
-export { timeSinceDate } from './comments/timeSinceDate';
 export { NewPost } from './composer/NewPost';
 export { NewsScreen } from './news/NewsScreen';
 export { SocialPost } from './singlePost/SocialPost';

@@ -1,12 +1,11 @@
 import { Pressable, Text as NativeText, View } from 'react-native';
 
 import { instanceSelect } from '@/domain/config/edition';
+import { timeSinceDate } from '@/domain/dates';
 import { ProfileAvatar } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-
-import { timeSinceDate } from './timeSinceDate';
 
 export type CommentProps = {
   username?: string;

@@ -1,17 +1,10 @@
-import { formatDistanceToNowStrict } from 'date-fns';
 import { Image, Pressable, View } from 'react-native';
 
+import { articleAge } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import type { NewsArticle } from '@/domain/types/news';
-
-/** "3 hours ago"; nothing for a missing or unreadable time. */
-export function articleAge(createdAt: string | undefined, now = new Date()): string {
-  const at = createdAt ? new Date(createdAt) : undefined;
-  if (!at || Number.isNaN(at.getTime())) return '';
-  return formatDistanceToNowStrict(at > now ? now : at, { addSuffix: true });
-}
 
 type Props = { article: NewsArticle; onPress: () => void };
 

@@ -6,6 +6,7 @@ import { useResizedImageFail } from '@/core/images';
 import { showAlert } from '@/core/platform/alerts';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { displayName } from '@/domain/display';
+import { timeSinceDate } from '@/domain/dates';
 import { MerchantApproval } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 import { Avatar } from '@/ui/controls';
@@ -13,7 +14,6 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { timeSinceDate } from '../comments/timeSinceDate';
 import { useCommunityNavigation } from '../navigation';
 import { commentCountText, isExclusivePost, postImageAddress } from './postRecord';
 import type { SocialPostRecord } from '@/domain/types/post';

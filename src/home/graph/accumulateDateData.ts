@@ -1,14 +1,11 @@
+import { formatDate } from '@/domain/dates';
+
 /** A date the platform's parser reads, and an amount in cents. */
 export type DayEntry = [date: string | number | Date, cents: number];
 export type DayTotal = [day: string, cents: number];
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The calendar day of the date in the device's time zone, written so that days sort in date order. */
-export function dayKey(date: DayEntry[0]): string {
-  const at = new Date(date);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
+export const dayKey = (date: DayEntry[0]) => formatDate(date, 'chartDay');
 
 /** One total per calendar day, days in date order, whatever order the entries came in. */
 export function accumulateDateData(entries: readonly DayEntry[]): DayTotal[] {

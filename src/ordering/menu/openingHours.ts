@@ -1,7 +1,8 @@
+import { formatDate, formatOpeningTime } from '@/domain/dates';
+
 import type { OperatingHoursEntry } from './menuTypes';
 
 const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const pad = (value: number) => String(value).padStart(2, '0');
 
 export type OpeningHours = {
   isOpen: boolean;
@@ -45,7 +46,7 @@ export function openingHoursAt(
   alwaysOpen: boolean,
 ): OpeningHours {
   const operatingHours = entriesInForce(entries);
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const time = formatDate(now, 'openingMinute');
   const todaysOperatingHours = openPeriodsOn(operatingHours, DAY_KEYS[now.getDay()]).find((period) =>
     holds(period, time),
   );
@@ -53,8 +54,4 @@ export function openingHoursAt(
 }
 
 /** "21:30" as "9:30pm". */
-export function friendlyTime(time: string): string {
-  const [hours, minutes] = time.split(':').map(Number);
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${pad(minutes)}${hours < 12 ? 'am' : 'pm'}`;
-}
+export const friendlyTime = formatOpeningTime;

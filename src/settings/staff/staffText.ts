@@ -1,16 +1,9 @@
-import { edition as builtEdition, type Edition } from '@/domain/config/edition';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import type { Edition } from '@/domain/config/edition';
+import { formatDate } from '@/domain/dates';
 
 /** "MMM DD, YYYY" in the Australian edition, "DD MMM, YYYY" in the US one; empty for no date. */
-export function formatStaffDate(iso: string | undefined, edition: Edition = builtEdition): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = MONTHS[date.getMonth()];
-  return edition === 'AUS' ? `${month} ${day}, ${date.getFullYear()}` : `${day} ${month}, ${date.getFullYear()}`;
-}
+export const formatStaffDate = (iso: string | undefined, edition?: Edition) =>
+  iso ? formatDate(iso, 'staffDate', { edition }) : '';
 
 /** The PIN spaced out while revealed, else always four stars. */
 export const pinText = (pin: string | number, revealed: boolean) => (revealed ? [...String(pin)].join(' ') : '* * * *');

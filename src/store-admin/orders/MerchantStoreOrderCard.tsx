@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
 import { getOrderUserId } from '@/core/ordering';
-import { instanceSelect } from '@/domain/config/edition';
+import { formatDate } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
 import type { OrderRecord } from '@/domain/types/order';
 import { tw } from '@/ui/theme/tw';
@@ -14,10 +13,8 @@ import { elevatedStyle } from '@/ui/store';
 import { customerName } from './customerName';
 import { OrderStatusTag } from './OrderStatusTag';
 
-const DATE_PATTERN = instanceSelect({ AUS: 'd MMM yyyy HH:mm:ss', US: 'MMM d yyyy HH:mm:ss' });
-
 export const orderCardDate = (createdAt: string | undefined) =>
-  createdAt ? format(new Date(createdAt), DATE_PATTERN) : '';
+  createdAt ? formatDate(createdAt, 'storeOrderTime') : '';
 
 /** One order of the list; a customer that cannot be read still leaves the order to act on. */
 export function MerchantStoreOrderCard({ order }: { order: OrderRecord }) {

@@ -13,7 +13,7 @@ import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestS
 import { entry } from '../ledger/ledgerFixtures';
 import { walletStack } from '../ledger/ledgerTestSupport';
 import { Wallet } from '../walletPage/Wallet';
-import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
 import { Activity } from './Activity';
 import { activityDayText } from './activityList';
 import { TransactionItem } from './TransactionItem';
@@ -105,12 +105,15 @@ describe('refreshing the activity lists', () => {
 
 describe('the activity page', () => {
   it('shows the balance row, and today open with its entries', async () => {
+    const { token } = await storeDemoLogin('merchant');
+    const zone = (await accountNow({ accountId: '', emailAddress: '', token })).address?.timeZone;
     const { stop } = await mount(Activity);
     expect(await screen.findByText(/^Balance:/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();
     await screen.findAllByText("Day's Total Spend");
     const days = screen.getAllByRole('button', { name: /^\w{3}, \d{2} \w{3} \d{4}$/ });
-    const today = activityDayText(new Date().toISOString());
+    // Today on the account's clock, as the page reads its days.
+    const today = activityDayText(new Date().toISOString(), zone);
     for (const day of days) {
       expect(day.props.accessibilityState.expanded).toBe(day.props.accessibilityLabel === today);
     }
@@ -131,6 +134,8 @@ describe('an activity row', () => {
     ['00:30', 0, 30, '12:30 AM'],
     ['09:07', 9, 7, '9:07 AM'],
   ])('reads the device time %s on the 12-hour clock as %s', async (_time, hour, minute, shown) => {
+    // An account without a zone of its own reads the device's clock.
+    await storeLoginOf(await freshAccount('merchant', { address: { town: 'Banksia Creek' } }), 'merchant');
     const createdAt = new Date(2026, 2, 5, hour, minute).toISOString();
     const Row = () => <TransactionItem txn={entry({ createdAt })} />;
     renderWithPayments(walletStack(Row, 'Row', undefined, ['Receipt']));

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { useGetUserInfo } from '@/core/account';
+import { entryTimeZone } from '@/domain/dates';
 import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 
@@ -12,12 +14,14 @@ import { TransactionsDailySummary } from './TransactionsDailySummary';
 import { useActivityList } from './useActivityList';
 import { useFetchTimeStore } from './useFetchTimeStore';
 
-/** Every entry by device-local day, each day folding over its totals; refreshed on focus only when stale. */
+/** Every entry by day (in the account's zone where it has one), each day folding over its totals; refreshed on focus only when stale. */
 export function ActivityList() {
   const { query, txns, refresh, refreshOnFocus, refreshing, loadMore } = useActivityList();
   const isStale = useFetchTimeStore((state) => state.isStale);
-  const days = useMemo(() => activityDays(txns), [txns]);
-  const today = activityDayText(new Date().toISOString());
+  const { data: account } = useGetUserInfo();
+  const timeZone = entryTimeZone(account);
+  const days = useMemo(() => activityDays(txns, timeZone), [txns, timeZone]);
+  const today = activityDayText(new Date().toISOString(), timeZone);
 
   useFocusEffect(
     useCallback(() => {

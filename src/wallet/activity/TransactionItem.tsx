@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { formatClockTime } from '@/domain/clockTime';
+import { entryTimeZone } from '@/domain/dates';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
+import { formatTxnTime } from '../ledger/txnTime';
 import { useReturnTxnContent } from '../ledger/useReturnTxnContent';
 import { useWalletNavigation } from '../navigation';
 
@@ -31,7 +32,7 @@ export function TransactionItem({ txn, lastRow = false }: TransactionItemProps) 
       {content.avatar}
       <View style={tw`flex-1`}>
         <Text weight="medium">{content.displayName}</Text>
-        <Text variant="caption">{formatClockTime(txn.createdAt)}</Text>
+        <Text variant="caption">{formatTxnTime(txn.createdAt, entryTimeZone(viewer))}</Text>
         {content.userName ? <Text variant="caption">{`@${content.userName}`}</Text> : null}
       </View>
       <View style={tw`items-end`}>

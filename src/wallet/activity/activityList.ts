@@ -1,6 +1,5 @@
 // From the cached pages to the day groups the two activity lists show.
-import { format } from 'date-fns';
-
+import { entryDayStart, formatDate } from '@/domain/dates';
 import { TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';
 
@@ -20,29 +19,6 @@ export function admittedByTab(txn: Transaction, tab: ActivityTab, accountId: str
     return (txn.to?._id === accountId && !!txn.from) || isDeposit(txn) || refundToViewer;
   }
   return txn.type === TransactionType.WITHDRAW || (!!accountId && txn.from?._id === accountId);
-}
-
-function wallClock(at: Date, timeZone: string): Date | undefined {
-  try {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-    }).formatToParts(at);
-    const part = (type: string) => Number(parts.find((one) => one.type === type)?.value);
-    return new Date(part('year'), part('month') - 1, part('day'));
-  } catch {
-    // An unknown zone name: the device's own day.
-    return undefined;
-  }
-}
-
-/** Local midnight of the entry's calendar day: in the account's zone where it has one, else the device's. */
-export function walletDayOf(createdAt: string, timeZone: string | undefined): Date {
-  const at = new Date(createdAt);
-  const zoned = timeZone ? wallClock(at, timeZone) : undefined;
-  return zoned ?? new Date(at.getFullYear(), at.getMonth(), at.getDate());
 }
 
 export type DayGroup<Key> = { key: Key; txns: Transaction[] };
@@ -67,13 +43,15 @@ export function walletDays(
   timeZone: string | undefined,
 ): DayGroup<string>[] {
   const admitted = txns.filter((txn) => admittedByTab(txn, tab, accountId));
-  return groupBy(admitted, (txn) => walletDayOf(txn.createdAt, timeZone).toISOString());
+  return groupBy(admitted, (txn) => entryDayStart(txn.createdAt, timeZone).toISOString());
 }
 
-/** The activity page's days: the device-local day as "Mon, 05 Mar 2026". */
-export const activityDayText = (createdAt: string) => format(new Date(createdAt), 'E, dd MMM yyy');
+/** The activity page's days as "Mon, 05 Mar 2026", in the account's zone where it has one, else the device's. */
+export const activityDayText = (createdAt: string, timeZone?: string) =>
+  formatDate(createdAt, 'activityDay', { timeZone });
 
-export const activityDays = (txns: Transaction[]) => groupBy(txns, (txn) => activityDayText(txn.createdAt));
+export const activityDays = (txns: Transaction[], timeZone?: string) =>
+  groupBy(txns, (txn) => activityDayText(txn.createdAt, timeZone));
 
 export type ListFooter = 'end' | 'spinner' | 'none';
 

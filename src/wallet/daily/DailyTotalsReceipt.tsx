@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import { entryTimeZone } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
@@ -19,12 +20,13 @@ export function DailyTotalsReceipt({ route }: { route: RouteProp<WalletRoutes, '
   const { data: viewer } = useGetUserInfo();
   const total = amountExcludeTips + (tipsTotal ?? 0) + feesTotal;
   const business = !!viewer && !isUser(viewer);
-  const rows = business ? tipBreakdown(txns, viewer.tipsBreakdown, viewer.address?.timeZone) : [];
+  const timeZone = entryTimeZone(viewer);
+  const rows = business ? tipBreakdown(txns, viewer.tipsBreakdown, timeZone) : [];
   const first = txns[0];
 
   return (
     <ScrollView contentContainerStyle={tw`pt-12`}>
-      {first ? <Text className="color-grey-font mx-20">{formatTxnDate(first.createdAt)}</Text> : null}
+      {first ? <Text className="color-grey-font mx-20">{formatTxnDate(first.createdAt, timeZone)}</Text> : null}
       <ShadowView style={tw`m-20 mb-50 rounded-6 px-16 py-4`}>
         <ReceiptListItem label="Sales amount" amount={amountExcludeTips} />
         <ReceiptListItem label="Total Fees" amount={feesTotal} />

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { useGetUserInfo } from '@/core/account';
+import { formatDate } from '@/domain/dates';
 import type { Transaction } from '@/domain/types/transaction';
 import { Link } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
@@ -14,8 +13,6 @@ import { useWalletNavigation } from '../navigation';
 import { calculateTotal, listedEntries, opensDetails } from './dailyTotals';
 
 export type DaysTransactionsProps = { txns: Transaction[]; dateString: string };
-
-const DAY_PATTERN = instanceSelect({ AUS: 'ccc, MMM d', US: 'ccc, d MMM' });
 
 /** One day of the wallet's activity: the date, the daily receipt link and the day's movements. */
 export function DaysTransactions({ txns, dateString }: DaysTransactionsProps) {
@@ -31,7 +28,7 @@ export function DaysTransactions({ txns, dateString }: DaysTransactionsProps) {
   return (
     <View style={tw`mx-16 gap-16`}>
       <View style={tw`flex-row justify-between items-center`}>
-        <Text className="color-grey-font">{format(day, DAY_PATTERN)}</Text>
+        <Text className="color-grey-font">{formatDate(day, 'dayHeader')}</Text>
         <Link
           icon="receipt"
           iconSide="right"

@@ -1,5 +1,6 @@
 // A day's entries summed for one viewer, which of them a day list shows, and the day's tips split.
 import { isUser } from '@/domain/account/accountKind';
+import { entryHour } from '@/domain/dates';
 import { DepositType, TipsBreakdown, TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';
 
@@ -83,26 +84,13 @@ export function opensDetails(txn: Transaction, viewerId: string): boolean {
 
 export type TipRow = { label: string; amount: number };
 
-function hourIn(createdAt: string, timeZone?: string): number {
-  const at = new Date(createdAt);
-  if (timeZone) {
-    try {
-      const text = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23', timeZone }).format(at);
-      return Number(text) % 24;
-    } catch {
-      // An unknown zone counts in the device's.
-    }
-  }
-  return at.getHours();
-}
-
 /** The day's tips (received or paid) by hour of the day, or by who took them. */
 export function tipBreakdown(txns: Transaction[], breakdown: TipsBreakdown | undefined, timeZone?: string): TipRow[] {
   const tips = txns.filter((txn) => txn.type === TransactionType.TIP);
   if (breakdown === TipsBreakdown.HOURLY) {
     const byHour = new Map<number, number>();
     for (const tip of tips) {
-      const hour = hourIn(tip.createdAt, timeZone);
+      const hour = entryHour(tip.createdAt, timeZone);
       byHour.set(hour, (byHour.get(hour) ?? 0) + tip.amount);
     }
     return [...byHour.entries()]

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { DONATION_DISPLAY_NAME_V2 } from '@/domain/constants';
 import { useGetUserInfo } from '@/core/account';
+import { entryTimeZone } from '@/domain/dates';
 import { TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
@@ -51,7 +52,7 @@ export function TransactionCard({ txn, toDetailsScreen = false, includeTipInTota
         <Text numberOfLines={1} weight="medium">
           {content.displayName}
         </Text>
-        <Text variant="caption">{formatTxnTime(txn.createdAt, viewer?.address?.timeZone)}</Text>
+        <Text variant="caption">{formatTxnTime(txn.createdAt, entryTimeZone(viewer))}</Text>
       </View>
       <View style={tw`items-end ml-8`}>
         <Text weight="bold" className={content.isCredit ? 'color-green-dark' : 'color-charcoal'}>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
 import { useGetUserInfo } from '@/core/account';
+import { entryTimeZone } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { Icon } from '@/ui/icons';
 import { HelperBottomSheet, HintButton } from '@/ui/sheets';
@@ -53,7 +54,7 @@ export function TransactionDetails({ route }: { route: RouteProp<WalletRoutes, '
           <>
             <Text variant="h3">Receipt</Text>
             <View style={tw`flex-row justify-between items-center`}>
-              <Text variant="caption">{formatTxnDate(txn.createdAt)}</Text>
+              <Text variant="caption">{formatTxnDate(txn.createdAt, entryTimeZone(viewer))}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Receipt"

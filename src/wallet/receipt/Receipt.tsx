@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import { entryTimeZone } from '@/domain/dates';
 import { TransactionType } from '@/domain/enums';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -33,7 +34,7 @@ export function Receipt({ route, terminalOnly = false }: ReceiptProps) {
   const txn = entry.data;
   const settingsType = !txn ? TransactionType.TRANSFER : txn.type === 'topUp' ? TransactionType.TOP_UP : txn.type;
   const quickPaySettings = useGetQuickPaySettings(settingsType);
-  const content = useReturnReceiptContent(txn, viewer?._id, !!viewer && !isUser(viewer), viewer?.address?.timeZone);
+  const content = useReturnReceiptContent(txn, viewer?._id, !!viewer && !isUser(viewer), entryTimeZone(viewer));
   const showReceipt = (id: string) => navigation.setParams({ txnId: id });
   const { ask, refunding } = useRefund(showReceipt);
 

@@ -1,8 +1,6 @@
 // What a receipt shows of one entry to one viewer; money values are formatted texts.
-import { format } from 'date-fns';
-
 import { DONATION_DISPLAY_NAME_V2, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { CLOCK_TIME_PATTERN } from '@/domain/clockTime';
+import { formatReceiptTime } from '@/domain/dates';
 import { returnAccDisplayName } from '@/domain/display';
 import { TransactionType } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
@@ -54,26 +52,7 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 const REFUNDABLE = new Set<string>([TransactionType.TRANSFER, TransactionType.ORDER_PAYMENT]);
 
 /** "Thu, Mar 5, 2026, 2:05 PM" in the account's zone; "2:05 PM Thu, 5 Mar 2026" in the device's without one. */
-export function receiptDateTime(createdAt: string | undefined, timeZone?: string): string {
-  const at = createdAt ? new Date(createdAt) : new Date();
-  if (timeZone) {
-    try {
-      return new Intl.DateTimeFormat('en-US', {
-        weekday: 'short',
-        month: 'short',
-        day: 'numeric',
-        year: 'numeric',
-        hour: 'numeric',
-        minute: '2-digit',
-        hour12: true,
-        timeZone,
-      }).format(at);
-    } catch {
-      // An unknown zone reads in the device's.
-    }
-  }
-  return format(at, `${CLOCK_TIME_PATTERN} E, d MMM yyy`);
-}
+export const receiptDateTime = formatReceiptTime;
 
 type Look = { typeLabel: string; icon?: ReceiptIcon; iconText?: string };
 

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { View } from 'react-native';
 
+import { formatDate } from '@/domain/dates';
 import type { VoucherRedemption } from '@/domain/types/voucher';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -10,7 +10,7 @@ import { VoucherCard } from './VoucherCard';
 export function DaysVouchers({ dateString, vouchers }: { dateString: string; vouchers: VoucherRedemption[] }) {
   return (
     <View style={tw`gap-12 mb-16`}>
-      <Text className="color-grey-font">{format(new Date(dateString), 'ccc, MMM d')}</Text>
+      <Text className="color-grey-font">{formatDate(dateString, 'voucherDay')}</Text>
       {vouchers.map((voucher) => (
         <VoucherCard key={voucher._id} voucherRedemption={voucher} />
       ))}

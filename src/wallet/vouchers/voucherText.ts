@@ -1,6 +1,4 @@
-import { format, startOfDay } from 'date-fns';
-
-import { instanceSelect } from '@/domain/config/edition';
+import { deviceDayKey, formatDate } from '@/domain/dates';
 import { VoucherStatus } from '@/domain/enums';
 import type { VoucherRedemption } from '@/domain/types/voucher';
 
@@ -11,7 +9,7 @@ export function expiryText(expiryDate: string | undefined, now: Date = new Date(
   if (!expiryDate) return 'No Expiry';
   const at = new Date(expiryDate);
   const left = at.getTime() - now.getTime();
-  if (left <= 0) return `Expired: ${format(at, instanceSelect({ AUS: 'dd/MM/yyyy', US: 'MM/dd/yyyy' }))}`;
+  if (left <= 0) return `Expired: ${formatDate(at, 'voucherExpired')}`;
   const days = Math.floor(left / DAY_MS);
   // The last day, still active, would otherwise count 0 days.
   if (days === 0) return 'Expires: today';
@@ -20,7 +18,7 @@ export function expiryText(expiryDate: string | undefined, now: Date = new Date(
 
 /** The details page's expiry date: "March 05 2026". */
 export function expiryLine(expiryDate: string | undefined): string {
-  return expiryDate ? `Exp. ${format(new Date(expiryDate), 'MMMM dd yyyy')}` : 'No Expiry';
+  return expiryDate ? `Exp. ${formatDate(expiryDate, 'voucherExpiry')}` : 'No Expiry';
 }
 
 export const STATUS_BADGES: Record<VoucherStatus, { label: string; className: string }> = {
@@ -42,7 +40,7 @@ export type VoucherDay = { dateString: string; vouchers: VoucherRedemption[] };
 export function groupByDay(vouchers: VoucherRedemption[]): VoucherDay[] {
   const days = new Map<string, VoucherRedemption[]>();
   for (const voucher of vouchers) {
-    const key = startOfDay(new Date(voucher.createdAt)).toISOString();
+    const key = deviceDayKey(voucher.createdAt);
     days.set(key, [...(days.get(key) ?? []), voucher]);
   }
   return [...days.entries()].map(([dateString, list]) => ({ dateString, vouchers: list }));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { entryTimeZone } from '@/domain/dates';
 import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 
@@ -33,7 +34,7 @@ export function Wallet({ PaymentLayers }: WalletProps) {
   const { onLayout, maxHeight } = useWindowBound(frame);
 
   const accountId = account?._id;
-  const timeZone = account?.address?.timeZone;
+  const timeZone = entryTimeZone(account);
   const days = useMemo(() => walletDays(txns, activeTab, accountId, timeZone), [txns, activeTab, accountId, timeZone]);
 
   useFocusEffect(refreshOnFocus);

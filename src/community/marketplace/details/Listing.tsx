@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
@@ -9,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/account';
 import { showAlert } from '@/core/platform/alerts';
-import { instanceSelect } from '@/domain/config/edition';
 import { marketplaceFormFields as fields } from '@/domain/constants/marketplace';
+import { formatDate } from '@/domain/dates';
 import { IconButton } from '@/ui/controls';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
@@ -32,8 +31,6 @@ import { dollarsToCents, type ListingFormValues } from '../form/listingRules';
 import { listingOptionsFor, type ListingOption } from './listingOptions';
 import { SellerRow } from './SellerRow';
 import { useReveal } from './useReveal';
-
-const editedPattern = instanceSelect({ AUS: 'h:mmaaa - dd/MM/yyyy', US: 'h:mmaaa - MM/dd/yyyy' });
 
 function Heading({ children }: { children: string }) {
   return (
@@ -199,7 +196,7 @@ function ListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'Marketpla
           <ListingField input={fields.images} form={form} editable={editing} />
           {listing.isEdited && listing.updatedAt ? (
             <Text variant="caption" className="text-right color-shade-500 pt-8">
-              {`Edited ${format(new Date(listing.updatedAt), editedPattern)}`}
+              {`Edited ${formatDate(listing.updatedAt, 'listingEdited')}`}
             </Text>
           ) : null}
           <View style={tw`mt-16`}>

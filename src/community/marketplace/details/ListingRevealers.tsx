@@ -1,10 +1,10 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { format } from 'date-fns';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAccType } from '@/core/account';
+import { formatDate, timeSinceDate } from '@/domain/dates';
 import { useAuth } from '@/core/auth/AuthContext';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
 import { IconButton } from '@/ui/controls';
@@ -12,7 +12,6 @@ import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { timeSinceDate } from '../../comments/timeSinceDate';
 import type { CommunityRoutes } from '../../navigation';
 import { listingQueries } from '../api/queries';
 import type { ListingRevealer } from '@/domain/types/listing';
@@ -27,7 +26,7 @@ function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
         <View>
           <Text weight="medium">{getFirstName(account) ?? ''}</Text>
           <Text variant="caption">{`@${account.username ?? ''}`}</Text>
-          <Text variant="caption">{`${format(at, 'MMM d @ h:mmaaa')} • ${timeSinceDate(at)} ago`}</Text>
+          <Text variant="caption">{`${formatDate(at, 'listingRevealed')} • ${timeSinceDate(at)} ago`}</Text>
         </View>
       </View>
       <Text>{displayFormattedPhoneNumber(account.phoneNumber ? String(account.phoneNumber) : '', true)}</Text>
@@ -66,9 +65,7 @@ function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'Marketp
           ListFooterComponent={
             <View style={tw`items-center py-24`}>
               <Text variant="caption">Listing Posted</Text>
-              <Text variant="caption">
-                {listing.createdAt ? format(new Date(listing.createdAt), 'd MMM @ h:mmaaa') : ''}
-              </Text>
+              <Text variant="caption">{listing.createdAt ? formatDate(listing.createdAt, 'listingPosted') : ''}</Text>
             </View>
           }
         />

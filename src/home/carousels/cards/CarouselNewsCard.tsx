@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { openNewsArticle, timeSinceDate, type NewsArticle } from '@/community';
+import { openNewsArticle, type NewsArticle } from '@/community';
+import { timeSinceDate } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 
-import { timeSinceDate, type SocialPostRecord } from '@/community';
+import { type SocialPostRecord } from '@/community';
+import { timeSinceDate } from '@/domain/dates';
 import { displayName } from '@/domain/display';
 import { Avatar } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';

@@ -1,4 +1,4 @@
-import { timeSinceDate } from './timeSinceDate';
+import { timeSinceDate } from './dates';
 
 const now = new Date('2026-06-15T12:00:00Z');
 const ago = (ms: number) => new Date(now.getTime() - ms);
