@@ -21,9 +21,17 @@ const EDITIONS = [
       charge: 'Charge $17.00',
     },
     sheet: { saved: '$2.85', donation: '$0.15', tipOption: '10%', tip: '$1.70', total: '$18.85' },
+    thanks: 'Thanks for your generous donation to Tallowood Landcare!',
     received: { paid: 'Paid $17.00', sale: 'Sale Amount $20.00' },
     after: { payer: '$81.15', payerSaved: '$2.85', payerDonated: '$1.85', merchant: '$518.36' },
     // The merchant's row is the charge less its fee; the refund gives the charge back and the fee to the merchant.
+    receipt: {
+      "Local's Discount": '15%',
+      'Sale Amount': '$20.00',
+      Discount: '-$3.00',
+      Fee: '-$0.34',
+      'Total Received': '$16.66',
+    },
     refund: { row: 'Sam Rivers $16.66', payer: '$98.15', merchant: '$501.70' },
     send: { typed: '12.34', tooMuch: '150', exceeded: '$100.00 balance exceeded', payer: '$87.66', payee: '$512.34' },
   },
@@ -42,8 +50,16 @@ const EDITIONS = [
       charge: 'Charge $36.00',
     },
     sheet: { saved: '$3.80', donation: '$0.20', tipOption: '15%', tip: '$6.00', total: '$42.20' },
+    thanks: 'Thank you for your support. Zorbin will pass on your community fee to Maple Falls Trails Trust!',
     received: { paid: 'Paid $36.00', sale: 'Sale Amount $40.00' },
     after: { payer: '$57.80', payerSaved: '$3.80', payerDonated: '$6.20', merchant: '$541.28' },
+    receipt: {
+      "Local's Discount": '10%',
+      'Sale Amount': '$40.00',
+      Discount: '-$4.00',
+      Fee: '-$0.72',
+      'Total Received': '$35.28',
+    },
     refund: { row: 'Sam Rivers $35.28', payer: '$93.80', merchant: '$506.00' },
     send: { typed: '7.5', tooMuch: '100.01', exceeded: '$100.00 balance exceeded', payer: '$92.50', payee: '$507.50' },
   },
@@ -163,6 +179,7 @@ for (const figures of EDITIONS) {
       await sheet.getByRole('button', { name: 'Pay Now', exact: true }).click();
       await expect(payer.getByText('Payment successful')).toBeVisible();
       await expect(sheet.getByText(figures.sheet.total)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: figures.thanks })).toBeVisible();
 
       await expect(page.getByText('Payment Received!')).toBeVisible();
       await expect(page.getByLabel(figures.received.paid)).toBeVisible();
@@ -183,7 +200,12 @@ for (const figures of EDITIONS) {
       await card(page).click();
       await page.getByRole('button', { name: figures.refund.row, exact: true }).click();
       await page.getByRole('button', { name: 'Receipt', exact: true }).click();
-      await expect(page.getByText('Total Received')).toBeVisible();
+      // A receipt row is its title and its value.
+      for (const [title, value] of Object.entries(figures.receipt)) {
+        await expect(page.getByText(title, { exact: true }).filter({ visible: true }).locator('..')).toHaveText(
+          `${title}${value}`,
+        );
+      }
       await page.getByRole('button', { name: 'Refund Transaction' }).click();
       const dialog = page.getByTestId('alert-dialog');
       await expect(dialog.getByText('This action cannot be undone')).toBeVisible();
