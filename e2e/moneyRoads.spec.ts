@@ -24,7 +24,6 @@ const EDITIONS = [
     thanks: 'Thanks for your generous donation to Tallowood Landcare!',
     received: { paid: 'Paid $17.00', sale: 'Sale Amount $20.00' },
     after: { payer: '$81.15', payerSaved: '$2.85', payerDonated: '$1.85', merchant: '$518.36' },
-    // The merchant's row is the charge less its fee; the refund gives the charge back and the fee to the merchant.
     receipt: {
       "Local's Discount": '15%',
       'Sale Amount': '$20.00',
@@ -32,6 +31,7 @@ const EDITIONS = [
       Fee: '-$0.34',
       'Total Received': '$16.66',
     },
+    // The merchant's row is the charge less its fee; the refund gives the charge back and the fee to the merchant.
     refund: { row: 'Sam Rivers $16.66', payer: '$98.15', merchant: '$501.70' },
     send: { typed: '12.34', tooMuch: '150', exceeded: '$100.00 balance exceeded', payer: '$87.66', payee: '$512.34' },
   },
