@@ -36,3 +36,39 @@ export async function signIn(page: Page, { emailAddress, password }: { emailAddr
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
+
+/** An edition as its stand-in back end names it; its build is the same name in lower case. */
+export type Edition = keyof typeof backends;
+
+export const backendOf = (edition: Edition) => `http://127.0.0.1:${backends[edition].port}/`;
+export const buildOf = (edition: Edition) => (edition === 'AUS' ? 'aus' : 'us');
+
+/** `freshAccount` on the stand-in of the edition given. */
+export async function freshAccountIn(
+  request: APIRequestContext,
+  edition: Edition,
+  kind: DemoKind,
+  patch?: Record<string, unknown>,
+): Promise<FreshAccount> {
+  const made = await request.post(`${backendOf(edition)}__control/accounts`, { data: { kind, patch } });
+  if (!made.ok()) throw new Error(`No copy of the demo ${kind} (${edition}): ${made.status()} ${await made.text()}`);
+  const { accountId, emailAddress } = (await made.json()) as { accountId: string; emailAddress: string };
+  return { accountId, emailAddress, password: DEMO_ACCOUNTS[kind].password };
+}
+
+/** The bearer header of an account on its edition's stand-in, for set-up the screens do not show. */
+export async function authOf(request: APIRequestContext, edition: Edition, account: FreshAccount) {
+  const login = await request.post(`${backendOf(edition)}common/login`, {
+    data: { emailAddress: account.emailAddress, password: account.password },
+  });
+  if (!login.ok()) throw new Error(`${account.emailAddress} cannot sign in (${edition}): ${await login.text()}`);
+  return { authorization: `Bearer ${((await login.json()) as { token: string }).token}` };
+}
+
+/** `signIn` on the start screen of the edition's build. */
+export async function signInTo(page: Page, edition: Edition, { emailAddress, password }: FreshAccount) {
+  await page.goto(urlOf(buildOf(edition)));
+  await page.getByLabel('Email Address').fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
