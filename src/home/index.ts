@@ -9,11 +9,9 @@ export { useHomeGraphContext, useHomePaySomeoneContext, useHomeRefreshContext, t
 
 // The business directory: its screens, and the pieces the marketplace and posts reuse.
 export {
-  BrowseListingSearch,
   CategorySectionHeader,
   Clubs,
   FilterMenu,
-  ListingTypesFilterCollapsed,
   MerchantCard,
   MerchantsMap,
   MerchantsScreen,
@@ -22,6 +20,5 @@ export {
   PostCharitySelect,
   useSortOptions,
   type FilterMenuProps,
-  type ListingTypeOption,
   type MerchantCardProps,
 } from './directory';

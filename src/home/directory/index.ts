@@ -3,8 +3,6 @@ export { Clubs, OnlineStores } from './screens/StoreOrBrowseDirectory';
 export { PostCharitySelect } from './screens/PostCharitySelect';
 export { MerchantCard, CategorySectionHeader, type MerchantCardProps } from './card/MerchantCard';
 export { FilterMenu, type FilterMenuProps } from './filters/FilterMenu';
-export { BrowseListingSearch } from './lists/BrowseListingSearch';
-export { ListingTypesFilterCollapsed, type ListingTypeOption } from './lists/ListingTypesFilterCollapsed';
 export { orderDataByVariable } from './lists/sections';
 export { useSortOptions } from './lists/useSortOptions';
 export { MerchantsMap } from './map/MerchantsMap';

@@ -19,7 +19,7 @@ import { shadows } from '@/ui/typography/shadows';
 import { useCommunityNavigation } from '../../navigation';
 import { CommunityFilterSheet } from '../../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../../shared/EditionLogo';
-import { BrowseListingSearch, ListingTypesFilterCollapsed } from '../../shared/MarketControls';
+import { BrowseListingSearch, ListingTypesFilterCollapsed } from '@/ui/search';
 import { listingQueries } from '../api/queries';
 import { ensurePhoneNumberVerified } from '../ensurePhoneNumberVerified';
 import type { ListingRecord, ListingsPage } from '@/domain/types/listing';

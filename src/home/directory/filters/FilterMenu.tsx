@@ -9,7 +9,7 @@ import { Text } from '@/ui/kit/Text';
 import { DockedSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
-import type { ListingTypeOption } from '../lists/ListingTypesFilterCollapsed';
+import type { ListingTypeOption } from '@/ui/search';
 import { useFollowingState } from '../lists/useFollowingState';
 import { FilterMenuLocations } from './FilterMenuLocations';
 import { FilterMenuCategories, SortByFilter } from './FilterMenuParts';

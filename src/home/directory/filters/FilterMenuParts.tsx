@@ -4,7 +4,7 @@ import { MerchantOrdering } from '@/domain/enums';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import type { ListingTypeOption } from '../lists/ListingTypesFilterCollapsed';
+import type { ListingTypeOption } from '@/ui/search';
 import { ListCheckMark } from './FilterMenuLocations';
 import { stageCategory } from './staging';
 

@@ -9,8 +9,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { CategorySectionHeader, MerchantCard } from '../card/MerchantCard';
 import { FilterMenu } from '../filters/FilterMenu';
-import { BrowseListingSearch } from './BrowseListingSearch';
-import { ListingTypesFilterCollapsed } from './ListingTypesFilterCollapsed';
+import { BrowseListingSearch, ListingTypesFilterCollapsed } from '@/ui/search';
 import { useDirectoryNavigation } from './navigation';
 import type { DirectoryRow } from './sections';
 import type { DirectoryListState } from './useDirectoryList';

@@ -5,31 +5,32 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-export type ListingTypeOption = { category: string; name?: string };
+export type ListingTypeOption<T extends string = string> = { category: T; name?: string };
 
-type ListingTypesFilterCollapsedProps = {
-  filterListingTypes: string[];
-  setFilterListingTypes: (types: string[]) => void;
-  refetch: () => unknown;
-  listingTypes: ListingTypeOption[];
+type ListingTypesFilterCollapsedProps<T extends string> = {
+  filterListingTypes: T[];
+  setFilterListingTypes: (types: T[]) => void;
+  /** Read the list again at once, for a host whose query does not follow the chosen kinds by itself. */
+  refetch?: () => unknown;
+  listingTypes: ListingTypeOption<T>[];
 };
 
 /** A sideways row of type chips; a tap switches its type on (appended) or off, then the row scrolls home. */
-export function ListingTypesFilterCollapsed({
+export function ListingTypesFilterCollapsed<T extends string>({
   filterListingTypes,
   setFilterListingTypes,
   refetch,
   listingTypes,
-}: ListingTypesFilterCollapsedProps) {
+}: ListingTypesFilterCollapsedProps<T>) {
   const row = useRef<ScrollView>(null);
 
-  const handlePress = (category: string) => {
+  const handlePress = (category: T) => {
     setFilterListingTypes(
       filterListingTypes.includes(category)
         ? filterListingTypes.filter((one) => one !== category)
         : [...filterListingTypes, category],
     );
-    void refetch();
+    void refetch?.();
     row.current?.scrollTo({ x: 0, animated: true });
   };
 
