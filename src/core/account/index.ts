@@ -11,8 +11,10 @@ export {
   getLocationTypes,
   LOCATION_INFO_QUERY_KEY,
   LOCATION_TYPES_QUERY_KEY,
+  TRANSACTIONS_QUERY_KEY,
   USER_INFO_QUERY_KEY,
 } from './queries';
+export { refreshAfterMoneyMoved } from './refreshAfterMoneyMoved';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useLocationFeatures, type LocationFeatures } from './locationFeatures';
 export { useHandleVerified } from './useHandleVerified';

@@ -24,3 +24,5 @@ export const accountQueries = {
 export const USER_INFO_QUERY_KEY = accountQueries.userInfo().queryKey;
 export const LOCATION_TYPES_QUERY_KEY = accountQueries.locationTypes().queryKey;
 export const LOCATION_INFO_QUERY_KEY = accountQueries.locationInfo().queryKey;
+/** Every list of the account's entries sits under this first element, so one invalidation reloads them all. */
+export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;

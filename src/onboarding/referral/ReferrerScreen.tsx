@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alerts';
-import { getUserInfo, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { getUserInfo, refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { productName } from '@/domain/config/edition';
 import { Button } from '@/ui/controls';
 import { LabelledTextInput } from '@/ui/forms';
@@ -72,10 +72,7 @@ export function ReferrerScreen({ setTintVisible, closeReferralSheet }: ReferrerS
           ],
         );
       } else if (result.success) {
-        await Promise.all([
-          queryClient.invalidateQueries({ queryKey: ['transactions'] }),
-          queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
-        ]);
+        await refreshAfterMoneyMoved(queryClient);
         setTintVisible(false);
         closeReferralSheet();
       } else {

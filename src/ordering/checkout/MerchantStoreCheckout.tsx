@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { accountQueries, useGetUserInfo } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { formatPriceString } from '@/domain/price';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
@@ -59,7 +59,7 @@ export function MerchantStoreCheckout() {
       const order = await create.mutateAsync({ cart, merchant }).catch(() => undefined);
       // A failed request has said so already; the cart stays as it is.
       if (order === undefined) return;
-      await queryClient.invalidateQueries({ queryKey: accountQueries.userInfo().queryKey });
+      await refreshAfterMoneyMoved(queryClient);
       if (!order.id || order.status === 'error') {
         showToast('error', SUBMIT_FAILED);
         return;

@@ -7,7 +7,14 @@ import { getPaymentRequest } from '@/core/deeplinks';
 import { isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { showAlert } from '@/core/platform/alerts';
-import { isUser, USER_INFO_QUERY_KEY, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
+import {
+  isUser,
+  refreshAfterMoneyMoved,
+  USER_INFO_QUERY_KEY,
+  useGetUserInfo,
+  useGetUserLocationType,
+  useKivoProfile,
+} from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
 import { LOCATION_TYPE, LoadingState, PaymentStatus, SavingOption } from '@/domain/enums';
@@ -25,6 +32,7 @@ import {
 } from '../api/payerRequests';
 import { paymentQueries, RECENT_TRANSACTORS_QUERY_KEY } from '../api/queries';
 import { finalAmountOf, sentSavingOption } from './paymentAmounts';
+import { initialPaymentSession, paymentSession, progressAction, type PaymentSessionAction } from './paymentSession';
 import { useRequestProcessing } from './useRequestProcessing';
 
 export type AmountForm = { inputAmount: string; description: string };
@@ -69,32 +77,21 @@ const noopAsync = async () => {};
 
 // Outside the provider (a hook test, say) nothing is in progress and nothing can be paid.
 const outsideProvider: PaymentContextValue = {
+  ...initialPaymentSession,
   methods: undefined as unknown as UseFormReturn<AmountForm>,
   inputAmount: '',
   description: '',
-  request: undefined,
   setRequest: noop,
-  payToAcc: undefined,
   setPayToAcc: noop,
-  originalAmount: 0,
-  requestAmount: 0,
   finalAmount: 0,
-  tipAmount: 0,
   setTipAmount: noop,
-  tipSelection: '0',
   setTipSelection: noop,
-  savingOption: SavingOption.None,
   setSavingOption: noop,
-  selectedCharity: undefined,
   setSelectedCharity: noop,
   donationsAllowed: true,
-  loadingState: LoadingState.None,
   setLoadingState: noop,
-  errorMessage: null,
   setErrorMessage: noop,
-  resultingTransaction: null,
   setResultingTransaction: noop,
-  isQrScanActive: false,
   setIsQrScanActive: noop,
   onSubmitRequestedPayment: noopAsync,
   onSubmitPayment: noopAsync,
@@ -134,18 +131,43 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const inputAmount = useWatch({ control: methods.control, name: 'inputAmount' }) ?? '';
   const description = useWatch({ control: methods.control, name: 'description' }) ?? '';
 
-  const [request, setRequest] = useState<PaymentRequest>();
-  const [payToAcc, setPayToAcc] = useState<Account>();
-  const [originalAmount, setOriginalAmount] = useState(0);
-  const [requestAmount, setRequestAmount] = useState(0);
-  const [tipAmount, setTipAmount] = useState(0);
-  const [tipSelection, setTipSelection] = useState('0');
-  const [savingOption, setSavingOption] = useState(SavingOption.None);
-  const [selectedCharity, setSelectedCharity] = useState<Account>();
-  const [loadingState, setLoadingState] = useState(LoadingState.None);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [resultingTransaction, setResultingTransaction] = useState<Transaction | null>(null);
-  const [isQrScanActive, setIsQrScanActive] = useState(false);
+  // A state updater rather than useReducer: an action that changes nothing then schedules no render.
+  const [session, setSession] = useState(initialPaymentSession);
+  const dispatch = useCallback(
+    (action: PaymentSessionAction) => setSession((current) => paymentSession(current, action)),
+    [],
+  );
+  const {
+    request,
+    payToAcc,
+    originalAmount,
+    requestAmount,
+    tipAmount,
+    tipSelection,
+    savingOption,
+    selectedCharity,
+    loadingState,
+    errorMessage,
+    resultingTransaction,
+    isQrScanActive,
+  } = session;
+  // The members' setters, each one thing that happens to the session.
+  const setters = useMemo(
+    () => ({
+      setRequest: (held: PaymentRequest | undefined) => dispatch({ type: 'held', request: held }),
+      setPayToAcc: (account: Account | undefined) => dispatch({ type: 'payeeChosen', account }),
+      setTipAmount: (cents: number) => dispatch({ type: 'tipChosen', cents }),
+      setTipSelection: (selection: string) => dispatch({ type: 'tipPresetChosen', selection }),
+      setSavingOption: (option: SavingOption) => dispatch({ type: 'savingChosen', option }),
+      setSelectedCharity: (charity: Account | undefined) => dispatch({ type: 'charityChosen', charity }),
+      setLoadingState: (state: LoadingState) => dispatch(progressAction(state)),
+      setErrorMessage: (message: string | null) => dispatch({ type: 'entryChecked', message }),
+      setResultingTransaction: (transaction: Transaction | null) => dispatch({ type: 'requestPaidWith', transaction }),
+      setIsQrScanActive: (active: boolean) => dispatch({ type: 'scannerSwitched', active }),
+    }),
+    [dispatch],
+  );
+  const { setSelectedCharity } = setters;
 
   // While no account is loaded, donations count as allowed.
   const donationsAllowed = !account || !!profile.isDonationAllowed;
@@ -153,12 +175,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   useRequestProcessing(request, {
     savingOption,
     isDonatingOn: account?.isDonatingOn,
-    onProcessed: (processed) => {
-      setOriginalAmount(processed.originalAmount);
-      setRequestAmount(processed.requestAmount);
-      setPayToAcc(processed.payToAcc);
-      setSavingOption(processed.savingOption);
-    },
+    onProcessed: (processed) => dispatch({ type: 'processed', processed }),
     // Fetched again for a new request unless the answer is from this same screen load.
     refreshDonationCharity: async () => {
       if (account?.defaultCharity) await queryClient.prefetchQuery(paymentQueries.donationCharity());
@@ -173,10 +190,9 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       getRandomClub(account._id).then(setSelectedCharity, () => {});
     } else if (donationCharity.data) {
       // The sheet may choose another charity, so this is state that only follows its sources.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setSelectedCharity(donationCharity.data);
     }
-  }, [account, donationCharity.data, isUniversityUser]);
+  }, [account, donationCharity.data, isUniversityUser, setSelectedCharity]);
 
   const finalAmount = finalAmountOf({
     request,
@@ -193,24 +209,16 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const onReset = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
     methods.reset({ inputAmount: '', description: '' });
-    setRequest(undefined);
-    setPayToAcc(undefined);
-    setErrorMessage(null);
-    setRequestAmount(0);
-    setOriginalAmount(0);
-    setTipAmount(0);
-    setTipSelection('0');
-    setSavingOption(SavingOption.None);
-    setLoadingState(LoadingState.None);
-    setResultingTransaction(null);
-  }, [methods, queryClient]);
+    dispatch({ type: 'reset' });
+  }, [dispatch, methods, queryClient]);
 
   const failed = useCallback(
     (title: string, error: unknown) => {
+      dispatch({ type: 'failed', toEntry: false });
       if (isSignedOutError(error)) return;
       showAlert(title, responseText(error), [{ text: 'OK', onPress: onReset }]);
     },
-    [onReset],
+    [dispatch, onReset],
   );
 
   // Read by the operations at the moment they run.
@@ -249,7 +257,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     const sent = sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed);
     if (sent === SavingOption.Donate && !now.selectedCharity) return;
     Keyboard.dismiss();
-    setLoadingState(LoadingState.Loading);
+    dispatch({ type: 'submitting' });
     let mainTransaction: Transaction;
     try {
       mainTransaction = await payPaymentRequest({
@@ -277,10 +285,10 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
           showToast('error', 'Your payment went through, but the tip could not be sent', error);
       }
     }
-    setLoadingState(LoadingState.Done);
-    void queryClient.invalidateQueries({ queryKey: ['transactions'] });
+    dispatch({ type: 'paid' });
+    void refreshAfterMoneyMoved(queryClient);
     void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
-  }, [failed, queryClient, showToast]);
+  }, [dispatch, failed, queryClient, showToast]);
   const onSubmitRequestedPayment = useCallback(() => once(submitRequestedPayment), [once, submitRequestedPayment]);
 
   const submitPayment = useCallback(async () => {
@@ -288,7 +296,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     const typed = methods.getValues();
     if (!now.payToAcc?._id || (!now.request && !typed.inputAmount)) return;
     Keyboard.dismiss();
-    setLoadingState(LoadingState.Loading);
+    dispatch({ type: 'submitting' });
     try {
       await transferToAccount(now.payToAcc._id, now.finalAmount, typed.description || undefined);
     } catch (error) {
@@ -296,54 +304,45 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       if (body.startsWith(AUTO_TOP_UP_FAILED)) {
         showToast('warning', autoTopUpFailedText(body));
         // Nothing was sent: the sheet stays on its entry.
-        setLoadingState(LoadingState.None);
+        dispatch({ type: 'failed', toEntry: true });
       } else failed('Error submitting transaction', error);
       return;
     }
-    setLoadingState(LoadingState.Done);
-    for (const queryKey of [USER_INFO_QUERY_KEY, ['transactions'], RECENT_TRANSACTORS_QUERY_KEY]) {
-      void queryClient.invalidateQueries({ queryKey });
-    }
-  }, [failed, methods, queryClient, showToast]);
+    dispatch({ type: 'paid' });
+    void refreshAfterMoneyMoved(queryClient);
+    void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
+  }, [dispatch, failed, methods, queryClient, showToast]);
   const onSubmitPayment = useCallback(() => once(submitPayment), [once, submitPayment]);
 
-  const onApplyCustomTip = useCallback(() => setTipSelection('0'), []);
+  const onApplyCustomTip = useCallback(() => dispatch({ type: 'customTipApplied' }), [dispatch]);
 
   const value = useMemo<PaymentContextValue>(
     () => ({
+      ...setters,
       methods,
       inputAmount,
       description,
       request,
-      setRequest,
       payToAcc,
-      setPayToAcc,
       originalAmount,
       requestAmount,
       finalAmount,
       tipAmount,
-      setTipAmount,
       tipSelection,
-      setTipSelection,
       savingOption,
-      setSavingOption,
       selectedCharity,
-      setSelectedCharity,
       donationsAllowed,
       loadingState,
-      setLoadingState,
       errorMessage,
-      setErrorMessage,
       resultingTransaction,
-      setResultingTransaction,
       isQrScanActive,
-      setIsQrScanActive,
       onSubmitRequestedPayment,
       onSubmitPayment,
       onReset,
       onApplyCustomTip,
     }),
     [
+      setters,
       methods,
       inputAmount,
       description,

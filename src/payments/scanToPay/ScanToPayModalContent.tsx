@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { formatCurrency } from '@/domain/money';
 import { LoadingState } from '@/domain/enums';
@@ -59,10 +59,7 @@ export function ScanToPayModalContent({
     socket,
     isPaid: (request) => !!request.transaction,
     onPaid: async (request) => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
-        queryClient.invalidateQueries({ queryKey: ['transactions'] }),
-      ]);
+      await refreshAfterMoneyMoved(queryClient);
       setResultingTransaction(request.transaction ?? null);
       setDescription('');
     },

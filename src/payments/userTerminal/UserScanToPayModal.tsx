@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
 import { useSocket } from '@/core/socket/useSocket';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { LoadingState, PaymentStatus } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { ModalSheetHandle } from '@/ui/sheets';
@@ -39,12 +39,7 @@ export function UserScanToPayModalContent({
     recipientId: account?._id ?? '',
     socket,
     isPaid: (request) => request.request.paymentStatus === PaymentStatus.PAID,
-    onPaid: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
-        queryClient.invalidateQueries({ queryKey: ['transactions'] }),
-      ]);
-    },
+    onPaid: () => refreshAfterMoneyMoved(queryClient),
     onPollFailure: (error) => logRequestFailure('Polling the payment request', error),
     onRequestGone: (error) => {
       showToast('error', REQUEST_GONE, error);

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { TRANSACTIONS_QUERY_KEY } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
 import type { TransactionType } from '@/domain/enums';
 
@@ -57,7 +58,7 @@ export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
 
 /** The ledger's reads. Every list of entries sits under "transactions", so one invalidation reloads them all. */
 export const ledgerQueries = {
-  all: ['transactions'] as const,
+  all: TRANSACTIONS_QUERY_KEY,
   transaction: (txnId: string | undefined, loggedIn: boolean) =>
     queryOptions({
       queryKey: ['transaction', txnId ?? ''] as const,

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { DEPOSIT_DEFAULTS, MAX_DEPOSIT_INPUT_LENGTH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { Button } from '@/ui/controls';
 import { getNumberRules, TextInputNumber } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
@@ -48,11 +48,10 @@ export function DepositForm(props: DepositFormProps) {
     Keyboard.dismiss();
     const hadRealCard = hasRealCard(account?.topUpMethod);
     await openPaymentSheet(depositCents(amount), props.onSuccess);
-    await Promise.all(
-      [USER_INFO_QUERY_KEY, ['transactions'], STRIPE_CUSTOMER_INFO_KEY].map((queryKey) =>
-        queryClient.invalidateQueries({ queryKey }),
-      ),
-    );
+    await Promise.all([
+      refreshAfterMoneyMoved(queryClient),
+      queryClient.invalidateQueries({ queryKey: STRIPE_CUSTOMER_INFO_KEY }),
+    ]);
     reset({ amount: '' });
     if (hadRealCard) {
       setFirstCardAddedWithDeposit(false);

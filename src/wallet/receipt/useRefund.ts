@@ -2,11 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef } from 'react';
 
 import { showAlert } from '@/core/platform/alerts';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { refreshAfterMoneyMoved } from '@/core/account';
 import { ToastContext } from '@/ui/toast';
 
 import { refundTransaction } from '../api/ledgerRequests';
-import { ledgerQueries } from '../api/queries';
 
 /**
  * The refund of a received payment, after the confirmation. One refund at a time: a second
@@ -24,11 +23,10 @@ export function useRefund(showReceipt: (txnId: string) => void) {
     try {
       const { refundTransaction: refund } = await mutation.mutateAsync(txnId);
       // Both balances moved, and the refunded entry now reads as refunded.
-      await Promise.all(
-        [ledgerQueries.all, USER_INFO_QUERY_KEY, ['transaction']].map((queryKey) =>
-          queryClient.invalidateQueries({ queryKey }),
-        ),
-      );
+      await Promise.all([
+        refreshAfterMoneyMoved(queryClient),
+        queryClient.invalidateQueries({ queryKey: ['transaction'] }),
+      ]);
       showAlert('Success', 'Transaction refunded', [{ text: 'OK', onPress: () => showReceipt(refund._id) }]);
     } catch (error) {
       showToast('error', 'Oops, something went wrong. Please try again later', error);

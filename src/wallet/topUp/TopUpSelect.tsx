@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { refreshAfterMoneyMoved } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME, TOP_UP_METHOD, TOP_UP_METHOD_DISPLAY } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
@@ -12,7 +12,6 @@ import { WideButton } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { ledgerQueries } from '../api/queries';
 import { createTopUp } from '../api/topUpRequests';
 import type { AddCardSheetHandle } from '../cards/AddCardBottomSheet';
 import { PaymentMethodSelect } from '../cards/PaymentMethodSelect';
@@ -52,10 +51,7 @@ export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: Top
     try {
       await createTopUp(toCents(manual.amount), paymentMethod!.id, manual.description || undefined);
       showToast('success', `Successfully deposited ${formatCurrency(toCents(manual.amount))}`);
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
-        queryClient.invalidateQueries({ queryKey: ledgerQueries.all }),
-      ]);
+      await refreshAfterMoneyMoved(queryClient);
     } catch (error) {
       if (!isSignedOutError(error)) showToast('error', `Failed to make ${deposit}`, error);
     } finally {

@@ -5,13 +5,12 @@ import { Keyboard, View } from 'react-native';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
-import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { ledgerQueries } from '../api/queries';
 import { createStripeConnectAccount, getRequirementsByAccount, toggleOnboardingFinish } from '../api/withdrawRequests';
 import { useWalletNavigation } from '../navigation';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
@@ -71,9 +70,7 @@ export function DocsRequiredBottomSheet({ onClose, tosAccepted }: DocsRequiredBo
       if (account?.stripeConnectedAccount) {
         const { link } = await createStripeConnectAccount(null);
         await openInAppBrowser(link);
-        await Promise.all(
-          [USER_INFO_QUERY_KEY, ledgerQueries.all].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-        );
+        await refreshAfterMoneyMoved(queryClient);
       }
     } catch (error) {
       showAlert('Error Processing Charge', serverText(error) ?? 'An unexpected error occurred', [

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { refreshAfterMoneyMoved } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
 import { percentText } from '@/domain/money';
 import type { FirstWithdrawState } from '@/domain/types/transaction';
@@ -16,7 +16,6 @@ import { getNumberRules, TextInput } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { ledgerQueries } from '../api/queries';
 import { withdraw } from '../api/withdrawRequests';
 import { BankAccount } from '../bank/BankAccount';
 import { isBankAccountComplete } from '../bank/bankInfo';
@@ -91,9 +90,7 @@ export function Withdraw() {
       ]);
       return;
     }
-    await Promise.all(
-      [USER_INFO_QUERY_KEY, ledgerQueries.all].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-    );
+    await refreshAfterMoneyMoved(queryClient);
     setProgress(LoadingState.Done);
   });
 

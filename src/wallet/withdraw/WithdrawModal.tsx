@@ -8,13 +8,12 @@ import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
 import { instance } from '@/domain/config/edition';
-import { isUser, USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
+import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
 import { getDateRules, getNumberRules, TextInputDate, TextInputNumber } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { ledgerQueries } from '../api/queries';
 import {
   createStripeConnectAccount,
   getRequirementsByAccount,
@@ -124,9 +123,7 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
         const { link } = await createStripeConnectAccount(merchant ? checkbox : null);
         await openInAppBrowser(link);
       }
-      await Promise.all(
-        [USER_INFO_QUERY_KEY, ledgerQueries.all].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      );
+      await refreshAfterMoneyMoved(queryClient);
     } catch (error) {
       showAlert('Error Processing', serverText(error) ?? 'An unexpected error occurred', [
         { text: 'OK', onPress: onClose },

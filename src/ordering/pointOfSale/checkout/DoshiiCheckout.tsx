@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants/displayWords';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
@@ -74,7 +74,7 @@ export function DoshiiCheckout() {
     setPlacing(true);
     try {
       const order = await createOrder.mutateAsync({ doshii, merchant });
-      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      await refreshAfterMoneyMoved(queryClient);
       if (!order?.id || order.status === 'error') {
         showToast('error', SUBMIT_FAILED);
         return;
