@@ -1,19 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { deferred } from '@/ui/navigation/deferred';
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
-import { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
-import { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
-import { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
-import { KycScreen } from './help/KycScreen';
-import { TutorialPage } from './help/TutorialPage';
 import { RootScreen } from './root/RootScreen';
-import { SignInScreen } from './root/SignInScreen';
-import { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
-import { SignUpFlow } from './signUp/SignUpFlow';
+
+// Only the first screen's code loads with the app; each other screen's when it first opens.
+const SignInScreen = deferred(() => import('./root/SignInScreen').then((m) => m.SignInScreen));
+const ForgotPasswordScreen = deferred(() =>
+  import('./passwordReset/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const ForgotPasswordCodeScreen = deferred(() =>
+  import('./passwordReset/ForgotPasswordCodeScreen').then((m) => m.ForgotPasswordCodeScreen),
+);
+const ForgotPasswordUpdateScreen = deferred(() =>
+  import('./passwordReset/ForgotPasswordUpdateScreen').then((m) => m.ForgotPasswordUpdateScreen),
+);
+const PhoneNumberScreen = deferred(() => import('./signUp/PhoneNumberScreen').then((m) => m.PhoneNumberScreen));
+const SignUpFlow = deferred(() => import('./signUp/SignUpFlow').then((m) => m.SignUpFlow));
+const KycScreen = deferred(() => import('./help/KycScreen').then((m) => m.KycScreen));
+const TutorialPage = deferred(() => import('./help/TutorialPage').then((m) => m.TutorialPage));
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,29 +2,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { envConfig } from '@/domain/config/envConfig';
-import { RootNavigator } from '@/onboarding';
-import { MerchantContextProvider, useLockout } from '@/payments';
+import { RootNavigator } from '@/onboarding/RootNavigator';
+import { useLockout } from '@/payments/context/LockoutContext';
+import { deferred } from '@/ui/navigation/deferred';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
-import { MerchantNavigator } from './MerchantNavigator';
 import { selectAppBranch, isMaintenanceOn } from './selectBranch';
 import type { AppStackParamList } from './types';
-import { UserNavigator } from './UserNavigator';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 // Fixed for the life of the app: only a new build or update turns it off.
 const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
 
-function MerchantBranch() {
-  return (
-    <MerchantContextProvider>
-      <MerchantNavigator />
-    </MerchantContextProvider>
-  );
-}
+// The signed-in branches load their code when someone signs in, not before the first screen.
+const UserNavigator = deferred(() => import('./UserNavigator').then((module) => module.UserNavigator));
+const MerchantBranch = deferred(() => import('./MerchantNavigator').then((module) => module.MerchantBranch));
 
 export function AppNavigator() {
   const { loggedIn, accountType } = useAuth();

@@ -1,16 +1,19 @@
-import * as community from '@/community';
-import * as home from '@/home';
-import * as onboarding from '@/onboarding';
-import * as ordering from '@/ordering';
-import * as payments from '@/payments';
-import * as settings from '@/settings';
-import * as storeAdmin from '@/store-admin';
-import * as wallet from '@/wallet';
+import { deferredModule } from '@/ui/navigation/deferred';
 
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
 import type { MerchantStackParamList } from '../navigation/stackParams';
 import { WalletScreen } from '../screens/WalletScreen';
 import { standardRows, type RouteTable } from './routeTable';
+
+// Each subsystem's code loads when the first of its screens opens.
+const community = deferredModule(() => import('@/community'));
+const home = deferredModule(() => import('@/home'));
+const onboarding = deferredModule(() => import('@/onboarding'));
+const ordering = deferredModule(() => import('@/ordering'));
+const payments = deferredModule(() => import('@/payments'));
+const settings = deferredModule(() => import('@/settings'));
+const storeAdmin = deferredModule(() => import('@/store-admin'));
+const wallet = deferredModule(() => import('@/wallet'));
 
 type Table = RouteTable<MerchantStackParamList>;
 

@@ -1,10 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import * as community from '@/community';
-import * as home from '@/home';
+import { deferredModule } from '@/ui/navigation/deferred';
 
 import type { TabName, TabParamList } from '../navigation/stackParams';
+
+// Each subsystem's code loads when the first of its screens opens.
+const community = deferredModule(() => import('@/community'));
+const home = deferredModule(() => import('@/home'));
 
 export type TabRow = {
   name: TabName;
