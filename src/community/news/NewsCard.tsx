@@ -1,4 +1,4 @@
-import { formatDistanceToNowStrict } from 'date-fns';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/kit/Text';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, View } from 'react-native';
 
 import { getOrderUserId } from '@/core/ordering';

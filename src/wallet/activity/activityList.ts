@@ -1,5 +1,5 @@
 // From the cached pages to the day groups the two activity lists show.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';

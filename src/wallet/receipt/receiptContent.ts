@@ -1,5 +1,5 @@
 // What a receipt shows of one entry to one viewer; money values are formatted texts.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DONATION_DISPLAY_NAME_V2, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { returnAccDisplayName } from '@/domain/display';

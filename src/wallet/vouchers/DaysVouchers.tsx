@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import type { VoucherRedemption } from '@/domain/types/voucher';
