@@ -13,6 +13,7 @@ import { benchDirectory } from './bench/directory.mjs';
 import { firstScreens } from './bench/firstScreen.mjs';
 import { bundleSizes, printSizes, serverRuntimeIn } from './bench/sizes.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { webExportEnv } from './webExportEnv.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -32,7 +33,15 @@ if (process.env.SKIP_EXPORT !== '1') {
   // The source maps name the modules in each file, for the check on what the bundle holds.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_EDITION: 'AUS', LOCAL_API_URL: api },
+    env: {
+      ...process.env,
+      ...webExportEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      APP_EDITION: 'AUS',
+      LOCAL_API_URL: api,
+    },
   });
   if (result.status !== 0) process.exit(1);
 }

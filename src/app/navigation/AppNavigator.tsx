@@ -18,8 +18,8 @@ const Stack = createStackNavigator<AppStackParamList>();
 const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
 
 // The signed-in branches load their code when someone signs in, not before the first screen.
-const UserNavigator = deferred(() => import('./UserNavigator').then((module) => module.UserNavigator));
-const MerchantBranch = deferred(() => import('./MerchantNavigator').then((module) => module.MerchantBranch));
+const UserNavigator = deferred(() => import('./signedIn').then((module) => module.UserNavigator));
+const MerchantBranch = deferred(() => import('./signedIn').then((module) => module.MerchantBranch));
 
 export function AppNavigator() {
   const { loggedIn, accountType } = useAuth();

@@ -1,3 +1,11 @@
+import * as communityModule from '@/community';
+import * as homeModule from '@/home';
+import * as onboardingModule from '@/onboarding';
+import * as orderingModule from '@/ordering';
+import * as paymentsModule from '@/payments';
+import * as settingsModule from '@/settings';
+import * as storeAdminModule from '@/store-admin';
+import * as walletModule from '@/wallet';
 import { deferredModule } from '@/ui/navigation/deferred';
 
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
@@ -5,15 +13,15 @@ import type { MerchantStackParamList } from '../navigation/stackParams';
 import { WalletScreen } from '../screens/WalletScreen';
 import { standardRows, type RouteTable } from './routeTable';
 
-// Each subsystem's code loads when the first of its screens opens.
-const community = deferredModule(() => import('@/community'));
-const home = deferredModule(() => import('@/home'));
-const onboarding = deferredModule(() => import('@/onboarding'));
-const ordering = deferredModule(() => import('@/ordering'));
-const payments = deferredModule(() => import('@/payments'));
-const settings = deferredModule(() => import('@/settings'));
-const storeAdmin = deferredModule(() => import('@/store-admin'));
-const wallet = deferredModule(() => import('@/wallet'));
+// A subsystem's code runs when the first of its screens opens, not when the table is read.
+const community = deferredModule(async () => communityModule);
+const home = deferredModule(async () => homeModule);
+const onboarding = deferredModule(async () => onboardingModule);
+const ordering = deferredModule(async () => orderingModule);
+const payments = deferredModule(async () => paymentsModule);
+const settings = deferredModule(async () => settingsModule);
+const storeAdmin = deferredModule(async () => storeAdminModule);
+const wallet = deferredModule(async () => walletModule);
 
 type Table = RouteTable<MerchantStackParamList>;
 
