@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { timeSinceDate, type SocialPostRecord } from '@/community';
 import { displayName } from '@/domain/display';
@@ -10,6 +10,7 @@ import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography/ShadowView';
 
 import { commentCount } from './cardText';
+import { RemoteImage } from '@/ui/images';
 
 type Routes = { SocialPost: { post: SocialPostRecord } };
 
@@ -29,7 +30,11 @@ export function CarouselPostCard({ post }: { post: SocialPostRecord }) {
             {displayName(post.poster)}
           </Text>
         </View>
-        {post.image ? <Image source={{ uri: post.image }} style={tw`w-340 h-340`} /> : <View style={tw`w-340 h-340`} />}
+        {post.image ? (
+          <RemoteImage source={{ uri: post.image }} style={tw`w-340 h-340`} />
+        ) : (
+          <View style={tw`w-340 h-340`} />
+        )}
         <View style={tw`h-64 px-12 justify-center`}>
           <Text numberOfLines={2}>
             <Text weight="bold">{`@${post.poster?.username ?? ''}`}</Text>
