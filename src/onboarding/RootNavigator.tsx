@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { deferred } from '@/ui/navigation/deferred';
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
@@ -8,26 +7,44 @@ import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
 import { RootScreen } from './root/RootScreen';
 
-// Only the first screen's code loads with the app; each other screen's when it first opens.
-const SignInScreen = deferred(() => import('./root/SignInScreen').then((m) => m.SignInScreen));
-const ForgotPasswordScreen = deferred(() =>
-  import('./passwordReset/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-);
-const ForgotPasswordCodeScreen = deferred(() =>
-  import('./passwordReset/ForgotPasswordCodeScreen').then((m) => m.ForgotPasswordCodeScreen),
-);
-const ForgotPasswordUpdateScreen = deferred(() =>
-  import('./passwordReset/ForgotPasswordUpdateScreen').then((m) => m.ForgotPasswordUpdateScreen),
-);
-const PhoneNumberScreen = deferred(() => import('./signUp/PhoneNumberScreen').then((m) => m.PhoneNumberScreen));
-const SignUpFlow = deferred(() => import('./signUp/SignUpFlow').then((m) => m.SignUpFlow));
-const KycScreen = deferred(() => import('./help/KycScreen').then((m) => m.KycScreen));
-const TutorialPage = deferred(() => import('./help/TutorialPage').then((m) => m.TutorialPage));
+import type { KycScreen } from './help/KycScreen';
+import type { TutorialPage } from './help/TutorialPage';
+import type { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+import type { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
+import type { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+import type { SignInScreen } from './root/SignInScreen';
+import type { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
+import type { SignUpFlow } from './signUp/SignUpFlow';
+
+/**
+ * The signed-out screens after the first, handed in by the app: their code loads when one first
+ * opens, together with the rest of the app's (see the app navigator).
+ */
+export type LaterRootScreens = {
+  SignInScreen: typeof SignInScreen;
+  ForgotPasswordScreen: typeof ForgotPasswordScreen;
+  ForgotPasswordCodeScreen: typeof ForgotPasswordCodeScreen;
+  ForgotPasswordUpdateScreen: typeof ForgotPasswordUpdateScreen;
+  PhoneNumberScreen: typeof PhoneNumberScreen;
+  SignUpFlow: typeof SignUpFlow;
+  KycScreen: typeof KycScreen;
+  TutorialPage: typeof TutorialPage;
+};
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Everything shown while nobody is signed in; the sign-up context lives exactly as long as this branch. */
-export function RootNavigator() {
+export function RootNavigator({ screens }: { screens: LaterRootScreens }) {
+  const {
+    SignInScreen,
+    ForgotPasswordScreen,
+    ForgotPasswordCodeScreen,
+    ForgotPasswordUpdateScreen,
+    PhoneNumberScreen,
+    SignUpFlow,
+    KycScreen,
+    TutorialPage,
+  } = screens;
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
     <SignUpContextProvider>

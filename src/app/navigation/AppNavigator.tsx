@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { envConfig } from '@/domain/config/envConfig';
-import { RootNavigator } from '@/onboarding/RootNavigator';
+import { RootNavigator, type LaterRootScreens } from '@/onboarding/RootNavigator';
 import { useLockout } from '@/payments/context/LockoutContext';
-import { deferred } from '@/ui/navigation/deferred';
+import { deferredModule } from '@/ui/navigation/deferred';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { AppLoading } from '../screens/AppLoading';
@@ -17,9 +17,21 @@ const Stack = createStackNavigator<AppStackParamList>();
 // Fixed for the life of the app: only a new build or update turns it off.
 const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
 
-// The signed-in branches load their code when someone signs in, not before the first screen.
-const UserNavigator = deferred(() => import('./signedIn').then((module) => module.UserNavigator));
-const MerchantBranch = deferred(() => import('./signedIn').then((module) => module.MerchantBranch));
+// Everything past the first signed-out screen loads its code when first drawn: at sign-in, or when
+// a signed-out screen after the first opens.
+const later = deferredModule(() => import('./later'));
+const { UserNavigator, MerchantBranch } = later;
+const laterRootScreens: LaterRootScreens = {
+  SignInScreen: later.SignInScreen,
+  ForgotPasswordScreen: later.ForgotPasswordScreen,
+  ForgotPasswordCodeScreen: later.ForgotPasswordCodeScreen,
+  ForgotPasswordUpdateScreen: later.ForgotPasswordUpdateScreen,
+  PhoneNumberScreen: later.PhoneNumberScreen,
+  SignUpFlow: later.SignUpFlow,
+  KycScreen: later.KycScreen,
+  TutorialPage: later.TutorialPage,
+};
+const Root = () => <RootNavigator screens={laterRootScreens} />;
 
 export function AppNavigator() {
   const { loggedIn, accountType } = useAuth();
@@ -28,7 +40,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
-      {branch === 'Root' && <Stack.Screen name="Root" component={RootNavigator} />}
+      {branch === 'Root' && <Stack.Screen name="Root" component={Root} />}
       {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}
       {branch === 'AppLoading' && <Stack.Screen name="AppLoading" component={AppLoading} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantBranch} />}
