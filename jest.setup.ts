@@ -19,6 +19,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('./test/mocks/gorhom-bottom-shee
 
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
 
+// The caching image view, drawn as React Native's image.
+jest.mock('expo-image', () => require('./test/mocks/expo-image'));
+
 // Stripe's shipped mock renders StripeProvider as a bare string and drops its children; ours keeps them and
 // answers the card sheets and the card field against the stand-in processor.
 jest.mock('@stripe/stripe-react-native', () => ({

@@ -1,10 +1,10 @@
 // Benchmarks: size of the web bundle, time to the first screen in chromium, and how soon the
 // merchant hears a payment (socket open and closed). `npm run bench` (builds the AUS web bundle
 // unless SKIP_EXPORT=1). Ports come from API_PORT and WEB_PORT, as for `npm start`.
+// BASELINE_DIR=<an exported web build> measures that build's sizes and first screen beside this one's,
+// in the same run (it must be built for the same API_PORT).
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
@@ -13,7 +13,10 @@ import { benchDirectory } from './bench/directory.mjs';
 import { benchHomeReads } from './bench/homeReads.mjs';
 import { post } from './bench/lists.mjs';
 import { benchLongLists } from './bench/longLists.mjs';
+import { firstScreens } from './bench/firstScreen.mjs';
+import { bundleSizes, printSizes, serverRuntimeIn } from './bench/sizes.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { webExportEnv } from './webExportEnv.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -30,47 +33,37 @@ const DEMO = {
 const executablePath = ensureChromium();
 if (process.env.SKIP_EXPORT !== '1') {
   // The back end's address is built into the bundle, so the bench has its own export.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // The source maps name the modules in each file, for the check on what the bundle holds.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_EDITION: 'AUS', LOCAL_API_URL: api },
+    env: {
+      ...process.env,
+      ...webExportEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      APP_EDITION: 'AUS',
+      LOCAL_API_URL: api,
+    },
   });
   if (result.status !== 0) process.exit(1);
 }
 
-const jsDir = `${outDir}/_expo/static/js/web`;
-let raw = 0;
-let gzip = 0;
-for (const file of readdirSync(jsDir)) {
-  const path = join(jsDir, file);
-  raw += statSync(path).size;
-  gzip += gzipSync(readFileSync(path)).length;
+const baselineDir = process.env.BASELINE_DIR;
+if (baselineDir && !existsSync(`${baselineDir}/index.html`)) {
+  console.error(`BASELINE_DIR ${baselineDir} holds no exported web build`);
+  process.exit(1);
 }
-console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gzip / 1024).toFixed(0)} KiB gzipped`);
-
+const sizes = bundleSizes(outDir);
+printSizes('web bundle', sizes, baselineDir ? bundleSizes(baselineDir) : undefined);
+// The app uses the RPC router for its types only: its server runtime has no place in the bundle.
+const serverRuntime = serverRuntimeIn(outDir);
+if (serverRuntime.length > 0) {
+  console.error(`@trpc/server's server runtime is in the web bundle: ${serverRuntime.join(', ')}`);
+  process.exitCode = 1;
+}
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-async function firstScreen(browser) {
-  const runs = [];
-  for (let i = 0; i < 7; i += 1) {
-    const page = await browser.newPage();
-    const started = Date.now();
-    for (let tries = 0; ; tries += 1) {
-      try {
-        await page.goto(web);
-        break;
-      } catch (error) {
-        if (tries > 50) throw error;
-        await sleep(200);
-      }
-    }
-    // the signed-out root screen's greeting
-    await page.getByText('Welcome to a place where locals support locals.').waitFor({ timeout: 30_000 });
-    runs.push(Date.now() - started);
-    await page.close();
-  }
-  console.log(`first screen: median ${median(runs)} ms over ${runs.length} loads (fastest ${Math.min(...runs)} ms)`);
-}
 
 const linkOf = (deeplink) =>
   `${web}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
@@ -179,17 +172,26 @@ const children = [
     detached: true,
     env: { ...process.env, PORT: String(apiPort), APP_EDITION: 'AUS', STAND_IN_CONTROL: '1' },
   }),
-  spawn('node', ['e2e/serve.mjs', `${outDir}:${webPort}`], { stdio: 'ignore', detached: true }),
+  spawn('node', ['e2e/serve.mjs', `${outDir}:${webPort}`, ...(baselineDir ? [`${baselineDir}:${webPort + 1}`] : [])], {
+    stdio: 'ignore',
+    detached: true,
+  }),
 ];
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  await firstScreen(browser);
-  await mainRoad(browser, true);
-  await mainRoad(browser, false);
-  await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });
-  await benchDirectory({ browser, backend: api, appUrl: web, password: DEMO.user.password });
-  await benchLongLists({ browser, backend: api, appUrl: web, password: DEMO.user.password });
-  await homeReads(browser);
+  await firstScreens(browser, {
+    url: web,
+    baselineUrl: baselineDir ? `http://127.0.0.1:${webPort + 1}` : undefined,
+  });
+  // BENCH_ONLY=start: the sizes and the first screen alone
+  if (process.env.BENCH_ONLY !== 'start') {
+    await mainRoad(browser, true);
+    await mainRoad(browser, false);
+    await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+    await benchDirectory({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+    await benchLongLists({ browser, backend: api, appUrl: web, password: DEMO.user.password });
+    await homeReads(browser);
+  }
   await browser.close();
 } finally {
   // Each child leads its own process group: stop the group, not only npx.

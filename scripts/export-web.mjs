@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { builds } from '../e2e/builds.mjs';
+import { webExportEnv } from './webExportEnv.mjs';
 
 const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(builds);
 
@@ -13,7 +14,7 @@ function exportBuild(name) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `dist-${name}`], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
+      env: { ...process.env, ...webExportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
     });
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web build ${name} failed (${code})`));

@@ -10,9 +10,13 @@ import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
 import { PushNotificationsContextProvider } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
-import { AutomaticReferralClaim, ReferralContextProvider, VoucherContextProvider } from '@/onboarding';
+import { ReferralContextProvider } from '@/core/referral/ReferralContext';
+// Straight from their files: a subsystem's index would bring all its screens before the first screen.
+import { VoucherContextProvider } from '@/onboarding/context/VoucherContext';
+import { AutomaticReferralClaim } from '@/onboarding/referral/useAutomaticClaim';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
-import { LockoutContextProvider, PaymentContextProvider } from '@/payments';
+import { LockoutContextProvider } from '@/payments/context/LockoutContext';
+import { PaymentContextProvider } from '@/payments/context/PaymentContext';
 import { SheetHost } from '@/ui/sheets';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ToastContextProvider } from '@/ui/toast';

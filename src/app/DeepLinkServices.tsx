@@ -2,9 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { DeepLinkServicesProvider, type DeepLinkServices } from '@/core/deeplinks';
-import { useReferral, useVoucher } from '@/onboarding';
-import { setTableName } from '@/ordering';
-import { usePayment } from '@/payments';
+import { useReferral } from '@/core/referral/ReferralContext';
+import { useVoucher } from '@/onboarding/context/VoucherContext';
+import { setTableName } from '@/ordering/store/doshiiSlice';
+import { usePayment } from '@/payments/context/PaymentContext';
 
 /** Hands the link dispatcher what its actions need of the subsystems; sits inside their providers. */
 export function AppDeepLinkServices({ children }: { children: ReactNode }) {

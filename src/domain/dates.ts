@@ -1,15 +1,14 @@
 // Every date and time the app shows, by name. Patterns are date-fns patterns; a moment that is no
 // date reads as an empty text.
-import {
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInMonths,
-  differenceInYears,
-  format,
-  formatDistanceStrict,
-  startOfDay,
-} from 'date-fns';
+// one function at a time, so the web build carries only these
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { edition as builtEdition, type Edition, type EditionPair } from '@/domain/config/edition';
 

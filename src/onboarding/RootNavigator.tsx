@@ -5,20 +5,46 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
-import { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
-import { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
-import { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
-import { KycScreen } from './help/KycScreen';
-import { TutorialPage } from './help/TutorialPage';
 import { RootScreen } from './root/RootScreen';
-import { SignInScreen } from './root/SignInScreen';
-import { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
-import { SignUpFlow } from './signUp/SignUpFlow';
+
+import type { KycScreen } from './help/KycScreen';
+import type { TutorialPage } from './help/TutorialPage';
+import type { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
+import type { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
+import type { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
+import type { SignInScreen } from './root/SignInScreen';
+import type { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
+import type { SignUpFlow } from './signUp/SignUpFlow';
+
+/**
+ * The signed-out screens after the first, handed in by the app: their code loads when one first
+ * opens, together with the rest of the app's (see the app navigator).
+ */
+export type LaterRootScreens = {
+  SignInScreen: typeof SignInScreen;
+  ForgotPasswordScreen: typeof ForgotPasswordScreen;
+  ForgotPasswordCodeScreen: typeof ForgotPasswordCodeScreen;
+  ForgotPasswordUpdateScreen: typeof ForgotPasswordUpdateScreen;
+  PhoneNumberScreen: typeof PhoneNumberScreen;
+  SignUpFlow: typeof SignUpFlow;
+  KycScreen: typeof KycScreen;
+  TutorialPage: typeof TutorialPage;
+};
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Everything shown while nobody is signed in; the sign-up context lives exactly as long as this branch. */
-export function RootNavigator() {
+export function RootNavigator({ screens }: { screens: LaterRootScreens }) {
+  const {
+    SignInScreen,
+    ForgotPasswordScreen,
+    ForgotPasswordCodeScreen,
+    ForgotPasswordUpdateScreen,
+    PhoneNumberScreen,
+    SignUpFlow,
+    KycScreen,
+    TutorialPage,
+  } = screens;
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
     <SignUpContextProvider>

@@ -4,7 +4,6 @@ import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
 import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 // The Circular files are not shipped with this source: DM Sans, an open face close to it, stands in under
@@ -13,9 +12,9 @@ export const circularFonts = {
   'Circular-Light': DMSans_300Light,
   'Circular-Medium': DMSans_500Medium,
   'Circular-Bold': DMSans_700Bold,
-  // the control kit draws its own symbols with this glyph font; loading it here makes them show on the web too
-  ...MaterialCommunityIcons.font,
 };
+// The control kit's own symbols use a 1.3 MB glyph font: its icon loads that font the first time it
+// draws, so the first screen does not wait for it.
 
 export const cabinFonts = {
   Cabin_400Regular,

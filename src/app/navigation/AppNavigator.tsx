@@ -2,29 +2,36 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { envConfig } from '@/domain/config/envConfig';
-import { RootNavigator } from '@/onboarding';
-import { MerchantContextProvider, useLockout } from '@/payments';
+import { RootNavigator, type LaterRootScreens } from '@/onboarding/RootNavigator';
+import { useLockout } from '@/payments/context/LockoutContext';
+import { deferredModule } from '@/ui/navigation/deferred';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
-import { MerchantNavigator } from './MerchantNavigator';
 import { selectAppBranch, isMaintenanceOn } from './selectBranch';
 import type { AppStackParamList } from './types';
-import { UserNavigator } from './UserNavigator';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 // Fixed for the life of the app: only a new build or update turns it off.
 const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
 
-function MerchantBranch() {
-  return (
-    <MerchantContextProvider>
-      <MerchantNavigator />
-    </MerchantContextProvider>
-  );
-}
+// Everything past the first signed-out screen loads its code when first drawn: at sign-in, or when
+// a signed-out screen after the first opens.
+const later = deferredModule(() => import('./later'));
+const { UserNavigator, MerchantBranch } = later;
+const laterRootScreens: LaterRootScreens = {
+  SignInScreen: later.SignInScreen,
+  ForgotPasswordScreen: later.ForgotPasswordScreen,
+  ForgotPasswordCodeScreen: later.ForgotPasswordCodeScreen,
+  ForgotPasswordUpdateScreen: later.ForgotPasswordUpdateScreen,
+  PhoneNumberScreen: later.PhoneNumberScreen,
+  SignUpFlow: later.SignUpFlow,
+  KycScreen: later.KycScreen,
+  TutorialPage: later.TutorialPage,
+};
+const Root = () => <RootNavigator screens={laterRootScreens} />;
 
 export function AppNavigator() {
   const { loggedIn, accountType } = useAuth();
@@ -33,7 +40,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
-      {branch === 'Root' && <Stack.Screen name="Root" component={RootNavigator} />}
+      {branch === 'Root' && <Stack.Screen name="Root" component={Root} />}
       {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}
       {branch === 'AppLoading' && <Stack.Screen name="AppLoading" component={AppLoading} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantBranch} />}

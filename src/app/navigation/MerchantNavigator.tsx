@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ForcedPasscodeStack, TerminalOnlyNavigator, useLockout, useMerchantContext } from '@/payments';
+import {
+  ForcedPasscodeStack,
+  MerchantContextProvider,
+  TerminalOnlyNavigator,
+  useLockout,
+  useMerchantContext,
+} from '@/payments';
 import { Activity, DailyTotalsReceipt, Receipt } from '@/wallet';
 import { screenHostLayout } from '@/ui/sheets';
 
@@ -23,5 +29,14 @@ export function MerchantNavigator() {
       {branch === 'ForcedPasscodeStack' && <Stack.Screen name="ForcedPasscodeStack" component={ForcedPasscodeStack} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantOverlayStack} />}
     </Stack.Navigator>
+  );
+}
+
+/** The merchant branch under its merchant context. */
+export function MerchantBranch() {
+  return (
+    <MerchantContextProvider>
+      <MerchantNavigator />
+    </MerchantContextProvider>
   );
 }

@@ -1,16 +1,27 @@
-import * as community from '@/community';
-import * as home from '@/home';
-import * as onboarding from '@/onboarding';
-import * as ordering from '@/ordering';
-import * as payments from '@/payments';
-import * as settings from '@/settings';
-import * as storeAdmin from '@/store-admin';
-import * as wallet from '@/wallet';
+import * as communityModule from '@/community';
+import * as homeModule from '@/home';
+import * as onboardingModule from '@/onboarding';
+import * as orderingModule from '@/ordering';
+import * as paymentsModule from '@/payments';
+import * as settingsModule from '@/settings';
+import * as storeAdminModule from '@/store-admin';
+import * as walletModule from '@/wallet';
+import { deferredModule } from '@/ui/navigation/deferred';
 
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
 import type { MerchantStackParamList } from '../navigation/stackParams';
 import { WalletScreen } from '../screens/WalletScreen';
 import { standardRows, type RouteTable } from './routeTable';
+
+// A subsystem's code runs when the first of its screens opens, not when the table is read.
+const community = deferredModule(async () => communityModule);
+const home = deferredModule(async () => homeModule);
+const onboarding = deferredModule(async () => onboardingModule);
+const ordering = deferredModule(async () => orderingModule);
+const payments = deferredModule(async () => paymentsModule);
+const settings = deferredModule(async () => settingsModule);
+const storeAdmin = deferredModule(async () => storeAdminModule);
+const wallet = deferredModule(async () => walletModule);
 
 type Table = RouteTable<MerchantStackParamList>;
 

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerIcons } from '@/ui/icons';
+import { preloadAll } from '@/ui/navigation/deferred';
 
 import { renderWithProviders } from '../../../test/render';
 import { ROUTE_PARAMS as PARAMS } from '../../../test/routeParams';
@@ -12,6 +13,9 @@ import { optionsFor } from './routeTable';
 import { userRoutes } from './userRoutes';
 
 registerIcons();
+
+// Every screen's code in before the tests draw them at once.
+beforeAll(() => preloadAll([...merchantRoutes, ...userRoutes].map((row) => row.component)), 60_000);
 
 const stacks = {
   merchant: { Stack: MerchantOverlayStack, routes: merchantRoutes },

@@ -1,6 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { doshiiSlice, merchantStoreSlice, orderSlice } from '@/ordering';
+import { doshiiSlice } from '@/ordering/store/doshiiSlice';
+import { merchantStoreSlice } from '@/ordering/store/merchantStoreSlice';
+import { orderSlice } from '@/ordering/store/orderSlice';
 
 // Held in memory only: the carts start empty at every launch.
 const rootReducer = combineReducers({

@@ -1,10 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import * as community from '@/community';
-import * as home from '@/home';
+import * as communityModule from '@/community';
+import * as homeModule from '@/home';
+import { deferredModule } from '@/ui/navigation/deferred';
 
 import type { TabName, TabParamList } from '../navigation/stackParams';
+
+// A subsystem's code runs when the first of its screens opens, not when the table is read.
+const community = deferredModule(async () => communityModule);
+const home = deferredModule(async () => homeModule);
 
 export type TabRow = {
   name: TabName;

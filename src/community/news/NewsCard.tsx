@@ -1,10 +1,11 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { articleAge } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import type { NewsArticle } from '@/domain/types/news';
+import { RemoteImage } from '@/ui/images';
 
 type Props = { article: NewsArticle; onPress: () => void };
 
@@ -16,7 +17,7 @@ export function NewsCard({ article, onPress }: Props) {
       onPress={onPress}
       style={tw`h-60 flex-row items-center px-16`}
     >
-      <Image source={{ uri: article.imageUrl }} style={tw`w-50 h-50 rounded-lg bg-shade-300 mr-12`} />
+      <RemoteImage source={{ uri: article.imageUrl }} style={tw`w-50 h-50 rounded-lg bg-shade-300 mr-12`} />
       <View style={tw`flex-1`}>
         <Text weight="bold" numberOfLines={2}>
           {article.headline}

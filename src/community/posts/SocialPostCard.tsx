@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { isUser } from '@/core/account';
 import { useResizedImageFail } from '@/core/images';
@@ -17,6 +17,7 @@ import { tw } from '@/ui/theme/tw';
 import { useCommunityNavigation } from '../navigation';
 import { commentCountText, isExclusivePost, postImageAddress } from './postRecord';
 import type { SocialPostRecord } from '@/domain/types/post';
+import { RemoteImage } from '@/ui/images';
 
 export type SocialPostCardProps = {
   postData: SocialPostRecord;
@@ -40,7 +41,7 @@ function PostPicture({ post }: { post: SocialPostRecord }) {
   return (
     <View style={tw`w-full aspect-square bg-shade-200`}>
       {currentImageUri ? (
-        <Image
+        <RemoteImage
           testID="post-picture"
           source={{ uri: currentImageUri }}
           onError={handleImageError}

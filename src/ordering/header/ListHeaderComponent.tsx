@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resizeAndConvertToWebP } from '@/core/images';
@@ -16,12 +16,13 @@ import { useMerchantOpeningHours } from '../menu/useMenu';
 import { useOrderingNavigation } from '../routes';
 import { ChevronRightIcon } from '@/store-admin';
 import { MerchantDetails } from './MerchantDetails';
+import { RemoteImage } from '@/ui/images';
 
 function Banner({ uri }: { uri?: string }) {
   const navigation = useNavigation();
   return (
     <View style={[tw`h-150`, { backgroundColor: colors.primary.medium }]}>
-      {uri ? <Image testID="menu-banner" source={{ uri }} style={tw`w-full h-150`} resizeMode="cover" /> : null}
+      {uri ? <RemoteImage testID="menu-banner" source={{ uri }} style={tw`w-full h-150`} resizeMode="cover" /> : null}
       <View
         style={[
           tw`absolute rounded-full items-center justify-center`,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { addOrderItem } from '../store/doshiiSlice';
 import { SurcountsSummary } from '../widgets/SurcountsSummary';
 import { ProductDetails, ProductQuantity } from './ProductParts';
 import { ProductOption, type OfferedOption } from './ProductOption';
+import { RemoteImage } from '@/ui/images';
 
 const byPosId = (entry: { posId?: string }) => entry.posId;
 
@@ -95,7 +96,7 @@ export function DoshiiProduct({ product, merchant }: { product: DoshiiMenuProduc
       <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: footer }}>
         <View style={[tw`h-150`, { backgroundColor: colors.primary.medium }]}>
           {product.imageUri ? (
-            <Image
+            <RemoteImage
               source={{ uri: resizeAndConvertToWebP(product.imageUri, 1098, 435) }}
               style={tw`w-full h-150`}
               resizeMode="cover"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { resizeAndConvertToWebP } from '@/core/images';
@@ -19,6 +19,7 @@ import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { HeroButton } from '../widgets/HeroButton';
 import { ProductDetails, ProductQuantity } from './ProductParts';
 import { ProductOption } from './ProductOption';
+import { RemoteImage } from '@/ui/images';
 
 const byTitle = (entry: { title?: string }) => entry.title;
 
@@ -35,7 +36,7 @@ function Carousel({ images }: { images: string[] }) {
         keyExtractor={(uri, index) => `${uri}-${index}`}
         onMomentumScrollEnd={(event) => setActive(Math.round(event.nativeEvent.contentOffset.x / width))}
         renderItem={({ item }) => (
-          <Image
+          <RemoteImage
             source={{ uri: resizeAndConvertToWebP(item, 1170, 801) }}
             style={{ width, height: 267 }}
             resizeMode="cover"

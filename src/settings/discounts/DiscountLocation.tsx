@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useGetLocationInfo, useGetUserInfo } from '@/core/account';
 import { Icon } from '@/ui/icons';
@@ -10,6 +10,7 @@ import type { DiscountLocationRecord } from './api/requests';
 import { COMMON_DISCOUNT_PRESET_CONTAINER_STYLES } from './frame/styles';
 import { useDiscountNavigation } from './navigation';
 import { audienceLine, communityName } from './rows';
+import { RemoteImage } from '@/ui/images';
 
 function VisitorPicture() {
   return (
@@ -23,7 +24,7 @@ function LocationPicture({ tag }: { tag: string }) {
   const { data: map } = useGetLocationInfo();
   const icon = map?.[tag]?.user?.locationInfo?.icon;
   if (!icon) return null;
-  return <Image testID="location-picture" source={{ uri: icon }} style={tw`w-40 h-40 rounded-full`} />;
+  return <RemoteImage testID="location-picture" source={{ uri: icon }} style={tw`w-40 h-40 rounded-full`} />;
 }
 
 type DiscountLocationProps = {

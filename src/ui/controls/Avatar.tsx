@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isUser } from '@/domain/account/accountKind';
 import { instanceSelect } from '@/domain/config/edition';
@@ -8,6 +8,7 @@ import { Text } from '@/ui/kit/Text';
 import { pictureCopySide, sizedPictureAddress } from '@/ui/profilePicture';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
+import { RemoteImage } from '@/ui/images/RemoteImage';
 
 type AccountRecord = UserInfo | Account;
 
@@ -54,9 +55,8 @@ export function Avatar({ userInfo, size = 'md', borderColor, className }: Avatar
   return (
     <View testID="avatar" style={tw.style(frame)}>
       {address ? (
-        <Image
+        <RemoteImage
           testID="avatar-picture"
-          accessibilityIgnoresInvertColors
           source={{ uri: address }}
           style={tw.style(fill)}
           onError={() => setFailed(address)}

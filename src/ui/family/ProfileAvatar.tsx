@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { Avatar } from 'react-native-paper';
 
 import { AccType } from '@/domain/enums';
+import { RemoteImage } from '@/ui/images/RemoteImage';
 import { pictureCopySide, sizedPictureAddress } from '@/ui/profilePicture';
 import { appTheme } from '@/ui/theme/appTheme';
 import { colors } from '@/ui/theme/colors';
@@ -34,11 +35,10 @@ export function ProfileAvatar({ type, image, size = 45, style, containerStyle }:
   return (
     <View testID="profile-avatar" style={[styles.ring, ring, containerStyle]}>
       {address ? (
-        <Avatar.Image
+        <RemoteImage
           testID="profile-avatar-picture"
-          size={size}
           source={{ uri: address }}
-          style={[styles.picture, style]}
+          style={[{ width: size, height: size, borderRadius: size / 2 }, styles.picture, style]}
           onError={() => setFailed(address)}
         />
       ) : (

@@ -3,6 +3,7 @@ import { far } from '@fortawesome/free-regular-svg-icons';
 import { fas } from '@fortawesome/free-solid-svg-icons';
 
 import { GLYPH_SUBSTITUTES, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphs';
+import { REGULAR_ARTWORK } from './regularArtwork';
 import { registerIcons } from './registerIcons';
 
 const lookup = (prefix: IconPrefix, name: string) => findIconDefinition({ prefix, iconName: name as IconName });
@@ -63,6 +64,22 @@ describe('registerIcons', () => {
     expect(lookup('far', 'calendar')).toBeDefined();
     expect(lookup('fas', 'calendar')).toBeUndefined();
     expect(lookup('fas', 'trash')).toBeUndefined();
+  });
+
+  it.each(['face-smile', 'thumbs-up', 'lemon', 'snowflake', 'envelope'])(
+    'leaves out the free regular "%s", which the app never names',
+    (name) => {
+      expect(freePath(far, name)).toEqual(expect.any(String));
+      expect(lookup('far', name)).toBeUndefined();
+    },
+  );
+
+  it('keeps only regular artwork that a named glyph draws', () => {
+    const named = new Set<string>([...REGULAR_GLYPHS, ...Object.values(GLYPH_SUBSTITUTES)]);
+    const unused = REGULAR_ARTWORK.filter(
+      (definition) => !named.has(definition.iconName) && !definition.icon[2].some((alias) => named.has(String(alias))),
+    );
+    expect(unused.map((definition) => definition.iconName)).toEqual([]);
   });
 
   it('fills the registry only once', () => {

@@ -1,10 +1,10 @@
 import { library, type IconDefinition, type IconName } from '@fortawesome/fontawesome-svg-core';
-import { far } from '@fortawesome/free-regular-svg-icons';
 
 import { logWarning } from '@/core/http/requestLog';
 
 import { GLYPH_SUBSTITUTES, REGULAR_GLYPHS, SOLID_GLYPHS } from './glyphs';
 import { ICON_VARIANT } from './iconVariant';
+import { REGULAR_ARTWORK } from './regularArtwork';
 import { SOLID_ARTWORK } from './solidArtwork';
 
 type GlyphIndex = Map<string, IconDefinition>;
@@ -25,9 +25,9 @@ function renamed(prefix: ICON_VARIANT, name: string, source: IconDefinition): Ic
   return { prefix, iconName: name as IconName, icon: [width, height, [], unicode, path] };
 }
 
-/** The definitions that, added after the whole free regular set, make every glyph the app draws available. */
+/** The definitions that, added after the regular artwork, make every glyph the app draws available. */
 export function glyphDefinitions(): IconDefinition[] {
-  const regular = indexGlyphs(Object.values(far));
+  const regular = indexGlyphs(REGULAR_ARTWORK);
   const solid = indexGlyphs(SOLID_ARTWORK);
   const artwork = (name: string) => solid.get(GLYPH_SUBSTITUTES[name] ?? name);
   const added: IconDefinition[] = [];
@@ -54,5 +54,5 @@ let registered = false;
 export function registerIcons(): void {
   if (registered) return;
   registered = true;
-  library.add(far, ...glyphDefinitions());
+  library.add(...REGULAR_ARTWORK, ...glyphDefinitions());
 }

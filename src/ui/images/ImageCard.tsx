@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
+import { RemoteImage } from './RemoteImage';
 
 export type ImageCardProps = { dataUrl?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -17,14 +18,7 @@ export function ImageCard({ dataUrl, style, children }: ImageCardProps) {
         style,
       ]}
     >
-      {dataUrl ? (
-        <Image
-          source={{ uri: dataUrl }}
-          style={tw`absolute inset-0`}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {dataUrl ? <RemoteImage source={{ uri: dataUrl }} style={tw`absolute inset-0`} resizeMode="cover" /> : null}
       <View style={tw`flex-1 flex-row justify-evenly`}>{children}</View>
     </View>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
+import { RemoteImage } from '@/ui/images/RemoteImage';
 
 export type ImageCardProps = {
   dataUrl?: string;
@@ -21,7 +22,12 @@ export function ImageCard({ dataUrl, style, children }: ImageCardProps) {
       ]}
     >
       {dataUrl ? (
-        <Image testID="image-card-picture" source={{ uri: dataUrl }} style={tw`absolute inset-0`} resizeMode="cover" />
+        <RemoteImage
+          testID="image-card-picture"
+          source={{ uri: dataUrl }}
+          style={tw`absolute inset-0`}
+          resizeMode="cover"
+        />
       ) : null}
       {children}
     </View>

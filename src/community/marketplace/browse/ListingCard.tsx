@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { resizeAndConvertToWebP, useResizedImageFail } from '@/core/images';
@@ -11,6 +11,7 @@ import { tw } from '@/ui/theme/tw';
 import { ownsRecord } from '../../posts/SocialPostCard';
 import type { ListingRecord } from '@/domain/types/listing';
 import { listingPriceText, typeTagText } from './browseTypes';
+import { RemoteImage } from '@/ui/images';
 
 export type ListingTab = 'browse' | 'sell';
 
@@ -49,7 +50,7 @@ export function ListingCard({ listing, activeTab }: { listing: ListingRecord; ac
   const picture = (
     <View style={selling ? tw`w-144 h-144 rounded-[12px] overflow-hidden` : tw`h-195 w-full`}>
       {currentImageUri ? (
-        <Image source={{ uri: currentImageUri }} onError={handleImageError} style={tw`w-full h-full`} />
+        <RemoteImage source={{ uri: currentImageUri }} onError={handleImageError} style={tw`w-full h-full`} />
       ) : null}
       <View style={tw`absolute top-8 left-8 right-8 flex-row justify-between`}>
         <ListingCardTag text={typeTagText(listing.type, available)} />

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useUploadImage } from '@/core/images';
 import { showAlert } from '@/core/platform/alerts';
@@ -13,6 +13,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { deleteMerchantBanner, uploadMerchantBanner } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
+import { RemoteImage } from '@/ui/images';
 
 export type ProfileBannerProps = {
   poster: Account;
@@ -93,7 +94,7 @@ export function ProfileBanner({ poster, isOwner, bannerEdit, setBannerEdit }: Pr
 
   return (
     <View style={look.banner}>
-      <Image testID="profile-banner" source={source} resizeMode="cover" style={look.bannerImage} />
+      <RemoteImage testID="profile-banner" source={source} resizeMode="cover" style={look.bannerImage} />
       {isOwner ? (
         <View
           style={[

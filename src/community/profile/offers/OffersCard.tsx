@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 import { showAlert } from '@/core/platform/alerts';
@@ -13,6 +13,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { deleteOffer } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
+import { RemoteImageBackground } from '@/ui/images';
 
 export type OffersCardProps = {
   promotionalText?: string;
@@ -104,7 +105,7 @@ export function OffersCard({
     );
 
   return (
-    <ImageBackground
+    <RemoteImageBackground
       testID="offer-card"
       source={backgroundImage === NO_PICTURE ? undefined : { uri: backgroundImage }}
       resizeMode="cover"
@@ -142,6 +143,6 @@ export function OffersCard({
           </Pressable>
         </View>
       ) : null}
-    </ImageBackground>
+    </RemoteImageBackground>
   );
 }

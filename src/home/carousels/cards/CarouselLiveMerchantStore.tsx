@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getAccount } from '@/onboarding';
 import { CAROUSEL_TYPE } from '@/domain/enums';
@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { carouselQueries } from '../../api/carouselQueries';
+import { RemoteImage } from '@/ui/images';
 
 type Routes = {
   SocialProfilePage: { merchantId: string };
@@ -57,7 +58,7 @@ export function CarouselLiveMerchantStore({ merchant, carouselType }: Props) {
       style={({ pressed }) => [tw`w-160 mr-32`, pressed && tw`opacity-60`]}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={tw`w-160 h-160 rounded-8`} />
+        <RemoteImage source={{ uri: picture }} style={tw`w-160 h-160 rounded-8`} />
       ) : (
         <View
           testID="merchant-picture-missing"

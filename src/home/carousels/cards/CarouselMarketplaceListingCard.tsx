@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ListingRecord } from '@/community';
 import { Icon } from '@/ui/icons';
@@ -10,6 +10,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { ListingCardTag } from '../../directory/card/ListingCardTag';
 import { listingCaption, listingTag } from './cardText';
+import { RemoteImage } from '@/ui/images';
 
 type Routes = { MarketplaceListing: { listing: ListingRecord } };
 
@@ -26,7 +27,7 @@ export function CarouselMarketplaceListingCard({ listing }: { listing: ListingRe
       style={({ pressed }) => [tw`w-160 mr-32`, pressed && tw`opacity-60`]}
     >
       {picture && !failed ? (
-        <Image source={{ uri: picture }} onError={() => setFailed(true)} style={tw`w-160 h-160 rounded-8`} />
+        <RemoteImage source={{ uri: picture }} onError={() => setFailed(true)} style={tw`w-160 h-160 rounded-8`} />
       ) : (
         <View
           testID="listing-picture-missing"

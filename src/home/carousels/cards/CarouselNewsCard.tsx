@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openNewsArticle, type NewsArticle } from '@/community';
 import { timeSinceDate } from '@/domain/dates';
@@ -6,6 +6,7 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
+import { RemoteImage } from '@/ui/images';
 
 export function CarouselNewsCard({ news }: { news: NewsArticle }) {
   const age = news.createdAt ? timeSinceDate(news.createdAt) : '';
@@ -21,7 +22,7 @@ export function CarouselNewsCard({ news }: { news: NewsArticle }) {
       ]}
     >
       {news.imageUrl ? (
-        <Image source={{ uri: news.imageUrl }} style={tw`w-80 h-80 rounded-8`} />
+        <RemoteImage source={{ uri: news.imageUrl }} style={tw`w-80 h-80 rounded-8`} />
       ) : (
         <View style={tw`w-80 h-80`} />
       )}

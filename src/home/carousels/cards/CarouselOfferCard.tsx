@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { displayName } from '@/domain/display';
 import type { Account } from '@/domain/types/account';
@@ -9,6 +9,7 @@ import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography/ShadowView';
 
 import { offerCardName } from './cardText';
+import { RemoteImageBackground } from '@/ui/images';
 
 type Routes = { SocialProfilePage: { merchantId: string } };
 
@@ -25,7 +26,7 @@ export function CarouselOfferCard({ merchantWithOffer }: { merchantWithOffer: Ac
         onPress={() => navigation.navigate('SocialProfilePage', { merchantId: merchantWithOffer._id ?? '' })}
         style={({ pressed }) => [tw`p-8 items-center`, pressed && tw`opacity-60`]}
       >
-        <ImageBackground
+        <RemoteImageBackground
           source={offer?.backgroundImage ? { uri: offer.backgroundImage } : undefined}
           imageStyle={tw`rounded-xl`}
           style={tw`w-240 h-100 justify-between p-8`}
@@ -36,7 +37,7 @@ export function CarouselOfferCard({ merchantWithOffer }: { merchantWithOffer: Ac
           <Text weight="bold" className="text-[10px] leading-[12px]" style={{ color: offer?.availabilityTextColour }}>
             {offer?.availability ?? ''}
           </Text>
-        </ImageBackground>
+        </RemoteImageBackground>
         <View style={tw`flex-row items-center gap-6 mt-8 w-[88%]`}>
           <Avatar userInfo={merchantWithOffer} size="xs" />
           <Text variant="caption" weight="bold" numberOfLines={1}>

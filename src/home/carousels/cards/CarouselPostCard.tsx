@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { type SocialPostRecord } from '@/community';
 import { timeSinceDate } from '@/domain/dates';
@@ -11,6 +11,7 @@ import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography/ShadowView';
 
 import { commentCount } from './cardText';
+import { RemoteImage } from '@/ui/images';
 
 type Routes = { SocialPost: { post: SocialPostRecord } };
 
@@ -30,7 +31,11 @@ export function CarouselPostCard({ post }: { post: SocialPostRecord }) {
             {displayName(post.poster)}
           </Text>
         </View>
-        {post.image ? <Image source={{ uri: post.image }} style={tw`w-340 h-340`} /> : <View style={tw`w-340 h-340`} />}
+        {post.image ? (
+          <RemoteImage source={{ uri: post.image }} style={tw`w-340 h-340`} />
+        ) : (
+          <View style={tw`w-340 h-340`} />
+        )}
         <View style={tw`h-64 px-12 justify-center`}>
           <Text numberOfLines={2}>
             <Text weight="bold">{`@${post.poster?.username ?? ''}`}</Text>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
@@ -17,6 +17,7 @@ import { FallbackBanner } from './FallbackBanner';
 import { isNewMerchant } from './isNewMerchant';
 import { ListingCardTag } from './ListingCardTag';
 import { useCardChanges } from './useCardChanges';
+import { RemoteImage } from '@/ui/images';
 
 export type MerchantCardProps = {
   merchant: Account;
@@ -46,7 +47,7 @@ function Banner({ bannerImage }: { bannerImage?: string }) {
   if (!bannerImage) return <FallbackBanner />;
   // no fall-back to the uploaded picture: a failed copy leaves the area empty
   return (
-    <Image
+    <RemoteImage
       testID="merchant-banner"
       source={{ uri: resizeAndConvertToWebP(bannerImage, 1098, 435) }}
       style={tw`h-150 w-full`}

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import type { LocationInfoCard } from '@/domain/types/location';
 import { Text } from '@/ui/kit/Text';
@@ -6,6 +6,7 @@ import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
 
 import { byTag, type CommunityEntry } from './communities';
+import { RemoteImage } from '@/ui/images';
 
 // Both follow the window's height, taken once at start.
 const windowHeight = Dimensions.get('window').height;
@@ -27,7 +28,7 @@ export function LocationBtn({ locationInfo, type, onPress }: BtnProps) {
       style={[tw.style(mergeClassNames('m-12 rounded-xl shadow-md', look)), { width: cardWidth }]}
     >
       {icon ? (
-        <Image
+        <RemoteImage
           source={typeof icon === 'string' ? { uri: icon } : icon}
           resizeMode="cover"
           style={[tw`rounded-t-xl`, { width: cardWidth, height: cardHeight }]}
