@@ -3,7 +3,6 @@
 // resolver, adapters) that the package's entry points bring along. The streaming and local links
 // are not used by the app; their server parts answer with an error.
 // The paths name @trpc/server 11.22.1's own files: a new release of it needs them checked.
-// eslint-disable-next-line no-restricted-imports -- the RPC library's own files, not the stand-in back end
 export {
   l as isAsyncIterable,
   u as isFunction,
@@ -12,14 +11,12 @@ export {
   m as run,
   h as sleep,
 } from '../../../node_modules/@trpc/server/dist/codes-C9N0z0an.mjs';
-// eslint-disable-next-line no-restricted-imports -- as above
 export {
   h as createFlatProxy,
   g as createRecursiveProxy,
   g as createTRPCRecursiveProxy,
   t as getTRPCErrorShape,
 } from '../../../node_modules/@trpc/server/dist/getErrorShape-zlj81BiC.mjs';
-// eslint-disable-next-line no-restricted-imports -- as above
 export {
   b as getTRPCErrorFromUnknown,
   n as isTrackedEnvelope,
