@@ -10,9 +10,9 @@ import { registerIcons } from '@/ui/icons';
 
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { signedInCopy } from '../../settings/screenTestSupport';
+import { signedInCopy } from '../../../test/screen';
 import { pressAlertButton } from '../../wallet/ledger/ledgerTestSupport';
-import { copyAccount } from '../../wallet/walletTestSupport';
+import { copyAccount } from '../../../test/wallet';
 import { useScrollToTopStore } from '../posts/useScrollToTopStore';
 import { audienceText, exclusiveList, postImageFile } from './composerRules';
 import { NewPost } from './NewPost';

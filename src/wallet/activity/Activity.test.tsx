@@ -13,7 +13,7 @@ import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestS
 import { entry } from '../ledger/ledgerFixtures';
 import { walletStack } from '../ledger/ledgerTestSupport';
 import { Wallet } from '../walletPage/Wallet';
-import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { Activity } from './Activity';
 import { activityDayText } from './activityList';
 import { TransactionItem } from './TransactionItem';

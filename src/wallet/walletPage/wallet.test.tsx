@@ -11,7 +11,7 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, saveCardFor, storeLoginOf } from '../walletTestSupport';
+import { freshAccount, saveCardFor, storeLoginOf } from '../../../test/wallet';
 import { Wallet } from './Wallet';
 
 registerIcons();

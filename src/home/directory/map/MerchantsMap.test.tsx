@@ -7,7 +7,7 @@ import type { Account } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
+import { signedInCopy } from '../../../../test/screen';
 import { renderDirectoryScreen } from '../screens/directoryTestSupport';
 import { MerchantsMap } from './MerchantsMap';
 
