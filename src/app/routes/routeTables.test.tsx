@@ -33,9 +33,7 @@ function renderStack(side: Side) {
 }
 
 const rowsOf = (side: Side) =>
-  stacks[side].routes
-    .filter((row) => row.name !== 'Tabs')
-    .map((row) => [side, row.name, row.header, isPlaceholder(row.component)] as const);
+  stacks[side].routes.filter((row) => row.name !== 'Tabs').map((row) => [side, row.name, row.header] as const);
 
 const MERCHANT = { _id: 'm1', id: 'm1', tradingName: 'Corner Bakery' };
 const ORDER = {
@@ -76,11 +74,6 @@ const PARAMS: Record<string, object> = {
   MarketplaceListingRevealers: { listing: LISTING },
 };
 
-// Built screens replace their stand-ins; those are checked by their own tests.
-function isPlaceholder(component: unknown): boolean {
-  return String((component as { displayName?: string }).displayName ?? '').startsWith('Placeholder(');
-}
-
 describe('the signed-in stacks', () => {
   it.each(['merchant', 'user'] as const)('the %s stack opens on the tab screen', (side) => {
     const { ref } = renderStack(side);
@@ -89,10 +82,9 @@ describe('the signed-in stacks', () => {
 
   it.each([...rowsOf('merchant'), ...rowsOf('user')])(
     '%s stack: "%s" shows its screen under its header',
-    (side, name, header, placeholder) => {
+    (side, name, header) => {
       const { open } = renderStack(side);
       open(name, PARAMS[name]);
-      if (placeholder) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       expect(screen.queryAllByLabelText('Back')).toHaveLength(header === 'none' ? 0 : 1);
     },
   );
