@@ -1,29 +1,19 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
 import { DEMO_TERMINAL_ID } from '../fixtures/pointOfSale';
-import { call, signIn, type Login } from '../testSupport';
+import { call, signIn, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
 const sockets: Socket[] = [];
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-  return server.reset();
-});
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
 
 const json = async (pending: ReturnType<typeof call>) => {
   const res = await pending;
