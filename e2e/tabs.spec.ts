@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
 import { ALL_TABS, DEMO_COMMUNITY } from '../server/fixtures/communities';
+import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 type Edition = 'aus' | 'us';
@@ -19,9 +20,7 @@ async function signIn(page: Page, edition: Edition, kind: DemoKind) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(urlOf(edition));
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS[kind].password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, DEMO_ACCOUNTS[kind]);
   return errors;
 }
 
