@@ -43,10 +43,15 @@ export async function signedInCopy(kind: Kind, patch: AccountPatch = {}): Promis
   return account;
 }
 
-/** A fresh copy whose token is the app's from now on. */
-export async function signInAsCopy(kind: Kind, patch: AccountPatch = {}): Promise<AccountCopy> {
-  const account = await freshAccount(kind, patch);
+/** The account's token is the app's from now on. */
+export function signInWith<A extends Pick<TestAccount, 'token'>>(account: A): A {
   useAccessToken.getState().setAccessToken(account.token);
+  return account;
+}
+
+/** A fresh copy whose token is the app's from now on, with its username. */
+export async function signInAsCopy(kind: Kind, patch: AccountPatch = {}): Promise<AccountCopy> {
+  const account = signInWith(await freshAccount(kind, patch));
   const { username } = await accountNow(account);
   return { ...account, username: username ?? '' };
 }
