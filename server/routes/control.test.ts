@@ -37,6 +37,10 @@ describe('with control routes', () => {
       ),
     );
     expect(server.db.store.locationMeta[tag]).toEqual(server.db.store.locationMeta['wattle-uni']);
+    const typeOf = (name: string) =>
+      Object.entries(server.db.store.locationTypes).find(([, tags]) => tags?.includes(name))?.[0];
+    expect(typeOf('wattle-uni')).toBe('university');
+    expect(typeOf(tag)).toBe('university');
 
     await call(server.url, 'PATCH', `/__control/location-meta/${tag}`, { body: { walletDisplaySettings: {} } });
     await call(server.url, 'PATCH', `/__control/location-info/${tag}/merchant`, { body: { enabledTabs: [] } });
