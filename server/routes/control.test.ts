@@ -40,7 +40,7 @@ describe('with control routes', () => {
     const typeOf = (name: string) =>
       Object.entries(server.db.store.locationTypes).find(([, tags]) => tags?.includes(name))?.[0];
     expect(typeOf('wattle-uni')).toBe('university');
-    expect(typeOf(tag)).toBe('university');
+    expect(typeOf(tag)).toBeUndefined();
 
     await call(server.url, 'PATCH', `/__control/location-meta/${tag}`, { body: { walletDisplaySettings: {} } });
     await call(server.url, 'PATCH', `/__control/location-info/${tag}/merchant`, { body: { enabledTabs: [] } });

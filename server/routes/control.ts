@@ -48,8 +48,9 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     return reply.code(204).send();
   });
 
-  // A copy of a seeded community (profiles, meta information, tips, service area, type) under a new tag
+  // A copy of a seeded community (profiles, meta information, tips, service area) under a new tag
   // and location id, for a test that changes one without touching the community other tests read.
+  // It is left out of the community types, so sign-up never lists it beside the one it copies.
   app.post('/__control/locations/:tag/copy', async (request) => {
     const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
     const profiles = db.store.locationInfo[tag];
@@ -67,7 +68,6 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     if (tips) db.store.tipSettings[copyTag] = structuredClone(tips);
     const area = db.store.serviceAreas[tag];
     if (area) db.store.serviceAreas[copyTag] = [...area];
-    for (const tags of Object.values(db.store.locationTypes)) if (tags?.includes(tag)) tags.push(copyTag);
     return { tag: copyTag, locationId };
   });
 
