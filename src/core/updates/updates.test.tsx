@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-
 import { freshAccount, signInWith } from '../../../test/accounts';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { checkForUpdates, updateKind } from './checkForUpdates';

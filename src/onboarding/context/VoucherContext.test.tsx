@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-
 import { freshAccount, signInWith } from '../../../test/accounts';
 import { DEMO_VOUCHER_TOKEN, SECOND_VOUCHER_TOKEN } from '../../../test/linkFixtures';
 import { recordRequests } from '../../../test/nodeFetch';
