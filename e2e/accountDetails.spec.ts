@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -28,10 +29,7 @@ test.describe('the account details', () => {
       await request.get(`${backend}users/user-info`, { headers: { authorization: `Bearer ${token}` } })
     ).json()) as { username: string };
 
-    await page.goto(urlOf('aus'));
-    await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signIn(page, DEMO_ACCOUNTS.user);
     await expect(page.getByRole('tab').first()).toBeVisible();
 
     await openDetails(page);
@@ -68,10 +66,7 @@ test.describe('the notification preferences', () => {
   test('a switch turned off is still off after a reload', async ({ page, request }) => {
     const token = await tokenOf(request);
     const auth = { authorization: `Bearer ${token}` };
-    await page.goto(urlOf('aus'));
-    await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signIn(page, DEMO_ACCOUNTS.user);
     await expect(page.getByRole('tab').first()).toBeVisible();
     const before = (
       (await (await request.get(`${backend}users/user-info`, { headers: auth })).json()) as {

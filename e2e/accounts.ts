@@ -1,5 +1,5 @@
 // Accounts and pictures for the browser tests that change what an account owns.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
 import { backends, urlOf } from './builds.mjs';
@@ -29,12 +29,29 @@ export async function freshAccount(
   return { accountId, emailAddress, password: DEMO_ACCOUNTS[kind].password };
 }
 
-/** Signs in from the start screen of the AUS build; the caller waits for what it expects to see. */
-export async function signIn(page: Page, { emailAddress, password }: { emailAddress: string; password: string }) {
-  await page.goto(urlOf('aus'));
+type Credentials = { emailAddress: string; password: string };
+type Build = Parameters<typeof urlOf>[0];
+
+/** Fills the sign-in form the page shows and presses "Log In"; the caller waits for what it expects to see. */
+export async function logIn(page: Page, { emailAddress, password }: Credentials) {
   await page.getByLabel('Email Address').fill(emailAddress);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+/** Signs in from the start screen of a build (the AUS one unless named); the caller waits for what it expects. */
+export async function signIn(page: Page, credentials: Credentials, build: Build = 'aus') {
+  await page.goto(urlOf(build));
+  await logIn(page, credentials);
+}
+
+/** The tab a signed-in account of the kind lands on. */
+export const firstTab = (kind: DemoKind) => (kind === 'merchant' ? 'Your Store' : 'Home');
+
+/** Signs in as a demo account and waits for the tab it lands on. */
+export async function signInAs(page: Page, kind: DemoKind, build: Build = 'aus') {
+  await signIn(page, DEMO_ACCOUNTS[kind], build);
+  await expect(page.getByRole('tab', { name: firstTab(kind) })).toBeVisible();
 }
 
 /** An edition as its stand-in back end names it; its build is the same name in lower case. */
@@ -67,8 +84,5 @@ export async function authOf(request: APIRequestContext, edition: Edition, accou
 
 /** `signIn` on the start screen of the edition's build. */
 export async function signInTo(page: Page, edition: Edition, { emailAddress, password }: FreshAccount) {
-  await page.goto(urlOf(buildOf(edition)));
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await signIn(page, { emailAddress, password }, buildOf(edition));
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -29,9 +30,7 @@ test.describe('funding by card in the browser', () => {
     await page.goto(
       `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(link) })}`,
     );
-    await page.getByLabel('Email Address').fill(emailAddress);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await logIn(page, { emailAddress: emailAddress, password: DEMO_ACCOUNTS.user.password });
     await expect(page.getByText('How much would you like to deposit?')).toBeVisible();
 
     await page.getByRole('button', { name: '$20', exact: true }).click();

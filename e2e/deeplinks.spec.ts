@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
+import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
 
 // The web build stands in for the attribution service: a page opened with the link's query is
@@ -10,12 +11,6 @@ import { urlOf } from './builds.mjs';
 function attributionAddress(edition: 'aus' | 'us', deeplink: object) {
   const value = new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) });
   return `${urlOf(edition)}/?${value.toString()}`;
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS.user.emailAddress);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS.user.password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
 test.describe('deep links', () => {
@@ -36,7 +31,7 @@ test.describe('deep links', () => {
     await expect(page.getByText('Please login to continue')).toBeVisible();
     expect(fetched).toEqual([]);
 
-    await signIn(page);
+    await logIn(page, DEMO_ACCOUNTS.user);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     // The link runs on the home: it fetches the request and opens the home's payment sheet.
     await expect(page.getByTestId('payment-sheet-open')).toBeAttached();

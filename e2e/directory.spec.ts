@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../server/demoAccounts';
-import { urlOf } from './builds.mjs';
-
-async function signIn(page: Page) {
-  await page.goto(urlOf('aus'));
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS.user.emailAddress);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS.user.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
+import { signInAs } from './accounts';
 
 /** The businesses tab; the map beneath asks for the position at once, and the browser has none to give. */
 async function openBusinesses(page: Page) {
@@ -28,7 +19,7 @@ async function search(page: Page, text: string) {
 test('the demo user searches, filters by a category, keeps a favourite and opens the map', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await signInAs(page, 'user');
   await openBusinesses(page);
   await expect(page.getByText('Discover your new local')).toBeVisible();
   await expect(card(page, 'Morning Ritual Coffee')).toBeVisible();

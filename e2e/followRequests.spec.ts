@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -30,10 +31,7 @@ test.describe('follow requests', () => {
     });
     expect(asked.status()).toBe(204);
 
-    await page.goto(urlOf('aus'));
-    await page.getByLabel('Email Address').fill(club.emailAddress);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.charity.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signIn(page, { emailAddress: club.emailAddress, password: DEMO_ACCOUNTS.charity.password });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await page.goto(
       `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify({ type: 'navigation', params: { screen: 'Settings' } }) })}`,

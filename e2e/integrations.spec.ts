@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
-import { backends, urlOf } from './builds.mjs';
+import { signInAs } from './accounts';
+import { backends } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
-
-async function signInAsMerchant(page: Page) {
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.merchant.emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.merchant.password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
-}
 
 // The app's own "integrations" link, as the browser's history hands it to the open app.
 const openIntegrationsLink = (page: Page) =>
@@ -42,7 +35,7 @@ test.describe('the Square integration', () => {
   test('the demo merchant connects Square and sees a location’s device codes', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsMerchant(page);
+    await signInAs(page, 'merchant');
     await openIntegrationsLink(page);
     await expect(page.getByText('Connect your POS')).toBeVisible();
     const rows = page.getByRole('button', { name: /^(Bepoz|H&L|Lightspeed|Square|SwiftPos|Toast)$/ });

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -30,12 +31,6 @@ const linkTo = (screen: string, params?: object) =>
     deep_link_value: JSON.stringify({ type: 'navigation', params: { screen, ...(params ? { params } : {}) } }),
   })}`;
 
-async function signIn(page: Page, emailAddress: string) {
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
-
 test.describe('the ledger in the browser', () => {
   test('the merchant opens a received payment’s receipt, refunds it, and both balances move back', async ({
     page,
@@ -62,7 +57,7 @@ test.describe('the ledger in the browser', () => {
     expect(before.payer).toBe(4_000);
 
     await page.goto(linkTo('Receipt', { txnId: payment._id }));
-    await signIn(page, merchant.emailAddress);
+    await logIn(page, { emailAddress: merchant.emailAddress, password: PASSWORD });
     await expect(page.getByText('Transaction Receipt')).toBeVisible();
     await expect(page.getByText('Total Received')).toBeVisible();
     await expect(page.getByText('$9.80')).toBeVisible();
@@ -94,7 +89,7 @@ test.describe('the ledger in the browser', () => {
     const before = await merchant.balance();
 
     await page.goto(linkTo('Wallet'));
-    await signIn(page, merchant.emailAddress);
+    await logIn(page, { emailAddress: merchant.emailAddress, password: PASSWORD });
     // The home under the wallet page has a balance and a "Transfer funds" of its own.
     await expect(page.getByText('Current balance').filter({ visible: true })).toBeVisible();
     // The sheet rises under the pointer as the press ends, so the press is not checked for a clear target.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { logIn, signInAs } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -9,18 +10,6 @@ const openRoute = (page: Page, screen: string) =>
   page.goto(
     `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify({ type: 'navigation', params: { screen } }) })}`,
   );
-
-async function signInAs(page: Page, kind: 'merchant' | 'user') {
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS[kind].password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
-
-async function signInAsMerchant(page: Page) {
-  await page.goto(urlOf('aus'));
-  await signInAs(page, 'merchant');
-  await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
-}
 
 // Settings, then its "Payment" row, then "Discounts"; no link opens the discounts on their own.
 async function openDiscounts(page: Page) {
@@ -41,7 +30,7 @@ test.describe('merchant settings feed the terminal', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsMerchant(page);
+    await signInAs(page, 'merchant');
     await openDiscounts(page);
     await expect(page.getByText('Location Discounts')).toBeVisible();
     await page.getByRole('button', { name: 'Tallowood' }).click();
@@ -68,7 +57,7 @@ test.describe('merchant settings feed the terminal', () => {
     payer.on('pageerror', (error) => errors.push(error.message));
     await payer.goto(`${urlOf('aus')}/?${link.searchParams}`);
     await expect(payer.getByText('Please login to continue')).toBeVisible();
-    await signInAs(payer, 'user');
+    await logIn(payer, DEMO_ACCOUNTS.user);
     // 20 % off $20.00, of which the demo user gives 5 % on to the charity
     const breakdown = payer.getByTestId('payment-breakdown');
     await expect(breakdown).toContainText('Sale amount$20.00');
@@ -96,7 +85,7 @@ test.describe('merchant settings feed the terminal', () => {
   });
 
   test('a staff member added here signs in on the terminal with the PIN shown', async ({ page }) => {
-    await signInAsMerchant(page);
+    await signInAs(page, 'merchant');
     // the merchant reaches its staff from the terminal's header
     await openRoute(page, 'Terminal');
     await page.getByRole('button', { name: 'Staff', exact: true }).click();
@@ -134,7 +123,7 @@ test('the payment settings rows read one label each, and unset discount location
       faults.push(message.text());
     }
   });
-  await signInAsMerchant(page);
+  await signInAs(page, 'merchant');
   await openRoute(page, 'Settings');
   await page.getByRole('button', { name: 'Payment' }).click();
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('Wallet');

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -15,12 +16,6 @@ async function userCopy(request: APIRequestContext) {
 
 const signInStatus = async (request: APIRequestContext, emailAddress: string, password: string) =>
   (await request.post(`${backend}common/login`, { data: { emailAddress, password } })).status();
-
-async function logIn(page: Page, emailAddress: string, password: string) {
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
 
 test.describe('password reset', () => {
   test('sets a new password with the code the stand-in e-mailed, which then signs in', async ({ page, request }) => {
@@ -56,7 +51,7 @@ test.describe('password reset', () => {
     await expect(page.getByText(WELCOME).last()).toBeVisible();
     await expect(page.getByText('Reset Password')).toHaveCount(0);
     expect(await signInStatus(request, emailAddress, DEMO_ACCOUNTS.user.password)).toBe(400);
-    await logIn(page, emailAddress, NEW_PASSWORD);
+    await logIn(page, { emailAddress, password: NEW_PASSWORD });
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   });
 });

@@ -1,21 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
-import { urlOf } from './builds.mjs';
+import { signInAs } from './accounts';
 
 // A 1×1 PNG: enough for the upload and the picture card.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, kind: DemoKind) {
-  await page.goto(urlOf('aus'));
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS[kind].password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
-}
 
 test.describe('posts', () => {
   test('the demo merchant publishes a post with a picture and a push, and the demo user sees it in the feed and on its own screen', async ({
@@ -26,7 +17,8 @@ test.describe('posts', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const caption = `Fresh loaves at noon ${Date.now()}`;
 
-    await signIn(page, 'merchant');
+    await signInAs(page, 'merchant');
+    await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();
     await page.getByRole('tab', { name: 'Posts' }).click();
     await page.getByRole('button', { name: 'New post' }).click();
     await expect(page.getByText('New Post', { exact: true })).toBeVisible();
@@ -55,7 +47,8 @@ test.describe('posts', () => {
     await expect(page.getByTestId('post-caption').filter({ hasText: caption })).toBeVisible();
 
     const userPage = await (await browser.newContext()).newPage();
-    await signIn(userPage, 'user');
+    await signInAs(userPage, 'user');
+    await expect(userPage.getByRole('tab', { name: 'Posts' })).toBeVisible();
     // The home's posts carousel opens the post on a screen of its own.
     const card = userPage.getByRole('button', { name: /^Post by / }).filter({ hasText: caption });
     await card.click();

@@ -1,20 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
+import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
 
 const linkAddress = (deeplink: object) =>
   `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
-
-async function signInAs(page: Page, kind: 'merchant' | 'user') {
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS[kind].password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
 
 const picture = readFileSync(join(__dirname, '..', 'assets', 'banners', 'banner-blue.png'));
 
@@ -29,7 +24,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
   const description = `Fresh bread and coffee, run ${run}`;
 
   await page.goto(urlOf('aus'));
-  await signInAs(page, 'merchant');
+  await logIn(page, DEMO_ACCOUNTS.merchant);
   await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
   await page.goto(linkAddress({ type: 'navigation', params: { screen: 'Settings' } }));
   await page.getByText('Edit Profile').click();
@@ -62,7 +57,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
   visitor.on('pageerror', (error) => errors.push(error.message));
   await visitor.goto(linkAddress({ type: 'merchant', params: { merchantId: MERCHANT_ID } }));
   await expect(visitor.getByText('Please login to continue')).toBeVisible();
-  await signInAs(visitor, 'user');
+  await logIn(visitor, DEMO_ACCOUNTS.user);
   await expect(visitor.getByText('About Tallowood Cafe')).toBeVisible();
   // The home's offers carousel beneath may show the same offer.
   await expect(visitor.getByTestId('profile-posts').getByText(offerText)).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Request, type Response } from '@playwrigh
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
+import { signInAs } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 /**
@@ -53,19 +54,8 @@ async function fillSignIn(page: Page, kind: 'user' | 'merchant') {
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true }).click();
 
-async function signInAsMerchant(page: Page) {
-  await page.goto(urlOf('aus'));
-  await fillSignIn(page, 'merchant');
-  await logIn(page);
-  await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
-}
-
-async function signInAsUser(page: Page) {
-  await page.goto(urlOf('aus'));
-  await fillSignIn(page, 'user');
-  await logIn(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
+const signInAsMerchant = (page: Page) => signInAs(page, 'merchant');
+const signInAsUser = (page: Page) => signInAs(page, 'user');
 
 const openSettings = async (page: Page) => {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 
 const openRoute = (page: Page, screen: string) =>
@@ -11,10 +12,7 @@ const openRoute = (page: Page, screen: string) =>
 test('the scan-to-pay modal sheet opens over the terminal and closes on a tap outside it', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.merchant.emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.merchant.password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await signIn(page, DEMO_ACCOUNTS.merchant);
   await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
 
   await openRoute(page, 'Terminal');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
 
 // The stand-in's demo sign-ins (its seed; the password is its local default).
@@ -7,12 +8,6 @@ const PASSWORD = 'local-demo-only';
 const MERCHANT = 'merchant@demo.test';
 const USER = 'user@demo.test';
 const WELCOME = 'Welcome to a place where locals support locals.';
-
-async function signIn(page: Page, emailAddress: string, password: string) {
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
 
 const storedLogin = (page: Page) => page.evaluate(() => sessionStorage.getItem('kivo-auth'));
 
@@ -23,7 +18,7 @@ test.describe('sign-in', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(urlOf(edition));
       await expect(page.getByText(WELCOME)).toBeVisible();
-      await signIn(page, MERCHANT, PASSWORD);
+      await logIn(page, { emailAddress: MERCHANT, password: PASSWORD });
 
       await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
       await expect(page.getByText(WELCOME)).toHaveCount(0);
@@ -37,7 +32,7 @@ test.describe('sign-in', () => {
 
   test('the demo user signs in and a reload keeps the login', async ({ page }) => {
     await page.goto(urlOf('aus'));
-    await signIn(page, USER, PASSWORD);
+    await logIn(page, { emailAddress: USER, password: PASSWORD });
     await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Your Store' })).toHaveCount(0);
 
@@ -48,7 +43,7 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows "Error Logging In" with the server\'s text', async ({ page }) => {
     await page.goto(urlOf('aus'));
-    await signIn(page, USER, 'wrong-password');
+    await logIn(page, { emailAddress: USER, password: 'wrong-password' });
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByRole('heading', { name: 'Error Logging In' })).toBeVisible();
     await expect(dialog.getByText('Incorrect email address or password')).toBeVisible();
@@ -62,7 +57,7 @@ test.describe('sign-in', () => {
 
   test('a login the back end no longer accepts signs out back to "Root"', async ({ page }) => {
     await page.goto(urlOf('aus'));
-    await signIn(page, USER, PASSWORD);
+    await logIn(page, { emailAddress: USER, password: PASSWORD });
     await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();
     // The stored token goes stale, as an expired one would.
     await page.evaluate(() => {

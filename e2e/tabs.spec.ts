@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
-import { ALL_TABS, DEMO_COMMUNITY } from '../server/fixtures/communities';
-import { backends, urlOf } from './builds.mjs';
+import { DEMO_COMMUNITY } from '../server/fixtures/communities';
+import { freshAccount, signIn } from './accounts';
+import { backends } from './builds.mjs';
 
 type Edition = 'aus' | 'us';
 
@@ -15,13 +16,11 @@ const UNDERLINE = { aus: 'rgb(168, 218, 241)', us: 'rgb(128, 170, 145)' };
 const backendOf = (edition: Edition) => `http://127.0.0.1:${backends[edition === 'aus' ? 'AUS' : 'US'].port}`;
 const communityOf = (edition: Edition) => DEMO_COMMUNITY[edition === 'aus' ? 'AUS' : 'US'];
 
-async function signIn(page: Page, edition: Edition, kind: DemoKind) {
+/** Signs in as a demo account of the edition's build; answers the page errors seen from then on. */
+async function signInWatching(page: Page, edition: Edition, kind: DemoKind) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(urlOf(edition));
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_ACCOUNTS[kind].password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, DEMO_ACCOUNTS[kind], edition);
   return errors;
 }
 
@@ -42,7 +41,7 @@ for (const edition of ['aus', 'us'] as const) {
       await page.request.post(`${backendOf(edition)}/__control/posts`, {
         data: { posterId: DEMO_ACCOUNTS.merchant.accountId, locationTags: [communityOf(edition)], hoursAgo: 0 },
       });
-      const errors = await signIn(page, edition, 'user');
+      const errors = await signInWatching(page, edition, 'user');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(await tabLabels(page)).toEqual(USER_TABS);
       await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
@@ -64,7 +63,7 @@ for (const edition of ['aus', 'us'] as const) {
     test('the demo merchant sees its own tab table, follows a tapped notification and opens the integrations page', async ({
       page,
     }) => {
-      const errors = await signIn(page, edition, 'merchant');
+      const errors = await signInWatching(page, edition, 'merchant');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(await tabLabels(page)).toEqual(MERCHANT_TABS);
       // Opening the feed moves the visit past every post, whatever other tests have posted meanwhile.
@@ -89,20 +88,19 @@ for (const edition of ['aus', 'us'] as const) {
 }
 
 test.describe('a change of community profile', () => {
-  // Only the charity's profile is changed, so the other sign-ins of the run keep theirs.
-  const profile = `${backendOf('aus')}/__control/location-info/${communityOf('aus')}/charity`;
-  const setTabs = (page: Page, enabledTabs: string[]) => page.request.patch(profile, { data: { enabledTabs } });
-
-  test.afterEach(async ({ page }) => {
-    await setTabs(page, ALL_TABS);
-  });
-
+  // A copy of the community and a charity of its own there, so no other sign-in of the run sees the change.
   test('changes the tabs a signed-in account sees', async ({ page }) => {
-    await signIn(page, 'aus', 'charity');
+    const copied = await page.request.post(`${backendOf('aus')}/__control/locations/${communityOf('aus')}/copy`);
+    const { tag } = (await copied.json()) as { tag: string };
+    const charity = await freshAccount(page.request, 'charity', { locationTag: tag });
+    const setTabs = (enabledTabs: string[]) =>
+      page.request.patch(`${backendOf('aus')}/__control/location-info/${tag}/charity`, { data: { enabledTabs } });
+
+    await signIn(page, charity);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     expect(await tabLabels(page)).toEqual(MERCHANT_TABS);
 
-    expect((await setTabs(page, ['Market', 'Posts'])).ok()).toBe(true);
+    expect((await setTabs(['Market', 'Posts'])).ok()).toBe(true);
     // a fresh start reads the profiles again; the login is kept for the browser tab
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Posts' })).toBeVisible();

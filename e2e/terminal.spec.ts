@@ -1,18 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
-import { freshAccount, signIn } from './accounts';
-import { backends, urlOf } from './builds.mjs';
+import { freshAccount, signIn, signInAs } from './accounts';
+import { backends } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
-
-async function signInAsMerchant(page: Page) {
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS.merchant.emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.merchant.password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible();
-}
 
 // From the merchant home, by its button, as a person would.
 async function openTerminal(page: Page) {
@@ -95,7 +87,7 @@ test.describe('the merchant terminal', () => {
     test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsMerchant(page);
+    await signInAs(page, 'merchant');
     await openTerminal(page);
 
     await page.getByRole('button', { name: 'Discount Storewide 10%' }).click();
@@ -130,10 +122,7 @@ test.describe('the merchant terminal', () => {
     const phone = await browser.newContext();
     const payer = await phone.newPage();
     payer.on('pageerror', (error) => errors.push(error.message));
-    await payer.goto(urlOf('aus'));
-    await payer.getByLabel('Email Address').fill(DEMO_ACCOUNTS.user.emailAddress);
-    await payer.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS.user.password);
-    await payer.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signIn(payer, DEMO_ACCOUNTS.user);
     await expect(payer.getByTestId('wallet-summary-card')).toBeVisible();
     await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
     // The web camera is a text entry for the code's contents.
@@ -172,7 +161,7 @@ test.describe('the merchant terminal', () => {
   });
 
   test('signs a staff member in, and the device stays with them after a reload', async ({ page }) => {
-    await signInAsMerchant(page);
+    await signInAs(page, 'merchant');
     await openTerminal(page);
     await signInStaff(page);
     const stored = () => page.evaluate(() => sessionStorage.getItem('merchant-staff'));

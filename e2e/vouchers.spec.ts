@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { DEMO_VOUCHER_TOKEN } from '../server/fixtures/deeplinks';
+import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -21,10 +22,7 @@ test('a seeded voucher link redeems on the home, and the balance rises by the vo
     (await (await request.get(`${backend}users/user-info`, { headers: { authorization: `Bearer ${token}` } })).json())
       .balance as number;
 
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await signIn(page, { emailAddress, password });
   const card = page.getByTestId('wallet-summary-card');
   await expect(card).toBeVisible();
   const before = await balance();

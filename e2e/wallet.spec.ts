@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../server/demoAccounts';
 import { PAYMENT_TXN_ID } from '../server/fixtures/catalogue';
+import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -17,17 +18,15 @@ const openRoute = (page: Page, screen: string) =>
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function signIn(page: Page, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
-  await page.goto(urlOf('aus'));
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+/** Signs in from the start screen and waits for the home. */
+async function signInHome(page: Page, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
+  await signIn(page, { emailAddress, password });
   await expect(tab(page, 'Home')).toBeVisible();
 }
 
 /** Signs in on the sign-in page, waits for the home, then opens the route. */
 async function signInTo(page: Page, screen: string, emailAddress: string, password = DEMO_ACCOUNTS.user.password) {
-  await signIn(page, emailAddress, password);
+  await signInHome(page, emailAddress, password);
   await openRoute(page, screen);
 }
 
@@ -116,7 +115,7 @@ test.describe('passcode reset', () => {
     request,
   }) => {
     const emailAddress = await merchantCopy(request);
-    await signIn(page, emailAddress);
+    await signInHome(page, emailAddress);
     // Away for ten minutes: the next start asks for the passcode. Set before the app's scripts run,
     // since leaving the page stamps the time anew.
     await page.addInitScript(() => localStorage.setItem('timeLeftApp', new Date(Date.now() - 600_000).toUTCString()));

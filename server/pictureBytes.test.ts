@@ -1,21 +1,12 @@
-import { startServer, type RunningServer } from './app';
-import { DEMO_ACCOUNTS } from './demoAccounts';
+import type { RunningServer } from './app';
 import { PICTURE_REFUSAL } from './pictureBytes';
-import { call, pictureBytes, signIn, type Login } from './testSupport';
+import { call, type Login, pictureBytes, withStandIn } from './testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
 
 type Sent = { status: number; text: string };
 const HTML = Buffer.from('<html><script>alert(1)</script></html>');

@@ -1,7 +1,30 @@
-// Shared by the server's tests: sign-in against a running stand-in, and a realm-safe fetch.
-import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';
+// Shared by the server's tests: one stand-in per test file, sign-in against it, and a realm-safe fetch.
+import { startServer, type RunningServer, type StartOptions } from './app';
+import { DEMO_ACCOUNTS, type DemoAccount, type DemoKind } from './demoAccounts';
 
 export type Login = { token: string; accountType: string; accountId: string };
+
+/**
+ * One stand-in for the test file: started before its tests with the named demo accounts signed in
+ * (handed to `take`), its seed rebuilt after each test, and closed after the last.
+ */
+export function withStandIn<K extends DemoKind>(
+  kinds: readonly K[],
+  take: (running: { server: RunningServer } & Record<K, Login>) => void,
+  options: StartOptions = {},
+): void {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    const started = await startServer({ port: 0, ...options });
+    server = started;
+    const logins = await Promise.all(kinds.map((kind) => signIn(started.url, DEMO_ACCOUNTS[kind])));
+    take({ server: started, ...Object.fromEntries(kinds.map((kind, at) => [kind, logins[at]])) } as {
+      server: RunningServer;
+    } & Record<K, Login>);
+  });
+  afterAll(() => server?.close());
+  afterEach(() => server?.reset());
+}
 
 export async function signIn(baseUrl: string, account: DemoAccount = DEMO_ACCOUNTS.user): Promise<Login> {
   const res = await fetch(`${baseUrl}common/login`, {

@@ -1,23 +1,14 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { CHARITY_ID, MERCHANT_ID, USER_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 let charity: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant, charity] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-    signIn(server.url, DEMO_ACCOUNTS.charity),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant', 'charity'], (running) => ({ server, user, merchant, charity } = running));
 
 const as = (login: Login, method: string, path: string, body?: unknown) =>
   call(server.url, method, path, { token: login.token, body });

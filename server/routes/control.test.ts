@@ -22,6 +22,33 @@ describe('with control routes', () => {
     expect((await info()).tallowood.user.enabledTabs).toHaveLength(6);
   });
 
+  it('copies a community under a new tag and id, so a change to the copy leaves the seeded one as it was', async () => {
+    const made = await call(server.url, 'POST', '/__control/locations/wattle-uni/copy');
+    expect(made.status).toBe(200);
+    const { tag, locationId } = JSON.parse(made.text) as { tag: string; locationId: string };
+    expect(tag).not.toBe('wattle-uni');
+    const seeded = server.db.store.locationInfo['wattle-uni'];
+    expect(server.db.store.locationInfo[tag]).toEqual(
+      Object.fromEntries(
+        Object.entries(seeded).map(([kind, profile]) => [
+          kind,
+          { ...profile, locationInfo: { ...profile?.locationInfo, _id: locationId } },
+        ]),
+      ),
+    );
+    expect(server.db.store.locationMeta[tag]).toEqual(server.db.store.locationMeta['wattle-uni']);
+    const typeOf = (name: string) =>
+      Object.entries(server.db.store.locationTypes).find(([, tags]) => tags?.includes(name))?.[0];
+    expect(typeOf('wattle-uni')).toBe('university');
+    expect(typeOf(tag)).toBeUndefined();
+
+    await call(server.url, 'PATCH', `/__control/location-meta/${tag}`, { body: { walletDisplaySettings: {} } });
+    await call(server.url, 'PATCH', `/__control/location-info/${tag}/merchant`, { body: { enabledTabs: [] } });
+    expect(server.db.store.locationMeta['wattle-uni'].walletDisplaySettings).not.toEqual({});
+    expect(server.db.store.locationInfo['wattle-uni'].merchant?.enabledTabs).not.toEqual([]);
+    expect((await call(server.url, 'POST', '/__control/locations/nowhere/copy')).status).toBe(404);
+  });
+
   it('makes a point-of-sale location of its own with the hours given and the demo menu', async () => {
     const operatingHours = [{ daysOfWeek: ['mon'], status: 'open', time: { from: '18:00', to: '00:00' } }];
     const made = await call(server.url, 'POST', '/__control/doshii-locations', { body: { operatingHours } });

@@ -1,4 +1,4 @@
-// Test control, off unless asked for: rebuild the seed, or change one community profile.
+// Test control, off unless asked for: rebuild the seed, copy a community or an account to change.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -46,6 +46,29 @@ export function registerControlRoutes(app: FastifyInstance, { db }: ServerDeps):
     if (at < 0) throw httpError(404, 'Payment request not found');
     db.store.paymentRequests.splice(at, 1);
     return reply.code(204).send();
+  });
+
+  // A copy of a seeded community (profiles, meta information, tips, service area) under a new tag
+  // and location id, for a test that changes one without touching the community other tests read.
+  // It is left out of the community types, so sign-up never lists it beside the one it copies.
+  app.post('/__control/locations/:tag/copy', async (request) => {
+    const { tag } = parseBody(z.object({ tag: z.string().min(1) }), request.params);
+    const profiles = db.store.locationInfo[tag];
+    if (!profiles) throw httpError(404, `No location matched the tag ${tag}`);
+    const copyTag = `${tag}-copy-${newId().slice(-8)}`;
+    const locationId = newId();
+    const copy = structuredClone(profiles);
+    for (const profile of Object.values(copy)) {
+      if (profile?.locationInfo) profile.locationInfo = { ...profile.locationInfo, _id: locationId };
+    }
+    db.store.locationInfo[copyTag] = copy;
+    const meta = db.store.locationMeta[tag];
+    if (meta) db.store.locationMeta[copyTag] = structuredClone(meta);
+    const tips = db.store.tipSettings[tag];
+    if (tips) db.store.tipSettings[copyTag] = structuredClone(tips);
+    const area = db.store.serviceAreas[tag];
+    if (area) db.store.serviceAreas[copyTag] = [...area];
+    return { tag: copyTag, locationId };
   });
 
   // Merges the body into the profile, so a test can switch tabs or carousels on or off.

@@ -1,22 +1,14 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { DEMO_VOUCHER_TOKEN, DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
-import { call, pictureBytes, signIn, type Login } from '../testSupport';
+import { call, type Login, pictureBytes, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
 
 describe('GET /common/getAccount', () => {
   it("shows another account without its money, bank or contact details, and the caller's own in full", async () => {

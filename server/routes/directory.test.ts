@@ -1,18 +1,13 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { businessId } from '../fixtures/businesses';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user'], (running) => ({ server, user } = running));
 
 type Page = { merchants: { _id: string; tradingName: string; isFavourite: boolean }[]; nextCursor: number | null };
 const list = async (query: string) => {

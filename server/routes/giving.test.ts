@@ -1,17 +1,11 @@
-import { startServer, type RunningServer } from '../app';
-import { DEMO_ACCOUNTS } from '../demoAccounts';
+import type { RunningServer } from '../app';
 import { CHARITY_ID, MERCHANT_ID, USER_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user'], (running) => ({ server, user } = running));
 
 const asUser = (method: string, path: string, body?: unknown) =>
   call(server.url, method, path, { token: user.token, body });

@@ -1,20 +1,14 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { PAYMENT_TXN_ID } from '../fixtures/catalogue';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, signIn, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, controlRoutes: true });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-  merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running), { controlRoutes: true });
 
 const json = (text: string) => JSON.parse(text);
 const recordOf = (id: string) => server.db.store.accounts.get(id)!.record;

@@ -1,25 +1,17 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
-import { DEMO_ACCOUNTS } from '../demoAccounts';
+import type { RunningServer } from '../app';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 let charity: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, controlRoutes: true });
-  [user, merchant, charity] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-    signIn(server.url, DEMO_ACCOUNTS.charity),
-  ]);
+withStandIn(['user', 'merchant', 'charity'], (running) => ({ server, user, merchant, charity } = running), {
+  controlRoutes: true,
 });
-afterAll(() => server.close());
-afterEach(() => server.reset());
 
 const order = {
   status: 'pending',

@@ -1,10 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
-import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../demoAccounts';
+import type { RunningServer } from '../app';
+import { DEMO_PASSCODE, DEMO_STAFF_PIN } from '../demoAccounts';
 import { CHARITY_ID, HAPPY_HOUR_DISCOUNT_ID, MERCHANT_ID, STOREWIDE_DISCOUNT_ID, USER_ID } from '../fixtures/accounts';
 import { PAID_REQUEST_ID, PENDING_REQUEST_ID } from '../fixtures/payments';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, withStandIn } from '../testSupport';
 import { MerchantApproval } from '../../src/domain/enums';
 
 let server: RunningServer;
@@ -12,16 +12,7 @@ let user: Login;
 let merchant: Login;
 let charity: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant, charity] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-    signIn(server.url, DEMO_ACCOUNTS.charity),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant', 'charity'], (running) => ({ server, user, merchant, charity } = running));
 
 const json = (text: string) => JSON.parse(text);
 const balanceOf = (id: string) => server.db.store.accounts.get(id)!.record.balance!;

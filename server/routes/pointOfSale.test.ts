@@ -1,28 +1,43 @@
-import { startServer, type RunningServer } from '../app';
+import { io, type Socket } from 'socket.io-client';
+
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID, USER_ID } from '../fixtures/accounts';
 import { DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
 import { DEMO_TERMINAL_ID } from '../fixtures/pointOfSale';
-import { call, signIn, type Login } from '../testSupport';
+import { call, signIn, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
+const sockets: Socket[] = [];
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
 
 const json = async (pending: ReturnType<typeof call>) => {
   const res = await pending;
   return { ...res, body: res.text && res.type.includes('json') ? JSON.parse(res.text) : res.text };
 };
+/** The socket signals an account hears from now on; `heard(event)` settles once that one has come. */
+async function listen(token: string) {
+  const socket = io(server.url, { transports: ['websocket'], reconnection: false, forceNew: true, auth: { token } });
+  sockets.push(socket);
+  const events: string[] = [];
+  const waiting = new Map<string, () => void>();
+  socket.onAny((event: string) => {
+    events.push(event);
+    waiting.get(event)?.();
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  const heard = (event: string) =>
+    events.includes(event) ? Promise.resolve() : new Promise<void>((resolve) => waiting.set(event, resolve));
+  return { heard };
+}
+
 const balanceOf = (id: string) => server.db.store.accounts.get(id)!.record.balance!;
 
 async function tableOrders(tableName: string, locationId = DOSHII_LOCATION_ID) {
@@ -45,6 +60,7 @@ describe('paying a table order', () => {
     // Items 1000 + 650, a 10 % surcharge of 165: 1815; the merchant's 10 % is 181.5, rounded 182.
     const body = { merchant: MERCHANT_ID, undiscountedTotal: 1815, discountAmount: 182, discountPercentage: 10 };
     const before = balanceOf(USER_ID);
+    const signals = await listen(user.token);
     const paid = await json(
       call(server.url, 'POST', '/doshii/orders/pay-at-table', {
         token: user.token,
@@ -56,7 +72,8 @@ describe('paying a table order', () => {
     expect(balanceOf(USER_ID)).toBe(before - 1633);
     expect((await tableOrders('Table 4')).body).toEqual([]);
 
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the point of sale's confirmation, as the customer's phone hears it
+    await signals.heard(`order-${paid.body.id}`);
     const followed = await json(call(server.url, 'GET', `/orders/${paid.body.id}`, { token: user.token }));
     expect(followed.body.status).toBe('complete');
     expect((await call(server.url, 'GET', `/orders/${paid.body.id}`, { token: merchant.token })).status).toBe(200);

@@ -1,20 +1,11 @@
-import { startServer, type RunningServer } from '../app';
-import { DEMO_ACCOUNTS } from '../demoAccounts';
-import { call, signIn, type Login } from '../testSupport';
+import type { RunningServer } from '../app';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
 
 const as = (login: Login, method: string, path: string, body?: unknown) =>
   call(server.url, method, path, { token: login.token, body });

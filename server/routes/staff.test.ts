@@ -1,20 +1,12 @@
-import { startServer, type RunningServer } from '../app';
-import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../demoAccounts';
-import { call, signIn, type Login } from '../testSupport';
+import type { RunningServer } from '../app';
+import { DEMO_STAFF_PIN } from '../demoAccounts';
+import { call, type Login, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  [user, merchant] = await Promise.all([
-    signIn(server.url, DEMO_ACCOUNTS.user),
-    signIn(server.url, DEMO_ACCOUNTS.merchant),
-  ]);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running));
 
 type Section = {
   title: string;

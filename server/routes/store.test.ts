@@ -1,19 +1,13 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { MERCHANT_ID } from '../fixtures/accounts';
-import { call, pictureBytes, signIn, type Login } from '../testSupport';
+import { call, type Login, pictureBytes, signIn, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 let merchant: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, controlRoutes: true });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-  merchant = await signIn(server.url, DEMO_ACCOUNTS.merchant);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user', 'merchant'], (running) => ({ server, user, merchant } = running), { controlRoutes: true });
 
 const json = (text: string) => JSON.parse(text);
 const product = {

@@ -1,17 +1,12 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { USER_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, signIn, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user'], (running) => ({ server, user } = running));
 
 const json = (text: string) => JSON.parse(text);
 const record = () => server.db.store.accounts.get(USER_ID)!.record;

@@ -1,17 +1,12 @@
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demoAccounts';
 import { CHARITY_ID, MERCHANT_ID, USER_ID } from '../fixtures/accounts';
-import { call, signIn, type Login } from '../testSupport';
+import { call, type Login, signIn, withStandIn } from '../testSupport';
 
 let server: RunningServer;
 let user: Login;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, controlRoutes: true });
-  user = await signIn(server.url, DEMO_ACCOUNTS.user);
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+withStandIn(['user'], (running) => ({ server, user } = running), { controlRoutes: true });
 
 const json = (text: string) => JSON.parse(text);
 const recordOf = (id: string) => server.db.store.accounts.get(id)!.record;

@@ -8,7 +8,8 @@ import type { UserInfo } from '@/domain/types/account';
 
 import { DEMO_ACCOUNTS } from '../../test/demo';
 import { renderWithProviders } from '../../test/render';
-import { freshAccount, storeLoginOf, type TestAccount } from '../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../test/accounts';
+import { standIn as kitStandIn } from '../../test/standIn';
 
 type Kind = 'user' | 'merchant' | 'charity';
 
@@ -27,19 +28,9 @@ export async function signedInIn(kind: Kind, locationTag: string, patch: Partial
   return account;
 }
 
-export async function standIn<T>(method: string, path: string, body?: unknown, account?: TestAccount): Promise<T> {
-  const response = await fetch(`${process.env.LOCAL_API_URL}${path.replace(/^\//, '')}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(account ? { authorization: `Bearer ${account.token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return (text ? JSON.parse(text) : undefined) as T;
-}
+/** A request of the stand-in's own, as the account when one is given. */
+export const standIn = <T,>(method: string, path: string, body?: unknown, account?: TestAccount) =>
+  kitStandIn<T>(method, path, body, account?.token);
 
 type SeededPosts = {
   posterId?: string;

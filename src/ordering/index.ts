@@ -97,7 +97,7 @@ export { Notes } from './widgets/Notes';
 export { TrashButton } from './widgets/TrashButton';
 export { toNumber, roundCents } from './numeric';
 
-// Screens that later work replaces; each is named after the route that shows it.
+// The ordering screens, each named after the route that shows it, with the menu's hooks, types and header parts.
 
 export { MerchantScreen, Category } from './menu/MerchantScreen';
 export { CheckoutButton, DoshiiCheckoutButton, MerchantStoreCheckoutButton } from './menu/CheckoutButton';

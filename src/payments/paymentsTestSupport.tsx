@@ -11,6 +11,7 @@ import { screenHostLayout } from '@/ui/sheets';
 import type { DemoKind } from '../../test/demo';
 import { renderWithProviders, type ProvidersOptions } from '../../test/render';
 import { demoLogin } from '../../test/session';
+import { standInText } from '../../test/standIn';
 import { MerchantContextProvider } from './context/MerchantContext';
 
 /** Signed in as at a restart: the login is in the secure store before the providers mount. */
@@ -48,14 +49,8 @@ export async function emitAppState(next: AppStateStatus) {
 
 /** A request of the stand-in's own, made outside the app (another device, say). */
 export async function standIn(path: string, token: string, init: { method?: string; body?: unknown } = {}) {
-  const response = await fetch(`${process.env.LOCAL_API_URL}${path.replace(/^\//, '')}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return text;
+  const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
+  return (await standInText(method, path, { body: init.body, token })).text;
 }
 
 /** A payment request of the demo merchant, made on its own device; answers the id. */

@@ -40,3 +40,4 @@ export { HowTo } from './support/HowTo';
 export { SupportItem } from './support/SupportItem';
 export { getContactUrl } from './support/contactUrl';
 export { sendResetPasswordEmail } from '@/core/security';
+export type { DiscountLocationRecord, LocationObject } from './discounts/api/requests';

@@ -1,20 +1,10 @@
 // Shared by the store order tests: orders placed on the stand-in by a fresh customer, and a stack
 // around the screen under test.
-import { envConfig } from '@/domain/config/envConfig';
 import type { OrderRecord } from '@/domain/types/order';
 
-import type { TestAccount } from '../wallet/walletTestSupport';
+import { asAccount, type TestAccount } from '../../test/accounts';
 
-export async function asAccount<T>(account: TestAccount, method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
-    method,
-    headers: { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return (text ? JSON.parse(text) : undefined) as T;
-}
+export { asAccount } from '../../test/accounts';
 
 /** The tote the business sells: 10.00, with a strap in red for 0.50 more. */
 export const addToteProduct = (merchant: TestAccount) =>

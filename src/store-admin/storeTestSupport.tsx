@@ -7,25 +7,18 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Account } from '@/domain/types/account';
-import { envConfig } from '@/domain/config/envConfig';
 import type { StoreCategoriesDocument, StoreProductRecord } from '@/domain/types/store';
 
 import { signInAsCopy } from '../../test/accounts';
 import { renderWithProviders } from '../../test/render';
+import { standIn } from '../../test/standIn';
 
 const Stack = createStackNavigator();
 
 export async function freshMerchant() {
   const copy = await signInAsCopy('merchant');
   const merchant = { id: copy.accountId, _id: copy.accountId } as Account;
-  const call = async <T,>(method: string, path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${envConfig.BASE_URL}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${copy.token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  };
+  const call = <T,>(method: string, path: string, body?: unknown) => standIn<T>(method, path, body, copy.token);
   return {
     merchant,
     addProduct: (fields: Partial<StoreProductRecord> = {}) =>

@@ -18,7 +18,7 @@ import { walletStack } from './ledger/ledgerTestSupport';
 import { TransactionDetails } from './ledger/TransactionDetails';
 import { Receipt } from './receipt/Receipt';
 import { Wallet } from './walletPage/Wallet';
-import { copyAccount, freshAccount, storeLoginOf } from './walletTestSupport';
+import { copyAccount, freshAccount, storeLoginOf } from '../../test/wallet';
 
 registerIcons();
 

@@ -10,9 +10,7 @@ import type { SocialPostRecord } from '@/domain/types/post';
 import type { MenuProduct } from '@/ordering';
 import type { ListingRecord } from '@/domain/types/listing';
 import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
-
-// Records whose shapes belong to screens not built yet: each subsystem narrows its own when it lands.
-type OpenRecord = { _id?: string } & Record<string, unknown>;
+import type { DiscountLocationRecord, LocationObject } from '@/settings';
 
 /** Which of a business's menus the menu page opens. */
 export type StoreKind = 'ShopStore' | 'DoshiiStore';
@@ -114,9 +112,9 @@ export type MerchantStackParamList = SharedStackParamList & {
   StoreProducts: { merchant: Account };
   StoreProduct: { merchant: Account; product?: StoreProductRecord };
   'New Post': undefined;
-  EditDiscountLocation: { discountLocation: OpenRecord };
-  SetupDiscountLocation: { locationInfo: OpenRecord };
-  AddDiscountLocation: { unsetDiscountLocations: OpenRecord[] };
+  EditDiscountLocation: { discountLocation: DiscountLocationRecord };
+  SetupDiscountLocation: { locationInfo: LocationObject };
+  AddDiscountLocation: { unsetDiscountLocations: LocationObject[] };
   ViewDiscounts: undefined;
   ChangeCategory: undefined;
   ChangeTipsBreakdown: undefined;

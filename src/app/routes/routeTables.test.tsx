@@ -38,14 +38,7 @@ function renderStack(side: Side) {
 }
 
 const rowsOf = (side: Side) =>
-  stacks[side].routes
-    .filter((row) => row.name !== 'Tabs')
-    .map((row) => [side, row.name, row.header, isPlaceholder(row.component)] as const);
-
-// Built screens replace their stand-ins; those are checked by their own tests.
-function isPlaceholder(component: unknown): boolean {
-  return String((component as { displayName?: string }).displayName ?? '').startsWith('Placeholder(');
-}
+  stacks[side].routes.filter((row) => row.name !== 'Tabs').map((row) => [side, row.name, row.header] as const);
 
 describe('the signed-in stacks', () => {
   it.each(['merchant', 'user'] as const)('the %s stack opens on the tab screen', (side) => {
@@ -55,10 +48,9 @@ describe('the signed-in stacks', () => {
 
   it.each([...rowsOf('merchant'), ...rowsOf('user')])(
     '%s stack: "%s" shows its screen under its header',
-    (side, name, header, placeholder) => {
+    (side, name, header) => {
       const { open } = renderStack(side);
       open(name, PARAMS[name]);
-      if (placeholder) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       expect(screen.queryAllByLabelText('Back')).toHaveLength(header === 'none' ? 0 : 1);
     },
   );

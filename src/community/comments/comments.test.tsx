@@ -6,7 +6,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { accountIn, ownCommunity, renderScreen, seedPosts, signedInIn, standIn } from '../communityTestSupport';
-import { storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { Comments } from './Comments';
 
 registerIcons();

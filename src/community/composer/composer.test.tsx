@@ -10,9 +10,10 @@ import { registerIcons } from '@/ui/icons';
 
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { signedInCopy } from '../../settings/screenTestSupport';
+import { signedInCopy } from '../../../test/screen';
+import { control } from '../../../test/standIn';
 import { pressAlertButton } from '../../wallet/ledger/ledgerTestSupport';
-import { copyAccount } from '../../wallet/walletTestSupport';
+import { copyAccount } from '../../../test/wallet';
 import { useScrollToTopStore } from '../posts/useScrollToTopStore';
 import { audienceText, exclusiveList, postImageFile } from './composerRules';
 import { NewPost } from './NewPost';
@@ -274,26 +275,18 @@ describe('the post composer', () => {
   });
 
   it('leaves out the exclusive row where the community allows no exclusive posts, and sends an empty list', async () => {
-    const profile = (canCreateExclusivePosts: boolean) =>
-      fetch(`${process.env.LOCAL_API_URL}__control/location-info/tallowood/merchant`, {
-        method: 'PATCH',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ canCreateExclusivePosts }),
-      });
-    await profile(false);
-    try {
-      await openComposer('merchant');
-      await choosePicture();
-      fireEvent.changeText(screen.getByLabelText('Caption'), 'For everybody');
-      expect(screen.queryByRole('switch', { name: 'Exclusive' })).toBeNull();
-      const recorder = recordRequests();
-      await post();
-      await screen.findByText('Feed screen');
-      recorder.stop();
-      expect(bodies(recorder.requests, '/merchants/createMerchantSocialPost')[0]?.exclusive).toEqual([]);
-    } finally {
-      await profile(true);
-    }
+    // A copy of the merchant's community, changed for this test alone.
+    const { tag } = await control<{ tag: string }>('POST', 'locations/tallowood/copy');
+    await control('PATCH', `location-info/${tag}/merchant`, { canCreateExclusivePosts: false });
+    await openComposer('merchant', { locationTag: tag });
+    await choosePicture();
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'For everybody');
+    expect(screen.queryByRole('switch', { name: 'Exclusive' })).toBeNull();
+    const recorder = recordRequests();
+    await post();
+    await screen.findByText('Feed screen');
+    recorder.stop();
+    expect(bodies(recorder.requests, '/merchants/createMerchantSocialPost')[0]?.exclusive).toEqual([]);
   });
 
   it('opens the library with limited access', async () => {

@@ -8,8 +8,8 @@ import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
-import { accountNow, copyAccount } from '../../wallet/walletTestSupport';
-import { signedInCopy } from '../../settings/screenTestSupport';
+import { accountNow, copyAccount } from '../../../test/wallet';
+import { signedInCopy } from '../../../test/screen';
 import { userFavouritedMerchant, userFollowsMerchant } from './membership';
 import { FavouriteButton, FollowButton } from './ProfileMembershipButtons';
 import { useFavouriteMerchant } from './useFavouriteMerchant';

@@ -6,7 +6,7 @@ import { NewsTag } from '@/domain/enums';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, resetAppSession, settled } from '../../../test/render';
-import { signedInCopy } from '../../settings/screenTestSupport';
+import { signedInCopy } from '../../../test/screen';
 import { isWebAddress } from './openArticle';
 import { useGetNews, useRecentNews, useSearchNews } from './queries';
 

@@ -11,7 +11,7 @@ import { registerIcons } from '@/ui/icons';
 import { fakeClock } from '../../../test/clock';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession, settled } from '../../../test/render';
-import { renderScreen, signedInCopy } from '../../settings/screenTestSupport';
+import { renderScreen, signedInCopy } from '../../../test/screen';
 import { NewsScreen } from './NewsScreen';
 import { newsQueries } from './queries';
 

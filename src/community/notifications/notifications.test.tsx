@@ -6,8 +6,8 @@ import { httpClient } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { asAccount, renderScreen, signedInCopy } from '../../settings/screenTestSupport';
-import { accountNow } from '../../wallet/walletTestSupport';
+import { asAccount, renderScreen, signedInCopy } from '../../../test/screen';
+import { accountNow } from '../../../test/wallet';
 import { merchantCanSendNotification, notifyRowText } from './allowance';
 import { CreateNotification } from './CreateNotification';
 import { Notifications } from './Notifications';

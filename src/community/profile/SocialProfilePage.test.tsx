@@ -10,7 +10,7 @@ import { signInAsCopy } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { copyAccount } from '../../wallet/walletTestSupport';
+import { copyAccount } from '../../../test/wallet';
 import { sheetFooter } from './profileTestSupport';
 import * as posts from '../posts/socialPosts';
 import { SocialProfilePage } from './SocialProfilePage';

@@ -5,7 +5,7 @@ import { httpClient } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { asAccount, renderScreen, signedInCopy } from '../../settings/screenTestSupport';
+import { asAccount, renderScreen, signedInCopy } from '../../../test/screen';
 import type { SocialPostRecord } from '@/domain/types/post';
 import { SocialPost } from './SocialPost';
 

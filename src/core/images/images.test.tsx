@@ -3,13 +3,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { postLogin } from '@/core/auth/authRequests';
-import { useAccessToken } from '@/core/auth/tokenStore';
 import { useGetUserInfo } from '@/core/account';
-import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
-import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { freshAccount, signInWith } from '../../../test/accounts';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { ImagePickerExample, pictureFile } from './profilePicture';
 import { resizeAndConvertToWebP, useResizedImageFail } from './resizedImage';
@@ -139,14 +136,7 @@ describe('picture file of an upload', () => {
 
 describe('own profile picture', () => {
   async function signInAsCopy(patch: Partial<UserInfo>) {
-    const res = await fetch(`${envConfig.BASE_URL}__control/accounts`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'user', patch }),
-    });
-    const { accountId, emailAddress } = (await res.json()) as { accountId: string; emailAddress: string };
-    const { token } = await postLogin({ emailAddress, password: DEMO_ACCOUNTS.user.password });
-    useAccessToken.getState().setAccessToken(token);
+    const { accountId } = signInWith(await freshAccount('user', patch));
     const rendered = renderHookWithProviders(() => ({ profile: ImagePickerExample(), account: useGetUserInfo() }));
     await waitFor(() => expect(rendered.result.current.account.data).toBeDefined());
     return { ...rendered, accountId };

@@ -10,7 +10,7 @@ import { registerIcons } from '@/ui/icons';
 import { businessId, DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { createTestQueryClient, renderWithProviders, resetAppSession } from '../../../test/render';
-import { signedInCopy } from '../../settings/screenTestSupport';
+import { signedInCopy } from '../../../test/screen';
 import { CharitySelectContent, type CharitySelectForm } from './CharitySelectContent';
 import { charityQueries } from './requests';
 

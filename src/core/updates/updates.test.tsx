@@ -3,11 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { postLogin } from '@/core/auth/authRequests';
-import { useAccessToken } from '@/core/auth/tokenStore';
-import { envConfig } from '@/domain/config/envConfig';
-
-import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { freshAccount, signInWith } from '../../../test/accounts';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { checkForUpdates, updateKind } from './checkForUpdates';
 import { useAppState } from './useAppState';
@@ -155,16 +151,9 @@ describe('useAppState', () => {
     await act(async () => calls.filter(([event]) => event === 'change').forEach(([, listener]) => listener(next)));
   };
 
-  async function signInAsCopy(patch: Record<string, unknown>) {
-    const res = await fetch(`${envConfig.BASE_URL}__control/accounts`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'merchant', patch }),
-    });
-    const { emailAddress } = (await res.json()) as { emailAddress: string };
-    const { token } = await postLogin({ emailAddress, password: DEMO_ACCOUNTS.merchant.password });
-    useAccessToken.getState().setAccessToken(token);
-  }
+  const signInAsCopy = async (patch: Record<string, unknown>) => {
+    signInWith(await freshAccount('merchant', patch));
+  };
 
   // The hook listens or not by the account record: wait until every read of the mount has answered
   // (a read that is switched off never answers).

@@ -2,11 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { postLogin } from '@/core/auth/authRequests';
-import { useAccessToken } from '@/core/auth/tokenStore';
-import { envConfig } from '@/domain/config/envConfig';
-
-import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { freshAccount, signInWith } from '../../../test/accounts';
 import { DEMO_VOUCHER_TOKEN, SECOND_VOUCHER_TOKEN } from '../../../test/linkFixtures';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
@@ -36,15 +32,7 @@ function Probe() {
 }
 
 async function start() {
-  const res = await fetch(`${envConfig.BASE_URL}__control/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ kind: 'user' }),
-  });
-  const { emailAddress } = (await res.json()) as { emailAddress: string };
-  useAccessToken
-    .getState()
-    .setAccessToken((await postLogin({ emailAddress, password: DEMO_ACCOUNTS.user.password })).token);
+  signInWith(await freshAccount('user'));
   // The app's own provider holds the voucher state.
   const { queryClient } = renderWithProviders(<Probe />);
   await screen.findByText(/^token null/);

@@ -11,7 +11,7 @@ import { KivoAccType } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { KycScreen, LEAVE_AFTER_ERROR_MS } from './KycScreen';
 import { kycAddress } from './kycAddress';
 import { TutorialPage } from './TutorialPage';

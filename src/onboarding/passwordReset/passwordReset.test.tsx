@@ -10,7 +10,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { copyAccount, freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { copyAccount, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { ForgotPasswordCodeScreen } from './ForgotPasswordCodeScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { BACK_TO_TABS_MS, ForgotPasswordUpdateScreen } from './ForgotPasswordUpdateScreen';

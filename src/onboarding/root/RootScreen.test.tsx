@@ -10,7 +10,7 @@ import { useAppLoaded } from '@/core/deeplinks/appLoaded';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { copyAccount } from '../../wallet/walletTestSupport';
+import { copyAccount } from '../../../test/wallet';
 import { SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
 import type { RootStackParamList, RootTab } from '../navigation/types';
 import { RootScreen } from './RootScreen';

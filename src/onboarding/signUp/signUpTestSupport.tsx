@@ -2,10 +2,10 @@
 import { act } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { envConfig } from '@/domain/config/envConfig';
 import type { KivoAccType } from '@/domain/enums';
 
 import { renderWithProviders } from '../../../test/render';
+import { control as kitControl } from '../../../test/standIn';
 import { SignUpContext, SignUpContextProvider, type SignUpContextValue } from '@/core/signUp/SignUpContext';
 import type { NewMerchant, NewUser } from '@/core/signUp/records';
 import type { StepHandle, StepProps } from './stepTypes';
@@ -77,12 +77,5 @@ export function renderStep(Step: ComponentType<StepProps>, seed: Seed) {
 export const unique = (prefix: string) =>
   `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
 
-export async function control<T>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
-  const res = await fetch(`${envConfig.BASE_URL}__control/${path}`, {
-    method: init?.method ?? 'GET',
-    headers: init?.body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
+export const control = <T,>(path: string, init?: { method?: string; body?: unknown }) =>
+  kitControl<T>(init?.method ?? 'GET', path, init?.body);

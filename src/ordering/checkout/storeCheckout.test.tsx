@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
-import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import type { MerchantStoreOrderItem } from '../cartTypes';
 import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { addToteProduct } from '../../store-admin/orderTestSupport';

@@ -9,7 +9,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { asAccount } from '../../store-admin/orderTestSupport';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { ProductScreen } from '../product/ProductScreen';
 import { MerchantScreen } from './MerchantScreen';
 

@@ -5,24 +5,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
-import { envConfig } from '@/domain/config/envConfig';
 import type { Account, UserInfo } from '@/domain/types/account';
 
 import { renderWithProviders } from '../../../test/render';
-import { copyAccount } from '../../wallet/walletTestSupport';
+import { copyAccount } from '../../../test/accounts';
+import { control } from '../../../test/standIn';
 
 const DOSHII_LOCATION_ID = 'doshii-loc-tallowood';
-
-async function control<T>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return JSON.parse(text) as T;
-}
 
 /** A copy of the demo business, as the customer's screens get it. */
 export async function businessCopy(patch: Partial<Account> = {}): Promise<Account> {
@@ -52,13 +41,13 @@ export const ringUp = (
     squareDeviceId?: string;
     terminalId?: string;
   },
-) => control<RungUp>('__control/pos/pip-orders', { merchant: merchant._id, ...order });
+) => control<RungUp>('POST', 'pos/pip-orders', { merchant: merchant._id, ...order });
 
 /** An open order at a table of the test's own (made when new). */
 export const orderAtTable = (
   tableName: string,
   items: { posId: string; name: string; quantity: number; total: number }[],
-) => control<{ id: string }>('__control/pos/table-orders', { locationId: DOSHII_LOCATION_ID, tableName, items });
+) => control<{ id: string }>('POST', 'pos/table-orders', { locationId: DOSHII_LOCATION_ID, tableName, items });
 
 /**
  * The screen as the first route of a stack, over the given application store; other routes show

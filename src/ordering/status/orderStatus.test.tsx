@@ -9,7 +9,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
 import { OrderStatusScreen } from './OrderStatusScreen';
 import { orderStatusContent } from './statusContent';

@@ -10,7 +10,7 @@ import { LoadingState, SavingOption } from '@/domain/enums';
 import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import {
   merchantPresetId,
   merchantRequest,

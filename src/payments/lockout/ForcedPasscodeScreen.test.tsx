@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
 import { demoLogin } from '../../../test/session';
-import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { useLockout } from '../context/LockoutContext';
 import { inStack, probe, renderWithPayments, standIn, storeDemoLogin } from '../paymentsTestSupport';
 import { ForcedPasscodeScreen } from './ForcedPasscodeScreen';

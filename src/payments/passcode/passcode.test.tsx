@@ -9,7 +9,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { fakeClock } from '../../../test/clock';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { usePasscodeDestinationStore } from '../lockout/usePasscodeDestinationStore';
 import { renderWithPayments } from '../paymentsTestSupport';
 import { ChangePasscodeScreen } from './ChangePasscodeScreen';

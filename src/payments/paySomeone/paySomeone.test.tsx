@@ -7,7 +7,7 @@ import type { ModalSheetHandle } from '@/ui/sheets';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
-import { copyAccount, freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { copyAccount, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { PaySomeoneModal, type PaySomeoneModalProps } from './PaySomeoneModal';
 import { nextRecentsStart, useRecentTransactors } from './queries';
 import { RecentListItem } from './RecentListItem';

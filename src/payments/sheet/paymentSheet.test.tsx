@@ -12,7 +12,7 @@ import type { UserInfo } from '@/domain/types/account';
 import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../wallet/walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../../test/wallet';
 import { usePayment } from '../context/PaymentContext';
 import { probe, renderWithPayments } from '../paymentsTestSupport';
 import { PaymentModal } from './PaymentModal';

@@ -8,7 +8,7 @@ import { setHttpBaseUrl } from '@/core/http/httpClient';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { useMerchantContext } from '../context/MerchantContext';
 import { inStack, probe, renderWithPayments, standIn, storeDemoLogin } from '../paymentsTestSupport';
 import { StaffCodePin } from './StaffCodePin';

@@ -8,6 +8,7 @@ import { parseDeeplinkUrl } from '@/core/deeplinks';
 import { setHttpBaseUrl } from '@/core/http/httpClient';
 import { registerIcons } from '@/ui/icons';
 
+import { accountNow, asAccount, signedInCopy } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
@@ -75,11 +76,33 @@ describe('typing an amount', () => {
     expect(screen.getByRole('button', { name: label })).toBeEnabled();
   });
 
-  it('offers the presets of the community, then "No discount"', async () => {
-    await mountTerminal();
-    press('Discount Storewide 10%');
-    const rows = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Storewide 10%', 'Happy hour 15%', 'No discount 0%']);
+  it('offers the presets of the community as the back end lists them, then "No discount"', async () => {
+    // A business of its own, with presets this test made (out of order of value, the storewide one last).
+    const merchant = await signedInCopy('merchant');
+    const { locationTag } = await accountNow(merchant);
+    const locationId = await asAccount<string>(merchant, 'GET', `common/location-lookup?locationName=${locationTag}`);
+    const row = (type: string, value: number, name?: string) => ({
+      type,
+      value,
+      name,
+      locationId,
+      locationDiscountType: 'locationSpecific',
+    });
+    await asAccount(merchant, 'POST', 'discounts/presets', {
+      discounts: [row('preset', 20, 'Lunch'), row('preset', 5, 'Early bird')],
+    });
+    const [storewide] = await asAccount<{ _id: string }[]>(
+      merchant,
+      'GET',
+      `discounts/presets?merchantId=${merchant.accountId}&locationId=${locationId}`,
+    );
+    await asAccount(merchant, 'PATCH', 'discounts/presets', { id: storewide._id, value: 12 });
+
+    renderWithPayments(inStack(Terminal), { merchant: true });
+    await screen.findByRole('button', { name: 'Discount Storewide 12%' });
+    press('Discount Storewide 12%');
+    const rows = screen.getAllByRole('menuitem').map((menuRow) => menuRow.props.accessibilityLabel);
+    expect(rows).toEqual(['Storewide 12%', 'Lunch 20%', 'Early bird 5%', 'No discount 0%']);
   });
 });
 

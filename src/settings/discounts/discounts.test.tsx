@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import type { TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, renderScreen, signedInCopy } from '../screenTestSupport';
+import type { TestAccount } from '../../../test/wallet';
+import { asAccount, renderScreen, signedInCopy } from '../../../test/screen';
 import type { DiscountLocations } from './api/requests';
 import { AddDiscountLocation } from './AddDiscountLocation';
 import { EditDiscountLocation } from './EditDiscountLocation';

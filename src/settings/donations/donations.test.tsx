@@ -5,8 +5,8 @@ import type { UserInfo } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { accountNow } from '../../wallet/walletTestSupport';
-import { renderScreen, signedInCopy } from '../screenTestSupport';
+import { accountNow } from '../../../test/wallet';
+import { renderScreen, signedInCopy } from '../../../test/screen';
 import { ChangeDefaultCharityScreen } from './ChangeDefaultCharityScreen';
 import { ChangeDonationPercentage } from './ChangeDonationPercentage';
 import { CharityDonations } from './CharityDonations';

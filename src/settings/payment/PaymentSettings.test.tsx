@@ -5,8 +5,8 @@ import { AutoWithdraw, TerminalDiscountState } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { accountNow } from '../../wallet/walletTestSupport';
-import { renderScreen, signedInCopy } from '../screenTestSupport';
+import { accountNow } from '../../../test/wallet';
+import { renderScreen, signedInCopy } from '../../../test/screen';
 import { PaymentSettings } from './PaymentSettings';
 
 registerIcons();

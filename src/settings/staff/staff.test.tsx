@@ -6,8 +6,8 @@ import type { StaffMember } from '@/domain/types/staff';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import type { TestAccount } from '../../wallet/walletTestSupport';
-import { asAccount, renderScreen, signedInCopy } from '../screenTestSupport';
+import type { TestAccount } from '../../../test/wallet';
+import { asAccount, renderScreen, signedInCopy } from '../../../test/screen';
 import { StaffScreen } from './StaffScreen';
 
 registerIcons();

@@ -6,7 +6,7 @@ import { httpClient } from '@/core/http/httpClient';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { renderScreen } from '../screenTestSupport';
+import { renderScreen } from '../../../test/screen';
 import { signedInCopy, StackOf } from '../settingsTestSupport';
 import { HowTo } from './HowTo';
 import { SubmitFeedback } from './SubmitFeedback';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { placeStoreOrder, renderInStack } from '../orderTestSupport';
 import { StoreHomeScreen } from './StoreHomeScreen';
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { placeStoreOrder, renderInStack } from '../orderTestSupport';
 import { StoreOrderDetailsScreen } from './StoreOrderDetailsScreen';
 

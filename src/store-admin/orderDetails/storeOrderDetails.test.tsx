@@ -6,7 +6,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../wallet/walletTestSupport';
+import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { asAccount, placeStoreOrder, renderInStack } from '../orderTestSupport';
 import { StoreOrderDetailsScreen } from './StoreOrderDetailsScreen';
 

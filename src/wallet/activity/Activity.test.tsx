@@ -13,7 +13,7 @@ import { renderWithPayments, storeDemoLogin } from '../../payments/paymentsTestS
 import { entry } from '../ledger/ledgerFixtures';
 import { walletStack } from '../ledger/ledgerTestSupport';
 import { Wallet } from '../walletPage/Wallet';
-import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { Activity } from './Activity';
 import { activityDayText } from './activityList';
 import { TransactionItem } from './TransactionItem';
@@ -106,7 +106,7 @@ describe('refreshing the activity lists', () => {
 describe('the activity page', () => {
   it('shows the balance row, and today open with its entries', async () => {
     const { token } = await storeDemoLogin('merchant');
-    const zone = (await accountNow({ accountId: '', emailAddress: '', token })).address?.timeZone;
+    const zone = (await accountNow({ token })).address?.timeZone;
     const { stop } = await mount(Activity);
     expect(await screen.findByText(/^Balance:/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();

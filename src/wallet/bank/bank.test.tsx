@@ -4,7 +4,7 @@ import { BSB_LOOKUP_URL } from '@/domain/config/envConfig';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { walletStack } from '../ledger/ledgerTestSupport';
-import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { BankAccount } from './BankAccount';
 import { bankCodes } from './bankCodes';
 import { getBankInfo, isBankAccountComplete, maskedAccountNumber } from './bankInfo';

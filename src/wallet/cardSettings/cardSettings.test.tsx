@@ -13,7 +13,7 @@ import {
   setDefaultFor,
   storeLoginOf,
   type TestAccount,
-} from '../walletTestSupport';
+} from '../../../test/wallet';
 import { dollarsText } from './autoDepositAmounts';
 import { quickPayExplanation } from './quickPayExplanation';
 import { ViewCard, type ViewCardProps } from './ViewCard';

@@ -8,7 +8,7 @@ import { Alert, Keyboard, Pressable, Text } from 'react-native';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { Card } from '../cardSettings/Card';
 import type { SavedPaymentMethod } from '@/domain/types/wallet';
-import { accountNow, cardsNow, freshAccount, saveCardFor, storeLoginOf, type TestAccount } from '../walletTestSupport';
+import { accountNow, cardsNow, freshAccount, saveCardFor, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { AddCardBottomSheet, type AddCardSheetHandle } from './AddCardBottomSheet';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 

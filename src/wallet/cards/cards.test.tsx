@@ -13,7 +13,7 @@ import {
   storeLoginOf,
   stripeDouble,
   type TestAccount,
-} from '../walletTestSupport';
+} from '../../../test/wallet';
 import { CardLogo } from './CardLogo';
 import { removeCardQuestion } from './cardText';
 import { pickDefaultCard } from './defaultCard';

@@ -7,7 +7,7 @@ import type { Transaction } from '@/domain/types/transaction';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { entry, MERCHANT, USER } from '../ledger/ledgerFixtures';
 import { walletStack } from '../ledger/ledgerTestSupport';
-import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { calculateTotal, listedEntries, opensDetails, tipBreakdown } from './dailyTotals';
 import { DailyTotalsReceipt } from './DailyTotalsReceipt';
 import { DaysTransactions } from './DaysTransactions';

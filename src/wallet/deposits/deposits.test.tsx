@@ -10,7 +10,7 @@ import {
   storeLoginOf,
   stripeDouble,
   type TestAccount,
-} from '../walletTestSupport';
+} from '../../../test/wallet';
 import { depositCharge, depositFieldText, depositLimitError } from './depositAmounts';
 import { DepositModal } from './DepositModal';
 import { useStripePaymentSheet } from './useStripePaymentSheet';

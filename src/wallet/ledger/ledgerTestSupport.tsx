@@ -5,10 +5,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { envConfig } from '@/domain/config/envConfig';
 import type { Transaction } from '@/domain/types/transaction';
 
-import type { TestAccount } from '../walletTestSupport';
+import type { TestAccount } from '../../../test/accounts';
+import { standIn } from '../../../test/standIn';
 
 /** One wallet screen with its parameters, and a labelled stand-in for every route it may open. */
 export function walletStack(Screen: ComponentType<never>, name: string, params: object | undefined, others: string[]) {
@@ -36,16 +36,7 @@ export async function pressAlertButton(title: string, button: string) {
   await act(async () => target.onPress?.());
 }
 
-async function call<T>(path: string, token: string, body: unknown): Promise<T> {
-  const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`);
-  return (response.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text) as T;
-}
+const call = <T,>(path: string, token: string, body: unknown) => standIn<T>('POST', path, body, token);
 
 /** The merchant's request for `amount` cents, paid by the payer as its own phone would, tip and all. */
 export async function payMerchant(

@@ -20,7 +20,7 @@ import {
   saveCardFor,
   setDefaultFor,
   storeLoginOf,
-} from '../walletTestSupport';
+} from '../../../test/wallet';
 import { ChangeDefaultCard } from './ChangeDefaultCard';
 import { Payment } from './Payment';
 import { ViewAllCards } from './ViewAllCards';

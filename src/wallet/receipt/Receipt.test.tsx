@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { pressAlertButton, payMerchant, walletStack } from '../ledger/ledgerTestSupport';
 import { TransactionDetails } from '../ledger/TransactionDetails';
-import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { Receipt } from './Receipt';
 
 let merchant: TestAccount;

@@ -17,7 +17,7 @@ import {
   saveCardFor,
   storeLoginOf,
   type TestAccount,
-} from '../walletTestSupport';
+} from '../../../test/wallet';
 import { TopUpSettings } from './TopUpSettings';
 
 registerIcons();

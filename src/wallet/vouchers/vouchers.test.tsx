@@ -8,7 +8,7 @@ import type { VoucherRedemption } from '@/domain/types/voucher';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { demoLogin } from '../../../test/session';
 import { walletStack } from '../ledger/ledgerTestSupport';
-import { freshAccount, storeLoginOf } from '../walletTestSupport';
+import { freshAccount, storeLoginOf } from '../../../test/wallet';
 import { ViewAllVouchers } from './ViewAllVouchers';
 import { VoucherDetails } from './VoucherDetails';
 import { Vouchers } from './Vouchers';

@@ -3,7 +3,6 @@ import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { envConfig } from '@/domain/config/envConfig';
 import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
@@ -11,7 +10,8 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { resetAppSession } from '../../../test/render';
-import { freshAccount, saveCardFor, storeLoginOf } from '../walletTestSupport';
+import { control } from '../../../test/standIn';
+import { freshAccount, saveCardFor, storeLoginOf } from '../../../test/wallet';
 import { Wallet } from './Wallet';
 
 registerIcons();
@@ -76,24 +76,22 @@ describe('the wallet’s activity', () => {
 });
 
 describe('the balance figure', () => {
-  const COMMUNITY = 'wattle-uni';
-  async function setShownWords(balance: string[]) {
-    const response = await fetch(new URL(`__control/location-meta/${COMMUNITY}`, envConfig.BASE_URL).toString(), {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ walletDisplaySettings: { balance, saved: ['saved'], donated: ['tip'] } }),
+  // A copy of the seeded community, so the words it shows change for this test alone.
+  async function communityShowing(balance: string[]) {
+    const { tag } = await control<{ tag: string }>('POST', 'locations/wattle-uni/copy');
+    await control('PATCH', `location-meta/${tag}`, {
+      walletDisplaySettings: { balance, saved: ['saved'], donated: ['tip'] },
     });
-    expect(response.ok).toBe(true);
+    return tag;
   }
-  afterEach(() => setShownWords(['balance']));
 
   it.each([
     [['balance'], 500, '$123.45', 'including $5.00 of vouchers'],
     [[], 500, '$0.00', 'including $5.00 of vouchers'],
     [['balance'], 0, '$123.45', 'Current balance'],
   ])('with the words %j and %d cents of vouchers shows %s and %s', async (words, voucherBalance, figure, line) => {
-    await setShownWords(words);
-    await storeLoginOf(await freshAccount('user', { locationTag: COMMUNITY, balance: 12_345, voucherBalance }));
+    const locationTag = await communityShowing(words);
+    await storeLoginOf(await freshAccount('user', { locationTag, balance: 12_345, voucherBalance }));
     mount();
     await waitFor(() => expect(screen.getByLabelText('Balance')).toHaveTextContent(figure));
     expect(await screen.findByText(line)).toBeTruthy();

@@ -5,7 +5,7 @@ import type { UserInfo } from '@/domain/types/account';
 
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
-import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { Withdraw } from './Withdraw';
 import { dollars } from './withdrawAmounts';
 

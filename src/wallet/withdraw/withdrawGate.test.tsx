@@ -7,7 +7,7 @@ import type { UserInfo } from '@/domain/types/account';
 import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
-import { accountNow, freshAccount, storeLoginOf } from '../walletTestSupport';
+import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { useWithdrawalGate } from './WithdrawalGate';
 
 const SMALL_COMMUNITY = 'banksia-creek';

@@ -10,7 +10,7 @@ import { registerIcons } from '@/ui/icons';
 import { fakeClock } from '../../../../test/clock';
 import { resetAppSession } from '../../../../test/render';
 import { ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
-import type { TestAccount } from '../../../wallet/walletTestSupport';
+import type { TestAccount } from '../../../../test/wallet';
 import { endOfListText, listingPriceText } from './browseTypes';
 import { BrowseListings } from './BrowseListings';
 

@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../../test/render';
 import { accountIn, ownCommunity, renderScreen, signedInIn, standIn } from '../../communityTestSupport';
-import type { TestAccount } from '../../../wallet/walletTestSupport';
+import type { TestAccount } from '../../../../test/wallet';
 import type { ListingRecord, ListingsPage } from '@/domain/types/listing';
 import { Listing } from './Listing';
 import { ListingRevealers } from './ListingRevealers';
@@ -145,7 +145,7 @@ describe('the owner of the listing', () => {
     const viewer = await accountIn('user', tag, { phoneNumberVerified: true, phoneNumber: '61499888777' });
     await standIn('PATCH', `common/listing/reveal-number/${listing._id}`, undefined, viewer);
     await resetAppSession();
-    const { storeLoginOf } = jest.requireActual('../../../wallet/walletTestSupport');
+    const { storeLoginOf } = jest.requireActual('../../../../test/wallet');
     await storeLoginOf(owner, 'merchant');
     showListing(listing);
     expect(await screen.findByText('1 person revealed your number')).toBeTruthy();

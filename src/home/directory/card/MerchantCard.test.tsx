@@ -8,8 +8,8 @@ import { registerIcons } from '@/ui/icons';
 import { businessId, DEMO_ACCOUNTS } from '../../../../test/demo';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
-import { accountNow } from '../../../wallet/walletTestSupport';
+import { signedInCopy } from '../../../../test/screen';
+import { accountNow } from '../../../../test/wallet';
 import { MerchantCard } from './MerchantCard';
 
 registerIcons();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
+import { signedInCopy } from '../../../../test/screen';
 import { FilterMenu, type FilterMenuProps } from './FilterMenu';
 
 registerIcons();

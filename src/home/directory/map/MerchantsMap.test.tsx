@@ -8,7 +8,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { hostTreeFaults } from '../../../../test/hostTree';
 import { resetAppSession } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
+import { signedInCopy } from '../../../../test/screen';
 import { renderDirectoryScreen } from '../screens/directoryTestSupport';
 import { MerchantsMap } from './MerchantsMap';
 

@@ -5,7 +5,7 @@ import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
+import { signedInCopy } from '../../../../test/screen';
 import { renderDirectoryScreen, userWithBusinesses } from './directoryTestSupport';
 import { Clubs, OnlineStores } from './StoreOrBrowseDirectory';
 

@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 import { PaymentContextProvider } from '@/payments';
 
 import { renderWithProviders } from '../../../../test/render';
-import { signedInCopy } from '../../../settings/screenTestSupport';
+import { signedInCopy } from '../../../../test/accounts';
+import { control } from '../../../../test/standIn';
 
 let communities = 0;
 
@@ -17,12 +17,7 @@ let communities = 0;
 export async function userWithBusinesses(count: number, patch: Partial<UserInfo> = {}) {
   communities += 1;
   const locationTag = `directory-test-${Date.now()}-${communities}`;
-  const response = await fetch(`${envConfig.BASE_URL}__control/businesses`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ locationTag, count }),
-  });
-  const { ids } = (await response.json()) as { ids: string[] };
+  const { ids } = await control<{ ids: string[] }>('POST', 'businesses', { locationTag, count });
   const user = await signedInCopy('user', { locationTag, favouriteMerchants: [], merchantsFollowed: [], ...patch });
   return { user, ids, locationTag };
 }

@@ -5,7 +5,7 @@ import { KivoAccType } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../../test/render';
-import { copyAccount } from '../../../wallet/walletTestSupport';
+import { copyAccount } from '../../../../test/wallet';
 import { renderStep, unique } from '../signUpTestSupport';
 import { CharitySelect } from './CharitySelect';
 

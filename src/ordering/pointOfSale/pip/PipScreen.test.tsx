@@ -7,7 +7,7 @@ import { registerIcons } from '@/ui/icons';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
-import { renderScreen } from '../../../settings/screenTestSupport';
+import { renderScreen } from '../../../../test/screen';
 import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
 import { ORDER_GONE } from './PipScreen';
 import { PipScreenWrapper } from './PipScreenWrapper';

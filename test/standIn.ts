@@ -1,0 +1,31 @@
+// The tests' one client of the stand-in back end, for requests made outside the app (another
+// device, the test's own set-up, the control routes).
+import { envConfig } from '@/domain/config/envConfig';
+
+export type StandInRequest = { body?: unknown; token?: string };
+
+/** The answer as text; an error status throws with the stand-in's message. */
+export async function standInText(method: string, path: string, { body, token }: StandInRequest = {}) {
+  const response = await fetch(new URL(path.replace(/^\//, ''), envConfig.BASE_URL).toString(), {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+  return { text, type: response.headers.get('content-type') ?? '' };
+}
+
+/** The answer parsed when it is JSON, else its text (undefined when empty). */
+export async function standIn<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const { text, type } = await standInText(method, path, { body, token });
+  if (!text) return undefined as T;
+  return (type.includes('json') ? JSON.parse(text) : text) as T;
+}
+
+/** A control route of the stand-in (served only to tests). */
+export const control = <T>(method: string, path: string, body?: unknown) =>
+  standIn<T>(method, `__control/${path.replace(/^\//, '')}`, body);
