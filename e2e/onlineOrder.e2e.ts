@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoAccounts } from '../server/fixtures/accounts';
 import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
 
 /** One product in one category of the business's own store, put there through the store's own routes. */
@@ -19,6 +18,15 @@ async function stockStore(request: APIRequestContext, merchant: FreshAccount) {
   const { id } = (await made.json()) as { id: string };
   const filed = await request.post(`${backend}store/categories`, { headers, data: { title: 'Bread', products: [id] } });
   expect(filed.ok()).toBe(true);
+}
+
+/** The account's balance in cents, as the back end holds it. */
+async function balanceOf(request: APIRequestContext, account: FreshAccount) {
+  const login = await request.post(`${backend}common/login`, {
+    data: { emailAddress: account.emailAddress, password: account.password },
+  });
+  const headers = { authorization: `Bearer ${(await login.json()).token as string}` };
+  return ((await (await request.get(`${backend}users/user-info`, { headers })).json()) as { balance: number }).balance;
 }
 
 const AUD = new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' });
@@ -54,9 +62,8 @@ test.describe('an online-store order', () => {
     const merchant = await freshAccount(request, 'merchant', { tradingName });
     const customer = await freshAccount(request, 'user');
     await stockStore(request, merchant);
-    // The copies start with the demo accounts' balances.
-    const demo = demoAccounts('AUS', new Date());
-    const seeded = { user: demo.user.balance!, merchant: demo.merchant.balance! };
+    // A copy starts with the demo account's balance as it is now, which other tests move: read it.
+    const seeded = { user: await balanceOf(request, customer), merchant: await balanceOf(request, merchant) };
 
     const till = await (await browser.newContext()).newPage();
     till.on('pageerror', (error) => errors.push(error.message));

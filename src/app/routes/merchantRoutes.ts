@@ -1,6 +1,6 @@
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
 import type { MerchantStackParamList } from '../navigation/stackParams';
-import { community, home, onboarding, ordering, payments, settings, storeAdmin, wallet } from './deferredSubsystems';
+import { community, home, payments, settings, storeAdmin, wallet } from './deferredSubsystems';
 import { standardRows, type RouteTable } from './routeTable';
 import { leftTitle, sharedRoutes } from './sharedRoutes';
 
