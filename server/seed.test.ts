@@ -102,9 +102,7 @@ describe.each<Edition>(['AUS', 'US'])('the %s seed on a running stand-in', (edit
     const [post] = postsOf(store);
     const [listing] = listingsOf(store);
     const [article] = articlesOf(store);
-    // a sized copy's address, as the app asks for one, serves the picture too
-    const sized = post.image!.replace(/\.png$/, '_1125x1125.webp');
-    for (const address of [post.image!, sized, listing.images![0], article.imageUrl!]) {
+    for (const address of [post.image!, listing.images![0], article.imageUrl!]) {
       const res = await fetch(address);
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
       expect(

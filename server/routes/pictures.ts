@@ -9,20 +9,7 @@ import { httpError } from '../http';
 import { newId } from '../ids';
 import { checkedPicture, MAX_PICTURE_BYTES } from '../pictureBytes';
 
-// "<name>_<width>x<height>.webp" (or ".jpeg") names a sized copy of "<name>.<any extension>".
-const SIZED_COPY = /^(.+)_\d+x\d+\.(?:webp|jpeg)$/;
-
 export function registerPictureRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
-  // The stand-in makes no smaller copies: a sized copy's address serves the picture itself.
-  const sizedCopy = (name: string) => {
-    const base = SIZED_COPY.exec(name)?.[1];
-    if (!base) return undefined;
-    for (const [stored, picture] of db.store.linkData.pictures) {
-      if (stored.slice(0, stored.lastIndexOf('.')) === base) return picture;
-    }
-    return undefined;
-  };
-
   app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 0 } });
     const signedIn = { preHandler: auth.requireAccount };
@@ -50,7 +37,7 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
     });
 
     scope.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
-      const picture = db.store.linkData.pictures.get(request.params.name) ?? sizedCopy(request.params.name);
+      const picture = db.store.linkData.pictures.get(request.params.name);
       if (!picture) throw httpError(404, 'Picture not found');
       // Served as the type stored, never as what a browser might guess from the bytes.
       return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').send(picture.data);
