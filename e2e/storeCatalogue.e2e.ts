@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshAccount, PIXEL, signIn } from './accounts';
+import { backend, freshAccount, PIXEL, signIn } from './accounts';
+
+// The smallest PNG: one pixel.
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 // One of the three areas of the store's home, which the "Your Store" tab opens on.
 async function openStoreArea(page: Page, area: 'Categories' | 'Products') {
@@ -82,5 +88,39 @@ test.describe('the store catalogue', () => {
     await openStoreArea(page, 'Categories');
     await expect(category).toHaveText('Mugs1 product');
     expect(errors).toEqual([]);
+  });
+
+  test('a product saves with a PNG picture, stored as the PNG it is', async ({ page, request }) => {
+    const merchant = await freshAccount(request, 'merchant');
+    // A product needs a category: one made through the store's own route.
+    const login = await request.post(`${backend}common/login`, {
+      data: { emailAddress: merchant.emailAddress, password: merchant.password },
+    });
+    const headers = { authorization: `Bearer ${((await login.json()) as { token: string }).token}` };
+    const filed = await request.post(`${backend}store/categories`, { headers, data: { title: 'Bags', products: [] } });
+    expect(filed.ok()).toBe(true);
+    await signIn(page, merchant);
+    await page.getByRole('tab', { name: 'Your Store' }).click();
+    await openStoreArea(page, 'Products');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByLabel('Product title').fill('Linen tote');
+    await page.getByLabel('Describe the product').fill('Carries the shopping');
+    await page.getByLabel('Base price').fill('12');
+    await page.getByRole('button', { name: '+ Add Image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose From Library').last().click();
+    await (await chooser).setFiles({ name: 'tote.png', mimeType: 'image/png', buffer: PNG_PIXEL });
+    await expect(page.getByRole('button', { name: 'Remove image' })).toBeVisible();
+    await page.getByRole('button', { name: 'Select a category' }).click();
+    await page.getByRole('menuitem', { name: 'Bags' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    const card = page.getByRole('button', { name: 'Linen tote', exact: true });
+    await expect(card).toHaveText('Linen tote$12.00Available');
+    const picture = card.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+\.png$/);
+    const stored = await request.get((await picture.getAttribute('src'))!);
+    expect(stored.headers()['content-type']).toBe('image/png');
+    expect(Buffer.from(await stored.body()).equals(PNG_PIXEL)).toBe(true);
   });
 });
