@@ -1,21 +1,8 @@
 import type * as BreakdownModule from './paymentBreakdown';
+import { asEdition } from '../../../test/edition';
 
-// The breakdown as a build of the given edition makes it. Nothing else in this file may load the build
-// configuration first, or the isolated loads would share it.
-function breakdownFor(edition: 'AUS' | 'US'): typeof BreakdownModule {
-  const saved = process.env.APP_EDITION;
-  process.env.APP_EDITION = edition;
-  let built = {} as typeof BreakdownModule;
-  try {
-    jest.isolateModules(() => {
-      built = require('./paymentBreakdown');
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_EDITION;
-    else process.env.APP_EDITION = saved;
-  }
-  return built;
-}
+const breakdownFor = (edition: 'AUS' | 'US'): typeof BreakdownModule =>
+  asEdition(edition, () => require('./paymentBreakdown'));
 
 describe.each([
   ['AUS', 'You donate', 'Paid with Kivo'],

@@ -1,23 +1,13 @@
 import type * as FillsModule from './fills';
+import { asEdition } from '../../../test/edition';
 
 type Built = typeof FillsModule & { disabled: string };
 
-// The fills as a build of the given edition makes them. Nothing else in this file may load the build
-// configuration first, or the isolated loads would share it.
-function fillsFor(edition: 'AUS' | 'US'): Built {
-  const saved = process.env.APP_EDITION;
-  process.env.APP_EDITION = edition;
-  let built = {} as Built;
-  try {
-    jest.isolateModules(() => {
-      built = { ...require('./fills'), disabled: require('@/ui/theme/appTheme').appTheme.colors.disabled };
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_EDITION;
-    else process.env.APP_EDITION = saved;
-  }
-  return built;
-}
+const fillsFor = (edition: 'AUS' | 'US'): Built =>
+  asEdition(edition, () => ({
+    ...require('./fills'),
+    disabled: require('@/ui/theme/appTheme').appTheme.colors.disabled,
+  }));
 
 describe.each([
   ['AUS', '#A8DAF1', '#F5F5F5'],

@@ -1,38 +1,29 @@
 import type * as TwModule from './tw';
+import { asEdition } from '../../../test/edition';
 
 type Style = Record<string, unknown>;
 type Built = typeof TwModule & { button: Style; buttonCount: Style };
 
-// Loads the kit as a build of the given edition makes it, and draws a kit button with a count with that
-// build's own React and renderer. Nothing else in this file may load the build configuration first, or
-// the isolated loads would share it.
-function buildFor(edition: 'AUS' | 'US'): Built {
-  const saved = process.env.APP_EDITION;
-  process.env.APP_EDITION = edition;
-  let built = {} as Built;
-  try {
-    jest.isolateModules(() => {
-      const { createElement } = require('react');
-      const { StyleSheet } = require('react-native');
-      const { PaperProvider } = require('react-native-paper');
-      const rtl = require('@testing-library/react-native/pure');
-      const { Button } = require('@/ui/controls/Button');
-      const { appTheme } = require('./appTheme');
-      rtl.render(createElement(PaperProvider, { theme: appTheme }, createElement(Button, { count: 3 }, 'Pay')));
-      const styleOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style) as Style;
-      built = {
-        ...require('./tw'),
-        button: styleOf(rtl.screen.getByRole('button')),
-        buttonCount: styleOf(rtl.screen.getByTestId('button-count')),
-      };
-      rtl.cleanup();
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_EDITION;
-    else process.env.APP_EDITION = saved;
-  }
-  return built;
-}
+// The kit as a build of the given edition makes it, and a kit button with a count drawn with that
+// build's own React and renderer.
+const buildFor = (edition: 'AUS' | 'US'): Built =>
+  asEdition(edition, () => {
+    const { createElement } = require('react');
+    const { StyleSheet } = require('react-native');
+    const { PaperProvider } = require('react-native-paper');
+    const rtl = require('@testing-library/react-native/pure');
+    const { Button } = require('@/ui/controls/Button');
+    const { appTheme } = require('./appTheme');
+    rtl.render(createElement(PaperProvider, { theme: appTheme }, createElement(Button, { count: 3 }, 'Pay')));
+    const styleOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style) as Style;
+    const built: Built = {
+      ...require('./tw'),
+      button: styleOf(rtl.screen.getByRole('button')),
+      buttonCount: styleOf(rtl.screen.getByTestId('button-count')),
+    };
+    rtl.cleanup();
+    return built;
+  });
 
 describe.each([
   ['AUS', '#A8DAF1', '#F5F5F5', '#1E5570'],

@@ -1,20 +1,7 @@
 import type * as AboutUsForm from './aboutUsForm';
+import { asEdition } from '../../../../test/edition';
 
-// The rules as a build of the given edition makes them; nothing else here loads the build settings first.
-function formFor(edition: 'AUS' | 'US'): typeof AboutUsForm {
-  const saved = process.env.APP_EDITION;
-  process.env.APP_EDITION = edition;
-  let built = {} as typeof AboutUsForm;
-  try {
-    jest.isolateModules(() => {
-      built = require('./aboutUsForm');
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_EDITION;
-    else process.env.APP_EDITION = saved;
-  }
-  return built;
-}
+const formFor = (edition: 'AUS' | 'US'): typeof AboutUsForm => asEdition(edition, () => require('./aboutUsForm'));
 
 const aus = formFor('AUS');
 const us = formFor('US');
