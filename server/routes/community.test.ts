@@ -62,21 +62,22 @@ describe('followers', () => {
   });
 });
 
+/** A whole local's sign-up that follows the given organisations. */
+const signUpBody = (following: string[]) => ({
+  firstName: 'Ada',
+  lastName: 'Lane',
+  emailAddress: 'ada@new.test',
+  password: 'Secret123',
+  username: 'adalane',
+  address: { streetNumber: '7', street: 'Wattle Street', town: 'Tallowood', postcode: '2482', state: 'NSW' },
+  locationTag: 'tallowood',
+  following,
+  topUpMethod: { paymentMethodId: '', auto: { amount: 0, threshold: 0 }, isAutoTopUp: false, isQuickPay: false },
+});
+
 describe('one record of who follows whom', () => {
   const signUp = async (following: string[]) => {
-    const res = await call(server.url, 'POST', '/users', {
-      body: {
-        firstName: 'Ada',
-        lastName: 'Lane',
-        emailAddress: 'ada@new.test',
-        password: 'Secret123',
-        username: 'adalane',
-        address: { streetNumber: '7', street: 'Wattle Street', town: 'Tallowood', postcode: '2482', state: 'NSW' },
-        locationTag: 'tallowood',
-        following,
-        topUpMethod: { paymentMethodId: '', auto: { amount: 0, threshold: 0 }, isAutoTopUp: false, isQuickPay: false },
-      },
-    });
+    const res = await call(server.url, 'POST', '/users', { body: signUpBody(following) });
     expect(res.status).toBe(200);
     const login = await call(server.url, 'POST', '/common/login', {
       body: { emailAddress: 'ada@new.test', password: 'Secret123' },
@@ -111,19 +112,7 @@ describe('one record of who follows whom', () => {
   it('refuses a sign-up that follows an account that is no organisation', async () => {
     const res = await call(server.url, 'POST', '/users', { body: { following: [MERCHANT_ID] } });
     expect(res.status).toBe(400);
-    const full = await call(server.url, 'POST', '/users', {
-      body: {
-        firstName: 'Ada',
-        lastName: 'Lane',
-        emailAddress: 'ada@new.test',
-        password: 'Secret123',
-        username: 'adalane',
-        address: { streetNumber: '7', street: 'Wattle Street', town: 'Tallowood', postcode: '2482', state: 'NSW' },
-        locationTag: 'tallowood',
-        following: [MERCHANT_ID],
-        topUpMethod: { paymentMethodId: '', auto: { amount: 0, threshold: 0 }, isAutoTopUp: false, isQuickPay: false },
-      },
-    });
+    const full = await call(server.url, 'POST', '/users', { body: signUpBody([MERCHANT_ID]) });
     expect([full.status, full.text]).toEqual([400, `following: no organisation has the id ${MERCHANT_ID}`]);
     expect(await count(merchant)).toBe(1);
   });
