@@ -23,6 +23,7 @@ import { ToastContextProvider } from '@/ui/toast';
 
 import { AppDeepLinkServices } from './DeepLinkServices';
 import { store as appStore, type AppStore } from './store/store';
+import { SubsystemServices } from './SubsystemServices';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -55,7 +56,9 @@ export function AppProviders({ children, store = appStore, queryClient, initialM
                               <CardProcessorProvider>
                                 <PaperProvider theme={appTheme}>
                                   {/* For what is drawn outside any screen; each screen has a host of its own. */}
-                                  <SheetHost>{children}</SheetHost>
+                                  <SubsystemServices>
+                                    <SheetHost>{children}</SheetHost>
+                                  </SubsystemServices>
                                 </PaperProvider>
                               </CardProcessorProvider>
                             </AppDeepLinkServices>

@@ -25,3 +25,13 @@ export {
 export { RedeemVoucherModal } from './voucher/RedeemVoucherModal';
 export { useRedeemVoucher } from './voucher/useRedeemVoucher';
 export { AutomaticReferralClaim } from './referral/useAutomaticClaim';
+export {
+  CharitySelectContent,
+  charityQueries,
+  getFollowingList,
+  updateFollowing,
+  useGetCharities,
+  useGetFollowingList,
+  type Charity,
+  type CharitySelectForm,
+} from './organisations';

@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 
-import { getMerchants } from '@/core/directory';
+import { getMerchants } from '../directory/api';
 import { logRequestFailure } from '@/core/http/requestLog';
 import { MerchantOrdering } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';

@@ -11,7 +11,7 @@ import {
   updateFollowing,
   useGetFollowingList,
   type CharitySelectForm,
-} from '@/core/organisations';
+} from '@/onboarding';
 import { SignUpFlowContainer } from '@/ui/forms';
 import { useToast } from '@/ui/toast';
 

@@ -8,7 +8,7 @@ import { isSignedOutError } from '@/core/http';
 import { useApi } from '@/core/rpc/api';
 import { SOCIAL_POSTS_KEY } from '@/community';
 import { useGetUserInfo, useGetUserLocationType, useKivoProfile, USER_INFO_QUERY_KEY } from '@/core/account';
-import { useGetCharities, type Charity } from '@/core/organisations';
+import { useGetCharities, type Charity } from '@/onboarding';
 import { Switch } from '@/ui/controls';
 import { SettingsCard } from '@/ui/family';
 import { SignUpFlowContainer } from '@/ui/forms';

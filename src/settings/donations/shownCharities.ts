@@ -1,4 +1,4 @@
-import type { Charity } from '@/core/organisations';
+import type { Charity } from '@/onboarding';
 
 /**
  * The organisations offered: a student's approved clubs once they are known, else all; never the

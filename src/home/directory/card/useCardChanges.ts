@@ -8,8 +8,8 @@ import {
   removeFollowedMerchant,
 } from '@/community';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { DIRECTORY_KEYS } from '@/core/directory';
-import { charityQueries, getFollowingList, updateFollowing } from '@/core/organisations';
+import { DIRECTORY_KEYS } from '../api';
+import { charityQueries, getFollowingList, updateFollowing } from '@/onboarding';
 import { SCREEN_CONTEXT_TYPE } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';

@@ -1,4 +1,4 @@
-import { directoryQueries, type DirectoryFilters } from '@/core/directory';
+import { directoryQueries, type DirectoryFilters } from '../api';
 import { SCREEN_CONTEXT_TYPE } from '@/domain/enums';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
 

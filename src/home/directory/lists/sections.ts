@@ -1,4 +1,4 @@
-import type { MerchantListSection } from '@/core/directory';
+import type { MerchantListSection } from '../api';
 import { MerchantOrdering } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { useGetUserInfo } from '@/core/account';
-import { useGetFavouriteClubsOrMerchants, useGetFavouriteMerchants } from '@/core/directory';
+import { useGetFavouriteClubsOrMerchants, useGetFavouriteMerchants } from '../api';
 import { useApi } from '@/core/rpc/api';
 import type { Account } from '@/domain/types/account';
 import { useDebounce } from '@/ui/family';

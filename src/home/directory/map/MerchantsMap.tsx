@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
 import { useGetUserInfo, useKivoProfile } from '@/core/account';
-import { directoryQueries } from '@/core/directory';
+import { directoryQueries } from '../api';
 import { showAlert } from '@/core/platform/alerts';
 import { MapPin, MapSurface, type MapStyleEntry, type MapSurfaceHandle } from '@/core/platform/maps';
 import { useApi } from '@/core/rpc/api';

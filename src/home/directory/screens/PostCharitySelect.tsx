@@ -2,7 +2,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useKivoProfile } from '@/core/account';
-import { CharitySelectContent, type CharitySelectForm } from '@/core/organisations';
+import { CharitySelectContent, type CharitySelectForm } from '@/onboarding';
 import { SignUpFlowContainer } from '@/ui/forms';
 
 type PostCharitySelectParams = {

@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { CharitySelectContent, type CharitySelectForm } from '@/core/organisations';
+import { CharitySelectContent, type CharitySelectForm } from '../../organisations';
 import { useSignUp } from '@/core/signUp/SignUpContext';
 
 import type { StepProps } from '../stepTypes';

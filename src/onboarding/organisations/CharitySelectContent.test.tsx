@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { directoryQueries } from '@/core/directory';
+import { directoryQueries } from '@/home/directory/api';
 
 import { registerIcons } from '@/ui/icons';
 

@@ -1,4 +1,4 @@
-// The business directory's one query, shared by the lists, the map, the carousels and the organisation picker.
+// The business directory's reads: the lists, the map, the carousels and the organisation picker's rejections.
 export {
   DIRECTORY_PAGE_SIZE,
   directoryRegion,

@@ -4,7 +4,6 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { accountQueries, isUser, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
-import { useGetFavouriteClubsOrMerchants } from '@/core/directory';
 import { LOCATION_TYPE } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
@@ -14,6 +13,7 @@ import { useToast } from '@/ui/toast';
 import { CharitySelectCard, CharitySelectNoData } from './CharitySelectCard';
 import { followMerchant, unfollowMerchant, useGetCharities } from './requests';
 import { saveFollowing } from './saveFollowing';
+import { useOrganisationServices } from './services';
 
 export type CharitySelectForm = { selectedCharities: string[] };
 
@@ -27,9 +27,8 @@ export function CharitySelectContent({ onSave, saveButtonText = 'Save', headingT
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();
   const locationType = useGetUserLocationType();
-  const { rejectedMerchants } = useGetFavouriteClubsOrMerchants(
-    isUser(account) && locationType === LOCATION_TYPE.UNIVERSITY,
-  );
+  const { useRejectingOrganisations } = useOrganisationServices();
+  const rejectedMerchants = useRejectingOrganisations(isUser(account) && locationType === LOCATION_TYPE.UNIVERSITY);
   const { control, setValue } = useFormContext<CharitySelectForm>();
   const selected = useWatch({ control, name: 'selectedCharities' }) ?? [];
   const tag = profile.locationInfo?.value ?? '';

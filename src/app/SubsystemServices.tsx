@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+// Straight from their files: a subsystem's index would bring all its screens before the first screen.
+import { useGetFavouriteClubsOrMerchants } from '@/home/directory/api/useGetFavouriteClubsOrMerchants';
+import { OrganisationServicesProvider, type OrganisationServices } from '@/onboarding/organisations/services';
+
+function useRejectingOrganisations(isUniUser: boolean) {
+  return useGetFavouriteClubsOrMerchants(isUniUser).rejectedMerchants;
+}
+
+const organisationServices: OrganisationServices = { useRejectingOrganisations };
+
+/** Hands the lower subsystems what they need of the higher ones; every service is fixed for the app's life. */
+export function SubsystemServices({ children }: { children: ReactNode }) {
+  return <OrganisationServicesProvider value={organisationServices}>{children}</OrganisationServicesProvider>;
+}
