@@ -90,3 +90,4 @@ export {
 export { SocialProfilePage } from './profile/SocialProfilePage';
 export { OffersCard } from './profile/offers/OffersCard';
 export { OffersModal } from './profile/offers/OffersModal';
+export { openMerchantInMaps } from './profile/openMerchantInMaps';

@@ -35,3 +35,15 @@ export {
   type Charity,
   type CharitySelectForm,
 } from './organisations';
+export {
+  AutocompleteAddressSearch,
+  checkPostCode,
+  emptyAddressForm,
+  getPlaceIdByAddress,
+  ManualAddressEntry,
+  updateAddress,
+  type AccountAddress,
+  type AddressFormValues,
+  type Coordinates,
+  type PlaceLookup,
+} from './address';

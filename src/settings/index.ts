@@ -1,6 +1,5 @@
-// The change-address screens; the address entry they host is shared, in core.
+// The change-address screens.
 export * from './address';
-export * from '@/core/address';
 export { integrationQueries } from './api/queries';
 
 // The settings menus.

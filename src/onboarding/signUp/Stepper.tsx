@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logCustomAnalyticsEvent, useLogScreenView } from '@/core/analytics';
 import { instanceSelect } from '@/domain/config/edition';
 import { KivoAccType } from '@/domain/enums';
-import { useAddressAutoComplete } from '@/core/address';
+import { useAddressAutoComplete } from '../address';
 import { Button, IconButton } from '@/ui/controls';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';

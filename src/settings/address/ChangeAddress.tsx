@@ -28,9 +28,11 @@ import {
   updateAddress,
   AutocompleteAddressSearch,
   ManualAddressEntry,
-} from '@/core/address';
+  emptyAddressForm,
+  type AddressFormValues,
+  type Coordinates,
+} from '@/onboarding';
 import { useSettingsNavigation } from '../navigation';
-import { emptyAddressForm, type AddressFormValues, type Coordinates } from '@/core/address';
 import { buildAddressRecord, lookupLine } from './addressRecord';
 
 export const invalidPostcodeMessage = () =>

@@ -1,4 +1,4 @@
-import type { AccountAddress, PlaceLookup, AddressFormValues } from '@/core/address';
+import type { AccountAddress, PlaceLookup, AddressFormValues } from '@/onboarding';
 
 /** The line the place lookup takes: no unit, no postcode. */
 export function lookupLine(values: AddressFormValues): string {

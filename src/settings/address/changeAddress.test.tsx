@@ -8,7 +8,7 @@ import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { recordRequests, type SentRequest } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { accountNow, signedInCopy, StackOf, type Kind } from '../settingsTestSupport';
-import { emptyAddressForm } from '@/core/address';
+import { emptyAddressForm } from '@/onboarding';
 import { buildAddressRecord } from './addressRecord';
 import { ChangeAddress } from './ChangeAddress';
 import { CheckAddress } from './CheckAddress';

@@ -10,7 +10,7 @@ import { useToast } from '@/ui/toast';
 import { tw } from '@/ui/theme/tw';
 
 import { isWebAddress } from '../../news/openArticle';
-import { openMerchantInMaps } from '@/core/address/openMerchantInMaps';
+import { openMerchantInMaps } from '../openMerchantInMaps';
 import { InfoChip } from './tags';
 
 type Props = { poster: Account; isOwner: boolean; onEdit: () => void };

@@ -2,7 +2,7 @@ import { MerchantApproval } from '@/domain/enums';
 
 import { profileRoles } from '../roles';
 import { followerCountText } from './followerCountText';
-import { mapsSearchText } from '@/core/address/openMerchantInMaps';
+import { mapsSearchText } from '../openMerchantInMaps';
 
 it.each([
   [undefined, '- followers'],

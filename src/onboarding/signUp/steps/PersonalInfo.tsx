@@ -13,7 +13,7 @@ import {
   ManualAddressEntry,
   type AddressFormValues,
   type Coordinates,
-} from '@/core/address';
+} from '../../address';
 import { Switch } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
 import { getDateRules, TextInput, TextInputDate, validateDateOfBirth, type FieldHandle } from '@/ui/kit/fields';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openMerchantInMaps } from '@/core/address';
+import { openMerchantInMaps } from '@/community';
 import { createAddressString } from '@/domain/display';
 import { telHref, dialableNumber, storedPhoneText } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';

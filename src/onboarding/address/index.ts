@@ -1,4 +1,4 @@
-// Address entry: hosted in their own forms by the change-address screen and the sign-up wizard.
+// Address entry: hosted in their own forms by the sign-up wizard and the change-address screen.
 export {
   autoCompleteAddressExtraction,
   clearAddressValues,
@@ -27,4 +27,3 @@ export {
   type PlaceLookup,
 } from './addressRequests';
 export { addressQueries } from './queries';
-export { mapsSearchText, openMerchantInMaps } from './openMerchantInMaps';
