@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 // Straight from their files: a subsystem's index would bring all its screens before the first screen.
 import { useGetFavouriteClubsOrMerchants } from '@/home/directory/api/useGetFavouriteClubsOrMerchants';
 import { OrganisationServicesProvider, type OrganisationServices } from '@/onboarding/organisations/services';
+import { useOrderQuery } from '@/ordering/orders/useOrderQuery';
+import { StoreOrderServicesProvider, type StoreOrderServices } from '@/store-admin/orderDetails/orderFollowing';
 
 function useRejectingOrganisations(isUniUser: boolean) {
   return useGetFavouriteClubsOrMerchants(isUniUser).rejectedMerchants;
@@ -10,7 +12,13 @@ function useRejectingOrganisations(isUniUser: boolean) {
 
 const organisationServices: OrganisationServices = { useRejectingOrganisations };
 
+const storeOrderServices: StoreOrderServices = { useFollowedOrder: useOrderQuery };
+
 /** Hands the lower subsystems what they need of the higher ones; every service is fixed for the app's life. */
 export function SubsystemServices({ children }: { children: ReactNode }) {
-  return <OrganisationServicesProvider value={organisationServices}>{children}</OrganisationServicesProvider>;
+  return (
+    <OrganisationServicesProvider value={organisationServices}>
+      <StoreOrderServicesProvider value={storeOrderServices}>{children}</StoreOrderServicesProvider>
+    </OrganisationServicesProvider>
+  );
 }

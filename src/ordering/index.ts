@@ -68,23 +68,6 @@ export type {
   OrderRecord,
   PipOrder,
 } from '@/domain/types/order';
-export {
-  getOrderQueryKey,
-  orderQueries,
-  getOrder,
-  getDoshiiOrder,
-  useOrderQuery,
-  ORDER_REFETCH_INTERVAL,
-  useDoshiiOrder,
-  useIsScreenFocused,
-  useOrderSignal,
-  getMerchantStoreOrderDetailsFromOrder,
-  getMerchantStoreOrderItems,
-  getMerchantStoreOrderNotes,
-  getOrderUserId,
-  getOrderAmountPaid,
-  getOrderReceiptTotal,
-} from '@/core/ordering';
 
 export { HeroButton, type HeroButtonProps } from './widgets/HeroButton';
 export { ModalTitle, type ModalTitleProps } from './widgets/ModalTitle';

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onForeground } from '@/core/platform/foreground';
-import { useIsScreenFocused, useOrderQuery } from '@/core/ordering';
 import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
+import { useIsScreenFocused } from '../orders/useIsScreenFocused';
+import { useOrderQuery } from '../orders/useOrderQuery';
 import type { OrderingRoutes } from '../routes';
 
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountQueries } from '@/core/account';
 import { useMerchantQuery } from '@/core/deeplinks';
-import { useDoshiiOrder, useOrderQuery } from '@/core/ordering';
 import { createAddressString } from '@/domain/display';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
@@ -22,6 +21,8 @@ import {
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
+import { useDoshiiOrder } from '../orders/useDoshiiOrder';
+import { useOrderQuery } from '../orders/useOrderQuery';
 import type { OrderingRoutes } from '../routes';
 import { ModalTitle } from '../widgets/ModalTitle';
 import { orderStatusContent, type StatusPicture } from './statusContent';

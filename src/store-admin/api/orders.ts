@@ -11,7 +11,7 @@ import {
 import { useAuth } from '@/core/auth/AuthContext';
 import { httpClient } from '@/core/http';
 import { getUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
-import { getOrderUserId } from '@/core/ordering';
+import { getOrderUserId } from '@/domain/ordering/orderDetails';
 import type { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';

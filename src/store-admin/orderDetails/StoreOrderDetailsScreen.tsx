@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
-import { getMerchantStoreOrderDetailsFromOrder, useOrderQuery } from '@/core/ordering';
+import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/ordering/orderDetails';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -14,6 +14,7 @@ import { Alert, useListRefreshing } from '@/ui/store';
 import { MerchantStoreOrderSummary } from '../summary/MerchantStoreOrderSummary';
 import { MerchantOrderCustomerDetails, MerchantOrderCustomerNotes } from './MerchantOrderCustomer';
 import { MerchantOrderPrice } from './MerchantOrderPrice';
+import { useStoreOrderServices } from './orderFollowing';
 import { TimeLine } from './TimeLine';
 
 export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrderDetails'> }) {
@@ -22,7 +23,8 @@ export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrder
 
 function OrderDetails({ order: routeOrder }: StoreOrderRoutes['StoreOrderDetails']) {
   const { bottom } = useSafeAreaInsets();
-  const followed = useOrderQuery(routeOrder.id);
+  const { useFollowedOrder } = useStoreOrderServices();
+  const followed = useFollowedOrder(routeOrder.id);
   const [refreshing, refresh] = useListRefreshing(followed.refetch);
   // The retry has its own running state, apart from the progress card's buttons.
   const retry = useUpdateMerchantStoreOrder();

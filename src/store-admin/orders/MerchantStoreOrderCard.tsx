@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { getOrderUserId } from '@/core/ordering';
+import { getOrderUserId } from '@/domain/ordering/orderDetails';
 import { formatDate } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
 import type { OrderRecord } from '@/domain/types/order';

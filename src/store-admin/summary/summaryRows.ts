@@ -1,5 +1,5 @@
 import { DONATION_DISPLAY_NAME_V5 } from '@/domain/constants';
-import { getMerchantStoreOrderDetailsFromOrder } from '@/core/ordering';
+import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/ordering/orderDetails';
 import { formatPriceString } from '@/domain/price';
 import type { OrderRecord } from '@/domain/types/order';
 

@@ -6,7 +6,7 @@ import type { DoshiiOrder } from '@/domain/types/order';
 import { useToast } from '@/ui/toast';
 
 import { getOrderDiscount, getOrderTotalBeforeMerchantDiscount } from '../../doshiiTotals';
-import { useIsScreenFocused } from '@/core/ordering';
+import { useIsScreenFocused } from '../../orders/useIsScreenFocused';
 import { pointOfSaleQueries } from '../api/queries';
 import { payAtTable } from '../api/requests';
 import { PAY_FAILED, usePaymentFollower } from '../usePaymentFollower';

@@ -4,7 +4,7 @@ import { logRequestFailure } from '@/core/http';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
-import { useIsScreenFocused } from '@/core/ordering';
+import { useIsScreenFocused } from '../../orders/useIsScreenFocused';
 import { pointOfSaleQueries } from '../api/queries';
 import {
   cancelPipOrder,

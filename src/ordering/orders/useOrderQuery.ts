@@ -4,7 +4,7 @@ import { useCallback, useContext } from 'react';
 
 import type { OrderRecord } from '@/domain/types/order';
 
-import { orderQueries } from '../api/queries';
+import { orderQueries } from '../api/orderQueries';
 import { useIsScreenFocused } from './useIsScreenFocused';
 import { useOrderSignal } from './useOrderSignal';
 

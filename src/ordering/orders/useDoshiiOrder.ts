@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { orderQueries } from '../api/queries';
+import { orderQueries } from '../api/orderQueries';
 import { useOrderSignal } from './useOrderSignal';
 
 /** The point of sale's copy of an order: fetched once, then only on its socket signal. */

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { OrderRecord } from '@/domain/types/order';
-import { renderHookWithProviders } from '../../../../test/render';
+import { renderHookWithProviders } from '../../../test/render';
 
 import * as requests from '../api/orderRequests';
 import { useDoshiiOrder } from './useDoshiiOrder';
