@@ -32,3 +32,4 @@ export { ChangePasscodeStack, ResetPasscodeStack } from './passcode/stacks';
 export { ForgotPasswordFlowContainer } from './passcode/ForgotPasswordFlowContainer';
 export { ResetCodeForm } from './passcode/ResetCodeForm';
 export { PaymentLayers } from './PaymentLayers';
+export { useGetDiscountPresets, useGetLocationId } from './discounts/presets';

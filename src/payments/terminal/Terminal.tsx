@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/account';
-import { useGetDiscountPresets, useGetLocationId } from '@/core/discounts';
 import { MerchantApproval, TerminalDiscountState } from '@/domain/enums';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
 import { Spinner } from '@/ui/family';
@@ -13,6 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { useMerchantContext } from '../context/MerchantContext';
 import { usePayment } from '../context/PaymentContext';
 import { calculateDiscount } from '../discounts/calculateDiscount';
+import { useGetDiscountPresets, useGetLocationId } from '../discounts/presets';
 import { typedCents } from '../keypad/keypad';
 import { PaymentDescription } from '@/ui/kit/fields/PaymentDescription';
 import { ScanToPayModal } from '../scanToPay/ScanToPayModal';

@@ -4,7 +4,7 @@ import { StackActions, useRoute, type RouteProp } from '@react-navigation/native
 
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
-import { useGetDiscountPresets } from '@/core/discounts';
+import { useGetDiscountPresets } from '@/payments';
 import { Spinner } from '@/ui/family';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';

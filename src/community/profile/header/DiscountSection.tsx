@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
-import { useGetDiscountPresets, useGetLocationId } from '@/core/discounts';
+import { useGetDiscountPresets, useGetLocationId } from '@/payments';
 import { instanceSelect } from '@/domain/config/edition';
 import { DISCOUNT_TYPE } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
