@@ -7,6 +7,7 @@ import { act, cleanup, render, renderHook, waitFor, type RenderOptions } from '@
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
+import { SubsystemServices } from '@/app/SubsystemServices';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { useAnalyticsStore } from '@/core/analytics';
 import { initialAnalyticsState } from '@/core/analytics/analyticsStore';
@@ -43,11 +44,13 @@ function createProviders({
 }: WrapperOptions) {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   // The screen under test stands where a route of the app's navigators stands: in a host of its
-  // own, below the branch-wide providers a test adds.
+  // own, below the branch-wide providers a test adds and the services the signed-in branches hand down.
   function Providers({ children }: { children: ReactNode }) {
     const content = (
       <Inner>
-        <ScreenHost>{children}</ScreenHost>
+        <SubsystemServices>
+          <ScreenHost>{children}</ScreenHost>
+        </SubsystemServices>
       </Inner>
     );
     return (

@@ -23,7 +23,6 @@ import { ToastContextProvider } from '@/ui/toast';
 
 import { AppDeepLinkServices } from './DeepLinkServices';
 import { store as appStore, type AppStore } from './store/store';
-import { SubsystemServices } from './SubsystemServices';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -56,9 +55,7 @@ export function AppProviders({ children, store = appStore, queryClient, initialM
                               <CardProcessorProvider>
                                 <PaperProvider theme={appTheme}>
                                   {/* For what is drawn outside any screen; each screen has a host of its own. */}
-                                  <SubsystemServices>
-                                    <SheetHost>{children}</SheetHost>
-                                  </SubsystemServices>
+                                  <SheetHost>{children}</SheetHost>
                                 </PaperProvider>
                               </CardProcessorProvider>
                             </AppDeepLinkServices>

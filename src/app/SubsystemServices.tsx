@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// Straight from their files: a subsystem's index would bring all its screens before the first screen.
+// Straight from their files: a subsystem's index would bring all its screens with it.
 import { useGetFavouriteClubsOrMerchants } from '@/home/directory/api/useGetFavouriteClubsOrMerchants';
 import { OrganisationServicesProvider, type OrganisationServices } from '@/onboarding/organisations/services';
 import { useOrderQuery } from '@/ordering/orders/useOrderQuery';
@@ -14,7 +14,10 @@ const organisationServices: OrganisationServices = { useRejectingOrganisations }
 
 const storeOrderServices: StoreOrderServices = { useFollowedOrder: useOrderQuery };
 
-/** Hands the lower subsystems what they need of the higher ones; every service is fixed for the app's life. */
+/**
+ * Hands the lower subsystems what they need of the higher ones, around each signed-in branch: the
+ * services load with the branches, not with the first screen. Each is fixed for the app's life.
+ */
 export function SubsystemServices({ children }: { children: ReactNode }) {
   return (
     <OrganisationServicesProvider value={organisationServices}>

@@ -10,6 +10,7 @@ import {
 import { Activity, DailyTotalsReceipt, Receipt } from '@/wallet';
 import { screenHostLayout } from '@/ui/sheets';
 
+import { SubsystemServices } from '../SubsystemServices';
 import { MerchantOverlayStack } from './MerchantOverlayStack';
 import { selectMerchantBranch } from './selectBranch';
 import type { MerchantNavigatorParamList } from './types';
@@ -36,7 +37,9 @@ export function MerchantNavigator() {
 export function MerchantBranch() {
   return (
     <MerchantContextProvider>
-      <MerchantNavigator />
+      <SubsystemServices>
+        <MerchantNavigator />
+      </SubsystemServices>
     </MerchantContextProvider>
   );
 }

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenHostLayout } from '@/ui/sheets';
 
+import { SubsystemServices } from '../SubsystemServices';
 import type { UserNavigatorParamList } from './stackParams';
 import { UserOverlayStack } from './UserOverlayStack';
 
@@ -10,8 +11,10 @@ const Stack = createStackNavigator<UserNavigatorParamList>();
 /** The user branch: one route holding the user's main stack. */
 export function UserNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
-      <Stack.Screen name="User" component={UserOverlayStack} />
-    </Stack.Navigator>
+    <SubsystemServices>
+      <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
+        <Stack.Screen name="User" component={UserOverlayStack} />
+      </Stack.Navigator>
+    </SubsystemServices>
   );
 }
