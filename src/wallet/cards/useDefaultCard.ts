@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
-import { useSignUp } from '@/core/signUp/SignUpContext';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';
 import type { SavedCard } from '@/domain/types/wallet';
 import { pickDefaultCard } from './defaultCard';
+import { useSignUpCard } from './signUpCard';
 import { useIsSignUpFlowActive } from './useIsSignUpFlowActive';
 
 const SIGN_UP_POLL_MS = 5000;
@@ -13,7 +13,7 @@ const SIGN_UP_POLL_MS = 5000;
 /** The card shown as the default, the account, and the card list in use (the sign-up customer's before an account exists). */
 export function useDefaultCard() {
   const signUpActive = useIsSignUpFlowActive();
-  const { stripeId } = useSignUp();
+  const { stripeId } = useSignUpCard();
   const [rememberedId, setRememberedId] = useState<string>();
   useEffect(() => {
     // Once known it stays, so the wizard's card list survives leaving the wizard's screens.
