@@ -13,7 +13,6 @@ export { PaymentMethodSelect } from './cards/PaymentMethodSelect';
 export { SwipeableDelete } from './cards/SwipeableDelete';
 export { hasRealCard, PENDING_CARD_ID } from './cards/realCard';
 export { stripePaymentSheetConfig } from './cards/stripePaymentSheetConfig';
-export { SignUpCardContext, type SignUpCard } from './cards/signUpCard';
 export { useDefaultCard } from './cards/useDefaultCard';
 export { useIsSignUpFlowActive } from './cards/useIsSignUpFlowActive';
 export { useStripeAddCardSheet } from './cards/useStripeAddCardSheet';

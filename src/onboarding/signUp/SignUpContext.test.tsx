@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { SignUpSelectionContext } from '@/core/account';
+import { SignUpCardContext, SignUpSelectionContext } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
-import { SignUpCardContext } from '@/wallet';
 
 import { newMerchantTemplate, newUserTemplate, updateTopUpMethodProperty } from './records';
 import { SignUpContextProvider, useSignUp } from './SignUpContext';

@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
-import { SignUpSelectionContext } from '@/core/account';
+import { SignUpCardContext, SignUpSelectionContext, type SignUpCard } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
-import { SignUpCardContext, type SignUpCard } from '@/wallet';
 
 import {
   newMerchantTemplate,

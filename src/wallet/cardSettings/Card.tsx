@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
 import { Link, Switch } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { HintButton } from '@/ui/sheets';
@@ -14,7 +14,6 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { toggleQuickPay } from '../api/fundingRequests';
-import { useSignUpCard } from '../cards/signUpCard';
 import { useDefaultCard } from '../cards/useDefaultCard';
 import { AutoDepositAmountRows } from './AutoDepositAmountRows';
 import { DefaultCardRow, NoCardBox } from './DefaultCardRow';

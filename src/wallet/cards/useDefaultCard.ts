@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useGetUserInfo } from '@/core/account';
+import { useGetUserInfo, useSignUpCard } from '@/core/account';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';
 import type { SavedCard } from '@/domain/types/wallet';
 import { pickDefaultCard } from './defaultCard';
-import { useSignUpCard } from './signUpCard';
 import { useIsSignUpFlowActive } from './useIsSignUpFlowActive';
 
 const SIGN_UP_POLL_MS = 5000;

@@ -4,13 +4,12 @@ import { useCallback, useState } from 'react';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
 import { createAuthenticatedSetupIntent, createSetupIntent } from '../api/cardRequests';
 import { hasRealCard } from './realCard';
-import { useSignUpCard } from './signUpCard';
 import { cardSheetEdition } from './stripePaymentSheetConfig';
 
 // The success steps wait for the processor's sheet to finish its closing.

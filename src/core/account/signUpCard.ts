@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 /**
- * What the card screens need of an account still being made: the sign-up wizard provides it, and
- * anywhere else nobody is signing up and these defaults stand.
+ * What the wallet's card screens need of an account still being made. The sign-up wizard provides
+ * it from above the wallet; anywhere else nobody is signing up and these defaults stand.
  */
 export type SignUpCard = {
   /** The processor customer made for the new account, once made. */
