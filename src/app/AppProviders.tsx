@@ -10,7 +10,7 @@ import { AuthContextProvider } from '@/core/auth/AuthContext';
 import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
 import { PushNotificationsContextProvider } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
-import { ReferralContextProvider } from '@/core/referral/ReferralContext';
+import { ReferralContextProvider } from '@/onboarding/referral/ReferralContext';
 // Straight from their files: a subsystem's index would bring all its screens before the first screen.
 import { VoucherContextProvider } from '@/onboarding/context/VoucherContext';
 import { AutomaticReferralClaim } from '@/onboarding/referral/useAutomaticClaim';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { DeepLinkServicesProvider, type DeepLinkServices } from '@/core/deeplinks';
-import { useReferral } from '@/core/referral/ReferralContext';
+import { useReferral } from '@/onboarding/referral/ReferralContext';
 import { useVoucher } from '@/onboarding/context/VoucherContext';
 import { setTableName } from '@/ordering/store/doshiiSlice';
 import { usePayment } from '@/payments/context/PaymentContext';

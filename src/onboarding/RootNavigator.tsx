@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
-import { SignUpContextProvider } from '@/core/signUp/SignUpContext';
+import { SignUpContextProvider } from './signUp/SignUpContext';
 import type { RootStackParamList } from './navigation/types';
 import { RootScreen } from './root/RootScreen';
 

@@ -1,6 +1,11 @@
-export { ReferralContextProvider, useReferral } from '@/core/referral/ReferralContext';
+export {
+  ReferralContext,
+  ReferralContextProvider,
+  useReferral,
+  type ReferralContextValue,
+} from './referral/ReferralContext';
 export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
-export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
+export { SignUpContext, SignUpContextProvider, useSignUp } from './signUp/SignUpContext';
 export { RootNavigator } from './RootNavigator';
 export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';

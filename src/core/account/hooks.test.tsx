@@ -8,7 +8,7 @@ import { KivoAccType, MerchantApproval } from '@/domain/enums';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { credentialsOf, demoLogin } from '../../../test/session';
 import { useKivoProfile } from './kivoProfile';
-import { SignUpSelectionContext, type SignUpSelection } from '@/core/signUp/signUpSelection';
+import { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';
 import { mayUseMerchantFeatures, useHandleVerified } from './useHandleVerified';
 
 let alert: jest.SpyInstance;

@@ -1,6 +1,7 @@
 // The signed-in account's reads, with the pure account helpers beside them for one import.
 export { getAccType, isPending, isUser, locationTypeOf, returnKivoAccType } from '@/domain/account';
-export { SignUpSelectionContext, type SignUpSelection } from '@/core/signUp/signUpSelection';
+export { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';
+export { SignUpCardContext, useSignUpCard, type SignUpCard } from './signUpCard';
 export type { LocationInfoMap, LocationProfile, LocationTypesMap } from '@/domain/types/location';
 export { getUserInfo } from './getUserInfo';
 export { chooseProfile, fallbackProfile, useKivoProfile } from './kivoProfile';

@@ -8,7 +8,7 @@ import type { LocationInfoMap, LocationProfile } from '@/domain/types/location';
 
 import { returnKivoAccType } from '@/domain/account/accountKind';
 import { useGetLocationInfo } from './locations';
-import { SignUpSelectionContext, type SignUpSelection } from '@/core/signUp/signUpSelection';
+import { SignUpSelectionContext, type SignUpSelection } from './signUpSelection';
 import { useGetUserInfo } from './useGetUserInfo';
 
 /** Stands in whenever no community profile applies: no tabs, carousels, donations or following. */

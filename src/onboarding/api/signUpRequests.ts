@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http';
 
-import type { NewMerchant, NewUser } from '@/core/signUp/records';
+import type { NewMerchant, NewUser } from '../signUp/records';
 
 type Registered = { emailAddress: string };
 type Available = { available: boolean };

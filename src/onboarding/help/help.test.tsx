@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
+import { SignUpContextProvider, useSignUp } from '../signUp/SignUpContext';
 import { envConfig } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';

@@ -8,7 +8,7 @@ import { ReferralStatus } from '@/domain/enums';
 import { signInAsCopy } from '../../../test/accounts';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import { ReferralContextProvider, useReferral } from '@/core/referral/ReferralContext';
+import { ReferralContextProvider, useReferral } from './ReferralContext';
 import { ReferrerScreen } from './ReferrerScreen';
 
 const logEvent = firebase.logEvent as jest.Mock;

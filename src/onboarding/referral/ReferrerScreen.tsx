@@ -14,7 +14,7 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { useReferral } from '@/core/referral/ReferralContext';
+import { useReferral } from './ReferralContext';
 import { referralDollars } from '@/domain/money';
 import { useRefereeBonus } from './referralQueries';
 import { checkUsernameUnique, normaliseUsername, setReferrer, useCheckBlacklistStatus } from './referrerRequests';

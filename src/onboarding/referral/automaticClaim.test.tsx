@@ -11,7 +11,7 @@ import { signInAsCopy } from '../../../test/accounts';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
-import { useReferral, type ReferralContextValue } from '@/core/referral/ReferralContext';
+import { useReferral, type ReferralContextValue } from './ReferralContext';
 
 const MERCHANT_ID = DEMO_ACCOUNTS.merchant.accountId;
 let referral: ReferralContextValue;

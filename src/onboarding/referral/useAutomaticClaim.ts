@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { ReferralStatus } from '@/domain/enums';
-import type { ReferralClaimProps } from '@/core/referral/ReferralContext';
+import type { ReferralClaimProps } from './ReferralContext';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 

@@ -7,7 +7,7 @@ import { KivoAccType } from '@/domain/enums';
 import { Link } from '@/ui/controls';
 import { tw } from '@/ui/theme/tw';
 
-import { useSignUp, type AccountTypeOption } from '@/core/signUp/SignUpContext';
+import { useSignUp, type AccountTypeOption } from '../signUp/SignUpContext';
 import type { RootStackParamList } from '../navigation/types';
 import { SignUpBtnContent } from './SignUpBtnContent';
 

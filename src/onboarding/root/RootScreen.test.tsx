@@ -11,7 +11,7 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { copyAccount } from '../../../test/wallet';
-import { SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
+import { SignUpContextProvider, useSignUp } from '../signUp/SignUpContext';
 import type { RootStackParamList, RootTab } from '../navigation/types';
 import { RootScreen } from './RootScreen';
 import { SignIn } from './SignIn';

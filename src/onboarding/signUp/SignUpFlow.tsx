@@ -8,7 +8,7 @@ import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from './SignUpContext';
 import type { RootStackParamList } from '../navigation/types';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';
 import { Stepper } from './Stepper';

@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { useGetStripeCustomerInfoByStripeId, useStripeAddCardSheet } from '@/wallet';
 
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from './SignUpContext';
 import { PAYMENT_SETTINGS, PAYMENT_STEP_NUMBER } from './stepTable';
 import type { Stepper as StepperState } from './useStepper';
 

@@ -6,8 +6,8 @@ import type { KivoAccType } from '@/domain/enums';
 
 import { renderWithProviders } from '../../../test/render';
 import { control as kitControl } from '../../../test/standIn';
-import { SignUpContext, SignUpContextProvider, type SignUpContextValue } from '@/core/signUp/SignUpContext';
-import type { NewMerchant, NewUser } from '@/core/signUp/records';
+import { SignUpContext, SignUpContextProvider, type SignUpContextValue } from './SignUpContext';
+import type { NewMerchant, NewUser } from './records';
 import type { StepHandle, StepProps } from './stepTypes';
 
 export type Seed = {

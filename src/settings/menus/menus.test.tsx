@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MerchantApproval } from '@/domain/enums';
-import { ReferralContext, type ReferralContextValue } from '@/core/referral/ReferralContext';
+import { ReferralContext, type ReferralContextValue } from '@/onboarding';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { signedInCopy, StackOf, type Kind } from '../settingsTestSupport';

@@ -7,7 +7,7 @@ import { logRequestFailure } from '@/core/http/requestLog';
 import { useApi } from '@/core/rpc/api';
 import { useGetLocationTypes, useGetUserInfo } from '@/core/account';
 import { useLockout } from '@/payments';
-import { useReferral } from '@/core/referral/ReferralContext';
+import { useReferral } from '@/onboarding';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

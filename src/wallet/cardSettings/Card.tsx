@@ -6,9 +6,7 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { KivoAccType } from '@/domain/enums';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
 import { Link, Switch } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { HintButton } from '@/ui/sheets';
@@ -40,7 +38,7 @@ function ExplainedLabel({ text, onExplain }: { text: string; onExplain: () => vo
 
 /** The default-card tile of the wallet and the payment settings, with Auto Deposit and Quick Pay. */
 export function Card(props: CardProps) {
-  const { stripeId } = useSignUp();
+  const { stripeId } = useSignUpCard();
   return stripeId ? <SignUpCard {...props} /> : <SignedInCard {...props} />;
 }
 
@@ -109,17 +107,10 @@ type SignUpFields = { isAutoTopUp: boolean; auto: { amount: string; threshold: s
 
 function SignUpCard({ setAutoTopUpHelper, setQuickPayHelper }: CardProps) {
   const { defaultCard } = useDefaultCard();
-  const { accountType, newUser, newMerchant, setNewUser, setNewMerchant, updateTopUpMethod } = useSignUp();
+  const { isAutoTopUp, setAutoTopUp } = useSignUpCard();
   const { control } = useFormContext<SignUpFields>();
-  const isUserRecord = accountType === KivoAccType.User;
-  const record = isUserRecord ? newUser : newMerchant;
 
   if (!defaultCard) return <NoCardBox line="Please add a valid card to complete setup" />;
-
-  const setAutoTopUp = (next: boolean) => {
-    if (isUserRecord) setNewUser((user) => updateTopUpMethod(user, 'isAutoTopUp', next));
-    else setNewMerchant((merchant) => updateTopUpMethod(merchant, 'isAutoTopUp', next));
-  };
 
   return (
     <View style={tw`bg-white rounded-lg p-16 gap-12`}>
@@ -141,7 +132,7 @@ function SignUpCard({ setAutoTopUpHelper, setQuickPayHelper }: CardProps) {
           )}
         />
       </View>
-      {record.topUpMethod.isAutoTopUp ? (
+      {isAutoTopUp ? (
         <AutoDepositAmountRows control={control} amountName="auto.amount" thresholdName="auto.threshold" />
       ) : null}
       <Divider />

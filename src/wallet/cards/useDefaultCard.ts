@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGetUserInfo } from '@/core/account';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useGetUserInfo, useSignUpCard } from '@/core/account';
 
 import { useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from '../api/queries';
 import type { SavedCard } from '@/domain/types/wallet';
@@ -13,7 +12,7 @@ const SIGN_UP_POLL_MS = 5000;
 /** The card shown as the default, the account, and the card list in use (the sign-up customer's before an account exists). */
 export function useDefaultCard() {
   const signUpActive = useIsSignUpFlowActive();
-  const { stripeId } = useSignUp();
+  const { stripeId } = useSignUpCard();
   const [rememberedId, setRememberedId] = useState<string>();
   useEffect(() => {
     // Once known it stays, so the wizard's card list survives leaving the wizard's screens.

@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
-import { useSignUp } from '@/core/signUp/SignUpContext';
 import { useToast } from '@/ui/toast';
 
 import { createAuthenticatedSetupIntent, createSetupIntent } from '../api/cardRequests';
@@ -23,7 +22,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export function useStripeAddCardSheet(onFirstCard?: (added: boolean) => void) {
   const { loggedIn } = useAuth();
-  const { stripeId } = useSignUp();
+  const { stripeId } = useSignUpCard();
   const { showToast } = useToast();
   const queryClient = useQueryClient();
   const [hasTriggeredAddCard, setHasTriggeredAddCard] = useState(false);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { isUser, useGetUserInfo } from '@/core/account';
-import { useReferral } from '@/core/referral/ReferralContext';
+import { useReferral } from '../ReferralContext';
 import { referreeRewardAUD } from '@/domain/constants/money';
 import { ReferralStatus } from '@/domain/enums';
 import { Icon } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { useReferral } from '@/core/referral/ReferralContext';
+import { useReferral } from '../ReferralContext';
 import { envConfig } from '@/domain/config/envConfig';
 import { MerchantApproval, ReferralStatus } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';

@@ -11,7 +11,7 @@ import { TextInput, TextInputEmail, TextInputPasscode, TextInputPassword, type F
 import { tw } from '@/ui/theme/tw';
 
 import { checkUsernameUnique } from '../../api/signUpRequests';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import {

@@ -8,7 +8,7 @@ import { TextInput, TextInputNumber, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { accountNameRules, bankRules } from './payment/bankRules';

@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { CharitySelectContent, type CharitySelectForm } from '../../organisations';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 
 import type { StepProps } from '../stepTypes';
 

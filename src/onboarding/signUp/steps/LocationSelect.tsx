@@ -6,7 +6,7 @@ import { useGetLocationInfo, useGetLocationTypes } from '@/core/account';
 import { Navbar } from '@/ui/controls';
 import { tw } from '@/ui/theme/tw';
 
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
 import { communitiesOfType } from './location/communities';

@@ -14,7 +14,7 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { checkBusinessNamesUnique } from '../../api/signUpRequests';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { businessNumberLabel, businessNumberRules, merchantStartNewFinYearOptions } from './business/businessRules';

@@ -23,7 +23,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { submitLocationOpportunity } from '../../api/signUpRequests';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import type { RootStackParamList } from '../../navigation/types';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';

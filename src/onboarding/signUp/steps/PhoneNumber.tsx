@@ -16,7 +16,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { checkPhoneNumber, sendSMSVerificationCode, updatePhoneNumber } from '../../api/phoneRequests';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { CountryPicker } from './phone/CountryPicker';

@@ -18,7 +18,7 @@ import {
   useStripeAddCardSheet,
 } from '@/wallet';
 
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';

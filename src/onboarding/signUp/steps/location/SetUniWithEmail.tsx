@@ -10,7 +10,7 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { emailDomainOf, isEmailAddress } from '../../emailAddress';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../../SignUpContext';
 import { groupByState, matchUniversity, type CommunityEntry } from './communities';
 import { LocationBtn, LocationList } from './LocationList';
 

@@ -5,7 +5,7 @@ import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { createCustomer } from '../../../api/signUpRequests';
-import { useSignUp } from '@/core/signUp/SignUpContext';
+import { useSignUp } from '../../SignUpContext';
 
 type CustomerRequest = { firstName: string; lastName: string; emailAddress: string; isSignup: true };
 

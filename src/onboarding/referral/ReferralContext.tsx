@@ -32,7 +32,7 @@ export const ReferralContext = createContext<ReferralContextValue>({
   referralStatus: '',
 });
 
-/** What the automatic reward claim is handed; the claim itself is the referral work's, mounted from above. */
+/** What the automatic reward claim is handed; the app mounts the claim, and tests of single screens leave it out. */
 export type ReferralClaimProps = {
   account: UserInfo | undefined;
   removeReferralCode: () => void;

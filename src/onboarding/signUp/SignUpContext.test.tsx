@@ -1,16 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import { SignUpCardContext, SignUpSelectionContext } from '@/core/account';
 import { KivoAccType } from '@/domain/enums';
 
 import { newMerchantTemplate, newUserTemplate, updateTopUpMethodProperty } from './records';
-import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 import { SignUpContextProvider, useSignUp } from './SignUpContext';
-import { SignUpSelectionContext } from './signUpSelection';
+import { useStepperPaginationStore } from './useStepperPaginationStore';
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignUpContextProvider>{children}</SignUpContextProvider>;
 const mount = () =>
-  renderHook(() => ({ signUp: useSignUp(), selection: useContext(SignUpSelectionContext) }), { wrapper });
+  renderHook(
+    () => ({
+      signUp: useSignUp(),
+      selection: useContext(SignUpSelectionContext),
+      card: useContext(SignUpCardContext),
+    }),
+    { wrapper },
+  );
 
 describe('the sign-up context', () => {
   it('copies the community into both records, also after a change of kind', () => {
@@ -64,6 +71,44 @@ describe('the sign-up context', () => {
     expect(result.current.accountType).toBeUndefined();
     expect(result.current.isBankAccountSelected).toBe(false);
     expect(result.current.newUser).toEqual(newUserTemplate());
+  });
+});
+
+describe('what the card screens see of the sign-up', () => {
+  it.each([
+    [KivoAccType.User, 'newUser', 'newMerchant'],
+    [KivoAccType.Merchant, 'newMerchant', 'newUser'],
+    [KivoAccType.Charity, 'newMerchant', 'newUser'],
+  ] as const)('a %s: Auto Deposit reads and writes %s only', (kind, written, untouched) => {
+    const { result } = mount();
+    act(() => {
+      result.current.signUp.setAccountType(kind);
+      result.current.signUp.setStripeId('cus_9');
+    });
+    expect(result.current.card).toMatchObject({ stripeId: 'cus_9', isAutoTopUp: false });
+    act(() => result.current.card.setAutoTopUp(true));
+    expect(result.current.card.isAutoTopUp).toBe(true);
+    expect(result.current.signUp[written].topUpMethod.isAutoTopUp).toBe(true);
+    expect(result.current.signUp[untouched].topUpMethod.isAutoTopUp).toBe(false);
+    act(() => result.current.card.setAutoTopUp(false));
+    expect(result.current.card.isAutoTopUp).toBe(false);
+    expect(result.current.signUp[written].topUpMethod.isAutoTopUp).toBe(false);
+  });
+
+  it('follows a change of kind, and is empty again after reset', () => {
+    const { result } = mount();
+    act(() => result.current.signUp.setAccountType(KivoAccType.User));
+    act(() => result.current.card.setAutoTopUp(true));
+    act(() => result.current.signUp.setAccountType(KivoAccType.Merchant));
+    expect(result.current.card.isAutoTopUp).toBe(false);
+    act(() => result.current.signUp.setStripeId('cus_9'));
+    act(() => result.current.signUp.reset());
+    expect(result.current.card).toMatchObject({ stripeId: undefined, isAutoTopUp: false });
+  });
+
+  it('outside the wizard nobody is signing up', () => {
+    const { result } = renderHook(() => useContext(SignUpCardContext));
+    expect(result.current).toMatchObject({ stripeId: undefined, isAutoTopUp: false });
   });
 });
 

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
-import type { KivoAccType } from '@/domain/enums';
+import { SignUpCardContext, SignUpSelectionContext, type SignUpCard } from '@/core/account';
+import { KivoAccType } from '@/domain/enums';
 
 import {
   newMerchantTemplate,
@@ -10,7 +11,6 @@ import {
   type NewMerchant,
   type NewUser,
 } from './records';
-import { SignUpSelectionContext } from './signUpSelection';
 
 /** The option chosen on the root screen; "student" is a user who starts on the university tab. */
 export type AccountTypeOption = 'user' | 'student' | 'merchant' | 'charity';
@@ -103,9 +103,26 @@ export function SignUpContextProvider({ children }: { children: ReactNode }) {
   );
   const selection = useMemo(() => ({ locationTag, accountType }), [locationTag, accountType]);
 
+  // The card screens see the record being filled: a user's, or the one merchants and charities share.
+  const forUser = accountType === KivoAccType.User;
+  const isAutoTopUp = (forUser ? newUser : newMerchant).topUpMethod.isAutoTopUp;
+  const card = useMemo<SignUpCard>(
+    () => ({
+      stripeId,
+      isAutoTopUp,
+      setAutoTopUp: (next) => {
+        if (forUser) setNewUser((user) => updateTopUpMethodProperty(user, 'isAutoTopUp', next));
+        else setNewMerchant((merchant) => updateTopUpMethodProperty(merchant, 'isAutoTopUp', next));
+      },
+    }),
+    [stripeId, isAutoTopUp, forUser],
+  );
+
   return (
     <SignUpContext.Provider value={value}>
-      <SignUpSelectionContext.Provider value={selection}>{children}</SignUpSelectionContext.Provider>
+      <SignUpSelectionContext.Provider value={selection}>
+        <SignUpCardContext.Provider value={card}>{children}</SignUpCardContext.Provider>
+      </SignUpSelectionContext.Provider>
     </SignUpContext.Provider>
   );
 }
