@@ -25,3 +25,4 @@ export {
 export { RedeemVoucherModal } from './voucher/RedeemVoucherModal';
 export { useRedeemVoucher } from './voucher/useRedeemVoucher';
 export { AutomaticReferralClaim } from './referral/useAutomaticClaim';
+export { CategoryField, FinancialYearField, SubcategoryField } from './signUp/steps/business/BusinessFields';
