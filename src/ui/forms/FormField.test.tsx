@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { useForm, type Control, type Mode } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput as NativeTextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { registerIcons } from '@/ui/icons/registerIcons';
+import type { FieldHandle } from '@/ui/kit/fields';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { FormField, type FormFieldKind } from './FormField';
@@ -43,6 +44,7 @@ const kinds: {
   drawn: Record<string, unknown>;
 }[] = [
   { kind: 'text', typed: 'Corner Store 1', kept: 'Corner Store 1', drawn: { placeholder: 'Field', multiline: false } },
+  { kind: 'plain', typed: '062 000', kept: '062 000', drawn: { placeholder: 'Field' } },
   { kind: 'multiline', typed: 'two\nlines', kept: 'two\nlines', drawn: { placeholder: 'Field', multiline: true } },
   {
     kind: 'email',
@@ -151,6 +153,19 @@ describe('what a field does with the typed text', () => {
     await act(async () => fireEvent(screen.getByLabelText('Name'), 'blur'));
     expect(screen.getByText('Needed')).toBeOnTheScreen();
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the handle a field hands the screen', () => {
+  it.each<TypedKind>(['text', 'plain', 'passcode'])('moves the cursor into a %s field', (kind) => {
+    const focus = jest.mocked(NativeTextInput.prototype.focus);
+    focus.mockClear();
+    const handle = createRef<FieldHandle>();
+    render(
+      <Form>{(control) => <FormField control={control} name="value" kind={kind} label="Name" ref={handle} />}</Form>,
+    );
+    act(() => handle.current?.focus());
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });
 

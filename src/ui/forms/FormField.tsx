@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type UseControllerProps } from 'react-hook-form';
 
 import {
@@ -12,11 +13,26 @@ import {
   type FieldProps,
 } from '@/ui/kit/fields';
 
+import { ErrorFeedback } from './ErrorFeedback';
+import { LabelledTextInput } from './LabelledTextInput';
 import { PickerField, type PickerOption } from './PickerField';
 
-/** The kit field a form field is drawn with; `number` takes whole numbers, `decimal` a decimal part too. */
+/**
+ * The kit field a form field is drawn with; `number` takes whole numbers, `decimal` a decimal part too,
+ * and `plain` is the bare field with a caption, its message under it.
+ */
 export type FormFieldKind =
-  'text' | 'multiline' | 'email' | 'password' | 'passcode' | 'number' | 'decimal' | 'phone' | 'date' | 'picker';
+  | 'text'
+  | 'plain'
+  | 'multiline'
+  | 'email'
+  | 'password'
+  | 'passcode'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'date'
+  | 'picker';
 
 type Binding<T extends FieldValues, N extends Path<T>> = {
   control: Control<T>;
@@ -103,6 +119,23 @@ export function FormField<T extends FieldValues, N extends Path<T> = Path<T>>(pr
     },
     error: showError ? (formError ?? error) : undefined,
   };
+
+  if (kind === 'plain') {
+    const { onChange: change, error: message, helper: _helper, className: _className, ref, ...native } = shared;
+    return (
+      <>
+        <LabelledTextInput
+          {...native}
+          // the bare input is itself a handle: it focuses, blurs and clears
+          ref={ref as Ref<NativeTextInput> | undefined}
+          label={label}
+          placeholder={placeholder}
+          onChangeText={change}
+        />
+        {message ? <ErrorFeedback>{message}</ErrorFeedback> : null}
+      </>
+    );
+  }
 
   switch (kind) {
     case 'email':
