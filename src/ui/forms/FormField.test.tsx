@@ -1,39 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
-import { useForm, type Control, type Mode } from 'react-hook-form';
-import { Pressable, Text, TextInput as NativeTextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { createRef } from 'react';
+import type { Control } from 'react-hook-form';
+import { TextInput as NativeTextInput } from 'react-native';
 
 import { registerIcons } from '@/ui/icons/registerIcons';
 import type { FieldHandle } from '@/ui/kit/fields';
-import { appTheme } from '@/ui/theme/appTheme';
+
+import { OneValueForm as Form, sendForm as send, type OneValue as Values } from '../../../test/form';
 
 import { FormField, type FormFieldKind } from './FormField';
 
 beforeAll(() => registerIcons());
 
-type Values = { value: string };
-
-type FormProps = {
-  children: (control: Control<Values>) => ReactNode;
-  onValid?: (values: Values) => void;
-  mode?: Mode;
-  start?: string;
-};
-
-function Form({ children, onValid = () => {}, mode, start = '' }: FormProps) {
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { value: start }, mode });
-  return (
-    <PaperProvider theme={appTheme}>
-      {children(control)}
-      <Pressable accessibilityRole="button" onPress={handleSubmit((values) => onValid(values))}>
-        <Text>Send</Text>
-      </Pressable>
-    </PaperProvider>
-  );
-}
-
-const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
 type TypedKind = Exclude<FormFieldKind, 'picker'>;

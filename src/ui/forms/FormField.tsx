@@ -56,7 +56,7 @@ type TypedProps = Omit<FieldProps, 'value' | 'onChange' | 'onChangeText' | 'erro
   showError?: boolean;
   /** Clears the form's message as the text changes (password and date). */
   clearError?: () => void;
-  /** Drawn at the right end inside the field. */
+  /** Drawn at the right end inside a text field. */
   maxComponent?: ReactNode;
   /** The small number field that stands after a "$". */
   size?: 'sm';

@@ -1,27 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm, type Control } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import type { Control } from 'react-hook-form';
 
 import type { MerchantCategory } from '@/domain/types/catalogue';
-import { appTheme } from '@/ui/theme/appTheme';
+
+import { OneValueForm as Form, sendForm as send, type OneValue as Values } from '../../../../../test/form';
 
 import { CategoryField, FinancialYearField, SubcategoryField } from './BusinessFields';
-
-type Values = { value: string };
-
-function Form({ children, onValid }: { children: (control: Control<Values>) => ReactNode; onValid: jest.Mock }) {
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { value: '' } });
-  return (
-    <PaperProvider theme={appTheme}>
-      {children(control)}
-      <Pressable accessibilityRole="button" onPress={handleSubmit((values) => onValid(values))}>
-        <Text>Send</Text>
-      </Pressable>
-    </PaperProvider>
-  );
-}
 
 const categories: MerchantCategory[] = [
   { category: 'Cafe', subCategories: [{ subCategory: 'Bakery' }] },
@@ -67,8 +52,6 @@ const fields: {
 ];
 
 describe.each(fields)('$field', ({ draw, label, listed, pick, kept, required }) => {
-  const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-
   it('lists its options under its label and hands the form the chosen value', async () => {
     const onValid = jest.fn();
     render(<Form onValid={onValid}>{draw}</Form>);
