@@ -52,3 +52,4 @@ export {
   type Coordinates,
   type PlaceLookup,
 } from './address';
+export { CategoryField, FinancialYearField, SubcategoryField } from './signUp/steps/business/BusinessFields';

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { sendResetPasswordEmail } from '@/core/security';
 import { ForgotPasswordFlowContainer } from '@/payments';
 import { WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
-import { useAutoFocus } from '@/ui/forms';
-import { getEmailRules, TextInputEmail, type FieldHandle } from '@/ui/kit/fields';
+import { FormField, useAutoFocus } from '@/ui/forms';
+import { getEmailRules, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -44,24 +44,15 @@ export function ForgotPasswordScreen() {
       <View style={tw`gap-12`}>
         <HeadingText text="Reset Password" />
         <Text>Enter the email address associated with your account.</Text>
-        <Controller
+        <FormField
           control={control}
           name="emailAddress"
           rules={{ ...getEmailRules(), required: 'Email is required' }}
-          render={({ field, fieldState }) => (
-            <TextInputEmail
-              ref={inputRef}
-              label="Email Address"
-              accessibilityLabel="Email Address"
-              placeholder="Email Address"
-              editable={!busy}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => void submit()}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="email"
+          ref={inputRef}
+          label="Email Address"
+          editable={!busy}
+          onSubmitEditing={() => void submit()}
         />
       </View>
       {busy ? <Spinner size={80} style={tw`self-center`} /> : <WideButton label="Next" onPress={() => void submit()} />}

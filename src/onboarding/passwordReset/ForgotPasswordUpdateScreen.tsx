@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { accountQueries } from '@/core/account';
@@ -11,8 +11,8 @@ import type { UserInfo } from '@/domain/types/account';
 import { ForgotPasswordFlowContainer } from '@/payments';
 import { WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
-import { useAutoFocus } from '@/ui/forms';
-import { getPasswordRules, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
+import { FormField, useAutoFocus } from '@/ui/forms';
+import { getPasswordRules, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -77,45 +77,30 @@ export function ForgotPasswordUpdateScreen() {
     <ForgotPasswordFlowContainer>
       <View style={tw`gap-12`}>
         <HeadingText text="Confirm password" />
-        <Controller
+        <FormField
           control={control}
           name="password"
           rules={passwordRules}
-          render={({ field, fieldState }) => (
-            <TextInputPassword
-              ref={passwordRef}
-              label="Password"
-              accessibilityLabel="Password"
-              placeholder="Password"
-              keyboardType="email-address"
-              returnKeyType="next"
-              value={field.value}
-              onChange={field.onChange}
-              clearError={() => clearErrors('password')}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="password"
+          ref={passwordRef}
+          label="Password"
+          keyboardType="email-address"
+          returnKeyType="next"
+          clearError={() => clearErrors('password')}
+          onSubmitEditing={() => confirmRef.current?.focus()}
         />
         <Text>Use 8 or more characters with a mix of uppercase & lowercase letters and numbers</Text>
-        <Controller
+        <FormField
           control={control}
           name="confirmPassword"
           rules={confirmRules}
-          render={({ field, fieldState }) => (
-            <TextInputPassword
-              ref={confirmRef}
-              label="Confirm Password"
-              accessibilityLabel="Confirm Password"
-              placeholder="Confirm password"
-              keyboardType="email-address"
-              returnKeyType="done"
-              value={field.value}
-              onChange={field.onChange}
-              onSubmitEditing={Keyboard.dismiss}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="password"
+          ref={confirmRef}
+          label="Confirm Password"
+          placeholder="Confirm password"
+          keyboardType="email-address"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
         />
       </View>
       {isSubmitting ? (

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { getAppVersion } from '@/domain/config/appVersion';
 import { Button, Link } from '@/ui/controls';
-import { getEmailRules, getPasswordRules, TextInputEmail, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getEmailRules, getPasswordRules, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
@@ -46,45 +47,27 @@ export function SignIn({ isSmallerThanIphone13 = false }: Props) {
   return (
     <View style={tw`flex-1 justify-between px-16 pt-24`}>
       <View style={tw`gap-16`}>
-        <Controller
+        <FormField
           control={control}
           name="emailAddress"
           rules={emailRules}
-          render={({ field, fieldState }) => (
-            <TextInputEmail
-              label="Email Address"
-              placeholder="Email Address"
-              accessibilityLabel="Email Address"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              editable={!busy}
-              returnKeyType="next"
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
-          )}
+          kind="email"
+          label="Email Address"
+          editable={!busy}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <Controller
+        <FormField
           control={control}
           name="password"
           rules={passwordRules}
-          render={({ field, fieldState }) => (
-            <TextInputPassword
-              ref={passwordField}
-              label="Password"
-              placeholder="Password"
-              accessibilityLabel="Password"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              clearError={() => clearErrors('password')}
-              editable={!busy}
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-            />
-          )}
+          kind="password"
+          ref={passwordField}
+          label="Password"
+          clearError={() => clearErrors('password')}
+          editable={!busy}
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <View style={tw`gap-16 pb-16`}>

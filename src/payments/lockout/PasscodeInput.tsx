@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import type { FieldHandle } from '@/ui/kit/fields/KitField';
-import { TextInputPasscode } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
 
 export const PASSCODE_DIGITS = 4;
 
@@ -24,27 +24,22 @@ export function PasscodeInput<Form extends FieldValues>({
   placeholder = '4 digits',
 }: Props<Form>) {
   return (
-    <Controller
+    <FormField
       control={control}
       name={name}
       rules={{ required: 'Passcode is required' }}
-      render={({ field }) => (
-        <TextInputPasscode
-          ref={inputRef}
-          accessibilityLabel="Passcode"
-          placeholder={placeholder}
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={field.value ?? ''}
-          onBlur={field.onBlur}
-          onChange={(text) => {
-            if (text.length > PASSCODE_DIGITS) return;
-            field.onChange(text);
-            if (text.length === PASSCODE_DIGITS) onSubmit();
-          }}
-        />
-      )}
+      kind="passcode"
+      ref={inputRef}
+      accessibilityLabel="Passcode"
+      placeholder={placeholder}
+      autoComplete="off"
+      autoCorrect={false}
+      autoCapitalize="none"
+      accepts={(text) => text.length <= PASSCODE_DIGITS}
+      onChange={(text) => {
+        if (text.length === PASSCODE_DIGITS) onSubmit();
+      }}
+      showError={false}
     />
   );
 }

@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
-import { useAutoFocus } from '@/ui/forms';
-import { getPasscodeRules, TextInputPasscode, type FieldHandle } from '@/ui/kit/fields';
+import { FormField, useAutoFocus } from '@/ui/forms';
+import { getPasscodeRules, type FieldHandle } from '@/ui/kit/fields';
 import { tw } from '@/ui/theme/tw';
 
 import { resetPasscode } from '../api/passcodeRequests';
@@ -68,43 +68,27 @@ export function ForgotPasscodeScreen() {
     <ForgotPasswordFlowContainer>
       <View style={tw`gap-12`}>
         <HeadingText text="New Passcode" />
-        <Controller
+        <FormField
           control={control}
           name="passcode"
           rules={{ ...getPasscodeRules(), required: 'Passcode is required' }}
-          render={({ field, fieldState }) => (
-            <TextInputPasscode
-              ref={firstRef}
-              label="Passcode"
-              accessibilityLabel="Passcode"
-              placeholder="Enter New Passcode"
-              helper="4 digit passcode"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => secondRef.current?.focus()}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="passcode"
+          ref={firstRef}
+          label="Passcode"
+          placeholder="Enter New Passcode"
+          helper="4 digit passcode"
+          onSubmitEditing={() => secondRef.current?.focus()}
         />
-        <Controller
+        <FormField
           control={control}
           name="confirmPasscode"
           rules={{ required: 'Passcode is required' }}
-          render={({ field, fieldState }) => (
-            <TextInputPasscode
-              ref={secondRef}
-              label="Confirm passcode"
-              accessibilityLabel="Confirm passcode"
-              placeholder="Confirm New Passcode"
-              helper="Confirm 4 digit passcode"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={Keyboard.dismiss}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="passcode"
+          ref={secondRef}
+          label="Confirm passcode"
+          placeholder="Confirm New Passcode"
+          helper="Confirm 4 digit passcode"
+          onSubmitEditing={Keyboard.dismiss}
         />
       </View>
       {submitting ? (

@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
 import { WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
-import { useAutoFocus } from '@/ui/forms';
-import { getNumberRules, TextInputNumber, type FieldHandle } from '@/ui/kit/fields';
+import { FormField, useAutoFocus } from '@/ui/forms';
+import { getNumberRules, type FieldHandle } from '@/ui/kit/fields';
 import { useToast } from '@/ui/toast';
 import { tw } from '@/ui/theme/tw';
 
@@ -60,7 +60,7 @@ export function ResetCodeForm({ heading, above, below, requiredMessage, check, r
       <View style={tw`gap-12`}>
         <HeadingText text={heading} />
         {above}
-        <Controller
+        <FormField
           control={control}
           name="code"
           rules={{
@@ -68,22 +68,13 @@ export function ResetCodeForm({ heading, above, below, requiredMessage, check, r
             maxLength: { value: 6, message: 'Code must be 6 digits' },
             ...(requiredMessage ? { required: requiredMessage } : {}),
           }}
-          render={({ field, fieldState }) => (
-            <TextInputNumber
-              ref={inputRef}
-              wholeNumber
-              label="Code"
-              accessibilityLabel="Code"
-              placeholder="6 Digit Code"
-              keyboardType="number-pad"
-              returnKeyType="next"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => void submit()}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="number"
+          ref={inputRef}
+          label="Code"
+          placeholder="6 Digit Code"
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={() => void submit()}
         />
         {below}
       </View>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
@@ -8,7 +8,7 @@ import { edition } from '@/domain/config/edition';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { ErrorFeedback, LabelledTextInput } from '@/ui/forms';
+import { FormField } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -62,76 +62,47 @@ export function BankForm({ loadingState, setLoadingState }: Props) {
     <>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pb-24`}>
         <HeadingText text="What are your account details?" />
-        <Controller
+        <FormField
           control={control}
           name="accountName"
           rules={rules.accountName}
-          render={({ field, fieldState }) => (
-            <>
-              <LabelledTextInput
-                accessibilityLabel="Account name"
-                placeholder={ACCOUNT_NAME_PLACEHOLDER}
-                autoCapitalize="words"
-                autoFocus
-                editable={editable}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                returnKeyType="next"
-                onSubmitEditing={() => bsbField.current?.focus()}
-              />
-              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
-            </>
-          )}
+          kind="plain"
+          accessibilityLabel="Account name"
+          placeholder={ACCOUNT_NAME_PLACEHOLDER}
+          autoCapitalize="words"
+          autoFocus
+          editable={editable}
+          returnKeyType="next"
+          onSubmitEditing={() => bsbField.current?.focus()}
         />
-        <Controller
+        <FormField
           control={control}
           name="bsb"
           rules={rules.bsb}
-          render={({ field, fieldState }) => (
-            <>
-              <LabelledTextInput
-                ref={bsbField}
-                accessibilityLabel={edition === 'AUS' ? 'BSB' : 'Routing number'}
-                placeholder={rules.bsbPlaceholder}
-                keyboardType="number-pad"
-                editable={editable}
-                value={field.value}
-                onChangeText={(text) => {
-                  clearErrors('bsb');
-                  field.onChange(text);
-                  if (text.length === rules.bsbLength) accountNumberField.current?.focus();
-                }}
-                onBlur={field.onBlur}
-              />
-              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
-            </>
-          )}
+          kind="plain"
+          ref={bsbField}
+          accessibilityLabel={edition === 'AUS' ? 'BSB' : 'Routing number'}
+          placeholder={rules.bsbPlaceholder}
+          keyboardType="number-pad"
+          editable={editable}
+          onChange={(text) => {
+            clearErrors('bsb');
+            if (text.length === rules.bsbLength) accountNumberField.current?.focus();
+          }}
         />
-        <Controller
+        <FormField
           control={control}
           name="accountNumber"
           rules={rules.accountNumber}
-          render={({ field, fieldState }) => (
-            <>
-              <LabelledTextInput
-                ref={accountNumberField}
-                accessibilityLabel="Account number"
-                placeholder={rules.accountNumberPlaceholder}
-                keyboardType="number-pad"
-                editable={editable}
-                value={field.value}
-                onChangeText={(text) => {
-                  if (text.length > rules.accountNumberMax) return;
-                  clearErrors('accountNumber');
-                  field.onChange(text);
-                }}
-                onBlur={field.onBlur}
-                onSubmitEditing={submit}
-              />
-              {fieldState.error ? <ErrorFeedback>{fieldState.error.message}</ErrorFeedback> : null}
-            </>
-          )}
+          kind="plain"
+          ref={accountNumberField}
+          accessibilityLabel="Account number"
+          placeholder={rules.accountNumberPlaceholder}
+          keyboardType="number-pad"
+          editable={editable}
+          accepts={(text) => text.length <= rules.accountNumberMax}
+          onChange={() => clearErrors('accountNumber')}
+          onSubmitEditing={submit}
         />
       </ScrollView>
       <View style={tw`py-12 items-center`}>

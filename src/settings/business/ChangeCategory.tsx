@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationTypes, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import type { UserInfo } from '@/domain/types/account';
+import { CategoryField, SubcategoryField } from '@/onboarding';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { PickerField } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -66,42 +66,15 @@ function CategoryForm({ account }: { account: UserInfo | undefined }) {
     }
   };
 
-  const options = (categories.data ?? []).map(({ category: name }) => ({ label: name, value: name }));
   return (
     <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={tw`px-20 pb-24`}>
         {categories.data ? (
           <View style={tw`gap-12`}>
             <HeadingText text="Change your business category" />
-            <Controller
-              control={control}
-              name="category"
-              rules={{ required: 'Category is required' }}
-              render={({ field, fieldState }) => (
-                <PickerField
-                  label="Category"
-                  value={field.value}
-                  options={options}
-                  onChoose={field.onChange}
-                  error={fieldState.error?.message}
-                />
-              )}
-            />
+            <CategoryField control={control} name="category" categories={categories.data} />
             {showSubcategory ? (
-              <Controller
-                control={control}
-                name="subcategory"
-                rules={{ required: 'This is required' }}
-                render={({ field, fieldState }) => (
-                  <PickerField
-                    label="Subcategory"
-                    value={field.value}
-                    options={subcategories.map((name) => ({ label: name, value: name }))}
-                    onChoose={field.onChange}
-                    error={fieldState.error?.message}
-                  />
-                )}
-              />
+              <SubcategoryField control={control} name="subcategory" subcategories={subcategories} />
             ) : null}
           </View>
         ) : null}

@@ -2,19 +2,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { responseText } from '@/core/http';
 import { showAlert } from '@/core/platform/alerts';
-import { merchantStartNewFinYearOptions } from '@/domain/constants/businessChoices';
 import { LoadingState } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
+import { FinancialYearField } from '@/onboarding';
 import { Button } from '@/ui/controls';
 import { HeadingText, LoadingStateIndicator } from '@/ui/family';
-import { PickerField } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 
 import { updateStartFinYear } from '../api/accountRequests';
@@ -54,20 +53,7 @@ function FinYearForm({ account }: { account: UserInfo }) {
         <HeadingText text={'Change your business\n start financial year'} />
         {loadingState === LoadingState.None ? (
           <View style={tw`gap-16`}>
-            <Controller
-              control={control}
-              name="startNewFinYear"
-              rules={{ required: 'This is required' }}
-              render={({ field, fieldState }) => (
-                <PickerField
-                  label="Starting New Financial Year"
-                  value={field.value}
-                  options={merchantStartNewFinYearOptions}
-                  onChoose={field.onChange}
-                  error={fieldState.error?.message}
-                />
-              )}
-            />
+            <FinancialYearField control={control} name="startNewFinYear" required="This is required" />
             <Button onPress={() => void handleSubmit(confirm)()}>Confirm</Button>
           </View>
         ) : null}

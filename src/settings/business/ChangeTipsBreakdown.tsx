@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import type { TipsBreakdown } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { PickerField } from '@/ui/forms';
+import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -59,19 +59,13 @@ function TipsForm({ account }: { account: UserInfo }) {
           }
         </Text>
         <Text>This setting will be applied to all daily receipts, and can be changed anytime.</Text>
-        <Controller
+        <FormField
           control={control}
           name="tipsBreakdown"
           rules={{ required: 'Tips display option is required' }}
-          render={({ field, fieldState }) => (
-            <PickerField
-              label="Tips display"
-              value={field.value}
-              options={tipsBreakdownOptions}
-              onChoose={field.onChange}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="picker"
+          label="Tips display"
+          options={tipsBreakdownOptions}
         />
       </ScrollView>
       <View style={tw`py-12 items-center`}>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { SignUpFlowContainer } from '@/ui/forms';
-import { TextInput, type FieldProps } from '@/ui/kit/fields';
+import { FormField, SignUpFlowContainer } from '@/ui/forms';
+import type { FieldProps } from '@/ui/kit/fields';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -83,30 +83,20 @@ export function OneFieldChange({
       <SignUpFlowContainer>
         <HeadingText text={heading} />
         {loadingState === LoadingState.None ? (
-          <Controller
-            control={control}
-            name="value"
-            rules={rules}
-            render={({ field: input, fieldState }) => (
-              <View>
-                <TextInput
-                  {...inputProps}
-                  label={label}
-                  accessibilityLabel={label}
-                  placeholder={label}
-                  value={input.value}
-                  onChange={(text) => {
-                    setTaken('');
-                    input.onChange(normalise(text));
-                  }}
-                  onBlur={input.onBlur}
-                  onSubmitEditing={send}
-                  error={fieldState.error?.message ?? (taken ? `${takenPrefix}${taken}` : undefined)}
-                  className={centred ? 'text-center' : undefined}
-                />
-              </View>
-            )}
-          />
+          <View>
+            <FormField
+              {...inputProps}
+              control={control}
+              name="value"
+              rules={rules}
+              label={label}
+              toValue={normalise}
+              onChange={() => setTaken('')}
+              onSubmitEditing={send}
+              error={taken ? `${takenPrefix}${taken}` : undefined}
+              className={centred ? 'text-center' : undefined}
+            />
+          </View>
         ) : (
           <ActivityIndicator size="large" style={tw`mt-24`} testID={`${field}-saving`} />
         )}

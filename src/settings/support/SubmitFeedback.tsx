@@ -1,11 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { SignUpFlowContainer } from '@/ui/forms';
-import { TextInput } from '@/ui/kit/fields';
+import { FormField, SignUpFlowContainer } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -33,41 +32,23 @@ export function SubmitFeedback() {
       <SignUpFlowContainer>
         <HeadingText text="Give Feedback" />
         <View style={tw`gap-12`}>
-          <Controller
+          <FormField
             control={control}
             name="topic"
             rules={{ required: 'Topic is required' }}
-            render={({ field, fieldState }) => (
-              <TextInput
-                label="Enter topic here"
-                accessibilityLabel="Enter topic here"
-                placeholder="Topic"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-              />
-            )}
+            label="Enter topic here"
+            placeholder="Topic"
           />
-          <Controller
+          <FormField
             control={control}
             name="message"
             rules={{ required: 'Message is required' }}
-            render={({ field, fieldState }) => (
-              <TextInput
-                label="Type your feedback here"
-                accessibilityLabel="Type your feedback here"
-                placeholder="Message"
-                multiline
-                numberOfLines={4}
-                submitBehavior="blurAndSubmit"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-              />
-            )}
+            kind="multiline"
+            label="Type your feedback here"
+            placeholder="Message"
+            numberOfLines={4}
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => Keyboard.dismiss()}
           />
         </View>
       </SignUpFlowContainer>

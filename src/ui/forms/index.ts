@@ -11,3 +11,4 @@ export { SignUpFlowContainer, type SignUpFlowContainerProps } from './SignUpFlow
 export { fieldErrorText, TextInputWithController, type TextInputWithControllerProps } from './TextInputWithController';
 export { useAutoFocus } from './useAutoFocus';
 export { PickerField, type PickerOption } from './PickerField';
+export { FormField, type FormFieldKind, type FormFieldProps } from './FormField';

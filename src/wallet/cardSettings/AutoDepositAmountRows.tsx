@@ -1,8 +1,8 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { TextInputNumber } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -24,22 +24,15 @@ function AmountRow<T extends FieldValues>({
       <Text className="mt-12">{label}</Text>
       <View style={tw`flex-row items-start gap-4`}>
         <Text className="mt-12">$</Text>
-        <Controller
+        <FormField
           control={control}
           name={name}
           rules={autoDepositRules}
-          render={({ field, fieldState }) => (
-            <TextInputNumber
-              size="sm"
-              className="w-100"
-              accessibilityLabel={label}
-              keyboardType="number-pad"
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-            />
-          )}
+          kind="decimal"
+          size="sm"
+          className="w-100"
+          accessibilityLabel={label}
+          keyboardType="number-pad"
         />
       </View>
     </View>

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { DEPOSIT_DEFAULTS, MAX_DEPOSIT_INPUT_LENGTH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { Button } from '@/ui/controls';
-import { getNumberRules, TextInputNumber } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getNumberRules } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
@@ -82,26 +83,19 @@ export function DepositForm(props: DepositFormProps) {
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
       <Text variant="h2">How much would you like to deposit?</Text>
-      <Controller
+      <FormField
         control={control}
         name="amount"
         rules={{
           ...getNumberRules(),
           validate: (value) => depositLimitError(value, props.minimumAmount) ?? true,
         }}
-        render={({ field, fieldState }) => (
-          <TextInputNumber
-            wholeNumber
-            label={`${TOP_UP_DISPLAY_NAME} Amount`}
-            accessibilityLabel={`${TOP_UP_DISPLAY_NAME} Amount`}
-            placeholder="Enter deposit amount"
-            maxLength={MAX_DEPOSIT_INPUT_LENGTH}
-            keyboardType={props.keyboardType}
-            value={field.value}
-            onChangeText={(text) => field.onChange(depositFieldText(text))}
-            error={fieldState.error?.message}
-          />
-        )}
+        kind="number"
+        label={`${TOP_UP_DISPLAY_NAME} Amount`}
+        placeholder="Enter deposit amount"
+        maxLength={MAX_DEPOSIT_INPUT_LENGTH}
+        keyboardType={props.keyboardType}
+        toValue={depositFieldText}
       />
       <View style={tw`flex-row justify-between`}>
         {DEPOSIT_DEFAULTS.map((dollars) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
@@ -12,7 +12,8 @@ import { percentText } from '@/domain/money';
 import type { FirstWithdrawState } from '@/domain/types/transaction';
 import { Button, Checkbox } from '@/ui/controls';
 import { AnimatedDots, LoadingStateIndicator, Spinner } from '@/ui/family';
-import { getNumberRules, TextInput } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getNumberRules } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -128,38 +129,30 @@ export function Withdraw() {
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pt-12 pb-40`}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
         <Text variant="h2">How much would you like to withdraw?</Text>
-        <Controller
+        <FormField
           control={control}
           name="amount"
           rules={{
             ...getNumberRules(),
             validate: (value) => amountLimitError(value, sources.available, sources.maxCents) ?? true,
           }}
-          render={({ field, fieldState }) => (
-            <TextInput
-              label="Withdrawal amount"
-              accessibilityLabel="Withdrawal amount"
-              placeholder="Enter withdraw amount"
-              keyboardType="numeric"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message}
-              maxComponent={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Max"
-                  onPress={() => {
-                    reset({ amount: '' });
-                    setValue('amount', maxText(sources.available, sources.maxCents), { shouldValidate: true });
-                  }}
-                >
-                  <Text weight="bold" className="color-primary-dark">
-                    Max
-                  </Text>
-                </Pressable>
-              }
-            />
-          )}
+          label="Withdrawal amount"
+          placeholder="Enter withdraw amount"
+          keyboardType="numeric"
+          maxComponent={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Max"
+              onPress={() => {
+                reset({ amount: '' });
+                setValue('amount', maxText(sources.available, sources.maxCents), { shouldValidate: true });
+              }}
+            >
+              <Text weight="bold" className="color-primary-dark">
+                Max
+              </Text>
+            </Pressable>
+          }
         />
         <View style={tw`gap-8`}>
           <LeaderRow label="Balance:" value={dollars(sources.balance)} />

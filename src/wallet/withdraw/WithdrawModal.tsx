@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadingState } from '@/domain/enums';
@@ -10,7 +10,8 @@ import { useAppState } from '@/core/updates';
 import { instance } from '@/domain/config/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
-import { getDateRules, getNumberRules, TextInputDate, TextInputNumber } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getDateRules, getNumberRules } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -173,7 +174,7 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
           <View style={tw`gap-8`}>
             <Text weight="bold">{gateTexts.boxTitle}</Text>
             <Text variant="caption">{gateTexts.boxText}</Text>
-            <Controller
+            <FormField
               control={abnForm.control}
               name="newABN"
               rules={{
@@ -182,18 +183,10 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
                 minLength: { value: gateTexts.length, message: gateTexts.tooShort },
                 validate: (value) => !instance('AUS') || isABNValid(value) || 'Invalid ABN',
               }}
-              render={({ field, fieldState }) => (
-                <TextInputNumber
-                  wholeNumber
-                  label={gateTexts.label}
-                  accessibilityLabel={gateTexts.label}
-                  placeholder={gateTexts.placeholder}
-                  maxLength={gateTexts.length}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  error={fieldState.error?.message}
-                />
-              )}
+              kind="number"
+              label={gateTexts.label}
+              placeholder={gateTexts.placeholder}
+              maxLength={gateTexts.length}
             />
           </View>
         ) : null}
@@ -204,19 +197,12 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
               Please provide your date of birth. Stripe requires this information as part of regulatory compliance and
               identity verification purposes.
             </Text>
-            <Controller
+            <FormField
               control={dobForm.control}
               name="dob"
               rules={{ ...getDateRules(), required: 'Date of birth is required' }}
-              render={({ field, fieldState }) => (
-                <TextInputDate
-                  label="Date"
-                  accessibilityLabel="Date"
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error?.message}
-                />
-              )}
+              kind="date"
+              label="Date"
             />
           </View>
         ) : null}

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
@@ -7,7 +7,8 @@ import { useKivoProfile } from '@/core/account';
 import { productName } from '@/domain/config/edition';
 import { usernameRegex } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
-import { TextInput, TextInputEmail, TextInputPasscode, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import type { FieldHandle } from '@/ui/kit/fields';
 import { tw } from '@/ui/theme/tw';
 
 import { checkUsernameUnique } from '../../api/signUpRequests';
@@ -86,142 +87,95 @@ export function AccountInfo({ ref }: StepProps) {
 
   return (
     <View style={tw`gap-12`}>
-      <Controller
+      <FormField
         control={control}
         name="username"
         rules={usernameRules}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Username"
-            accessibilityLabel="Username"
-            placeholder="Username"
-            helper="This can be changed later."
-            autoCapitalize="none"
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              if (text && usernameRegex.test(text)) clearErrors('username');
-            }}
-            onBlur={tidyUsername}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={() => {
-              tidyUsername();
-              email.current?.focus();
-            }}
-          />
-        )}
+        label="Username"
+        helper="This can be changed later."
+        autoCapitalize="none"
+        onChange={(text) => {
+          if (text && usernameRegex.test(text)) clearErrors('username');
+        }}
+        onBlur={tidyUsername}
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          tidyUsername();
+          email.current?.focus();
+        }}
       />
-      <Controller
+      <FormField
         control={control}
         name="email"
         rules={emailRules(profile)}
-        render={({ field, fieldState }) => (
-          <TextInputEmail
-            ref={email}
-            label="Email"
-            accessibilityLabel="Email"
-            placeholder={domains.length ? `example${domains[0]}` : 'Email'}
-            helper={emailHelper}
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              validateEmailAddress(text, profile).then(
-                (answer) => answer === true && clearErrors('email'),
-                () => {},
-              );
-            }}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={() => password.current?.focus()}
-          />
-        )}
+        kind="email"
+        ref={email}
+        label="Email"
+        placeholder={domains.length ? `example${domains[0]}` : 'Email'}
+        helper={emailHelper}
+        onChange={(text) => {
+          validateEmailAddress(text, profile).then(
+            (answer) => answer === true && clearErrors('email'),
+            () => {},
+          );
+        }}
+        returnKeyType="next"
+        onSubmitEditing={() => password.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
         rules={passwordRules}
-        render={({ field, fieldState }) => (
-          <TextInputPassword
-            ref={password}
-            label="Password"
-            accessibilityLabel="Password"
-            placeholder="Password"
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              if (isStrong(text)) clearErrors('password');
-            }}
-            onBlur={() => void trigger('password')}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={async () => {
-              if (await trigger('password')) confirmPassword.current?.focus();
-            }}
-          />
-        )}
+        kind="password"
+        ref={password}
+        label="Password"
+        onChange={(text) => {
+          if (isStrong(text)) clearErrors('password');
+        }}
+        onBlur={() => void trigger('password')}
+        returnKeyType="next"
+        onSubmitEditing={async () => {
+          if (await trigger('password')) confirmPassword.current?.focus();
+        }}
       />
-      <Controller
+      <FormField
         control={control}
         name="confirmPassword"
         rules={confirmPasswordRules}
-        render={({ field, fieldState }) => (
-          <TextInputPassword
-            ref={confirmPassword}
-            label="Confirm Password"
-            accessibilityLabel="Confirm Password"
-            placeholder="Confirm password"
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              if (text) clearErrors('confirmPassword');
-            }}
-            onBlur={() => void trigger('password')}
-            error={fieldState.error?.message}
-            returnKeyType={isUser ? 'done' : 'next'}
-            onSubmitEditing={() => (isUser ? Keyboard.dismiss() : passcode.current?.focus())}
-          />
-        )}
+        kind="password"
+        ref={confirmPassword}
+        label="Confirm Password"
+        placeholder="Confirm password"
+        onChange={(text) => {
+          if (text) clearErrors('confirmPassword');
+        }}
+        onBlur={() => void trigger('password')}
+        returnKeyType={isUser ? 'done' : 'next'}
+        onSubmitEditing={() => (isUser ? Keyboard.dismiss() : passcode.current?.focus())}
       />
       {isUser ? null : (
         <>
-          <Controller
+          <FormField
             control={control}
             name="passcode"
             rules={passcodeRules}
-            render={({ field, fieldState }) => (
-              <TextInputPasscode
-                ref={passcode}
-                label="Passcode"
-                accessibilityLabel="Passcode"
-                placeholder="Passcode"
-                helper="4 digit passcode"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                returnKeyType="next"
-                onSubmitEditing={() => confirmPasscode.current?.focus()}
-              />
-            )}
+            kind="passcode"
+            ref={passcode}
+            label="Passcode"
+            helper="4 digit passcode"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmPasscode.current?.focus()}
           />
-          <Controller
+          <FormField
             control={control}
             name="confirmPasscode"
             rules={confirmPasscodeRules}
-            render={({ field, fieldState }) => (
-              <TextInputPasscode
-                ref={confirmPasscode}
-                label="Confirm passcode"
-                accessibilityLabel="Confirm passcode"
-                placeholder="Confirm passcode"
-                helper="Confirm 4 digit passcode"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-              />
-            )}
+            kind="passcode"
+            ref={confirmPasscode}
+            label="Confirm passcode"
+            helper="Confirm 4 digit passcode"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
           />
         </>
       )}

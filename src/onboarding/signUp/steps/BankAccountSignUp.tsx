@@ -1,10 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { edition } from '@/domain/config/edition';
 import { Icon } from '@/ui/icons';
-import { TextInput, TextInputNumber, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import type { FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -68,62 +69,35 @@ export function BankAccountSignUp({ ref }: StepProps) {
   return (
     <View style={tw`gap-12`}>
       <Text variant="h4">{"What's your account details?"}</Text>
-      <Controller
+      <FormField
         control={control}
         name="accountName"
         rules={accountNameRules}
-        render={({ field, fieldState }) => (
-          <TextInput
-            label="Account Name"
-            accessibilityLabel="Account Name"
-            placeholder="Account Name: Jane Citizen"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={() => bsbField.current?.focus()}
-          />
-        )}
+        label="Account Name"
+        placeholder="Account Name: Jane Citizen"
+        returnKeyType="next"
+        onSubmitEditing={() => bsbField.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="bsb"
         rules={rules.bsb}
-        render={({ field, fieldState }) => (
-          <TextInputNumber
-            ref={bsbField}
-            wholeNumber
-            label={rules.bsbLabel}
-            accessibilityLabel={rules.bsbLabel}
-            placeholder={rules.bsbPlaceholder}
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              if (text.length === rules.bsbLength) accountNumberField.current?.focus();
-            }}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-          />
-        )}
+        kind="number"
+        ref={bsbField}
+        label={rules.bsbLabel}
+        placeholder={rules.bsbPlaceholder}
+        onChange={(text) => {
+          if (text.length === rules.bsbLength) accountNumberField.current?.focus();
+        }}
       />
-      <Controller
+      <FormField
         control={control}
         name="accountNumber"
         rules={rules.accountNumber}
-        render={({ field, fieldState }) => (
-          <TextInput
-            ref={accountNumberField}
-            label="Account number"
-            accessibilityLabel="Account number"
-            placeholder={rules.accountNumberPlaceholder}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-          />
-        )}
+        ref={accountNumberField}
+        label="Account number"
+        placeholder={rules.accountNumberPlaceholder}
+        returnKeyType="next"
       />
     </View>
   );

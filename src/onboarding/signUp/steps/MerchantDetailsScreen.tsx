@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
@@ -9,7 +9,8 @@ import { edition, productName } from '@/domain/config/edition';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
-import { TextInput, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import type { FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -17,8 +18,8 @@ import { checkBusinessNamesUnique } from '../../api/signUpRequests';
 import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
-import { businessNumberLabel, businessNumberRules, merchantStartNewFinYearOptions } from './business/businessRules';
-import { PickerField } from './PickerField';
+import { CategoryField, FinancialYearField, SubcategoryField } from './business/BusinessFields';
+import { businessNumberLabel, businessNumberRules } from './business/businessRules';
 
 const AUS_FIN_YEAR = '07-01';
 const OTHER = 'Other';
@@ -75,7 +76,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
   const category = useWatch({ control, name: 'category' });
   const subcategories = useMemo(() => {
     const entry = categoryList?.find((candidate) => candidate.category === category);
-    return (entry?.subCategories ?? []).map(({ subCategory }) => ({ label: subCategory, value: subCategory }));
+    return (entry?.subCategories ?? []).map(({ subCategory }) => subCategory);
   }, [categoryList, category]);
   const showCategory = isMerchant && !!categoryList;
   const showSubcategory = showCategory && subcategories.length > 0;
@@ -118,107 +119,42 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
 
   return (
     <View style={tw`gap-12`}>
-      <Controller
+      <FormField
         control={control}
         name="legalName"
         rules={{ required: 'Legal name is required' }}
-        render={({ field, fieldState }) => (
-          <TextInput
-            ref={legalField}
-            label={`${capitalised} Legal Name`}
-            accessibilityLabel={`${capitalised} Legal Name`}
-            placeholder={`${capitalised} Legal Name Pty Ltd`}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={() => tradingField.current?.focus()}
-          />
-        )}
+        ref={legalField}
+        label={`${capitalised} Legal Name`}
+        placeholder={`${capitalised} Legal Name Pty Ltd`}
+        returnKeyType="next"
+        onSubmitEditing={() => tradingField.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="tradingName"
         rules={{ required: 'Trading name is required' }}
-        render={({ field, fieldState }) => (
-          <TextInput
-            ref={tradingField}
-            label={`${capitalised} Trading Name`}
-            accessibilityLabel={`${capitalised} Trading Name`}
-            placeholder={`${capitalised} Trading Name`}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-            returnKeyType="next"
-            onSubmitEditing={() => numberField.current?.focus()}
-          />
-        )}
+        ref={tradingField}
+        label={`${capitalised} Trading Name`}
+        returnKeyType="next"
+        onSubmitEditing={() => numberField.current?.focus()}
       />
-      <Controller
+      <FormField
         control={control}
         name="abn"
         rules={businessNumberRules(edition, isCharity)}
-        render={({ field, fieldState }) => (
-          <TextInput
-            ref={numberField}
-            keyboardType="number-pad"
-            label={businessNumberLabel(edition, isCharity)}
-            accessibilityLabel={businessNumberLabel(edition, isCharity)}
-            placeholder={businessNumberLabel(edition, isCharity)}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-          />
-        )}
+        ref={numberField}
+        keyboardType="number-pad"
+        label={businessNumberLabel(edition, isCharity)}
       />
       {edition === 'US' ? (
-        <Controller
+        <FinancialYearField
           control={control}
           name="startNewFinYear"
-          rules={{ required: 'Starting New Financial Year is required' }}
-          render={({ field, fieldState }) => (
-            <PickerField
-              label="Starting New Financial Year"
-              value={field.value}
-              options={merchantStartNewFinYearOptions}
-              onChoose={field.onChange}
-              error={fieldState.error?.message}
-            />
-          )}
+          required="Starting New Financial Year is required"
         />
       ) : null}
-      {showCategory ? (
-        <Controller
-          control={control}
-          name="category"
-          rules={{ required: 'Category is required' }}
-          render={({ field, fieldState }) => (
-            <PickerField
-              label="Category"
-              value={field.value}
-              options={categoryList.map((entry) => ({ label: entry.category, value: entry.category }))}
-              onChoose={field.onChange}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-      ) : null}
-      {showSubcategory ? (
-        <Controller
-          control={control}
-          name="subcategory"
-          rules={{ required: 'This is required' }}
-          render={({ field, fieldState }) => (
-            <PickerField
-              label="Subcategory"
-              value={field.value}
-              options={subcategories}
-              onChoose={field.onChange}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-      ) : null}
+      {showCategory ? <CategoryField control={control} name="category" categories={categoryList} /> : null}
+      {showSubcategory ? <SubcategoryField control={control} name="subcategory" subcategories={subcategories} /> : null}
       <Text variant="caption">{`Your ${word.toLowerCase()} details will be verified by the ${productName} team`}</Text>
     </View>
   );

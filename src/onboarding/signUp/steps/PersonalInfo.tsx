@@ -16,7 +16,8 @@ import {
 } from '../../address';
 import { Switch } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
-import { getDateRules, TextInput, TextInputDate, validateDateOfBirth, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getDateRules, validateDateOfBirth, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { HelperBottomSheet, HintButton } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
@@ -177,58 +178,34 @@ export function PersonalInfo({ ref }: StepProps) {
   return (
     <FormProvider {...form}>
       <View style={tw`gap-12`}>
-        <Controller
+        <FormField
           control={control}
           name="firstName"
           rules={{ required: 'First name is required' }}
-          render={({ field, fieldState }) => (
-            <TextInput
-              label="First Name"
-              accessibilityLabel="First Name"
-              placeholder="First Name"
-              value={field.value}
-              onChange={field.onChange}
-              error={fieldState.error?.message}
-              returnKeyType="next"
-              onSubmitEditing={() => lastName.current?.focus()}
-            />
-          )}
+          label="First Name"
+          returnKeyType="next"
+          onSubmitEditing={() => lastName.current?.focus()}
         />
-        <Controller
+        <FormField
           control={control}
           name="lastName"
           rules={{ required: 'Last name is required' }}
-          render={({ field, fieldState }) => (
-            <TextInput
-              ref={lastName}
-              label="Last Name"
-              accessibilityLabel="Last Name"
-              placeholder="Last Name"
-              value={field.value}
-              onChange={field.onChange}
-              error={fieldState.error?.message}
-              returnKeyType="next"
-              onSubmitEditing={() => (isUser ? dob.current?.focus() : addressField.current?.focus())}
-            />
-          )}
+          ref={lastName}
+          label="Last Name"
+          returnKeyType="next"
+          onSubmitEditing={() => (isUser ? dob.current?.focus() : addressField.current?.focus())}
         />
-        <Controller
+        <FormField
           control={control}
           name="dob"
           rules={dobRules}
-          render={({ field, fieldState }) => (
-            <TextInputDate
-              ref={dob}
-              label="Date"
-              accessibilityLabel="Date of birth"
-              value={field.value}
-              onChange={field.onChange}
-              clearError={() => form.clearErrors('dob')}
-              error={fieldState.error?.message}
-              returnKeyType="next"
-              onSubmitEditing={() => addressField.current?.focus()}
-            />
-          )}
+          kind="date"
+          ref={dob}
+          label="Date"
+          accessibilityLabel="Date of birth"
+          clearError={() => form.clearErrors('dob')}
+          returnKeyType="next"
+          onSubmitEditing={() => addressField.current?.focus()}
         />
         {universityDefault ? null : (
           <>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
@@ -10,7 +10,8 @@ import { instanceSelect } from '@/domain/config/edition';
 import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
 import { KivoAccType, UserApproval } from '@/domain/enums';
 import { Button } from '@/ui/controls';
-import { getPhoneRules, TextInputNumber, TextInputPhone, type FieldHandle } from '@/ui/kit/fields';
+import { FormField } from '@/ui/forms';
+import { getPhoneRules, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -146,24 +147,17 @@ export function PhoneNumber({ ref }: StepProps) {
       <View style={tw`flex-row items-start gap-8`}>
         <View style={tw`flex-2 flex-row items-start gap-8`}>
           <CountryPicker callingCode={callingCode} onPick={(country) => setCallingCode(country.callingCode)} />
-          <Controller
+          <FormField
             control={control}
             name="phoneNumber"
             rules={phoneRules}
-            render={({ field, fieldState }) => (
-              <TextInputPhone
-                accessibilityLabel="Phone number"
-                placeholder="Phone number"
-                className="flex-1"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                returnKeyType="send"
-                onSubmitEditing={() => {
-                  if (!coolingDown) void send();
-                }}
-              />
-            )}
+            kind="phone"
+            label="Phone number"
+            className="flex-1"
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (!coolingDown) void send();
+            }}
           />
         </View>
         <Button
@@ -177,23 +171,15 @@ export function PhoneNumber({ ref }: StepProps) {
         </Button>
       </View>
       {coolingDown ? <Text variant="caption">You can resend your code in 30 seconds</Text> : null}
-      <Controller
+      <FormField
         control={control}
         name="verificationCode"
         rules={codeRules}
-        render={({ field, fieldState }) => (
-          <TextInputNumber
-            ref={codeField}
-            wholeNumber
-            maxLength={6}
-            label="Verification Code"
-            accessibilityLabel="Verification Code"
-            placeholder="Verification code"
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-          />
-        )}
+        kind="number"
+        ref={codeField}
+        maxLength={6}
+        label="Verification Code"
+        placeholder="Verification code"
       />
       {signUpMode ? null : (
         <Button variant="primary" disabled={!formState.isValid || saving} loading={saving} onPress={() => void save()}>
