@@ -13,7 +13,8 @@ import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
 import { httpClient } from '@/core/http/httpClient';
 import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
 import { ReferralStatus } from '@/domain/enums';
-import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
+import { ReferralContextProvider, useReferral } from '@/core/referral/ReferralContext';
+import { AutomaticReferralClaim, VoucherContextProvider } from '@/onboarding';
 import { PaymentContextProvider } from '@/payments';
 import { registerIcons } from '@/ui/icons';
 

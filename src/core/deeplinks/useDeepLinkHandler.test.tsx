@@ -10,7 +10,8 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { postLogin } from '@/core/auth/authRequests';
 import { useAccessToken } from '@/core/auth/tokenStore';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
-import { ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
+import { ReferralContextProvider, useReferral } from '@/core/referral/ReferralContext';
+import { VoucherContextProvider } from '@/onboarding';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { renderWithProviders, resetAppSession } from '../../../test/render';

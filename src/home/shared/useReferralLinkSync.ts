@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
 import { logWarning } from '@/core/http/requestLog';
-import { generateReferralLink, useReferral } from '@/onboarding';
+import { useReferral } from '@/core/referral/ReferralContext';
+import { generateReferralLink } from '@/onboarding';
 
 /**
  * Keeps the account's own referral link in the referral context, and reloads the home once after a
