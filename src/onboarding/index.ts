@@ -4,11 +4,7 @@ export {
   useReferral,
   type ReferralContextValue,
 } from './referral/ReferralContext';
-export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
-export { SignUpContext, SignUpContextProvider, useSignUp } from './signUp/SignUpContext';
-export { RootNavigator } from './RootNavigator';
-export type { RootStackParamList, RootTab } from './navigation/types';
-export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';
+export { VoucherContextProvider } from './context/VoucherContext';
 export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
 export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';
 export { ReferAFriend } from './referral/share/ReferAFriend';
@@ -18,15 +14,9 @@ export { ReferralProgressBar } from './referral/progress/ReferralProgressBar';
 export { TutorialPage } from './help/TutorialPage';
 export { PhoneNumberScreen } from './signUp/PhoneNumberScreen';
 export { checkEmailUnique, checkUsernameUnique } from './api/signUpRequests';
-export { ReferrerScreen, type ReferrerScreenProps } from './referral/ReferrerScreen';
-export { setReferrer, useCheckBlacklistStatus } from './referral/referrerRequests';
-export {
-  checkReferralStatus,
-  completeReferral,
-  generateReferralLink,
-  getAccount,
-  type ReferralCriteria,
-} from './referral/referralRequests';
+export { ReferrerScreen } from './referral/ReferrerScreen';
+export { setReferrer } from './referral/referrerRequests';
+export { generateReferralLink, getAccount } from './referral/referralRequests';
 export { RedeemVoucherModal } from './voucher/RedeemVoucherModal';
 export { useRedeemVoucher } from './voucher/useRedeemVoucher';
 export { AutomaticReferralClaim } from './referral/useAutomaticClaim';

@@ -1,4 +1,4 @@
-import type { SocialPostRecord } from '@/community';
+import type { SocialPostRecord } from '@/domain/types/post';
 import type { UserInfo } from '@/domain/types/account';
 
 import { hasUnseenPosts } from './unseenPosts';

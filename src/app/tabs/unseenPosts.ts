@@ -1,4 +1,4 @@
-import type { SocialPostRecord } from '@/community';
+import type { SocialPostRecord } from '@/domain/types/post';
 import type { UserInfo } from '@/domain/types/account';
 
 const timeOf = (value: string | Date | undefined) => (value === undefined ? NaN : new Date(value).getTime());

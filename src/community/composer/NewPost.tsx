@@ -12,7 +12,7 @@ import { AccType } from '@/domain/enums';
 import { ProfileAvatar } from '@/ui/family';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
-import { ImageCard } from '@/ui/kit/ImageCard';
+import { ImageCard } from '@/ui/images';
 import { Text } from '@/ui/kit/Text';
 import { CustomListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';

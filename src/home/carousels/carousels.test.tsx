@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Image, Text } from 'react-native';
 
-import type { ListingRecord } from '@/community';
+import type { ListingRecord } from '@/domain/types/listing';
 import { productName } from '@/domain/config/edition';
 import { ListingStatus, MarketplaceCategory } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';

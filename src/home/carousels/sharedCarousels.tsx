@@ -2,13 +2,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { isUser, useGetUserInfo, useLocationFeatures } from '@/core/account';
-import {
-  useGetSocialPosts,
-  useRecentNews,
-  type ListingRecord,
-  type NewsArticle,
-  type SocialPostRecord,
-} from '@/community';
+import { useGetSocialPosts, useRecentNews } from '@/community';
+import type { ListingRecord } from '@/domain/types/listing';
+import type { NewsArticle } from '@/domain/types/news';
+import type { SocialPostRecord } from '@/domain/types/post';
 import { productName } from '@/domain/config/edition';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';

@@ -14,7 +14,7 @@ import { isDoshiiEnabled, isMerchantStoreEnabled, isPosIntegrationEnabled } from
 import type { MenuStoreKind } from '../menu/menuTypes';
 import { useMerchantOpeningHours } from '../menu/useMenu';
 import { useOrderingNavigation } from '../routes';
-import { ChevronRightIcon } from '@/store-admin';
+import { ChevronRightIcon } from '@/ui/store';
 import { MerchantDetails } from './MerchantDetails';
 import { RemoteImage } from '@/ui/images';
 

@@ -11,13 +11,8 @@ import { createAddressString } from '@/domain/display';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
-import {
-  Image,
-  KeyValueTableCard,
-  MerchantStoreOrderSummary,
-  PriceSummary,
-  type KeyValueTableItem,
-} from '@/store-admin';
+import { MerchantStoreOrderSummary, PriceSummary } from '@/store-admin';
+import { FadeInImage as Image, KeyValueTableCard, type KeyValueTableItem } from '@/ui/store';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 

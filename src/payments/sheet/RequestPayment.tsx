@@ -9,7 +9,8 @@ import { LoadingStateIndicator } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { useGetQuickPaySettings, type QuickPaySettings } from '@/wallet';
+import type { QuickPaySettings } from '@/domain/types/wallet';
+import { useGetQuickPaySettings } from '@/wallet';
 
 import { usePayment } from '../context/PaymentContext';
 import { TipPayment } from '../tips/TipPayment';

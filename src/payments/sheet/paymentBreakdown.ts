@@ -1,7 +1,7 @@
 import { DONATION_DISPLAY_NAME_V4 } from '@/domain/constants';
 import { productName } from '@/domain/config/edition';
 import { roundCents } from '@/domain/money';
-import type { QuickPaySettings } from '@/wallet';
+import type { QuickPaySettings } from '@/domain/types/wallet';
 
 import { donationShareOf } from '../context/paymentAmounts';
 

@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { AccType } from '@/domain/enums';
 import { useKivoProfile } from '@/core/account';
-import { ReferButton } from './ReferButton';
+import { ReferButton } from '@/onboarding';
 import { Link } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';

@@ -78,7 +78,7 @@ export function ProductImage({ images, onChange }: { images: string[]; onChange:
       </View>
       <ScrollView horizontal snapToInterval={158} decelerationRate="fast" showsHorizontalScrollIndicator={false}>
         {images.map((image, index) => (
-          <ImageCard key={`${index}-${image.slice(-16)}`} dataUrl={image} style={tw`w-150 mr-8`}>
+          <ImageCard key={`${index}-${image.slice(-16)}`} dataUrl={image} style={tw`w-150 mr-8`} align="stretch">
             <View style={tw`flex-1 items-end p-6`}>
               <ImageActionIcon iconName="close" onPress={() => onChange(images.filter((_, at) => at !== index))} />
             </View>

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { DoshiiMenuProduct } from '@/domain/types/cart';
-import { formatPriceString, getMerchantStoreOrderTotalToPay } from '@/ordering';
+import { formatPriceString } from '@/domain/price';
+import { getMerchantStoreOrderTotalToPay } from '@/ordering';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { ImageCard } from '@/ui/kit/ImageCard';
+import { ImageCard } from '@/ui/images';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 

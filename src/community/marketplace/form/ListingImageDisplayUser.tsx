@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
-import { ImageCard } from '@/ui/kit/ImageCard';
+import { ImageCard } from '@/ui/images';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';

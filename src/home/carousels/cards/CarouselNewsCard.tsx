@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { openNewsArticle, type NewsArticle } from '@/community';
+import { openNewsArticle } from '@/community';
+import type { NewsArticle } from '@/domain/types/news';
 import { timeSinceDate } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';

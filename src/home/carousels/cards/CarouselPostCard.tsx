@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { type SocialPostRecord } from '@/community';
+import { type SocialPostRecord } from '@/domain/types/post';
 import { timeSinceDate } from '@/domain/dates';
 import { displayName } from '@/domain/display';
 import { Avatar } from '@/ui/controls';
