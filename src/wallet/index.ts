@@ -71,7 +71,7 @@ export { useHandleOnOpen, type GateHost } from './withdraw/useWithdrawGate';
 export { useWithdrawalGate } from './withdraw/WithdrawalGate';
 export { WithdrawModal, type WithdrawModalProps } from './withdraw/WithdrawModal';
 export { DocsRequiredBottomSheet, type DocsRequiredBottomSheetProps } from './withdraw/DocsRequiredBottomSheet';
-export { isABNValid } from '@/domain/bankingNumbers';
+export { isABNValid } from '@/domain/edition/banking';
 export { useGetWithdrawalFee } from './api/queries';
 export {
   createStripeConnectAccount,

@@ -7,7 +7,8 @@ import { showAlert } from '@/core/platform/alerts';
 import { needsStoreUpdate, type StoreLookup } from '@/core/platform/storeVersion';
 import { checkForOtaUpdate, downloadAndRestart, isDevelopmentClient } from '@/core/platform/updates';
 import { getAppVersion } from '@/domain/config/appVersion';
-import { instanceSelect, productName } from '@/domain/config/edition';
+import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 
 export type UpdateKind = 'major' | 'minor';
 

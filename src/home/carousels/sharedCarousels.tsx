@@ -9,7 +9,7 @@ import {
   type NewsArticle,
   type SocialPostRecord,
 } from '@/community';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { LocationCarouselName } from '@/domain/types/location';

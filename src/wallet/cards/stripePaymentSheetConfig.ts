@@ -1,6 +1,7 @@
 import type { CardSheetAppearance } from '@/core/platform/cardProcessor';
 import { URL_SCHEME } from '@/domain/config/appScheme';
-import { instanceSelect, productName } from '@/domain/config/edition';
+import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { colors } from '@/ui/theme/colors';
 
 /** The look both of the processor's sheets share: the add-card sheet and the deposit sheet. */

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
 import { useGetLocationTypes, useKivoProfile } from '@/core/account';
-import { edition, productName } from '@/domain/config/edition';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
+import { business, productName } from '@/domain/edition';
 import { KivoAccType } from '@/domain/enums';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
 import { TextInput, type FieldHandle } from '@/ui/kit/fields';
@@ -17,10 +17,9 @@ import { checkBusinessNamesUnique } from '../../api/signUpRequests';
 import { useSignUp } from '@/core/signUp/SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
-import { businessNumberLabel, businessNumberRules, merchantStartNewFinYearOptions } from './business/businessRules';
+import { merchantStartNewFinYearOptions } from './business/businessRules';
 import { PickerField } from './PickerField';
 
-const AUS_FIN_YEAR = '07-01';
 const OTHER = 'Other';
 
 type Values = {
@@ -63,7 +62,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
       legalName: newMerchant.legalName,
       tradingName: newMerchant.tradingName,
       abn: newMerchant.abn,
-      startNewFinYear: edition === 'AUS' ? AUS_FIN_YEAR : '',
+      startNewFinYear: business.fixedFinYearStart ?? '',
       category: newMerchant.category === OTHER ? '' : newMerchant.category,
       subcategory: newMerchant.subcategory,
     },
@@ -92,7 +91,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
   useImperativeHandle(ref, () => ({
     submit: async () => {
       const fields: (keyof Values)[] = ['legalName', 'tradingName', 'abn'];
-      if (edition === 'US') fields.push('startNewFinYear');
+      if (business.fixedFinYearStart === null) fields.push('startNewFinYear');
       if (showCategory) fields.push('category');
       if (showSubcategory) fields.push('subcategory');
       await validateFields(form, fields);
@@ -111,7 +110,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
         abn: values.abn,
         category: showCategory && values.category ? values.category : OTHER,
         subcategory: showSubcategory ? values.subcategory : undefined,
-        startNewFinYear: edition === 'AUS' ? AUS_FIN_YEAR : values.startNewFinYear,
+        startNewFinYear: business.fixedFinYearStart ?? values.startNewFinYear,
       }));
     },
   }));
@@ -157,21 +156,21 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
       <Controller
         control={control}
         name="abn"
-        rules={businessNumberRules(edition, isCharity)}
+        rules={business.numberRules(isCharity)}
         render={({ field, fieldState }) => (
           <TextInput
             ref={numberField}
             keyboardType="number-pad"
-            label={businessNumberLabel(edition, isCharity)}
-            accessibilityLabel={businessNumberLabel(edition, isCharity)}
-            placeholder={businessNumberLabel(edition, isCharity)}
+            label={business.numberLabel(isCharity)}
+            accessibilityLabel={business.numberLabel(isCharity)}
+            placeholder={business.numberLabel(isCharity)}
             value={field.value}
             onChange={field.onChange}
             error={fieldState.error?.message}
           />
         )}
       />
-      {edition === 'US' ? (
+      {business.fixedFinYearStart === null ? (
         <Controller
           control={control}
           name="startNewFinYear"
