@@ -23,7 +23,7 @@ function environment(): (typeof ENVIRONMENTS)[number] {
   return ENVIRONMENTS.find((name) => name === wanted) ?? 'development';
 }
 
-const editionPrefix = instanceSelect({ AUS: 'aus', US: 'us' });
+const editionPrefix = instanceSelect<'aus' | 'us'>({ AUS: 'aus', US: 'us' });
 
 /** The attribution base address of the build's edition and environment. */
 export function getAppsFlyerBaseUrl(): string {
