@@ -14,6 +14,8 @@ export type DonationWords = {
 
 export type EditionBrand = {
   productName: string;
+  /** The two-letter country code of the edition's market, as card processors and app stores take it. */
+  country: string;
   /** The tab, filter and sign-up word for higher-education communities. */
   higherEducation: string;
   /** The country calling code a phone number of the edition starts with, without "+". */
@@ -37,6 +39,7 @@ const usDonation: DonationWords = {
 export const editionBrand: Record<Edition, EditionBrand> = {
   AUS: {
     productName: 'Kivo',
+    country: 'AU',
     higherEducation: 'TAFE & Higher Ed',
     callingCode: '61',
     clubsAtUniversities: true,
@@ -45,6 +48,7 @@ export const editionBrand: Record<Edition, EditionBrand> = {
   },
   US: {
     productName: US_NAME,
+    country: 'US',
     higherEducation: 'Colleges & Universities',
     callingCode: '1',
     clubsAtUniversities: false,

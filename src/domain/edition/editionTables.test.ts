@@ -9,18 +9,22 @@ const built = { AUS, US };
 
 describe('the brand table', () => {
   it.each([
-    ['AUS', 'Kivo', 'TAFE & Higher Ed', '61', true],
-    ['US', 'Zorbin', 'Colleges & Universities', '1', false],
-  ] as const)('%s: %s, "%s", calling code %s, clubs at universities %s', (edition, name, higherEd, code, clubs) => {
-    const { brand, productName } = built[edition];
-    expect(productName).toBe(name);
-    expect(brand).toMatchObject({
-      productName: name,
-      higherEducation: higherEd,
-      callingCode: code,
-      clubsAtUniversities: clubs,
-    });
-  });
+    ['AUS', 'Kivo', 'AU', 'TAFE & Higher Ed', '61', true],
+    ['US', 'Zorbin', 'US', 'Colleges & Universities', '1', false],
+  ] as const)(
+    '%s: %s in %s, "%s", calling code %s, clubs at universities %s',
+    (edition, name, country, higherEd, code, clubs) => {
+      const { brand, productName } = built[edition];
+      expect(productName).toBe(name);
+      expect(brand).toMatchObject({
+        productName: name,
+        country,
+        higherEducation: higherEd,
+        callingCode: code,
+        clubsAtUniversities: clubs,
+      });
+    },
+  );
 
   it.each([
     ['AUS', { total: 'donated', entry: 'donation', share: 'you donate', order: 'you donated' }],

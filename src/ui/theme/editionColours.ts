@@ -12,6 +12,8 @@ export type EditionColours = {
   accent: { light: string; medium: string; dark: string };
   /** Names and actions that can be tapped inside running text. */
   link: string;
+  /** The username over a profile banner. */
+  bannerName: string;
   /** The chosen tab's underline and the finished steps of a stepper. */
   selected: string;
   /** The kit's block, chip and hover buttons. */
@@ -31,6 +33,7 @@ export const editionColourNames: Record<Edition, EditionColours> = {
   AUS: {
     accent: { light: 'info-light', medium: 'info-medium', dark: 'info-dark' },
     link: 'brightBlue',
+    bannerName: 'primary',
     selected: 'primary',
     buttonFill: 'primary',
     buttonGlyph: 'charcoal',
@@ -42,6 +45,7 @@ export const editionColourNames: Record<Edition, EditionColours> = {
   US: {
     accent: { light: 'success-light', medium: 'success-medium', dark: 'success-dark' },
     link: 'success-dark',
+    bannerName: 'success-dark',
     selected: 'primary-selected',
     buttonFill: 'primary-light',
     buttonGlyph: 'primary-dark',
