@@ -5,6 +5,24 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 const prettier = require('eslint-config-prettier');
 
+const MONEY_AS_TEXT = [
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
+    message: 'Format money with src/domain/money (dollarsText, formatCurrency, …), not toFixed.',
+  },
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
+    message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+  },
+];
+
+const EDITION_MESSAGE = 'Per-edition words, rules, colours and logos live in their edition table, not in a screen.';
+const EDITION_NAMED = [
+  { selector: 'Literal[value=/^(AUS|US)$/]', message: EDITION_MESSAGE },
+  { selector: 'Property[key.name=/^(AUS|US)$/]', message: EDITION_MESSAGE },
+  { selector: 'MemberExpression[property.name=/^(AUS|US)$/]', message: EDITION_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,16 +56,24 @@ module.exports = defineConfig([
     // money and numbers become text only in src/domain, so both editions read them alike
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/domain/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
+  },
+  {
+    // A screen reads this build's row of an edition table; it never asks which edition it is in.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/domain/**', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...EDITION_NAMED],
+      'no-restricted-imports': [
         'error',
         {
-          selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
-          message: 'Format money with src/domain/money (dollarsText, formatCurrency, …), not toFixed.',
-        },
-        {
-          selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
-          message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+          patterns: [
+            {
+              group: ['**/config/edition', '**/config/buildConfig'],
+              message:
+                'Screens read the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
+            },
+          ],
         },
       ],
     },

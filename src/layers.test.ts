@@ -206,3 +206,77 @@ describe('the code rules', () => {
     expect(await rulesBroken(filePath, code)).toEqual([]);
   });
 });
+
+describe('the edition rules for screens', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports' || ruleId === 'no-restricted-syntax',
+  });
+  const rulesBroken = async (filePath: string, code: string) => [
+    ...new Set((await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId)),
+  ];
+
+  it.each([
+    [
+      'a screen importing the edition selector',
+      'src/settings/probe.tsx',
+      "import { edition } from '@/domain/config/edition';\nexport default edition;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen importing the build settings relatively',
+      'src/wallet/bank/probe.tsx',
+      "import { builtEdition } from '../../domain/config/buildConfig';\nexport default builtEdition;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen comparing the edition',
+      'src/onboarding/probe.tsx',
+      "export const isUs = (edition: string) => edition === 'US';\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen writing out a pair of edition values',
+      'src/home/probe.tsx',
+      "export const heading = { AUS: 'TAFE & Higher Ed', US: 'Colleges & Universities' };\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen picking a table row by name',
+      'src/ui/controls/probe.tsx',
+      'export const pick = (table: { AUS: string }) => table.AUS;\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen formatting money with toFixed',
+      'src/wallet/probe.tsx',
+      'export const text = (amount: number) => amount.toFixed(2);\n',
+      'no-restricted-syntax',
+    ],
+  ])('rejects %s', async (_case, filePath, code, rule) => {
+    expect(await rulesBroken(filePath, code)).toEqual([rule]);
+  });
+
+  it.each([
+    [
+      'a screen reading a table row',
+      'src/settings/probe.tsx',
+      "import { brand } from '@/domain/edition';\nexport const name = brand.productName;\n",
+    ],
+    [
+      'a module beside the screens picking a pair',
+      'src/settings/probe.ts',
+      "import { instanceSelect } from '@/domain/config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+    ],
+    [
+      'a screen test naming the edition',
+      'src/settings/probe.test.tsx',
+      "import { edition } from '@/domain/config/edition';\nexport const isUs = edition === 'US';\n",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { editionBanking } from '../../src/domain/bankingNumbers';
+import { editionBanking } from '../../src/domain/edition/banking';
 import { AccType, NotificationType } from '../../src/domain/enums';
 import { usernameRegex } from '../../src/domain/constants/fields';
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { editionBanking } from '../../src/domain/bankingNumbers';
+import { editionBanking } from '../../src/domain/edition/banking';
 import { MerchantApproval, ReferralStatus, UserApproval } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { editionBanking } from '../../src/domain/bankingNumbers';
+import { editionBanking } from '../../src/domain/edition/banking';
 import { AccType, TransactionType } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';

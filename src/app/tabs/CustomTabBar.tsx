@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useGetSocialPosts } from '@/community';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -24,7 +24,7 @@ export const TAB_ICONS: Record<string, string> = {
   Clubs: 'globe',
 };
 
-const activeUnderline = instanceSelect({ AUS: colors.primary.DEFAULT, US: colors.primary.selected });
+const activeUnderline = paletteColour(editionColours.selected);
 
 const barShadow = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.4, shadowRadius: 5 };
 

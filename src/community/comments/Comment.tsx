@@ -1,11 +1,11 @@
 import { Pressable, Text as NativeText, View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { timeSinceDate } from '@/domain/dates';
 import { ProfileAvatar } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
 export type CommentProps = {
   username?: string;
@@ -19,7 +19,7 @@ export type CommentProps = {
   showOptionsModal?: () => void;
 };
 
-const captionNameColour = instanceSelect({ AUS: colors.brightBlue, US: colors.success.dark });
+const captionNameColour = paletteColour(editionColours.link);
 
 /** One comment, or the caption row above them. */
 export function Comment({

@@ -6,7 +6,6 @@ import { Divider } from 'react-native-paper';
 
 import { useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
-import { instanceSelect } from '@/domain/config/edition';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { LIST_WINDOW, useWindowBound } from '@/ui/lists';
@@ -24,8 +23,9 @@ import { commentQueries, createSocialPostComment } from './commentRequests';
 import { captionRow, commentsOf } from './commentRows';
 import { DeleteCommentModal } from './DeleteCommentModal';
 import type { SocialPostComment } from '@/domain/types/comment';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
-const postColour = instanceSelect({ AUS: colors.info.medium, US: colors.success.medium });
+const postColour = paletteColour(editionColours.accent.medium);
 
 function useKeyboardOffset() {
   const [offset, setOffset] = useState(0);

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { sendNotification } from '@/core/push';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { IOS_NOTIFICATION_CHARACTER_LIMIT } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { WideButton } from '@/ui/buttons';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { WideButton } from '@/ui/buttons';
 import { PlusIcon } from '@/ui/drawings';
 import { HeadingText } from '@/ui/family';

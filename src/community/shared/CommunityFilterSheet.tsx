@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useGetLocationTypes, useGetUserInfo } from '@/core/account';
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { LOCATION_TYPE, type MarketplaceCategory } from '@/domain/enums';
 import { Button, CheckboxGroup } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
@@ -24,7 +24,7 @@ export type CommunityFilterSheetProps = {
   isPostsTab?: boolean;
 };
 
-const universityHeading = instanceSelect({ AUS: 'TAFE & Higher Ed', US: 'Colleges & Universities' });
+const universityHeading = brand.higherEducation;
 
 function Group<T>({
   title,

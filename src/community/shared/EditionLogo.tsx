@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
-import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings';
 import { tw } from '@/ui/theme/tw';
-
-const logo = instanceSelect({ AUS: () => <KivoLogo />, US: () => <ZorbinLogo /> });
 
 /** The edition's wordmark, centred at the top of a tab screen. */
 export function EditionLogo() {
-  return <View style={tw`items-center py-8`}>{logo()}</View>;
+  return (
+    <View style={tw`items-center py-8`}>
+      <editionLogos.Wordmark />
+    </View>
+  );
 }
 
 /** A highlighted filter or sort button: filled and outlined in the medium primary colour. */

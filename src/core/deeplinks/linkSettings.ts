@@ -1,5 +1,5 @@
 import { buildExtra } from '@/domain/config/buildConfig';
-import { edition } from '@/domain/config/edition';
+import { instanceSelect } from '@/domain/config/edition';
 
 import { hostOf } from './address';
 
@@ -23,7 +23,7 @@ function environment(): (typeof ENVIRONMENTS)[number] {
   return ENVIRONMENTS.find((name) => name === wanted) ?? 'development';
 }
 
-const editionPrefix = edition === 'US' ? 'us' : 'aus';
+const editionPrefix = instanceSelect<'aus' | 'us'>({ AUS: 'aus', US: 'us' });
 
 /** The attribution base address of the build's edition and environment. */
 export function getAppsFlyerBaseUrl(): string {

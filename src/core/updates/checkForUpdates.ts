@@ -7,7 +7,7 @@ import { showAlert } from '@/core/platform/alerts';
 import { needsStoreUpdate, type StoreLookup } from '@/core/platform/storeVersion';
 import { checkForOtaUpdate, downloadAndRestart, isDevelopmentClient } from '@/core/platform/updates';
 import { getAppVersion } from '@/domain/config/appVersion';
-import { instanceSelect, productName } from '@/domain/config/edition';
+import { brand, productName } from '@/domain/edition';
 
 export type UpdateKind = 'major' | 'minor';
 
@@ -48,7 +48,7 @@ async function store(onFound: () => void, lookup: StoreLookup) {
   const needed = await lookup({
     currentVersion: Application.nativeApplicationVersion ?? getAppVersion() ?? '0',
     appId: Application.applicationId ?? '',
-    country: instanceSelect({ AUS: 'au', US: 'us' }),
+    country: brand.country.toLowerCase(),
     platform,
   });
   if (!needed) return;

@@ -1,3 +1,4 @@
+import { editionBrand } from '../edition/brand';
 import { builtEdition, type Edition } from './buildConfig';
 
 export type { Edition };
@@ -14,4 +15,5 @@ export function instanceSelect<T>(pair: EditionPair<T>): T {
   return pair[builtEdition];
 }
 
-export const productName = instanceSelect({ AUS: 'Kivo', US: 'Zorbin' });
+// Kept beside the selector for code that reads the build's name with it; the name itself lives in the brand table.
+export const productName = editionBrand[builtEdition].productName;

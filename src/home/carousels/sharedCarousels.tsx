@@ -6,7 +6,7 @@ import { useGetSocialPosts, useRecentNews } from '@/community';
 import type { ListingRecord } from '@/domain/types/listing';
 import type { NewsArticle } from '@/domain/types/news';
 import type { SocialPostRecord } from '@/domain/types/post';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { LocationCarouselName } from '@/domain/types/location';

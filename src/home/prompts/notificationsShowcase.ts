@@ -1,4 +1,4 @@
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 
 import type { ShowcaseConfig } from './FeatureShowcase';
 

@@ -1,19 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { IconButton } from '@/ui/controls';
-import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings';
 import { tw } from '@/ui/theme/tw';
-
-const Logo = instanceSelect({
-  AUS: () => <KivoLogo />,
-  US: () => (
-    <View style={tw`mt-6`}>
-      <ZorbinLogo />
-    </View>
-  ),
-});
 
 /** The homes' top row: the settings cog, the edition's logo centred, and room as wide as the cog. */
 export function HeaderBar() {
@@ -26,7 +16,7 @@ export function HeaderBar() {
         accessibilityLabel="Settings"
         onPress={() => navigation.navigate('Settings')}
       />
-      <Logo />
+      <editionLogos.HeaderLogo />
       <View style={tw`w-40`} />
     </View>
   );

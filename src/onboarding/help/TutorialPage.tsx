@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { isUser, useGetUserInfo } from '@/core/account';
 import { useApi } from '@/core/rpc/api';
 import { useSignUp } from '../signUp/SignUpContext';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';

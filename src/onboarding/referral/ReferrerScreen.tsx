@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alerts';
 import { getUserInfo, refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Button } from '@/ui/controls';
 import { LabelledTextInput } from '@/ui/forms';
 import { Icon } from '@/ui/icons';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLogScreenView } from '@/core/analytics';
 import { useSetAppLoaded } from '@/core/deeplinks/appLoaded';
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import { Navbar } from '@/ui/controls';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
@@ -19,7 +19,7 @@ const TABS: RootTab[] = ['Log in', 'Sign up'];
 /** An iPhone 13's window is 844 points high. */
 const IPHONE_13_HEIGHT = 844;
 
-const editionBackground = instanceSelect({ AUS: 'bg-primary', US: 'bg-beige' });
+const editionBackground = `bg-${editionColours.welcome}`;
 
 const panelShadow = {
   shadowColor: '#000',

@@ -1,19 +1,10 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { instanceSelect } from '@/domain/config/edition';
-import { ZorbinLogo } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
-
-// The wordmark drawing is in the band's own blue, so the AUS band shows the logo picture.
-const kivoLogoPicture = require('../../../assets/images/kivo-logo.png');
-
-const Logo = instanceSelect({
-  AUS: () => <Image source={kivoLogoPicture} style={{ width: 160, height: 80 }} resizeMode="contain" />,
-  US: () => <ZorbinLogo width={174} height={52} />,
-});
 
 /** The logo and welcome line; out of the way while the keyboard is up, fading back in after it. */
 export function WelcomeBlock({ keyboardShown }: { keyboardShown: boolean }) {
@@ -26,7 +17,7 @@ export function WelcomeBlock({ keyboardShown }: { keyboardShown: boolean }) {
   return (
     <Animated.View style={[tw`items-center pt-24 px-16`, keyboardShown && tw`hidden`, fade]}>
       <View accessibilityRole="image" accessibilityLabel="Logo">
-        <Logo />
+        <editionLogos.WelcomeLogo />
       </View>
       <Text variant="p-lg" weight="medium" className="text-center mt-16">
         Welcome to a place where locals support locals.

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logCustomAnalyticsEvent, useLogScreenView } from '@/core/analytics';
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { KivoAccType } from '@/domain/enums';
 import { useAddressAutoComplete } from '../address';
 import { Button, IconButton } from '@/ui/controls';
@@ -19,7 +19,7 @@ import type { Stepper as StepperState } from './useStepper';
 
 const CARD_POLL_MS = 5000;
 const SUGGESTIONS_SCROLL_MS = 100;
-const DOT_DONE = instanceSelect({ AUS: colors.primary.DEFAULT, US: colors.primary.selected });
+const DOT_DONE = paletteColour(editionColours.selected);
 
 type Props = { stepper: StepperState; isFinalStepLoading: boolean };
 

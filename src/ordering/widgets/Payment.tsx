@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { formatCurrency } from '@/domain/money';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';

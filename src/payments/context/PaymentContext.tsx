@@ -16,7 +16,7 @@ import {
   useKivoProfile,
 } from '@/core/account';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { LOCATION_TYPE, LoadingState, PaymentStatus, SavingOption } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';

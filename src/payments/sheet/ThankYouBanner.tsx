@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
-import { DONATION_DISPLAY_NAME_V2 } from '@/domain/constants';
+import { brand } from '@/domain/edition';
 import { AccType } from '@/domain/enums';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
@@ -18,10 +17,7 @@ export function ThankYouBanner({ type }: { type: 'donation' }) {
   const navigation = useContext(NavigationContext);
   if (type !== 'donation') return null;
   const name = selectedCharity?.tradingName ?? '';
-  const thanks = instanceSelect({
-    AUS: `Thanks for your generous donation to ${name}!`,
-    US: `Thank you for your support. Zorbin will pass on your ${DONATION_DISPLAY_NAME_V2} to ${name}!`,
-  });
+  const thanks = brand.donationThanks(name);
   const details = [selectedCharity?.description, 'Your support for local charities is truly appreciated.']
     .filter(Boolean)
     .join('\n\n');

@@ -1,5 +1,5 @@
 import { DONATION_DISPLAY_NAME_V4 } from '@/domain/constants';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { roundCents } from '@/domain/money';
 import type { QuickPaySettings } from '@/domain/types/wallet';
 

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { edition } from '@/domain/config/edition';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -16,7 +15,7 @@ import { saveBankDetails, type BankDetails } from '../api/accountRequests';
 import { useSettingsNavigation } from '../navigation';
 import { ACCOUNT_NAME_PLACEHOLDER, bankFormRules } from './bankFormRules';
 
-const rules = bankFormRules(edition);
+const rules = bankFormRules();
 
 type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState) => void };
 
@@ -81,7 +80,7 @@ export function BankForm({ loadingState, setLoadingState }: Props) {
           rules={rules.bsb}
           kind="plain"
           ref={bsbField}
-          accessibilityLabel={edition === 'AUS' ? 'BSB' : 'Routing number'}
+          accessibilityLabel={rules.bsbName}
           placeholder={rules.bsbPlaceholder}
           keyboardType="number-pad"
           editable={editable}

@@ -1,5 +1,5 @@
-import { editionBanking } from '@/domain/bankingNumbers';
-import type { Edition } from '@/domain/config/edition';
+import { editionBanking } from '@/domain/edition/banking';
+import { edition as builtEdition, type Edition } from '@/domain/config/edition';
 
 type Rule = { required: string; validate: (value: string) => true | string };
 
@@ -9,6 +9,8 @@ const rule = (required: string, isValid: (value: string) => boolean, message: st
 });
 
 export type BankFormRules = {
+  /** The bank code field's spoken name. */
+  bsbName: string;
   bsbPlaceholder: string;
   accountNumberPlaceholder: string;
   /** Typing this many characters of the bank code moves on to the account number. */
@@ -23,18 +25,17 @@ export type BankFormRules = {
 export const ACCOUNT_NAME_PLACEHOLDER = 'Account Name: Jane Citizen';
 
 /** A BSB and 6 to 10 digits in Australia; a routing number and 5 to 17 digits in the US. */
-export function bankFormRules(edition: Edition): BankFormRules {
-  const aus = edition === 'AUS';
+export function bankFormRules(edition: Edition = builtEdition): BankFormRules {
   const numbers = editionBanking[edition];
+  const { words } = numbers;
   return {
-    bsbPlaceholder: aus ? 'BSB: 000 000' : 'Routing Number',
-    accountNumberPlaceholder: aus ? 'ACC: 0000 0000' : 'Account Number',
+    bsbName: words.bankCode,
+    bsbPlaceholder: words.bankCodePlaceholder,
+    accountNumberPlaceholder: words.accountNumberPlaceholder,
     bsbLength: numbers.bankCodeLength,
     accountNumberMax: numbers.accountNumberLength.max,
     accountName: { required: 'Account name is required' },
-    bsb: aus
-      ? rule('BSB number is required', numbers.isBankCodeValid, 'Invalid BSB Number')
-      : rule('Routing number is required', numbers.isBankCodeValid, 'Invalid Routing Number'),
+    bsb: rule(words.bankCodeRequired.settings, numbers.isBankCodeValid, words.bankCodeInvalid),
     accountNumber: rule('Account number is required', numbers.isAccountNumberValid, 'Invalid Account Number'),
   };
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { edition } from '@/domain/config/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import type { UserInfo } from '@/domain/types/account';
 import { ListItem } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -38,7 +38,7 @@ export function EmailStatus({ userInfo }: { userInfo: UserInfo }) {
     }, [email, checkResendStatus]),
   );
   const verified = userInfo.emailVerified === true;
-  const pendingColour = edition === 'US' ? 'color-success-medium' : 'color-info-medium';
+  const pendingColour = `color-${editionColours.accent.medium}`;
 
   return (
     <ListItem

@@ -2,7 +2,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUser, useGetLocationTypes, useGetUserInfo } from '@/core/account';
-import { edition } from '@/domain/config/edition';
 import { displayName } from '@/domain/display';
 import { Switch } from '@/ui/controls';
 import { HeadingText, ListItem } from '@/ui/family';
@@ -43,7 +42,7 @@ export function MyDetails() {
           </Text>
           <Text>{displayName(account)}</Text>
         </View>
-        {detailRows(account, { edition, isStudent }).map((row) => {
+        {detailRows(account, { isStudent }).map((row) => {
           switch (row.kind) {
             case 'detail': {
               const { kind: _kind, ...props } = row;

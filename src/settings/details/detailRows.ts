@@ -1,6 +1,7 @@
 import { isUser } from '@/domain/account';
-import type { Edition } from '@/domain/config/edition';
+import { edition as builtEdition, type Edition } from '@/domain/config/edition';
 import { finYearMonthName } from '@/domain/constants/businessChoices';
+import { editionBusiness } from '@/domain/edition/business';
 import { createAddressString } from '@/domain/display';
 import type { UserInfo } from '@/domain/types/account';
 
@@ -13,7 +14,10 @@ export type DetailRow =
   | { kind: 'emailStatus' };
 
 /** The rows of the details screen, in order, for this account; every tap stays inside the account's own stack. */
-export function detailRows(account: UserInfo, { edition, isStudent }: { edition: Edition; isStudent: boolean }) {
+export function detailRows(
+  account: UserInfo,
+  { edition = builtEdition, isStudent }: { edition?: Edition; isStudent: boolean },
+) {
   const user = isUser(account);
   const merchant = !user;
   const address = createAddressString(account.address);
@@ -58,7 +62,7 @@ export function detailRows(account: UserInfo, { edition, isStudent }: { edition:
         navigateToScreen: 'ChangeTipsBreakdown',
       },
     );
-    if (edition === 'US') {
+    if (editionBusiness[edition].fixedFinYearStart === null) {
       rows.push({
         kind: 'detail',
         title: 'Start New Financial Year',

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
@@ -11,10 +11,7 @@ import { PressableButton } from './frame/PressableButton';
 import { LoadFailed } from './LoadFailed';
 import { useDiscountNavigation } from './navigation';
 
-const SUBTITLE = instanceSelect({
-  AUS: 'Set custom discounts for your primary locals and out of town visitors from within the Kivo platform.',
-  US: 'Set custom discounts for your primary locals and out of town visitors from within the Zorbin platform.',
-});
+const SUBTITLE = `Set custom discounts for your primary locals and out of town visitors from within the ${productName} platform.`;
 
 export function ViewDiscounts() {
   const navigation = useDiscountNavigation();

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useGetUserInfo, useGetUserLocationType } from '@/core/account';
-import { instance } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { SignUpFlowContainer } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -15,7 +15,7 @@ type Routes = { ChangeDonationPercentage: undefined; ChangeDefaultCharity: undef
 export function CharityDonations() {
   const navigation = useNavigation<NavigationProp<Routes>>();
   const { data: account } = useGetUserInfo();
-  const word = donationWord(instance('AUS'), useGetUserLocationType() === 'university');
+  const word = donationWord(brand.clubsAtUniversities, useGetUserLocationType() === 'university');
 
   return (
     <SignUpFlowContainer>

@@ -30,6 +30,6 @@ export function percentageError(text: string): string | undefined {
   return undefined;
 }
 
-/** Club wording only in the Australian edition, at a university community. */
-export const donationWord = (isAustralian: boolean, isUniversity: boolean) =>
-  isAustralian && isUniversity ? 'club' : 'charity';
+/** Club wording only where the edition speaks of clubs, at a university community. */
+export const donationWord = (clubsAtUniversities: boolean, isUniversity: boolean) =>
+  clubsAtUniversities && isUniversity ? 'club' : 'charity';

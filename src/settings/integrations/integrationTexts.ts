@@ -1,6 +1,6 @@
 import { hostOf, schemeOf } from '@/core/deeplinks/address';
 import { envConfig } from '@/domain/config/envConfig';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import type { SquareTokenStatus } from '@/domain/types/posIntegration';
 
 import { PosIntegrationComponent, PosType } from './types';

@@ -6,7 +6,7 @@ import { useGetUserInfo } from '@/core/account';
 import { onForeground } from '@/core/platform/foreground';
 import { openAppSettings } from '@/core/platform/imagePicker';
 import { getPushPermission } from '@/core/platform/notifications';
-import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { LoadingState, NotificationType } from '@/domain/enums';
 import { HeadingText, LoadingStateIndicator } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -40,7 +40,6 @@ export function NotificationPreferences() {
     };
   }, []);
 
-  const brand = instanceSelect({ AUS: 'Kivo', US: 'Zorbin' });
   const disabled = permission !== 'granted';
   return (
     <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
@@ -51,7 +50,7 @@ export function NotificationPreferences() {
         {permission === 'denied' ? (
           <View style={tw`mx-20 mb-12 p-16 rounded-xl bg-info-light gap-8`}>
             <Text weight="medium">Push notifications are turned off</Text>
-            <Text>{`First activate ${brand} notifications in your phone settings.`}</Text>
+            <Text>{`First activate ${productName} notifications in your phone settings.`}</Text>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Go to settings"
@@ -79,7 +78,7 @@ export function NotificationPreferences() {
             <NotificationItem
               enabledNotifications={list}
               setEnabledNotifications={setList}
-              text={`Notifications from ${brand}`}
+              text={`Notifications from ${productName}`}
               type={NotificationType.KIVO}
               disabled={disabled}
             />

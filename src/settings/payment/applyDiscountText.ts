@@ -1,4 +1,4 @@
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 
 /** What the terminal's full-price switch does, in three paragraphs. */
 export function applyDiscountText(): string {

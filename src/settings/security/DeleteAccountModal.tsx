@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Button } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -13,7 +13,7 @@ import { useToast } from '@/ui/toast';
 import { deleteAccount } from '../api/accountRequests';
 
 export const deletionText = () =>
-  `This will completely remove your account from the ${instanceSelect({ AUS: 'Kivo', US: 'Zorbin' })} platform. Your data will be kept for compliance reasons. This is irreversible.`;
+  `This will completely remove your account from the ${productName} platform. Your data will be kept for compliance reasons. This is irreversible.`;
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { HeadingText } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
@@ -15,10 +15,7 @@ export function Support() {
         <View style={tw`px-20`}>
           <HeadingText text="Support" />
         </View>
-        <SupportItem
-          text={`How to use ${instanceSelect({ AUS: 'Kivo', US: 'Zorbin' })}`}
-          navigateToScreen="TutorialPage"
-        />
+        <SupportItem text={`How to use ${productName}`} navigateToScreen="TutorialPage" />
         <SupportItem text="Contact support" url={getContactUrl()} />
         <SupportItem text="Give feedback" navigateToScreen="SubmitFeedback" />
       </ScrollView>

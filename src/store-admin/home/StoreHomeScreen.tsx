@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { OrderSource, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';

@@ -1,16 +1,16 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import type { OrderRecord } from '@/domain/types/order';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
 import { useUpdateMerchantStoreOrder } from '../api/orders';
 import { OrderStatusTag } from '../orders/OrderStatusTag';
 
-const actionColour = instanceSelect({ AUS: colors.brightBlue, US: colors.success.dark });
+const actionColour = paletteColour(editionColours.link);
 
 /** The order's progress with its status buttons; the new status shows when the order is next read. */
 export function TimeLine({ order }: { order: OrderRecord }) {

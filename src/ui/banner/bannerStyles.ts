@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { colors } from '@/ui/theme/colors';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
 const DEFAULT_PROFILE_PICTURE_SIZE = 65;
 
@@ -23,5 +23,5 @@ export const styles = ({ profilePictureSize }: { profilePictureSize?: number } =
     },
     backButton: { marginHorizontal: 0 },
     avatarContainer: { marginTop: -(profilePictureSize ?? DEFAULT_PROFILE_PICTURE_SIZE) / 2 },
-    username: { color: instanceSelect({ AUS: colors.primary.DEFAULT, US: colors.success.dark }) },
+    username: { color: paletteColour(editionColours.bannerName) },
   });

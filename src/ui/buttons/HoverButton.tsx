@@ -1,11 +1,10 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
 import { CUSTOM_ICON_NAME, CustomIcon } from '@/ui/drawings';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
@@ -16,8 +15,8 @@ export type HoverButtonProps = ViewProps & {
   onMerchantPress?: () => void;
 };
 
-const fill = instanceSelect({ AUS: colors.primary.DEFAULT, US: colors.primary.light });
-const glyphColour = instanceSelect({ AUS: colors.charcoal, US: colors.primary.dark });
+const fill = paletteColour(editionColours.buttonFill);
+const glyphColour = paletteColour(editionColours.buttonGlyph);
 
 /** The floating pay button over lists: scan to pay for users, the terminal for everyone else. */
 export function HoverButton({ onUserPress, onMerchantPress, style, ...rest }: HoverButtonProps) {

@@ -1,9 +1,9 @@
-import { instanceSelect } from '@/domain/config/edition';
 import { appTheme } from '@/ui/theme/appTheme';
 import { colors } from '@/ui/theme/colors';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
 /** The block and chip buttons' fill: the edition's light primary in the US, its primary in AUS. */
-export const primaryFill = instanceSelect({ AUS: colors.primary.DEFAULT, US: colors.primary.light });
+export const primaryFill = paletteColour(editionColours.buttonFill);
 
 export type UppercaseLook = { secondary?: boolean; black?: boolean; green?: boolean; disabled?: boolean };
 

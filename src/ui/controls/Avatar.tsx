@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { isUser } from '@/domain/account/accountKind';
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import type { Account, UserInfo } from '@/domain/types/account';
 import { Text } from '@/ui/kit/Text';
 import { pictureCopySide, sizedPictureAddress } from '@/ui/profilePicture';
@@ -26,7 +26,7 @@ export function getProfilePictureUrl(account: AccountRecord | null | undefined, 
 const initialOf = (account?: AccountRecord | null) =>
   ((isUser(account) ? account?.firstName : account?.tradingName) ?? '').charAt(0);
 
-const initialColour = instanceSelect({ AUS: 'color-black', US: 'color-primary-light' });
+const initialColour = `color-${editionColours.avatarInitial}`;
 
 export type AvatarProps = {
   userInfo?: AccountRecord | null;

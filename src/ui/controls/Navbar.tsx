@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import { Text } from '@/ui/kit/Text';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
@@ -9,7 +10,7 @@ const AUTH_LABELS = ['Log in', 'Sign up'];
 
 /** What a tab label shows: the edition's word for higher education, else each word capitalised. */
 export function navbarLabelText(label: string): string {
-  if (label === 'university') return instanceSelect({ AUS: 'TAFE & Higher Ed', US: 'Colleges & Universities' });
+  if (label === 'university') return brand.higherEducation;
   return label
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
@@ -22,7 +23,7 @@ export type NavbarProps = {
   onPress?: (label: string) => void;
 };
 
-const selectedLine = instanceSelect({ AUS: 'border-primary', US: 'border-primary-selected' });
+const selectedLine = `border-${editionColours.selected}`;
 
 export function Navbar({ labels, state, onPress }: NavbarProps) {
   const width = `${100 / Math.max(labels.length, 1)}%` as const;

@@ -14,6 +14,7 @@ export { QR } from './qr';
 export { CustomIcon, CUSTOM_ICON_NAME, type CustomIconName } from './customIcon';
 export { KivoLogo } from './kivoLogo';
 export { ZorbinLogo } from './zorbinLogo';
+export { editionLogos } from './editionLogos';
 
 export { AmexLogo } from './amexLogo';
 export { DiscoverLogo } from './discoverLogo';

@@ -1,9 +1,7 @@
-import { instanceSelect } from '@/domain/config/edition';
-
 import { ActivitiesActivities, ActivitiesEvents } from './activityGlyphs';
+import { editionLogos } from './editionLogos';
 import { FoodBar, FoodCafe, FoodRestaurant } from './foodGlyphs';
 import { HealthBeauty, HealthFitness, HealthHair, HealthHealth, HealthWellness } from './healthGlyphs';
-import { Other, ZorbinOther } from './otherGlyphs';
 import { Services } from './servicesGlyph';
 import { ShoppingFashion, ShoppingFood, ShoppingHome, ShoppingSecondHand } from './shoppingGlyphs';
 import type { Glyph } from './types';
@@ -26,7 +24,7 @@ const rows: Record<string, Glyph> = {
   Events: ActivitiesEvents,
   // categories
   Services,
-  Other: instanceSelect({ AUS: Other, US: ZorbinOther }),
+  Other: editionLogos.OtherGlyph,
   'Cafe/Restaurant': FoodRestaurant,
   Shopping: ShoppingFashion,
   'Activities/Events': ActivitiesActivities,

@@ -1,13 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { instanceSelect } from '@/domain/config/edition';
-
-import { colors } from '../theme/colors';
+import { editionColours, paletteColour } from '../theme/editionColours';
 
 type Props = { size?: number };
 
-const light = instanceSelect({ AUS: colors.info.light, US: colors.success.light });
-const dark = instanceSelect({ AUS: colors.info.dark, US: colors.success.dark });
+const light = paletteColour(editionColours.accent.light);
+const dark = paletteColour(editionColours.accent.dark);
 
 /** A person with a small heart on a disc of the edition's accent: the refer-a-friend row's drawing. */
 export function ReferFriendIcon({ size = 56 }: Props) {

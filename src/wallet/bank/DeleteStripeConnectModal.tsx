@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { Link } from '@/ui/controls';

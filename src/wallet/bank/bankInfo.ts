@@ -1,10 +1,10 @@
 import { logRequestFailure } from '@/core/http/requestLog';
-import { instanceSelect } from '@/domain/config/edition';
 import { BSB_LOOKUP_URL } from '@/domain/config/envConfig';
+import { banking } from '@/domain/edition';
 
 import { bankNameOf } from './bankCodes';
 
-const NOT_RECOGNISED = instanceSelect({ AUS: 'BSB not recognized', US: 'Routing number not recognized' });
+const NOT_RECOGNISED = banking.words.bankCodeNotRecognised;
 // Wise's BSB is missing from the public directory's answers.
 const WISE_BSB = '774001';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { TransactionType } from '@/domain/enums';
 import { dollarsText, percentText } from '@/domain/money';
 

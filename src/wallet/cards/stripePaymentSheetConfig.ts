@@ -1,6 +1,6 @@
 import type { CardSheetAppearance } from '@/core/platform/cardProcessor';
 import { URL_SCHEME } from '@/domain/config/appScheme';
-import { instanceSelect, productName } from '@/domain/config/edition';
+import { brand, productName } from '@/domain/edition';
 import { colors } from '@/ui/theme/colors';
 
 /** The look both of the processor's sheets share: the add-card sheet and the deposit sheet. */
@@ -29,7 +29,7 @@ export const stripePaymentSheetConfig: CardSheetAppearance = {
 /** What both sheets tell the processor about the edition and the way back into the app. */
 export const cardSheetEdition = {
   merchantDisplayName: productName,
-  defaultBillingCountry: instanceSelect({ AUS: 'AU', US: 'US' }),
+  defaultBillingCountry: brand.country,
   returnURL: `${URL_SCHEME}://stripe-redirect`,
   appearance: stripePaymentSheetConfig,
 };

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import { formatCurrency } from '@/domain/money';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-const highlight = instanceSelect({ AUS: 'color-success-medium', US: 'color-primary-dark' });
+const highlight = `color-${editionColours.voucher}`;
 
 /** The receiver's amounts of one payment: what arrived, the sale, the discount and the fee. */
 export function TransactionBreakdownBox({ txn }: { txn: Transaction }) {

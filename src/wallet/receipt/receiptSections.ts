@@ -1,6 +1,6 @@
 // The receipt's sections, in order; a section without rows is left out, and "Total" has no heading.
 import { envConfig } from '@/domain/config/envConfig';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { DONATION_DISPLAY_NAME_V2 } from '@/domain/constants';
 import { roundCents } from '@/domain/money';
 import type { Transaction } from '@/domain/types/transaction';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours } from '@/ui/theme/editionColours';
 import { VoucherStatus } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { VoucherRedemption } from '@/domain/types/voucher';
@@ -10,7 +10,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { STATUS_BADGES } from './voucherText';
 
-export const totalColour = instanceSelect({ AUS: 'color-success-medium', US: 'color-primary-dark' });
+export const totalColour = `color-${editionColours.voucher}`;
 
 export function StatusBadge({ status }: { status: VoucherStatus }) {
   const badge = STATUS_BADGES[status] ?? STATUS_BADGES[VoucherStatus.ACTIVE];

@@ -2,18 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
-import { instanceSelect } from '@/domain/config/edition';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { useGetUserInfo } from '@/core/account';
 import { formatCurrency } from '@/domain/money';
 import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { shownBalance } from './balanceFigure';
 
-const voucherColour = instanceSelect({ AUS: colors.success.medium, US: colors.primary.dark });
+const voucherColour = paletteColour(editionColours.voucher);
 
 /** The balance figure as the community's wallet display settings allow, over its voucher line. */
 export function Balance() {

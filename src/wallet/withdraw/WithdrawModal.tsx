@@ -7,7 +7,7 @@ import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
-import { instance } from '@/domain/config/edition';
+import { business } from '@/domain/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
 import { FormField } from '@/ui/forms';
@@ -28,7 +28,6 @@ import { isBankAccountComplete } from '../bank/bankInfo';
 import { useWalletNavigation } from '../navigation';
 import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
-import { isABNValid } from '@/domain/bankingNumbers';
 import { closeAfterSettling, serverText } from './useSheetClosing';
 import { isSet } from './withdrawGate';
 
@@ -181,7 +180,8 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
                 ...getNumberRules(),
                 required: gateTexts.required,
                 minLength: { value: gateTexts.length, message: gateTexts.tooShort },
-                validate: (value) => !instance('AUS') || isABNValid(value) || 'Invalid ABN',
+                validate: (value) =>
+                  !business.gateChecksNumber || business.isNumberValid(value) || business.numberInvalid,
               }}
               kind="number"
               label={gateTexts.label}

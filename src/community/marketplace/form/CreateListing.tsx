@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { getAccType, useGetUserInfo } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { marketplaceFormFields } from '@/domain/constants/marketplace';
 import { displayName } from '@/domain/display';
 import { Button } from '@/ui/controls';

@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 import { useGetDiscountPresets, useGetLocationId } from '@/payments';
-import { instanceSelect } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { DISCOUNT_TYPE } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { Text } from '@/ui/kit/Text';
@@ -13,7 +13,7 @@ import { ShadowView } from '@/ui/typography';
 
 import { DisplayTag, SaleTypeTag } from './tags';
 
-const discountLabel = instanceSelect({ AUS: 'Kivo discount:', US: 'Zorbin discount:' });
+const discountLabel = `${productName} discount:`;
 
 /** The discount the viewer gets here, and the named discounts for the viewer's community. */
 export function DiscountSection({ poster }: { poster: Account }) {

@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
-import { colors } from '@/ui/theme/colors';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { tw } from '@/ui/theme/tw';
 
 // Stand-in for the community subsystem's fallback banner pictures: the edition's banner colours as plain fills.
-const FALLBACKS = instanceSelect({
-  AUS: [colors.orange.DEFAULT, colors.green.medium, colors.primary.DEFAULT],
-  US: [colors.beige],
-});
+const FALLBACKS = editionColours.fallbackBanners.map(paletteColour);
 
 /** One fallback chosen at random, once for the life of the caller. */
 export function useRandomFallbackBanner() {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useGetLocationTypes } from '@/core/account';
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -124,7 +124,7 @@ export function FilterMenuLocations({ setSelectedCommunities, signedInUserLocati
       />
       {locationsOpen ? section(data?.location) : null}
       <AccordionController
-        title={instanceSelect({ AUS: 'TAFE & Higher Ed', US: 'Colleges & Universities' })}
+        title={brand.higherEducation}
         state={universitiesOpen}
         stateSetter={setUniversitiesOpen}
         color={colors.primary.medium}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
-import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -12,8 +11,7 @@ type DirectoryHeaderProps = {
   children?: ReactNode;
 };
 
-const Wordmark = () =>
-  instanceSelect({ AUS: <KivoLogo width={90} height={30} />, US: <ZorbinLogo width={90} height={30} /> });
+const Wordmark = () => <editionLogos.Wordmark width={90} height={30} />;
 
 /** The wordmark and the screen's title, shrinking away as the list scrolls. */
 export function DirectoryHeader({ title, animatedHeight, children }: DirectoryHeaderProps) {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
 import { Text } from '@/ui/kit/Text';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { referralDollars } from '@/domain/money';
+import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 
-export const referralAccent = instanceSelect({ AUS: colors.info.medium, US: colors.success.medium });
+export const referralAccent = paletteColour(editionColours.accent.medium);
 
 /** The call to action and, when there is a bonus, its amount. */
 export function ReferralBonusHeader({ callToAction, amount }: { callToAction: string; amount: number }) {

@@ -4,8 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useGetUserInfo } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { copyText } from '@/core/platform/clipboard';
-import { instanceSelect } from '@/domain/config/edition';
-import { KivoMark, ZorbinLogo } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -14,11 +13,6 @@ import { useToast } from '@/ui/toast';
 
 import { handleSharingReferralCode } from './referralShare';
 import { referralAccent } from './ReferralBonusHeader';
-
-const EditionIcon = instanceSelect({
-  AUS: () => <KivoMark size={40} />,
-  US: () => <ZorbinLogo width={40} height={12} />,
-});
 
 /** The referral link as a QR code, the edition's icon in its middle. */
 export function ReferralQRCode({ referralLink }: { referralLink: string }) {
@@ -29,7 +23,7 @@ export function ReferralQRCode({ referralLink }: { referralLink: string }) {
         <QRCode value={referralLink} size={side} backgroundColor="transparent" color="#000000" ecl="M" quietZone={0} />
         <View style={tw`absolute inset-0 items-center justify-center`} pointerEvents="none">
           <View style={[tw`bg-white items-center justify-center`, { width: 44, height: 44, borderRadius: 5 }]}>
-            <EditionIcon />
+            <editionLogos.QrMark />
           </View>
         </View>
       </View>

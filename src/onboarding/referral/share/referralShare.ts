@@ -1,6 +1,6 @@
 import { analytics } from '@/core/analytics';
 import { shareText } from '@/core/platform/share';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 
 import { referralDollars } from '@/domain/money';
 

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useKivoProfile } from '@/core/account';
-import { productName } from '@/domain/config/edition';
+import { productName } from '@/domain/edition';
 import { usernameRegex } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
 import { FormField } from '@/ui/forms';

@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { edition } from '@/domain/config/edition';
 import { Icon } from '@/ui/icons';
 import { FormField } from '@/ui/forms';
 import type { FieldHandle } from '@/ui/kit/fields';
@@ -15,7 +14,7 @@ import type { StepProps } from '../stepTypes';
 import { accountNameRules, bankRules } from './payment/bankRules';
 import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';
 
-const rules = bankRules(edition);
+const rules = bankRules();
 
 type Values = { accountName: string; bsb: string; accountNumber: string };
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { useApi } from '@/core/rpc/api';
 import { useGetLocationTypes, useKivoProfile } from '@/core/account';
-import { edition, productName } from '@/domain/config/edition';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
+import { business, productName } from '@/domain/edition';
 import { KivoAccType } from '@/domain/enums';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
 import { FormField } from '@/ui/forms';
@@ -19,9 +19,7 @@ import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { CategoryField, FinancialYearField, SubcategoryField } from './business/BusinessFields';
-import { businessNumberLabel, businessNumberRules } from './business/businessRules';
 
-const AUS_FIN_YEAR = '07-01';
 const OTHER = 'Other';
 
 type Values = {
@@ -64,7 +62,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
       legalName: newMerchant.legalName,
       tradingName: newMerchant.tradingName,
       abn: newMerchant.abn,
-      startNewFinYear: edition === 'AUS' ? AUS_FIN_YEAR : '',
+      startNewFinYear: business.fixedFinYearStart ?? '',
       category: newMerchant.category === OTHER ? '' : newMerchant.category,
       subcategory: newMerchant.subcategory,
     },
@@ -93,7 +91,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
   useImperativeHandle(ref, () => ({
     submit: async () => {
       const fields: (keyof Values)[] = ['legalName', 'tradingName', 'abn'];
-      if (edition === 'US') fields.push('startNewFinYear');
+      if (business.fixedFinYearStart === null) fields.push('startNewFinYear');
       if (showCategory) fields.push('category');
       if (showSubcategory) fields.push('subcategory');
       await validateFields(form, fields);
@@ -112,7 +110,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
         abn: values.abn,
         category: showCategory && values.category ? values.category : OTHER,
         subcategory: showSubcategory ? values.subcategory : undefined,
-        startNewFinYear: edition === 'AUS' ? AUS_FIN_YEAR : values.startNewFinYear,
+        startNewFinYear: business.fixedFinYearStart ?? values.startNewFinYear,
       }));
     },
   }));
@@ -141,12 +139,12 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
       <FormField
         control={control}
         name="abn"
-        rules={businessNumberRules(edition, isCharity)}
+        rules={business.numberRules(isCharity)}
         ref={numberField}
         keyboardType="number-pad"
-        label={businessNumberLabel(edition, isCharity)}
+        label={business.numberLabel(isCharity)}
       />
-      {edition === 'US' ? (
+      {business.fixedFinYearStart === null ? (
         <FinancialYearField
           control={control}
           name="startNewFinYear"

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
 import { KivoAccType, UserApproval } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -29,7 +29,7 @@ import {
 } from './phone/phoneNumbers';
 
 export const RESEND_COOLDOWN_MS = 30000;
-const EDITION_CALLING_CODE = instanceSelect({ AUS: '61', US: '1' });
+const EDITION_CALLING_CODE = brand.callingCode;
 const INCORRECT_CODE = 'Incorrect code, please try again.';
 
 const phoneRules = getPhoneRules();

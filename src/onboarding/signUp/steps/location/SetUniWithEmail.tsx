@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import { CONTACT_US_URL } from '@/domain/config/envConfig';
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { Button } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
 import { TextInput } from '@/ui/kit/fields';
@@ -14,7 +14,7 @@ import { useSignUp } from '../../SignUpContext';
 import { groupByState, matchUniversity, type CommunityEntry } from './communities';
 import { LocationBtn, LocationList } from './LocationList';
 
-const HIGHER_ED = instanceSelect({ AUS: 'TAFE & Higher Ed', US: 'Colleges & Universities' });
+const HIGHER_ED = brand.higherEducation;
 
 type Outcome = { kind: 'idle' } | { kind: 'matched'; tag: string } | { kind: 'unmatched' };
 

@@ -1,5 +1,5 @@
-import { editionBanking } from '@/domain/bankingNumbers';
-import type { Edition } from '@/domain/config/edition';
+import { editionBanking } from '@/domain/edition/banking';
+import { edition as builtEdition, type Edition } from '@/domain/config/edition';
 
 type Rule = { required: string; validate: (value: string) => true | string };
 
@@ -18,17 +18,15 @@ const rule = (required: string, isValid: (value: string) => boolean, message: st
 });
 
 /** The payout account's fields: a BSB and 6-10 digit account in Australia, a routing number and 5-17 digits in the US. */
-export function bankRules(edition: Edition): BankRuleSet {
+export function bankRules(edition: Edition = builtEdition): BankRuleSet {
   const numbers = editionBanking[edition];
-  const aus = edition === 'AUS';
+  const { words } = numbers;
   return {
-    bsbLabel: aus ? 'BSB number' : 'Routing number',
-    bsbPlaceholder: aus ? 'BSB: 000 000' : 'Routing Number',
+    bsbLabel: words.bankCodeLabel,
+    bsbPlaceholder: words.bankCodePlaceholder,
     bsbLength: numbers.bankCodeLength,
-    accountNumberPlaceholder: aus ? 'ACC: 0000 0000' : 'Account Number',
-    bsb: aus
-      ? rule('BSB Number is required', numbers.isBankCodeValid, 'Invalid BSB Number')
-      : rule('Routing Number is required', numbers.isBankCodeValid, 'Invalid Routing Number'),
+    accountNumberPlaceholder: words.accountNumberPlaceholder,
+    bsb: rule(words.bankCodeRequired.signUp, numbers.isBankCodeValid, words.bankCodeInvalid),
     accountNumber: rule('Account Number is required', numbers.isAccountNumberValid, 'Invalid Account Number'),
   };
 }

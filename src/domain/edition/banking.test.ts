@@ -1,4 +1,4 @@
-import { editionBanking, isABNValid, isRoutingNumberValid } from './bankingNumbers';
+import { editionBanking, isABNValid, isRoutingNumberValid } from './banking';
 
 const { AUS, US } = editionBanking;
 const checks: Record<string, (value: number | string) => boolean> = {

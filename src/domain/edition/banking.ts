@@ -1,4 +1,4 @@
-import type { Edition } from './config/buildConfig';
+import type { Edition } from '../config/buildConfig';
 
 // The numbers a business and its payout account are known by carry check digits; a number that
 // fails them cannot be real, so every form and the back end's stand-in refuse it the same way.
@@ -26,6 +26,21 @@ export function isRoutingNumberValid(value: string): boolean {
   return sum % 10 === 0;
 }
 
+/** What the payout forms call the bank code, and what they say when it is missing or wrong. */
+export type BankingWords = {
+  /** The bank code field's spoken name on the settings form. */
+  bankCode: string;
+  /** The bank code field's label at sign-up. */
+  bankCodeLabel: string;
+  bankCodePlaceholder: string;
+  accountNumberPlaceholder: string;
+  /** The forms capitalise the missing bank code differently: sign-up "Number", settings "number". */
+  bankCodeRequired: { signUp: string; settings: string };
+  bankCodeInvalid: string;
+  /** A bank code the bank directory does not know. */
+  bankCodeNotRecognised: string;
+};
+
 export type EditionBanking = {
   /** Digits of the bank code: a BSB in Australia, a routing number in the US. */
   bankCodeLength: number;
@@ -35,6 +50,7 @@ export type EditionBanking = {
   /** Digits of the business number: an ABN in Australia, an EIN in the US (which carries no check digit). */
   businessNumberLength: number;
   isBusinessNumberValid: (value: number | string) => boolean;
+  words: BankingWords;
 };
 
 const digitsBetween = (min: number, max: number) => (value: string) => new RegExp(`^\\d{${min},${max}}$`).test(value);
@@ -48,6 +64,15 @@ export const editionBanking: Record<Edition, EditionBanking> = {
     isAccountNumberValid: digitsBetween(6, 10),
     businessNumberLength: 11,
     isBusinessNumberValid: isABNValid,
+    words: {
+      bankCode: 'BSB',
+      bankCodeLabel: 'BSB number',
+      bankCodePlaceholder: 'BSB: 000 000',
+      accountNumberPlaceholder: 'ACC: 0000 0000',
+      bankCodeRequired: { signUp: 'BSB Number is required', settings: 'BSB number is required' },
+      bankCodeInvalid: 'Invalid BSB Number',
+      bankCodeNotRecognised: 'BSB not recognized',
+    },
   },
   US: {
     bankCodeLength: 9,
@@ -56,5 +81,14 @@ export const editionBanking: Record<Edition, EditionBanking> = {
     isAccountNumberValid: digitsBetween(5, 17),
     businessNumberLength: 9,
     isBusinessNumberValid: (value) => /^\d{9}$/.test(withoutBlanks(value)),
+    words: {
+      bankCode: 'Routing number',
+      bankCodeLabel: 'Routing number',
+      bankCodePlaceholder: 'Routing Number',
+      accountNumberPlaceholder: 'Account Number',
+      bankCodeRequired: { signUp: 'Routing Number is required', settings: 'Routing number is required' },
+      bankCodeInvalid: 'Invalid Routing Number',
+      bankCodeNotRecognised: 'Routing number not recognized',
+    },
   },
 };

@@ -1,0 +1,59 @@
+import type { Edition } from '../config/buildConfig';
+
+/** Where a donation is named: the AUS edition speaks of donating, the US one of a community fee. */
+export type DonationWords = {
+  /** The wallet card's donated total. */
+  total: string;
+  /** A donation in activity, receipts and the payment sheet. */
+  entry: string;
+  /** The donation share in the payment sheet. */
+  share: string;
+  /** A donation in the order price summary. */
+  order: string;
+};
+
+export type EditionBrand = {
+  productName: string;
+  /** The two-letter country code of the edition's market, as card processors and app stores take it. */
+  country: string;
+  /** The tab, filter and sign-up word for higher-education communities. */
+  higherEducation: string;
+  /** The country calling code a phone number of the edition starts with, without "+". */
+  callingCode: string;
+  /** Charities of a university community are called clubs in the AUS edition only. */
+  clubsAtUniversities: boolean;
+  donation: DonationWords;
+  /** The payment sheet's thanks after a payment that donated to the named charity. */
+  donationThanks: (charity: string) => string;
+};
+
+const US_NAME = 'Zorbin';
+const usDonation: DonationWords = {
+  total: 'community',
+  entry: 'community fee',
+  share: 'community fee',
+  order: 'community fee',
+};
+
+/** The edition's name and the words that set one edition's people apart from the other's. */
+export const editionBrand: Record<Edition, EditionBrand> = {
+  AUS: {
+    productName: 'Kivo',
+    country: 'AU',
+    higherEducation: 'TAFE & Higher Ed',
+    callingCode: '61',
+    clubsAtUniversities: true,
+    donation: { total: 'donated', entry: 'donation', share: 'you donate', order: 'you donated' },
+    donationThanks: (charity) => `Thanks for your generous donation to ${charity}!`,
+  },
+  US: {
+    productName: US_NAME,
+    country: 'US',
+    higherEducation: 'Colleges & Universities',
+    callingCode: '1',
+    clubsAtUniversities: false,
+    donation: usDonation,
+    donationThanks: (charity) =>
+      `Thank you for your support. ${US_NAME} will pass on your ${usDonation.entry} to ${charity}!`,
+  },
+};
