@@ -1,7 +1,8 @@
 import { PASSWORD_CRITERIA_ERROR_MSG, usernameRegexErrorMessage } from '@/domain/constants';
 
 import { passwordRules, usernameRules } from './accountRules';
-import { businessNumberLabel, businessNumberRules, merchantStartNewFinYearOptions } from './business/businessRules';
+import { merchantStartNewFinYearOptions } from '@/domain/constants/businessChoices';
+import { businessNumberLabel, businessNumberRules } from '@/domain/edition/business';
 import { bankRules } from './payment/bankRules';
 
 type Rules = {
