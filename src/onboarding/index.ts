@@ -2,7 +2,6 @@ export { ReferralContextProvider, useReferral } from '@/core/referral/ReferralCo
 export { VoucherContextProvider, useVoucher } from './context/VoucherContext';
 export { SignUpContext, SignUpContextProvider, useSignUp } from '@/core/signUp/SignUpContext';
 export { RootNavigator } from './RootNavigator';
-export type { RootStackParamList, RootTab } from './navigation/types';
 export { resetSignUpStepper, useStepperPaginationStore } from './signUp/useStepperPaginationStore';
 export { ForgotPasswordCodeScreen } from './passwordReset/ForgotPasswordCodeScreen';
 export { ForgotPasswordUpdateScreen } from './passwordReset/ForgotPasswordUpdateScreen';

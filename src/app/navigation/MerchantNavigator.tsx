@@ -12,7 +12,7 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { MerchantOverlayStack } from './MerchantOverlayStack';
 import { selectMerchantBranch } from './selectBranch';
-import type { MerchantNavigatorParamList } from './types';
+import type { MerchantNavigatorParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<MerchantNavigatorParamList>();
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenHostLayout } from '@/ui/sheets';
 
-import type { UserNavigatorParamList } from './stackParams';
+import type { UserNavigatorParamList } from '@/core/navigation/params';
 import { UserOverlayStack } from './UserOverlayStack';
 
 const Stack = createStackNavigator<UserNavigatorParamList>();

@@ -8,7 +8,7 @@ import { Link } from '@/ui/controls';
 import { tw } from '@/ui/theme/tw';
 
 import { useSignUp, type AccountTypeOption } from '@/core/signUp/SignUpContext';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 import { SignUpBtnContent } from './SignUpBtnContent';
 
 const CHARITY_LINK = "Not you? I'm a Charity or Uni Club";

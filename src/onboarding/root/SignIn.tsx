@@ -11,7 +11,7 @@ import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 
 type SignInValues = { emailAddress: string; password: string };
 

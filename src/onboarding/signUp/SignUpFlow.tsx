@@ -9,7 +9,7 @@ import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
 import { useSignUp } from '@/core/signUp/SignUpContext';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';
 import { Stepper } from './Stepper';
 import { AccountInfo } from './steps/AccountInfo';

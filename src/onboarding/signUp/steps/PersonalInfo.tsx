@@ -24,7 +24,7 @@ import { useToast } from '@/ui/toast';
 
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '@/core/signUp/SignUpContext';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
