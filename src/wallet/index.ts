@@ -28,7 +28,6 @@ export { txnDisplay, isDeposit, type TxnDisplay, type TxnDisplayResult } from '.
 export { formatTxnTime, formatTxnDate } from './ledger/txnTime';
 export { getTransaction, refundTransaction, getRefundTransaction } from './api/ledgerRequests';
 export { ledgerQueries, useGetTransaction } from './api/queries';
-export type { WalletRoutes } from './navigation';
 export { TopUpSettings } from './topUp/TopUpSettings';
 export { TopUpSelect, type TopUpSelectProps } from './topUp/TopUpSelect';
 export { Payment } from './paymentSettings/Payment';

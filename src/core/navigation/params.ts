@@ -13,9 +13,9 @@ import type { MenuProduct, MenuStoreKind as StoreKind } from '@/domain/types/men
 import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
 
 type PipParams =
-  | { merchant: Account; posTerminalId?: string }
+  | { merchant: Account; merchantId?: undefined; deviceId?: undefined; posTerminalId?: string; store?: StoreKind }
   // From a link or a QR code: every member arrives as text.
-  | { merchantId: string; deviceId?: string; posTerminalId?: string };
+  | { merchantId: string; merchant?: undefined; deviceId?: string; posTerminalId?: string; store?: StoreKind };
 
 /** The tabs of both tab screens; each shows only where the community profile enables it. */
 export type TabParamList = {
@@ -210,6 +210,9 @@ export type ScreenParams = MerchantStackParamList &
   TerminalOnlyParamList;
 
 export type ScreenName = keyof ScreenParams;
+
+/** The screens that open without parameters, as menus and prompts name them. */
+export type PlainScreenName = { [Name in ScreenName]: undefined extends ScreenParams[Name] ? Name : never }[ScreenName];
 
 /** The route of a screen, typed from its row of the one list. */
 export type ScreenRoute<Name extends ScreenName> = RouteProp<ScreenParams, Name>;

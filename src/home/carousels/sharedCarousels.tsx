@@ -1,5 +1,4 @@
 // The carousels both homes show alike: posts, new businesses, marketplace and local news.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { isUser, useGetUserInfo, useLocationFeatures } from '@/core/account';
 import {
@@ -9,6 +8,7 @@ import {
   type NewsArticle,
   type SocialPostRecord,
 } from '@/community';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { productName } from '@/domain/config/edition';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
@@ -26,19 +26,6 @@ import {
   useGetRecentMarketplaceListings,
   useNewlyListedMerchants,
 } from './useCarouselData';
-
-type Routes = {
-  Posts: undefined;
-  Merchants: undefined;
-  Market: undefined;
-  OnlineStores: undefined;
-  Clubs: undefined;
-  News: { tag: NewsTag };
-  'New Post': undefined;
-  PhoneNumber: undefined;
-};
-
-export const useCarouselNavigation = () => useNavigation<NavigationProp<Routes>>();
 
 /** Whether the community profile switches this carousel on. */
 export function useCarouselEnabled(name: LocationCarouselName): boolean {
@@ -71,7 +58,7 @@ export function PromotionsSection({ onAdd }: { onAdd?: () => void }) {
 }
 
 export function PostsSection({ onAdd }: { onAdd?: () => void }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useGetSocialPosts();
   const enabled = useCarouselEnabled('Posts');
   if (!enabled) return null;
@@ -96,7 +83,7 @@ export function PostsSection({ onAdd }: { onAdd?: () => void }) {
 }
 
 export function NewMerchantsSection() {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useNewlyListedMerchants(10);
   const enabled = useCarouselEnabled('Merchants');
   if (!enabled) return null;
@@ -124,7 +111,7 @@ export function MerchantRow({ rows, type }: { rows: readonly Account[]; type: CA
 }
 
 export function MarketSection({ onAdd }: { onAdd?: () => void }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useGetRecentMarketplaceListings();
   const enabled = useCarouselEnabled('Market');
   if (!enabled) return null;
@@ -149,7 +136,7 @@ export function MarketSection({ onAdd }: { onAdd?: () => void }) {
 
 /** Local news of the home's kind: "local" for a user, "merchant" for a business. */
 export function NewsSection({ tag, itemWidth }: { tag: NewsTag; itemWidth: number }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { data } = useRecentNews(tag);
   const enabled = useCarouselEnabled('News');

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { instanceSelect } from '@/domain/config/edition';
 import { IconButton } from '@/ui/controls';
 import { KivoLogo, ZorbinLogo } from '@/ui/drawings';
@@ -17,7 +17,7 @@ const Logo = instanceSelect({
 
 /** The homes' top row: the settings cog, the edition's logo centred, and room as wide as the cog. */
 export function HeaderBar() {
-  const navigation = useNavigation<NavigationProp<{ Settings: undefined }>>();
+  const navigation = useScreenNavigation();
   return (
     <View style={tw`flex-row items-center justify-between px-20 py-8`}>
       <IconButton

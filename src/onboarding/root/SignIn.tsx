@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { getAppVersion } from '@/domain/config/appVersion';
 import { Button, Link } from '@/ui/controls';
 import { getEmailRules, getPasswordRules, TextInputEmail, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
-
-import type { RootStackParamList } from '@/core/navigation/params';
 
 type SignInValues = { emailAddress: string; password: string };
 
@@ -25,7 +23,7 @@ type Props = {
 
 /** The sign-in form; on success the top navigator leaves the signed-out branch by itself. */
 export function SignIn({ isSmallerThanIphone13 = false }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { login } = useAuth();
   const keyboardShown = useKeyboard();
   const [busy, setBusy] = useState(false);

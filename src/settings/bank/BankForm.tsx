@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { edition } from '@/domain/config/edition';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -13,7 +14,6 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { saveBankDetails, type BankDetails } from '../api/accountRequests';
-import { useSettingsNavigation } from '../navigation';
 import { ACCOUNT_NAME_PLACEHOLDER, bankFormRules } from './bankFormRules';
 
 const rules = bankFormRules(edition);
@@ -22,7 +22,7 @@ type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState
 
 /** The payout account typed in and saved to the back end. */
 export function BankForm({ loadingState, setLoadingState }: Props) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { control, handleSubmit, clearErrors, formState } = useForm<BankDetails>({

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { instanceSelect } from '@/domain/config/edition';
 import { Spinner } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
@@ -9,7 +10,6 @@ import { DiscountLocation } from './DiscountLocation';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
 import { LoadFailed } from './LoadFailed';
-import { useDiscountNavigation } from './navigation';
 
 const SUBTITLE = instanceSelect({
   AUS: 'Set custom discounts for your primary locals and out of town visitors from within the Kivo platform.',
@@ -17,7 +17,7 @@ const SUBTITLE = instanceSelect({
 });
 
 export function ViewDiscounts() {
-  const navigation = useDiscountNavigation();
+  const navigation = useScreenNavigation();
   const locations = useGetDiscountLocations();
   const { data } = locations;
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { useHandleVerified } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Voucher } from '@/domain/types/voucher';
 import { ReferFriendIcon } from '@/ui/drawings';
 import { Icon } from '@/ui/icons';
@@ -11,11 +11,9 @@ import { tw } from '@/ui/theme/tw';
 
 import { referralDollars } from '@/domain/money';
 
-type Routes = { ReferAFriend: { referralLink: string } };
-
 /** The settings row that leads to the refer-a-friend screen; an unapproved merchant is told why not. */
 export function ReferButton({ referralLink, voucher }: { referralLink: string; voucher: Pick<Voucher, 'amount'> }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { handleVerified } = useHandleVerified();
   return (
     <Pressable
