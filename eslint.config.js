@@ -5,6 +5,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 const prettier = require('eslint-config-prettier');
 
+// money and numbers become text only in src/domain, so both editions read them alike
+const moneyAsText = [
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
+    message: 'Format money with src/domain/money (dollarsText, formatCurrency, …), not toFixed.',
+  },
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
+    message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,19 +47,47 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // money and numbers become text only in src/domain, so both editions read them alike
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/domain/**'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...moneyAsText],
+    },
+  },
+  {
+    // Screens navigate by the one screen list; tests keep their own small stacks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/domain/**',
+      'src/core/navigation/useScreenNavigation.ts',
+      '**/*.test.{ts,tsx}',
+      '**/*TestSupport.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
-          message: 'Format money with src/domain/money (dollarsText, formatCurrency, …), not toFixed.',
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message:
+                "useScreenNavigation ('@/core/navigation/useScreenNavigation') checks names and parameters against the screen list.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...moneyAsText,
+        {
+          selector: "CallExpression[callee.name='useRoute'][typeArguments=undefined]",
+          message: "Type the route from the screen list: useRoute<ScreenRoute<'Name'>>().",
         },
         {
-          selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
-          message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+          selector:
+            'TSTypeReference[typeName.name=/^(RouteProp|NavigationProp|StackNavigationProp|StackScreenProps)$/] TSTypeLiteral',
+          message:
+            'Route parameters come from the screen list in src/core/navigation/params.ts, not a shape written here.',
         },
       ],
     },
