@@ -23,6 +23,34 @@ const EDITION_NAMED = [
   { selector: 'MemberExpression[property.name=/^(AUS|US)$/]', message: EDITION_MESSAGE },
 ];
 
+const EDITION_IMPORTS = [
+  {
+    group: ['**/config/edition', '**/config/buildConfig'],
+    message: 'Screens read the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
+  },
+];
+
+const NAVIGATION_IMPORTS = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useNavigation'],
+    message:
+      "useScreenNavigation ('@/core/navigation/useScreenNavigation') checks names and parameters against the screen list.",
+  },
+];
+const NAVIGATION_SHAPES = [
+  {
+    selector: "CallExpression[callee.name='useRoute'][typeArguments=undefined]",
+    message: "Type the route from the screen list: useRoute<ScreenRoute<'Name'>>().",
+  },
+  {
+    selector:
+      'TSTypeReference[typeName.name=/^(RouteProp|NavigationProp|StackNavigationProp|StackScreenProps)$/] TSTypeLiteral',
+    message: 'Route parameters come from the screen list in src/core/navigation/params.ts, not a shape written here.',
+  },
+];
+const NAVIGATION_FREE = ['src/domain/**', '**/*.test.{ts,tsx}', '**/*TestSupport.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,24 +86,31 @@ module.exports = defineConfig([
     ignores: ['src/domain/**'],
     rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
   },
+  // Later blocks replace a rule's whole setting, so each one repeats what it keeps from above.
+  {
+    // Screens navigate by the one screen list; tests keep their own small stacks.
+    files: ['src/**/*.ts'],
+    ignores: [...NAVIGATION_FREE, 'src/core/navigation/useScreenNavigation.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...NAVIGATION_SHAPES],
+    },
+  },
   {
     // A screen reads this build's row of an edition table; it never asks which edition it is in.
     files: ['src/**/*.tsx'],
-    ignores: ['src/domain/**', '**/*.test.tsx'],
+    ignores: NAVIGATION_FREE,
     rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS, patterns: EDITION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...EDITION_NAMED, ...NAVIGATION_SHAPES],
+    },
+  },
+  {
+    files: ['src/**/*TestSupport.tsx'],
+    ignores: ['src/domain/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: EDITION_IMPORTS }],
       'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...EDITION_NAMED],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/config/edition', '**/config/buildConfig'],
-              message:
-                'Screens read the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
-            },
-          ],
-        },
-      ],
     },
   },
 ]);

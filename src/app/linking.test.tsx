@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { linkingConfig } from './linking';
 import { MerchantOverlayStack } from './navigation/MerchantOverlayStack';
-import type { AppStackParamList, MerchantNavigatorParamList } from './navigation/types';
+import type { AppStackParamList, MerchantNavigatorParamList } from '@/core/navigation/params';
 import { UserNavigator } from './navigation/UserNavigator';
 
 // The top of the navigator tree as the top and merchant navigators build it: one route per level,

@@ -4,7 +4,7 @@ import { useHeaderOptions } from '@/ui/navigation/headerOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { SignUpContextProvider } from './signUp/SignUpContext';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 import { RootScreen } from './root/RootScreen';
 
 import type { KycScreen } from './help/KycScreen';

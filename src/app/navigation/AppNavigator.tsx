@@ -10,7 +10,7 @@ import { screenHostLayout } from '@/ui/sheets';
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
 import { selectAppBranch, isMaintenanceOn } from './selectBranch';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -13,7 +13,7 @@ import { screenHostLayout } from '@/ui/sheets';
 import { SubsystemServices } from '../SubsystemServices';
 import { MerchantOverlayStack } from './MerchantOverlayStack';
 import { selectMerchantBranch } from './selectBranch';
-import type { MerchantNavigatorParamList } from './types';
+import type { MerchantNavigatorParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<MerchantNavigatorParamList>();
 

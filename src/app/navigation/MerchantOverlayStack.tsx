@@ -5,7 +5,7 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { merchantRoutes } from '../routes/merchantRoutes';
 import { renderRoutes } from '../routes/routeTable';
-import type { MerchantStackParamList } from './stackParams';
+import type { MerchantStackParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<MerchantStackParamList>();
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { SubsystemServices } from '../SubsystemServices';
-import type { UserNavigatorParamList } from './stackParams';
+import type { UserNavigatorParamList } from '@/core/navigation/params';
 import { UserOverlayStack } from './UserOverlayStack';
 
 const Stack = createStackNavigator<UserNavigatorParamList>();

@@ -5,7 +5,7 @@ import { screenHostLayout } from '@/ui/sheets';
 
 import { renderRoutes } from '../routes/routeTable';
 import { userRoutes } from '../routes/userRoutes';
-import type { UserStackParamList } from './stackParams';
+import type { UserStackParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<UserStackParamList>();
 

@@ -1,5 +1,5 @@
 import { MerchantOwnerStack } from '../navigation/MerchantOwnerStack';
-import type { MerchantStackParamList } from '../navigation/stackParams';
+import type { MerchantStackParamList } from '@/core/navigation/params';
 import { community, home, payments, settings, storeAdmin, wallet } from './deferredSubsystems';
 import { standardRows, type RouteTable } from './routeTable';
 import { leftTitle, sharedRoutes } from './sharedRoutes';

@@ -1,4 +1,4 @@
-import type { SharedStackParamList } from '../navigation/stackParams';
+import type { SharedStackParamList } from '@/core/navigation/params';
 import { WalletScreen } from '../screens/WalletScreen';
 import { community, home, onboarding, ordering, payments, settings, wallet } from './deferredSubsystems';
 import { standardRows, type RouteTable } from './routeTable';

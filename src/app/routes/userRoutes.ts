@@ -1,4 +1,4 @@
-import type { UserStackParamList } from '../navigation/stackParams';
+import type { UserStackParamList } from '@/core/navigation/params';
 import { UserStack } from '../navigation/UserStack';
 import { ordering, payments, settings, wallet } from './deferredSubsystems';
 import { standardRows, type RouteTable } from './routeTable';

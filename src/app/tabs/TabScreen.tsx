@@ -10,7 +10,7 @@ import { Spinner } from '@/ui/family/Spinner';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import type { TabParamList } from '../navigation/stackParams';
+import type { TabParamList } from '@/core/navigation/params';
 import { CustomTabBar } from './CustomTabBar';
 import { tabsShown, type TabRow } from './tabTables';
 

@@ -5,7 +5,7 @@ import * as communityModule from '@/community';
 import * as homeModule from '@/home';
 import { deferredModule } from '@/ui/navigation/deferred';
 
-import type { TabName, TabParamList } from '../navigation/stackParams';
+import type { TabName, TabParamList } from '@/core/navigation/params';
 
 // A subsystem's code runs when the first of its screens opens, not when the table is read.
 const community = deferredModule(async () => communityModule);

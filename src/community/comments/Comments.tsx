@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, TextInput, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { LIST_WINDOW, useWindowBound } from '@/ui/lists';
@@ -14,7 +15,6 @@ import { useToast } from '@/ui/toast/ToastContext';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import type { CommunityRoutes } from '../navigation';
 import { SOCIAL_POSTS_KEY } from '../posts/socialPosts';
 import { ownsRecord } from '../posts/SocialPostCard';
 import { BusyLayer } from '../shared/BusyLayer';
@@ -41,7 +41,7 @@ function useKeyboardOffset() {
 }
 
 /** A post's caption and its comments, newest first, with the bar to add one. */
-function CommentsScreen({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
+function CommentsScreen({ route }: { route: ScreenRoute<'Comments'> }) {
   const params = route.params;
   const queryClient = useQueryClient();
   const { showToast } = useToast();
@@ -186,6 +186,6 @@ function CommentsScreen({ route }: { route: RouteProp<CommunityRoutes, 'Comments
 }
 
 /** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
-export function Comments({ route }: { route: RouteProp<CommunityRoutes, 'Comments'> }) {
+export function Comments({ route }: { route: ScreenRoute<'Comments'> }) {
   return route.params?.postId ? <CommentsScreen route={route} /> : null;
 }

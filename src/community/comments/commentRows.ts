@@ -1,4 +1,4 @@
-import type { CommentsParams } from '../navigation';
+import type { ScreenParams } from '@/core/navigation/params';
 import type { CommentsPage, SocialPostComment } from '@/domain/types/comment';
 
 const time = (comment: SocialPostComment) => {
@@ -7,7 +7,7 @@ const time = (comment: SocialPostComment) => {
 };
 
 /** The caption row, drawn like a comment of the poster's. */
-export const captionRow = (params: CommentsParams): SocialPostComment => ({
+export const captionRow = (params: ScreenParams['Comments']): SocialPostComment => ({
   commenter: params.username,
   commenterId: params.posterId,
   content: params.caption,

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, useKivoProfile } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { sendNotification } from '@/core/push';
 import { MAX_SOCIAL_POST_INPUT_LENGTH } from '@/domain/constants';
@@ -28,10 +28,6 @@ import { ExclusiveRow } from './ExclusiveRow';
 import { useSelectPostImage } from './useSelectPostImage';
 import { NewPostHeader } from './NewPostHeader';
 
-type Routes = {
-  PostCharitySelect: { selectedCharities: string[]; setSelectedCharities: (charities: string[]) => void };
-};
-
 // A web view gives an aspect ratio no width of its own, so the square is sized on both sides.
 const PICTURE_SIZE = { width: 340, height: 340, maxWidth: '100%' } as const;
 
@@ -39,7 +35,7 @@ const PUSH_NOT_SENT = 'Your post was published, but the notification to your fol
 
 /** A merchant's or charity's new post: a square picture, a caption, its audience and an optional push. */
 export function NewPost() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();

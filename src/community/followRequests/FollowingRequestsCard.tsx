@@ -1,12 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ListItem } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 
 import { useGetFollowRequests } from './requests';
 import type { FollowRequestLists } from './types';
-
-type Routes = { FollowRequests: undefined };
 
 /** "2 pending follow requests" while any wait, else the count of approved members. */
 export function membersText(lists: FollowRequestLists): string {
@@ -18,7 +15,7 @@ export function membersText(lists: FollowRequestLists): string {
 
 /** The settings row that leads to the members; hidden until the list is in. */
 export function FollowingRequestsCard() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { data } = useGetFollowRequests('');
   if (!data) return null;
   return (

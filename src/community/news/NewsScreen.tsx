@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { NewsTag } from '@/domain/enums';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { HeadingText, useDebounce } from '@/ui/family';
 import { LabelledTextInput } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
@@ -13,11 +13,9 @@ import { NewsCard } from './NewsCard';
 import { openNewsArticle } from './openArticle';
 import { useGetNews, useSearchNews } from './queries';
 
-type Params = { News: { tag: NewsTag } };
-
 /** The community's news of one tag, paged, with a search by headline. */
 export function NewsScreen() {
-  const { tag } = useRoute<RouteProp<Params, 'News'>>().params ?? {};
+  const { tag } = useRoute<ScreenRoute<'News'>>().params ?? {};
   const pages = useGetNews(tag);
   const [searchText, setSearchText] = useState('');
   const [typing, setTyping] = useState(false);

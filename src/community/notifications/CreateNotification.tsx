@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { sendNotification } from '@/core/push';
 import { productName } from '@/domain/edition';
 import { IOS_NOTIFICATION_CHARACTER_LIMIT } from '@/domain/constants';
@@ -18,8 +18,6 @@ import { tw } from '@/ui/theme/tw';
 const TITLE_LIMIT = 65;
 
 type Form = { title?: string; message?: string };
-type Routes = { Tabs: { screen: 'Home' } };
-
 function heading(progress: LoadingState, error: boolean): string {
   if (progress !== LoadingState.Done) return 'Create notification';
   return error ? 'Notification error' : 'Notification sent';
@@ -27,7 +25,7 @@ function heading(progress: LoadingState, error: boolean): string {
 
 /** A broadcast to every follower, once a day. */
 export function CreateNotification() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const [progress, setProgress] = useState(LoadingState.None);
   const [error, setError] = useState(false);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { productName } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { WideButton } from '@/ui/buttons';
 import { PlusIcon } from '@/ui/drawings';
 import { HeadingText } from '@/ui/family';
@@ -12,11 +12,9 @@ import { tw } from '@/ui/theme/tw';
 
 import { merchantCanSendNotification } from './allowance';
 
-type Routes = { CreateNotification: undefined };
-
 /** The way into a broadcast, closed while the day's push is spent by the phone's clock. */
 export function Notifications() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   // Decided again whenever the account record changes; false while it loads.
   const maySend = useMemo(() => (account ? merchantCanSendNotification(account) : false), [account]);

@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { usePayment } from '@/payments';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useCommunityNavigation } from '../navigation';
 import { PostOptions } from './PostOptions';
 import { CommunityFilterSheet } from '../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../shared/EditionLogo';
@@ -25,7 +25,7 @@ const isOwnCommunityOnly = (selected: string[] | undefined, own: string | undefi
 
 /** The posts of the chosen communities, newest first, page by page. */
 export function MerchantSocial() {
-  const navigation = useCommunityNavigation();
+  const navigation = useScreenNavigation();
   const { refetch: refetchAccount } = useGetUserInfo();
   const { handleVerified } = useHandleVerified();
   const { setIsQrScanActive } = usePayment();

@@ -3,6 +3,7 @@ import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } 
 
 import { isUser } from '@/core/account';
 import { useResizedImageFail } from '@/core/images';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { displayName } from '@/domain/display';
@@ -14,7 +15,6 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useCommunityNavigation } from '../navigation';
 import { commentCountText, isExclusivePost, postImageAddress } from './postRecord';
 import type { SocialPostRecord } from '@/domain/types/post';
 import { RemoteImage } from '@/ui/images';
@@ -55,7 +55,7 @@ function PostPicture({ post }: { post: SocialPostRecord }) {
 
 /** One post: poster, picture, the way to its comments, caption and age. */
 export function SocialPostCard({ postData, currentUser, showOptionsModal, setIsPoster }: SocialPostCardProps) {
-  const navigation = useCommunityNavigation();
+  const navigation = useScreenNavigation();
   const poster = postData.poster;
   const [showFull, setShowFull] = useState(true);
   const [showToggle, setShowToggle] = useState(false);

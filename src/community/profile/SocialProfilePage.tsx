@@ -1,10 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 import { useAuth } from '@/core/auth/AuthContext';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { Button } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
@@ -17,10 +17,9 @@ import { SocialPostCard } from '../posts/SocialPostCard';
 import type { SocialPostRecord } from '@/domain/types/post';
 import { profileQueries } from './api/queries';
 import { SocialProfileContent } from './header/SocialProfileContent';
-import type { ProfileRoutes } from './navigation';
 import { profileRoles } from './roles';
 
-type Props = { route: RouteProp<ProfileRoutes, 'SocialProfilePage'> };
+type Props = { route: ScreenRoute<'SocialProfilePage'> };
 
 /** One account's public page: its header, then its posts page by page. */
 export function SocialProfilePage({ route }: Props) {

@@ -1,19 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { tw } from '@/ui/theme/tw';
 
 import { PostOptions } from '../posts/PostOptions';
 import { SocialPostCard } from '../posts/SocialPostCard';
-import type { SocialPostRecord } from '@/domain/types/post';
-
-type Params = { SocialPost: { post: SocialPostRecord } };
 
 /** One post as a home carousel handed it over; it is never fetched again here. */
 export function SocialPost() {
-  const { post } = useRoute<RouteProp<Params, 'SocialPost'>>().params;
+  const { post } = useRoute<ScreenRoute<'SocialPost'>>().params;
   const { data: account } = useGetUserInfo();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [isPoster, setIsPoster] = useState(false);

@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { notificationTarget } from './notificationRoute';
 import { useOpenedNotificationStore } from './openedNotificationStore';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
+
 /** Routes the last tapped notification once, with the navigation of the tab screen that runs it. */
 export function useHandleNotifications(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const openedNotification = useOpenedNotificationStore((state) => state.openedNotification);
 
   useEffect(() => {
@@ -16,7 +18,8 @@ export function useHandleNotifications(): void {
     // A route this stack lacks ("Activity" on the user side) leads nowhere.
     if (target && navigation.getState()?.routeNames.includes(target.name)) {
       try {
-        navigation.navigate(target.name, target.params);
+        // A notification's data arrives unchecked; the screens it opens read what came.
+        navigation.dispatch(CommonActions.navigate(target.name, target.params));
       } catch {
         // Ignored: the notification still counts as routed.
       }

@@ -47,7 +47,9 @@ export const ACCOUNT_TYPE_OPTIONS: readonly AccountTypeOption[] = [
 ];
 
 /** The screen that fills in a missing account field; a field without an entry gets no navigation. */
-export const FIELD_TO_STACK: Readonly<Record<string, string | undefined>> = {
+export const FIELD_TO_STACK: Readonly<
+  Partial<Record<string, 'ChangeAddress' | 'ChangeBankAccount' | 'ChangeDefaultCharity' | 'PhoneNumber'>>
+> = {
   address: 'ChangeAddress',
   bankAccount: 'ChangeBankAccount',
   defaultCharity: 'ChangeDefaultCharity',

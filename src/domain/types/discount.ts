@@ -11,3 +11,14 @@ export type DiscountPresetRecord = {
   merchant?: string;
   location?: string;
 };
+
+/** A community as the discount calls name it: its id and its location tag. */
+export type LocationObject = { _id: string; name: string };
+
+/** One location for which the business has discounts; the visitors entry has no location. */
+export type DiscountLocationRecord = {
+  name: string;
+  storewideDiscount: number;
+  maxDiscountPreset?: number;
+  location?: LocationObject;
+};

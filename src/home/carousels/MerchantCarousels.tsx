@@ -3,18 +3,12 @@ import { View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { ensurePhoneNumberVerified } from '@/community';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { NewsTag } from '@/domain/enums';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import {
-  MarketSection,
-  NewMerchantsSection,
-  NewsSection,
-  PostsSection,
-  PromotionsSection,
-  useCarouselNavigation,
-} from './sharedCarousels';
+import { MarketSection, NewMerchantsSection, NewsSection, PostsSection, PromotionsSection } from './sharedCarousels';
 
 const MAX_OFFERS = 3;
 
@@ -41,7 +35,7 @@ export function PromotionsCarousel({ offersRef, setIsOfferOpen }: PromotionsProp
 }
 
 export function PostsCarousel() {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   return <PostsSection onAdd={() => navigation.navigate('New Post')} />;
 }
 
@@ -52,7 +46,7 @@ export function MarketCarousel({
 }: {
   setIsNewListingBottomSheetOpen: (open: boolean) => void;
 }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const add = () => {
     void ensurePhoneNumberVerified(account, navigation).then(setIsNewListingBottomSheetOpen);

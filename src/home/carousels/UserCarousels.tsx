@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import { tw } from '@/ui/theme/tw';
 
@@ -12,7 +13,6 @@ import {
   PostsSection,
   PromotionsSection,
   useCarouselEnabled,
-  useCarouselNavigation,
 } from './sharedCarousels';
 import { useClubs, useOnlineStoresOnly } from './useCarouselData';
 
@@ -23,7 +23,7 @@ export const UserNewsCarousel = () => <NewsSection tag={NewsTag.LOCAL} itemWidth
 const UserPromotionsCarousel = () => <PromotionsSection />;
 
 export function UserOnlineStoresCarousel() {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useOnlineStoresOnly({});
   const enabled = useCarouselEnabled('OnlineStores');
   if (!enabled) return null;
@@ -40,7 +40,7 @@ export function UserOnlineStoresCarousel() {
 }
 
 export function UserClubsCarousel() {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useClubs({ isUniUser: true });
   const enabled = useCarouselEnabled('Clubs');
   if (!enabled) return null;

@@ -1,5 +1,4 @@
 // The carousels both homes show alike: posts, new businesses, marketplace and local news.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { isUser, useGetUserInfo, useLocationFeatures } from '@/core/account';
 import { useGetSocialPosts, useRecentNews } from '@/community';
@@ -7,6 +6,7 @@ import type { ListingRecord } from '@/domain/types/listing';
 import type { NewsArticle } from '@/domain/types/news';
 import type { SocialPostRecord } from '@/domain/types/post';
 import { productName } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { CAROUSEL_TYPE, NewsTag } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { LocationCarouselName } from '@/domain/types/location';
@@ -23,19 +23,6 @@ import {
   useGetRecentMarketplaceListings,
   useNewlyListedMerchants,
 } from './useCarouselData';
-
-type Routes = {
-  Posts: undefined;
-  Merchants: undefined;
-  Market: undefined;
-  OnlineStores: undefined;
-  Clubs: undefined;
-  News: { tag: NewsTag };
-  'New Post': undefined;
-  PhoneNumber: undefined;
-};
-
-export const useCarouselNavigation = () => useNavigation<NavigationProp<Routes>>();
 
 /** Whether the community profile switches this carousel on. */
 export function useCarouselEnabled(name: LocationCarouselName): boolean {
@@ -68,7 +55,7 @@ export function PromotionsSection({ onAdd }: { onAdd?: () => void }) {
 }
 
 export function PostsSection({ onAdd }: { onAdd?: () => void }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useGetSocialPosts();
   const enabled = useCarouselEnabled('Posts');
   if (!enabled) return null;
@@ -93,7 +80,7 @@ export function PostsSection({ onAdd }: { onAdd?: () => void }) {
 }
 
 export function NewMerchantsSection() {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useNewlyListedMerchants(10);
   const enabled = useCarouselEnabled('Merchants');
   if (!enabled) return null;
@@ -121,7 +108,7 @@ export function MerchantRow({ rows, type }: { rows: readonly Account[]; type: CA
 }
 
 export function MarketSection({ onAdd }: { onAdd?: () => void }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data } = useGetRecentMarketplaceListings();
   const enabled = useCarouselEnabled('Market');
   if (!enabled) return null;
@@ -146,7 +133,7 @@ export function MarketSection({ onAdd }: { onAdd?: () => void }) {
 
 /** Local news of the home's kind: "local" for a user, "merchant" for a business. */
 export function NewsSection({ tag, itemWidth }: { tag: NewsTag; itemWidth: number }) {
-  const navigation = useCarouselNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { data } = useRecentNews(tag);
   const enabled = useCarouselEnabled('News');

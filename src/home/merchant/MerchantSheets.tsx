@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LISTING_TYPE_ICON_MAP } from '@/domain/constants/marketplace';
 import { MarketplaceCategory } from '@/domain/enums';
 import { CustomListBottomSheet } from '@/ui/sheets';
-
-type Routes = { CreateListing: { type: MarketplaceCategory } };
 
 const LISTING_KINDS = Object.values(MarketplaceCategory).filter((kind) => kind !== MarketplaceCategory.All);
 
 /** "Create New Listing": one row per kind of listing. */
 export function NewListingSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   return (
     <CustomListBottomSheet
       isOpen={isOpen}

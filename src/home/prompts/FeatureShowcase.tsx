@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PlainScreenName } from '@/core/navigation/params';
+import { navigatePlain, useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { PillButton, slideInVerticalAnimation } from '@/ui/buttons';
 import { CloseIcon } from '@/ui/drawings';
 import { Text } from '@/ui/kit/Text';
@@ -15,9 +16,9 @@ export type ShowcaseConfig = {
   title: string;
   body: string;
   primaryButtonText: string;
-  primaryButtonAction: string;
+  primaryButtonAction: PlainScreenName;
   secondaryButtonText?: string;
-  secondaryButtonAction?: string;
+  secondaryButtonAction?: PlainScreenName;
 };
 
 export type FeatureShowcaseProps = ShowcaseConfig & {
@@ -30,14 +31,14 @@ export function FeatureShowcase({ onDismiss, ...config }: FeatureShowcaseProps) 
   const [visible, setVisible] = useState(true);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const slide = slideInVerticalAnimation(height, visible, false);
 
   if (!visible) return null;
-  const hide = (route?: string) => {
+  const hide = (route?: PlainScreenName) => {
     setVisible(false);
     onDismiss?.();
-    if (route) navigation.navigate(route);
+    if (route) navigatePlain(navigation, route);
   };
   const { secondaryButtonText, secondaryButtonAction } = config;
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
+import { navigatePlain, useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { FIELD_TO_STACK } from '@/domain/constants/onboarding';
@@ -24,7 +24,7 @@ const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 /** Asks once per device, presenting it as a new field, for a profile field the account lacks. */
 export function useNewFieldPrompt(field: string) {
   const { data: account } = useGetUserInfo();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const shown = useRef(false);
 
@@ -51,7 +51,7 @@ export function useNewFieldPrompt(field: string) {
             text: `Add ${field}`,
             onPress: () => {
               void answer();
-              if (route) navigation.navigate(route);
+              if (route) navigatePlain(navigation, route);
             },
           },
         ],

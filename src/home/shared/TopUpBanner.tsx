@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { useGetStripeCustomerInfo } from '@/wallet';
 
 import { Banner } from './Banner';
 
 /** Asks for a bank card while the account has none saved (also when the card record could not be read). */
 export function TopUpBanner() {
-  const navigation = useNavigation<NavigationProp<{ Payment: undefined }>>();
+  const navigation = useScreenNavigation();
   const { data, isLoading } = useGetStripeCustomerInfo();
   if (isLoading) return null;
   const cards = data?.paymentMethods?.data ?? [];

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { getAccType, useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { DONATION_DISPLAY_NAME_V1 } from '@/domain/constants/displayWords';
 import { formatCurrency } from '@/domain/money';
 import { Icon } from '@/ui/icons';
@@ -30,7 +30,7 @@ function Figure({ label, cents }: { label: string; cents: number }) {
 
 /** The balance card under the header; for users also what was saved and donated. */
 export function WalletSummaryCard() {
-  const navigation = useNavigation<NavigationProp<{ Wallet: undefined }>>();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const meta = useLocationMetaInfo();
   const { saved, donated } = walletFigures(account, meta.data?.walletDisplaySettings);

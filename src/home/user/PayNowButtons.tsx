@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants/displayWords';
 import { usePayment } from '@/payments';
 import { PillButton } from '@/ui/buttons';
@@ -15,7 +15,7 @@ import { useHomePaySomeoneContext } from './HomeContexts';
 export function PayNowButtons() {
   const { setIsQrScanActive } = usePayment();
   const { onPaySomeoneOpen } = useHomePaySomeoneContext();
-  const navigation = useNavigation<NavigationProp<{ DepositScreen: undefined }>>();
+  const navigation = useScreenNavigation();
   return (
     <View style={tw`mx-20 mt-20 gap-12 items-center`}>
       <View style={tw`w-full h-56`}>

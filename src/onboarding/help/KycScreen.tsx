@@ -1,9 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { openInBrowser } from '@/core/platform/browser';
 import { HeadingText, SubHeadingText } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
@@ -11,14 +13,12 @@ import { useToast } from '@/ui/toast';
 
 import { kycAddress } from './kycAddress';
 
-type Routes = { KYC: { id?: string }; Root: undefined };
-
 export const LEAVE_AFTER_ERROR_MS = 1000;
 
 /** The identity-check offer after sign-up: only its buttons lead on, never a back action. */
 export function KycScreen() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
-  const id = useRoute<RouteProp<Routes, 'KYC'>>().params?.id;
+  const navigation = useScreenNavigation();
+  const id = useRoute<ScreenRoute<'KYC'>>().params?.id;
   const { showToast } = useToast();
   const { bottom } = useSafeAreaInsets();
   const leaving = useRef(false);

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { useApi } from '@/core/rpc/api';
 import { useSignUp } from '../signUp/SignUpContext';
 import { productName } from '@/domain/edition';
@@ -11,8 +11,6 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-
-type Routes = { HowTo: { text: string } };
 
 /** Whose tutorials to show: the signed-in account's kind, else the kind chosen for sign-up. */
 export function useTutorialAudience(): boolean {
@@ -24,7 +22,7 @@ export function useTutorialAudience(): boolean {
 /** The how-to articles for users or for merchants; each opens in the article reader. */
 export function TutorialPage() {
   const api = useApi();
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const audience = useTutorialAudience();
   const tutorials = useQuery(api.common.tutorials.queryOptions({ isUser: audience }));
 

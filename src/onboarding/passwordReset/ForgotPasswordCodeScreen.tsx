@@ -1,15 +1,16 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ResetCodeForm } from '@/payments';
 import { Text } from '@/ui/kit/Text';
 
 import { checkResetPasswordCode } from '../api/passwordResetRequests';
-import type { PasswordResetParams } from './routes';
 
 /** Checks the 6-digit code e-mailed to the address. */
 export function ForgotPasswordCodeScreen() {
-  const navigation = useNavigation<NavigationProp<PasswordResetParams>>();
-  const { emailAddress } = useRoute<RouteProp<PasswordResetParams, 'ForgotPasswordCode'>>().params;
+  const navigation = useScreenNavigation();
+  const { emailAddress } = useRoute<ScreenRoute<'ForgotPasswordCode'>>().params;
   return (
     <ResetCodeForm
       heading="Enter your verification code"

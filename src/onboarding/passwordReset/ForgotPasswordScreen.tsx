@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { sendResetPasswordEmail } from '@/core/security';
 import { ForgotPasswordFlowContainer } from '@/payments';
 import { WideButton } from '@/ui/buttons';
@@ -13,13 +13,11 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import type { PasswordResetParams } from './routes';
-
 type Form = { emailAddress: string };
 
 /** Asks for the address that the reset code goes to. */
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<PasswordResetParams>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const [busy, setBusy] = useState(false);
   const { control, handleSubmit } = useForm<Form>({ defaultValues: { emailAddress: '' } });

@@ -1,10 +1,12 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { accountQueries } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { isStrongPassword } from '@/domain/constants';
 import type { UserInfo } from '@/domain/types/account';
@@ -18,7 +20,6 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { resetPassword } from '../api/passwordResetRequests';
-import type { PasswordResetParams } from './routes';
 
 type Form = { password: string; confirmPassword: string };
 
@@ -34,8 +35,8 @@ const confirmRules = { ...getPasswordRules(), required: 'Confirm password is req
 
 /** Sets the new password with the code that matched. */
 export function ForgotPasswordUpdateScreen() {
-  const navigation = useNavigation<NavigationProp<PasswordResetParams>>();
-  const { emailAddress, verificationCode } = useRoute<RouteProp<PasswordResetParams, 'ForgotPasswordUpdate'>>().params;
+  const navigation = useScreenNavigation();
+  const { emailAddress, verificationCode } = useRoute<ScreenRoute<'ForgotPasswordUpdate'>>().params;
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const {

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { getUserInfo, refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { productName } from '@/domain/edition';
@@ -36,7 +36,7 @@ export function ReferrerScreen({ setTintVisible, closeReferralSheet }: ReferrerS
   const bonus = useRefereeBonus();
   const { showToast } = useToast();
   const queryClient = useQueryClient();
-  const navigation = useNavigation<NavigationProp<{ MyDetails: undefined }>>();
+  const navigation = useScreenNavigation();
 
   const submit = async () => {
     Keyboard.dismiss();

@@ -1,21 +1,20 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ACCOUNT_TYPE_OPTIONS } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
 import { Link } from '@/ui/controls';
 import { tw } from '@/ui/theme/tw';
 
 import { useSignUp, type AccountTypeOption } from '../signUp/SignUpContext';
-import type { RootStackParamList } from '../navigation/types';
 import { SignUpBtnContent } from './SignUpBtnContent';
 
 const CHARITY_LINK = "Not you? I'm a Charity or Uni Club";
 
 /** The "Sign up" tab: the account-type cards and the charity link, each starting the wizard. */
 export function AccountTypeChoice() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { setAccountType, setNewMerchant, setSelectedAccountTypeOption } = useSignUp();
 
   // What an earlier, abandoned attempt left in the context stays.

@@ -12,7 +12,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { copyAccount } from '../../../test/wallet';
 import { SignUpContextProvider, useSignUp } from '../signUp/SignUpContext';
-import type { RootStackParamList, RootTab } from '../navigation/types';
+import type { RootStackParamList, RootTab } from '@/core/navigation/params';
 import { RootScreen } from './RootScreen';
 import { SignIn } from './SignIn';
 

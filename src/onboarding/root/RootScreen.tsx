@@ -10,7 +10,7 @@ import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
 
-import type { RootStackScreenProps, RootTab } from '../navigation/types';
+import type { RootStackScreenProps, RootTab } from '@/core/navigation/params';
 import { AccountTypeChoice } from './AccountTypeChoice';
 import { SignIn } from './SignIn';
 import { WelcomeBlock } from './WelcomeBlock';

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { getAppVersion } from '@/domain/config/appVersion';
 import { Button, Link } from '@/ui/controls';
 import { FormField } from '@/ui/forms';
@@ -11,8 +11,6 @@ import { getEmailRules, getPasswordRules, type FieldHandle } from '@/ui/kit/fiel
 import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
-
-import type { RootStackParamList } from '../navigation/types';
 
 type SignInValues = { emailAddress: string; password: string };
 
@@ -26,7 +24,7 @@ type Props = {
 
 /** The sign-in form; on success the top navigator leaves the signed-out branch by itself. */
 export function SignIn({ isSmallerThanIphone13 = false }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { login } = useAuth();
   const keyboardShown = useKeyboard();
   const [busy, setBusy] = useState(false);

@@ -8,7 +8,7 @@ import { KivoAccType } from '@/domain/enums';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/core/navigation/params';
 import { contextProbe, seededContext, unique, type Seed } from './signUpTestSupport';
 import { SignUpFlow } from './SignUpFlow';
 import { useStepperPaginationStore } from './useStepperPaginationStore';

@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { analytics, logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useKivoProfile } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
 import { useSignUp } from './SignUpContext';
-import type { RootStackParamList } from '../navigation/types';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';
 import { Stepper } from './Stepper';
 import { AccountInfo } from './steps/AccountInfo';
@@ -36,7 +35,7 @@ const COMPONENTS: StepComponents = {
 
 /** The sign-up wizard: the steps for the chosen kind and community, then the registration and sign-in. */
 export function SignUpFlow() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { login } = useAuth();
   const { showToast } = useToast();
   const { accountType, newUser, newMerchant, reset } = useSignUp();

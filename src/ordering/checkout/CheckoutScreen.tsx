@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { isDoshiiEnabled, isMerchantStoreEnabled } from '../capabilities';
-import type { OrderingRoutes } from '../routes';
 import { DoshiiCheckout } from '../pointOfSale/checkout/DoshiiCheckout';
 import { MerchantStoreCheckout } from './MerchantStoreCheckout';
 
-export function CheckoutScreen({ route }: { route: RouteProp<OrderingRoutes, 'Checkout'> }) {
+import type { ScreenRoute } from '@/core/navigation/params';
+
+export function CheckoutScreen({ route }: { route: ScreenRoute<'Checkout'> }) {
   if (!route.params?.merchant) return null;
   const { merchant, store } = route.params;
   if (store === 'DoshiiStore' && isDoshiiEnabled(merchant)) return <DoshiiCheckout />;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +6,8 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { formatPriceString } from '@/domain/price';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
@@ -15,7 +17,6 @@ import { DepositModal, useStripeAddCardSheet } from '@/wallet';
 
 import { SUBMIT_FAILED, useCreateMerchantStoreOrder } from '../api/storeOrderRequests';
 import { getMerchantStoreOrderTotalToPay } from '../merchantStoreTotals';
-import type { OrderingRoutes } from '../routes';
 import { useMerchantStoreCart } from '../store/cartSelectors';
 import { setMerchantStoreNotes } from '../store/merchantStoreSlice';
 import { resetOrder } from '../store/orderSlice';
@@ -29,8 +30,8 @@ import { PriceBreakdown } from './StorePriceBreakdown';
 
 /** The online store's cart turned into an order paid from the balance. */
 export function MerchantStoreCheckout() {
-  const { merchant } = useRoute<RouteProp<OrderingRoutes, 'Checkout'>>().params;
-  const navigation = useNavigation<{ goBack: () => void; navigate: (route: 'OrderStatus', params: object) => void }>();
+  const { merchant } = useRoute<ScreenRoute<'Checkout'>>().params;
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const { showToast } = useToast();

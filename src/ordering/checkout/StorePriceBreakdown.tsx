@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
 import { tw } from '@/ui/theme/tw';
@@ -14,7 +15,6 @@ import {
   getMerchantStoreOrderTotal,
   getMerchantStoreOrderTotalToPay,
 } from '../merchantStoreTotals';
-import { useOrderingNavigation } from '../routes';
 import { useMerchantStoreCart } from '../store/cartSelectors';
 import { removeMerchantStoreOrderItemAtIndex } from '../store/merchantStoreSlice';
 import { TrashButton } from '../widgets/TrashButton';
@@ -29,7 +29,7 @@ export function PriceBreakdownItem({
   isOnlyLine: boolean;
 }) {
   const dispatch = useDispatch();
-  const navigation = useOrderingNavigation();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const title = orderItem.title ?? '';
   const variants = (orderItem.options ?? []).flatMap((option) => option.variants.map((variant) => variant.title ?? ''));

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resizeAndConvertToWebP } from '@/core/images';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
@@ -13,13 +13,12 @@ import { useDoshiiMenu } from '../api/menuQueries';
 import { isDoshiiEnabled, isMerchantStoreEnabled, isPosIntegrationEnabled } from '../capabilities';
 import type { MenuStoreKind } from '../menu/menuTypes';
 import { useMerchantOpeningHours } from '../menu/useMenu';
-import { useOrderingNavigation } from '../routes';
 import { ChevronRightIcon } from '@/ui/store';
 import { MerchantDetails } from './MerchantDetails';
 import { RemoteImage } from '@/ui/images';
 
 function Banner({ uri }: { uri?: string }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   return (
     <View style={[tw`h-150`, { backgroundColor: colors.primary.medium }]}>
       {uri ? <RemoteImage testID="menu-banner" source={{ uri }} style={tw`w-full h-150`} resizeMode="cover" /> : null}
@@ -55,12 +54,12 @@ function Entry({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 export function PayAtTable({ merchant }: { merchant: Account }) {
-  const navigation = useOrderingNavigation();
+  const navigation = useScreenNavigation();
   return <Entry text="Already ordered?" onPress={() => navigation.navigate('PayAtTable', { merchant })} />;
 }
 
 export function Pip({ merchant }: { merchant: Account }) {
-  const navigation = useOrderingNavigation();
+  const navigation = useScreenNavigation();
   return <Entry text="Pay for order" onPress={() => navigation.navigate('Pip', { merchant, store: 'DoshiiStore' })} />;
 }
 

@@ -2,6 +2,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { useFollowMerchant, userFollowsMerchant } from '@/community';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { createAddressString } from '@/domain/display';
 import type { Account } from '@/domain/types/account';
 import { ChipButton } from '@/ui/buttons';
@@ -14,7 +15,6 @@ import { isOnlyPayAtTableEnabled } from '../capabilities';
 import { friendlyTime } from '../menu/openingHours';
 import { useMerchantOpeningHours } from '../menu/useMenu';
 import { useDoshiiLocation } from '../api/menuQueries';
-import { useOrderingNavigation } from '../routes';
 
 export function DotSeparator({ style, className, ...rest }: ViewProps & { className?: string }) {
   return (
@@ -45,7 +45,7 @@ export function MerchantOpenStatus({ merchant }: { merchant: Account }) {
 
 /** Name, follow button and the card that leads to the business details. */
 export function MerchantDetails({ merchant }: { merchant: Account }) {
-  const navigation = useOrderingNavigation();
+  const navigation = useScreenNavigation();
   const { data: userInfo } = useGetUserInfo();
   const { followMerchant, unfollowMerchant, isChangingFollowing } = useFollowMerchant();
   // The cached account changes at once when following does, so the caption flips on the press.

@@ -1,3 +1,4 @@
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
 import { formatPriceString } from '@/domain/price';
@@ -5,7 +6,6 @@ import { formatPriceString } from '@/domain/price';
 import { isDoshiiEnabled, isMerchantStoreEnabled } from '../capabilities';
 import { getOrderTotalBeforeSurcounts } from '../doshiiTotals';
 import { getMerchantStoreOrderTotalToPay } from '../merchantStoreTotals';
-import { useOrderingNavigation } from '../routes';
 import { useDoshiiCart, useMerchantStoreCart } from '../store/cartSelectors';
 import type { MenuStoreKind } from './menuTypes';
 import { useMerchantOpeningHours } from './useMenu';
@@ -13,7 +13,7 @@ import { useMerchantOpeningHours } from './useMenu';
 type Props = { merchant: Account; store?: MenuStoreKind };
 
 function CartButton({ merchant, store, lines, price }: Props & { lines: number; price: number | string }) {
-  const navigation = useOrderingNavigation();
+  const navigation = useScreenNavigation();
   return (
     <StickyBottomItem>
       <MerchantStoreButton

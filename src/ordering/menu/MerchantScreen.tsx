@@ -1,14 +1,14 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ProductCard } from '@/store-admin';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { ListHeaderComponent } from '../header/ListHeaderComponent';
-import { useOrderingNavigation, type OrderingRoutes } from '../routes';
 import { useDoshiiCart, useMerchantStoreCart } from '../store/cartSelectors';
 import { CheckoutButton } from './CheckoutButton';
 import type { MenuProduct } from './menuTypes';
@@ -39,12 +39,12 @@ export function Category({
 }
 
 // A link or a test may open the route without its parameters: there is then nothing to show.
-export function MerchantScreen({ route }: { route: RouteProp<OrderingRoutes, 'Merchant'> }) {
+export function MerchantScreen({ route }: { route: ScreenRoute<'Merchant'> }) {
   return route.params?.merchant ? <MenuPage merchant={route.params.merchant} store={route.params.store} /> : null;
 }
 
-function MenuPage({ merchant, store }: OrderingRoutes['Merchant']) {
-  const navigation = useOrderingNavigation();
+function MenuPage({ merchant, store }: ScreenParams['Merchant']) {
+  const navigation = useScreenNavigation();
   const { bottom } = useSafeAreaInsets();
   const sections = useMerchantSectionListSections(merchant, store);
   const anyCart = useDoshiiCart(merchant._id).items.length + useMerchantStoreCart(merchant._id).items.length > 0;

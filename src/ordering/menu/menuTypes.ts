@@ -1,5 +1,4 @@
 import type { DoshiiMenuProduct, Surcount } from '@/domain/types/cart';
-import type { StoreProductRecord } from '@/domain/types/store';
 
 export type OperatingHoursEntry = {
   daysOfWeek: string[];
@@ -20,8 +19,6 @@ export type DoshiiMenu = {
   products?: DoshiiMenuProduct[];
 };
 
-/** The store kind the menu, product, checkout and pay-in-person routes carry. */
-export type MenuStoreKind = 'DoshiiStore' | 'ShopStore';
+export type { MenuProduct, MenuStoreKind } from '@/domain/types/menu';
 
 export type MenuSection<Product> = { title: string; description?: string; data: Product[] };
-export type MenuProduct = DoshiiMenuProduct | StoreProductRecord;

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { onForeground } from '@/core/platform/foreground';
 import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
@@ -8,7 +8,6 @@ import { useToast } from '@/ui/toast';
 
 import { useIsScreenFocused } from '../orders/useIsScreenFocused';
 import { useOrderQuery } from '../orders/useOrderQuery';
-import type { OrderingRoutes } from '../routes';
 
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */
 export const PAYMENT_FOLLOW_INTERVAL = 2000;
@@ -28,7 +27,7 @@ const ended = (status: string | undefined) => !!status && ENDED.has(status);
  * is read again when the guest comes back to the screen or the app.
  */
 export function usePaymentFollower(merchant: Account | undefined) {
-  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const [followedId, setFollowedId] = useState<string>();
   // Since when an answer is awaited: the follow's start, or its resumption.

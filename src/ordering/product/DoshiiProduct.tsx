@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { resizeAndConvertToWebP } from '@/core/images';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { toNumber } from '@/domain/numeric';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
@@ -86,7 +86,7 @@ function Options({
 }
 
 export function DoshiiProduct({ product, merchant }: { product: DoshiiMenuProduct; merchant: Account }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
   const [item, setItem] = useState<NewDoshiiOrderItem>(() => getOrderItemDefaultValues(product));

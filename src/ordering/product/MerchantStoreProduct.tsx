@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { resizeAndConvertToWebP } from '@/core/images';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { discountedCents } from '@/domain/money';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
@@ -62,7 +62,7 @@ function Carousel({ images }: { images: string[] }) {
 }
 
 export function MerchantStoreProduct({ merchant, product }: { merchant: Account; product: StoreProductRecord }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const [item, setItem] = useState<MerchantStoreOrderItem>(() => getMerchantStoreOrderItemDefaultValues(product));
   const [footer, setFooter] = useState(0);

@@ -1,14 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
-
+import type { ScreenRoute } from '@/core/navigation/params';
 import type { DoshiiMenuProduct } from '@/domain/types/cart';
 import type { StoreProductRecord } from '@/domain/types/store';
 
 import { effectiveStoreKind } from '../menu/useMenu';
-import type { OrderingRoutes } from '../routes';
 import { DoshiiProduct } from './DoshiiProduct';
 import { MerchantStoreProduct } from './MerchantStoreProduct';
 
-export function ProductScreen({ route }: { route: RouteProp<OrderingRoutes, 'Product'> }) {
+export function ProductScreen({ route }: { route: ScreenRoute<'Product'> }) {
   if (!route.params?.product || !route.params.merchant) return null;
   const { product, merchant, store } = route.params;
   const kind = effectiveStoreKind(merchant, store);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountQueries } from '@/core/account';
 import { useMerchantQuery } from '@/core/deeplinks';
+import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { createAddressString } from '@/domain/display';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
@@ -18,7 +20,6 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useDoshiiOrder } from '../orders/useDoshiiOrder';
 import { useOrderQuery } from '../orders/useOrderQuery';
-import type { OrderingRoutes } from '../routes';
 import { ModalTitle } from '../widgets/ModalTitle';
 import { orderStatusContent, type StatusPicture } from './statusContent';
 
@@ -64,7 +65,7 @@ export function OrderSummary({ order }: { order: OrderRecord }) {
 }
 
 export function OrderStatus({ order, merchant }: { order: OrderRecord | undefined; merchant: Account }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const content = useMemo(() => orderStatusContent(order, merchant.tradingName ?? ''), [order, merchant.tradingName]);
   if (!order || !content) return null;
   return (
@@ -74,7 +75,7 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
         onBackPress={() => {
           // One step leaves this screen and the checkout or payment beneath it; with nothing beneath, Home.
           if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(2));
-          else navigation.navigate('Home' as never);
+          else navigation.navigate('Home');
           return true;
         }}
       />
@@ -97,11 +98,11 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
 }
 
 /** The customer's order as it moves on: polled while shown, and at once on its signal. */
-export function OrderStatusScreen({ route }: { route: RouteProp<OrderingRoutes, 'OrderStatus'> }) {
+export function OrderStatusScreen({ route }: { route: ScreenRoute<'OrderStatus'> }) {
   return route.params?.order && route.params.merchant ? <StatusPage {...route.params} /> : null;
 }
 
-function StatusPage({ merchant, order }: OrderingRoutes['OrderStatus']) {
+function StatusPage({ merchant, order }: ScreenParams['OrderStatus']) {
   const followed = useOrderQuery(order.id);
   const queryClient = useQueryClient();
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -14,7 +14,7 @@ export type ModalTitleProps = {
 };
 
 export function ModalTitle({ title, onBackPress }: ModalTitleProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const close = () => {
     const result = onBackPress?.();
     if (result === undefined || result === null) navigation.goBack();

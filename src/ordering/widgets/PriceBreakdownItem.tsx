@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { DoshiiOption, DoshiiOrderItem } from '@/domain/types/cart';
 import { useToast } from '@/ui/toast';
 import { tw } from '@/ui/theme/tw';
@@ -33,7 +33,7 @@ function VariantNames({ options }: { options?: DoshiiOption[] }) {
 }
 
 export function PriceBreakdownItem({ index, orderItem, canEdit }: PriceBreakdownItemProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const store = useStore<OrderingState>();
   const { showToast } = useToast();

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ForcedPasscodeParamList } from '@/core/navigation/params';
 import { StandardHeaderOptions } from '@/ui/navigation/headerOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
@@ -7,13 +8,7 @@ import { ForgotPasscodeCodeScreen } from '../passcode/ForgotPasscodeCodeScreen';
 import { ForgotPasscodeScreen } from '../passcode/ForgotPasscodeScreen';
 import { ForcedPasscodeScreen } from './ForcedPasscodeScreen';
 
-type ForcedPasscodeParams = {
-  ForcedPasscode: undefined;
-  ResetPasscode: undefined;
-  ResetPasscodeUpdate: { verificationCode: string };
-};
-
-const Stack = createStackNavigator<ForcedPasscodeParams>();
+const Stack = createStackNavigator<ForcedPasscodeParamList>();
 
 /** What a locked merchant device shows: the lock, and the way to reset the passcode. */
 export function ForcedPasscodeStack() {

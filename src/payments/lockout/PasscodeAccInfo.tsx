@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { AccType } from '@/domain/enums';
 import { Link } from '@/ui/controls';
 import { ProfileAvatar } from '@/ui/family';
@@ -8,14 +9,13 @@ import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { usePaymentNavigation } from '../navigation';
 import { usePasscodeDestinationStore } from './usePasscodeDestinationStore';
 
 const Divider = () => <View style={[tw`h-px my-12`, { backgroundColor: colors.shade[300] }]} />;
 
 /** Whose passcode the lock asks for, and the way to reset it. */
 export function PasscodeAccInfo() {
-  const navigation = usePaymentNavigation();
+  const navigation = useScreenNavigation();
   const setDestination = usePasscodeDestinationStore((state) => state.setDestination);
   const { data: account } = useGetUserInfo();
   const name = isUser(account) ? `${account?.firstName} ${account?.lastName}` : (account?.tradingName ?? '');

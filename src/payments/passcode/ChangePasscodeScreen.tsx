@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { checkPasscode } from '@/core/security';
 import { LoadingState } from '@/domain/enums';
 import { HeadingText, LoadingStateIndicator, SubHeadingText } from '@/ui/family';
@@ -14,13 +14,12 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { PasscodeInput } from '../lockout/PasscodeInput';
-import type { ChangePasscodeParams } from './routes';
 
 type Form = { currentPasscode: string };
 
 /** Step one of a passcode change: the back end confirms the current passcode. */
 export function ChangePasscodeScreen() {
-  const navigation = useNavigation<NavigationProp<ChangePasscodeParams>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const [progress, setProgress] = useState(LoadingState.None);
   const [errorText, setErrorText] = useState('');

@@ -1,18 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { isSignedOutError } from '@/core/http';
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Text } from '@/ui/kit/Text';
 import { useToast } from '@/ui/toast';
 
 import { checkResetPasscodeCode, sendResetPasscodeEmail } from '../api/passcodeRequests';
 import { ResetCodeForm } from './ResetCodeForm';
-import type { ResetPasscodeParams } from './routes';
 
 /** Step one of a passcode reset: the code e-mailed to the account's address. */
 export function ForgotPasscodeCodeScreen() {
-  const navigation = useNavigation<NavigationProp<ResetPasscodeParams>>();
+  const navigation = useScreenNavigation();
   const { data: account, status } = useGetUserInfo();
   const { showToast } = useToast();
   const emailAddress = account?.emailAddress;

@@ -1,8 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { WideButton } from '@/ui/buttons';
@@ -14,7 +16,6 @@ import { tw } from '@/ui/theme/tw';
 import { resetPasscode } from '../api/passcodeRequests';
 import { usePasscodeDestinationStore } from '../lockout/usePasscodeDestinationStore';
 import { ForgotPasswordFlowContainer } from './ForgotPasswordFlowContainer';
-import type { ResetPasscodeParams } from './routes';
 
 type Form = { passcode: string; confirmPasscode: string };
 
@@ -22,8 +23,8 @@ const failed = () => showAlert('Passcode Update Failed', 'An issue occurred and 
 
 /** Step two of a passcode reset: the new passcode, twice, set with the confirmed code. */
 export function ForgotPasscodeScreen() {
-  const route = useRoute<RouteProp<ResetPasscodeParams, 'ResetPasscodeUpdate'>>();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<ScreenRoute<'ResetPasscodeUpdate'>>();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const destination = usePasscodeDestinationStore((state) => state.destination) ?? 'Settings';
   const [submitting, setSubmitting] = useState(false);

@@ -1,8 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { isSignedOutError } from '@/core/http';
 import { LoadingState } from '@/domain/enums';
@@ -15,7 +17,6 @@ import { useToast } from '@/ui/toast';
 
 import { updatePasscode } from '../api/passcodeRequests';
 import { PasscodeInput } from '../lockout/PasscodeInput';
-import type { ChangePasscodeParams } from './routes';
 
 type Form = { passcode: string; confirmPasscode: string };
 
@@ -25,8 +26,8 @@ const DEFAULT_DESTINATION = 'Tabs';
 
 /** Step two of a passcode change: the new passcode, twice. */
 export function NewPasscodeScreen() {
-  const route = useRoute<RouteProp<ChangePasscodeParams, 'NewPasscode'>>();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<ScreenRoute<'NewPasscode'>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const currentPasscode = route.params?.currentPasscode;
   const destination = route.params?.destination ?? DEFAULT_DESTINATION;

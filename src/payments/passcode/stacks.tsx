@@ -4,10 +4,11 @@ import { ChangePasscodeScreen } from './ChangePasscodeScreen';
 import { ForgotPasscodeCodeScreen } from './ForgotPasscodeCodeScreen';
 import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
 import { NewPasscodeScreen } from './NewPasscodeScreen';
-import type { ChangePasscodeParams, ResetPasscodeParams } from './routes';
 
-const Change = createStackNavigator<ChangePasscodeParams>();
-const Reset = createStackNavigator<Pick<ResetPasscodeParams, 'ResetPasscode' | 'ResetPasscodeUpdate'>>();
+import type { ChangePasscodeParamList, ResetPasscodeParamList } from '@/core/navigation/params';
+
+const Change = createStackNavigator<ChangePasscodeParamList>();
+const Reset = createStackNavigator<ResetPasscodeParamList>();
 
 export function ChangePasscodeStack() {
   return (

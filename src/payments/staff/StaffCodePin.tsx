@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { isSignedOutError, responseText } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -12,7 +13,6 @@ import { shadowStyles } from '@/ui/typography';
 import { signInStaffMember } from '../api/staff';
 import { useMerchantContext } from '../context/MerchantContext';
 import { CustomKeyboard } from '../keypad/CustomKeyboard';
-import { usePaymentNavigation } from '../navigation';
 
 export const STAFF_CODE_DIGITS = 4;
 
@@ -44,7 +44,7 @@ function failureText(error: unknown) {
 
 /** Hands the terminal to a member of staff by their 4-digit code. */
 export function StaffCodePin() {
-  const navigation = usePaymentNavigation();
+  const navigation = useScreenNavigation();
   const { terminalOnly, updateStaffMember } = useMerchantContext();
   const [code, setCode] = useState('');
   const [signingIn, setSigningIn] = useState(false);

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { PillButton } from '@/ui/buttons';
 import { Button } from '@/ui/controls';
 import { CUSTOM_ICON_NAME, CustomIcon } from '@/ui/drawings';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-
-import { usePaymentNavigation } from '../navigation';
 
 export type TerminalButtonsProps = {
   /** The approval gate: runs its action only for approved merchants. */
@@ -21,7 +20,7 @@ export function TerminalButtons({
   setIsQrScanActive,
   setIsTransferFundsBottomSheetOpen,
 }: TerminalButtonsProps) {
-  const navigation = usePaymentNavigation();
+  const navigation = useScreenNavigation();
   return (
     <View style={tw`gap-12`}>
       <Button

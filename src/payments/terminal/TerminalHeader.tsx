@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { SignedInStaffMember } from '@/domain/types/staff';
 import { IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { usePaymentNavigation } from '../navigation';
-
 /** Back, staff and staff sign-in; or, with a staff member signed in, only whose terminal it is. */
 export function TerminalHeader({ staffMember }: { staffMember: SignedInStaffMember | undefined }) {
-  const navigation = usePaymentNavigation();
+  const navigation = useScreenNavigation();
   if (staffMember) {
     return (
       <Text variant="caption" style={tw`text-center py-4`}>

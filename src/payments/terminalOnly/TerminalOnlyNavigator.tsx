@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenRoute, TerminalOnlyParamList } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { useKeepScreenOn } from '@/core/platform/keepAwake';
 import { StandardHeaderOptions } from '@/ui/navigation/headerOptions';
 import { tw } from '@/ui/theme/tw';
-import type { WalletRoutes } from '@/wallet';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { StaffCodePin } from '../staff/StaffCodePin';
@@ -16,15 +16,7 @@ import { createTopTabs } from './topTabs';
 import { SwapStaffButton, UnlockTerminalButton } from './TerminalOnlyTabBar';
 import { UnlockTerminalOnly } from './UnlockTerminalOnly';
 
-export type TerminalOnlyParams = {
-  TerminalOnlyTabs: undefined;
-  SwapStaff: undefined;
-  UnlockTerminalOnly: undefined;
-  Receipt: { txnId: string };
-  DailyTotalsReceipt: WalletRoutes['DailyTotalsReceipt'];
-};
-
-const Stack = createStackNavigator<TerminalOnlyParams>();
+const Stack = createStackNavigator<TerminalOnlyParamList>();
 const leftTitle = (title: string) => ({
   title,
   headerTitleAlign: 'left' as const,
@@ -35,8 +27,8 @@ const Tabs = createTopTabs();
 /** The wallet's screens the mode shows; handed in from above, since the wallet itself hosts payments. */
 export type TerminalOnlyWalletScreens = {
   Activity: ComponentType<{ terminalOnly?: boolean }>;
-  Receipt: (props: { route: RouteProp<WalletRoutes, 'Receipt'>; terminalOnly?: boolean }) => ReactNode;
-  DailyTotalsReceipt: (props: { route: RouteProp<WalletRoutes, 'DailyTotalsReceipt'> }) => ReactNode;
+  Receipt: (props: { route: ScreenRoute<'Receipt'>; terminalOnly?: boolean }) => ReactNode;
+  DailyTotalsReceipt: (props: { route: ScreenRoute<'DailyTotalsReceipt'> }) => ReactNode;
 };
 const WalletScreens = createContext<TerminalOnlyWalletScreens | null>(null);
 
@@ -46,14 +38,14 @@ function TerminalOnlyActivity() {
 }
 
 // Receipts open from the activity tab; refunds are left to the owner's own app.
-function TerminalOnlyReceipt({ route }: { route: RouteProp<WalletRoutes, 'Receipt'> }) {
+function TerminalOnlyReceipt({ route }: { route: ScreenRoute<'Receipt'> }) {
   const screens = useContext(WalletScreens);
   return screens ? <screens.Receipt route={route} terminalOnly /> : null;
 }
 
 /** The terminal and the activity list, with the buttons to swap staff and to leave the mode. */
 export function TerminalOnlyStack() {
-  const navigation = useNavigation<NavigationProp<TerminalOnlyParams>>();
+  const navigation = useScreenNavigation();
   return (
     <SafeAreaView edges={['top']} style={tw`flex-1 bg-white`}>
       <Portal.Host>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import {
   chooseProfile,
@@ -32,7 +33,6 @@ import {
   type AddressFormValues,
   type Coordinates,
 } from '@/onboarding';
-import { useSettingsNavigation } from '../navigation';
 import { buildAddressRecord, lookupLine } from './addressRecord';
 
 export const invalidPostcodeMessage = () =>
@@ -40,7 +40,7 @@ export const invalidPostcodeMessage = () =>
 
 /** A new postal address for the signed-in account, found by search or typed by hand. */
 export function ChangeAddress() {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();

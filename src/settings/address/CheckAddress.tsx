@@ -5,17 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { createAddressString } from '@/domain/display';
 import { Link } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useSettingsNavigation } from '../navigation';
-
 /** The account's current address, with the way to change it. */
 export function CheckAddress() {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const { loggedIn } = useAuth();
   const { data: account, refetch } = useGetUserInfo();
   useFocusEffect(

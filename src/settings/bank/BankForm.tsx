@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -12,7 +13,6 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { saveBankDetails, type BankDetails } from '../api/accountRequests';
-import { useSettingsNavigation } from '../navigation';
 import { ACCOUNT_NAME_PLACEHOLDER, bankFormRules } from './bankFormRules';
 
 const rules = bankFormRules();
@@ -21,7 +21,7 @@ type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState
 
 /** The payout account typed in and saved to the back end. */
 export function BankForm({ loadingState, setLoadingState }: Props) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { control, handleSubmit, clearErrors, formState } = useForm<BankDetails>({

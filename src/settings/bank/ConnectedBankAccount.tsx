@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
 import { LoadingState } from '@/domain/enums';
@@ -14,14 +15,13 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { updateBankAccountOnStripeAndDb, updateOnStripe } from '../api/accountRequests';
-import { useSettingsNavigation } from '../navigation';
 import { isSecurePage } from './bankFormRules';
 
 type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState) => void };
 
 /** A connected account's bank details live at the processor: "Update" opens its page, and the return reports it. */
 export function ConnectedBankAccount({ loadingState, setLoadingState }: Props) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   // Only a return from the processor's page reports an update; any other switch of apps leaves the screen be.

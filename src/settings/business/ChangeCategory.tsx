@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationTypes, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { UserInfo } from '@/domain/types/account';
 import { CategoryField, SubcategoryField } from '@/onboarding';
 import { Button } from '@/ui/controls';
@@ -15,7 +16,6 @@ import { useToast } from '@/ui/toast';
 
 import { updateCategory } from '../api/accountRequests';
 import { useMerchantCategories } from '../api/businessQueries';
-import { useSettingsNavigation } from '../navigation';
 import { categoryTypeOf, subcategoriesOf } from './categoryType';
 
 type Values = { category: string; subcategory?: string };
@@ -28,7 +28,7 @@ export function ChangeCategory() {
 }
 
 function CategoryForm({ account }: { account: UserInfo | undefined }) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: locationTypes } = useGetLocationTypes();

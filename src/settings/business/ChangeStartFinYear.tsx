@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { responseText } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { LoadingState } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
@@ -27,7 +27,7 @@ export function ChangeStartFinYear() {
 }
 
 function FinYearForm({ account }: { account: UserInfo }) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const [loadingState, setLoadingState] = useState(LoadingState.None);
   const { control, handleSubmit } = useForm({ defaultValues: { startNewFinYear: account.startNewFinYear ?? '' } });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { logRequestFailure } from '@/core/http/requestLog';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { tipsBreakdownOptions } from '@/domain/constants/businessChoices';
 import type { TipsBreakdown } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
@@ -17,7 +18,6 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { useUpdateTipBreakdown } from '../api/businessQueries';
-import { useSettingsNavigation } from '../navigation';
 
 /** How the daily receipt breaks the day's tips down: by staff member or by hour. */
 export function ChangeTipsBreakdown() {
@@ -27,7 +27,7 @@ export function ChangeTipsBreakdown() {
 }
 
 function TipsForm({ account }: { account: UserInfo }) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const update = useUpdateTipBreakdown();

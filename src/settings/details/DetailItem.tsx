@@ -1,24 +1,22 @@
 import { Pressable, View } from 'react-native';
 
+import type { PlainScreenName } from '@/core/navigation/params';
+import { navigatePlain, useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useSettingsNavigation, type SettingsRoutes } from '../navigation';
-
-type Route = { [K in keyof SettingsRoutes]: SettingsRoutes[K] extends undefined ? K : never }[keyof SettingsRoutes];
-
 export type DetailItemProps = {
   title: string;
   text: string;
-  navigateToScreen: Route;
+  navigateToScreen: PlainScreenName;
   isNeededAsMerchant?: boolean;
   isStudent?: boolean;
 };
 
 /** One detail: open for editing unless the account may not change it here. */
 export function DetailItem({ title, text, navigateToScreen, isNeededAsMerchant = true, isStudent }: DetailItemProps) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const open = isNeededAsMerchant && !(title === 'Email' && isStudent);
   return (
     <Pressable
@@ -26,7 +24,7 @@ export function DetailItem({ title, text, navigateToScreen, isNeededAsMerchant =
       accessibilityLabel={title}
       accessibilityState={{ disabled: !open }}
       disabled={!open}
-      onPress={() => navigation.navigate(navigateToScreen)}
+      onPress={() => navigatePlain(navigation, navigateToScreen)}
       style={tw`flex-row items-center justify-between mx-20 py-12 border-b border-shade-300`}
     >
       <View style={tw`shrink`}>

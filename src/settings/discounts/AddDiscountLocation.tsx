@@ -1,18 +1,19 @@
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useGetLocationInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Spinner } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
 import { DiscountLocation } from './DiscountLocation';
 import { PageContainer } from './frame/PageContainer';
-import { useDiscountNavigation, type DiscountRoutes } from './navigation';
 import { communityName } from './rows';
 
 export function AddDiscountLocation() {
-  const route = useRoute<RouteProp<DiscountRoutes, 'AddDiscountLocation'>>();
-  const navigation = useDiscountNavigation();
+  const route = useRoute<ScreenRoute<'AddDiscountLocation'>>();
+  const navigation = useScreenNavigation();
   const { data: map } = useGetLocationInfo();
   const unset = route.params?.unsetDiscountLocations ?? [];
 

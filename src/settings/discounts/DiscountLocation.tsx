@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useGetLocationInfo, useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -8,7 +9,6 @@ import { tw } from '@/ui/theme/tw';
 
 import type { DiscountLocationRecord } from './api/requests';
 import { COMMON_DISCOUNT_PRESET_CONTAINER_STYLES } from './frame/styles';
-import { useDiscountNavigation } from './navigation';
 import { audienceLine, communityName } from './rows';
 import { RemoteImage } from '@/ui/images';
 
@@ -35,7 +35,7 @@ type DiscountLocationProps = {
 
 /** One entry of the locations list. */
 export function DiscountLocation({ discountLocation, isInitialised = true, onPress }: DiscountLocationProps) {
-  const navigation = useDiscountNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { data: map } = useGetLocationInfo();
   if (!account) return null;

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { useGetDiscountPresets } from '@/payments';
@@ -16,7 +18,6 @@ import { DiscountPreset } from './DiscountPreset';
 import { CustomHeader } from './frame/CustomHeader';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
-import { useDiscountNavigation, type DiscountRoutes } from './navigation';
 import { isDeletable, MAX_PRESETS } from './rows';
 import { useFailureToast } from './useFailureToast';
 
@@ -34,8 +35,8 @@ const confirmDeletion = () =>
   );
 
 export function EditDiscountLocation() {
-  const route = useRoute<RouteProp<DiscountRoutes, 'EditDiscountLocation'>>();
-  const navigation = useDiscountNavigation();
+  const route = useRoute<ScreenRoute<'EditDiscountLocation'>>();
+  const navigation = useScreenNavigation();
   const discountLocation = route.params?.discountLocation;
   // Opened without an entry, there is nothing to edit: back to the list.
   if (!discountLocation)
@@ -45,7 +46,7 @@ export function EditDiscountLocation() {
 
 function EditLocation({ discountLocation }: { discountLocation: DiscountLocationRecord }) {
   const locationId = discountLocation.location?._id;
-  const navigation = useDiscountNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const presets = useGetDiscountPresets(account?._id, locationId, true);
   const locations = useGetDiscountLocations();

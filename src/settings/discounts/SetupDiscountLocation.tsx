@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useGetUserInfo } from '@/core/account';
 import { useGetDiscountPresets } from '@/payments';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Spinner } from '@/ui/family';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -14,7 +16,6 @@ import { CustomInput } from './frame/CustomInput';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
 import { COMMON_DISCOUNT_PRESET_CONTAINER_STYLES } from './frame/styles';
-import { useDiscountNavigation, type DiscountRoutes } from './navigation';
 import { setupEntries, setupRows, type SetupEntry, type TemplateRow } from './rows';
 import { useFailureToast } from './useFailureToast';
 import { useRefetchLocations } from './useRefetchLocations';
@@ -22,13 +23,13 @@ import { useRefetchLocations } from './useRefetchLocations';
 type SetupForm = { discounts: SetupEntry[] };
 
 export function SetupDiscountLocation() {
-  const route = useRoute<RouteProp<DiscountRoutes, 'SetupDiscountLocation'>>();
+  const route = useRoute<ScreenRoute<'SetupDiscountLocation'>>();
   const locationInfo = route.params?.locationInfo;
   return locationInfo ? <SetupLocation locationInfo={locationInfo} /> : null;
 }
 
 function SetupLocation({ locationInfo }: { locationInfo: LocationObject }) {
-  const navigation = useDiscountNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const templates = useGetDiscountPresets(account?._id, locationInfo._id, false);
   const { control, handleSubmit, reset } = useForm<SetupForm>({ defaultValues: { discounts: [] } });

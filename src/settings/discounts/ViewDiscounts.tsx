@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { productName } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Spinner } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
@@ -9,12 +10,11 @@ import { DiscountLocation } from './DiscountLocation';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
 import { LoadFailed } from './LoadFailed';
-import { useDiscountNavigation } from './navigation';
 
 const SUBTITLE = `Set custom discounts for your primary locals and out of town visitors from within the ${productName} platform.`;
 
 export function ViewDiscounts() {
-  const navigation = useDiscountNavigation();
+  const navigation = useScreenNavigation();
   const locations = useGetDiscountLocations();
   const { data } = locations;
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { SOCIAL_POSTS_KEY } from '@/community';
@@ -12,6 +11,7 @@ import {
   useGetFollowingList,
   type CharitySelectForm,
 } from '@/onboarding';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SignUpFlowContainer } from '@/ui/forms';
 import { useToast } from '@/ui/toast';
 
@@ -25,7 +25,7 @@ const FOLLOWING_DEPENDENT_KEYS = [
 ] as const;
 
 export function ChangeCharitySelect() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const following = useGetFollowingList();

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useGetUserInfo, useGetUserLocationType } from '@/core/account';
 import { brand } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SignUpFlowContainer } from '@/ui/forms';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -10,10 +10,8 @@ import { tw } from '@/ui/theme/tw';
 
 import { donationWord } from './donationRules';
 
-type Routes = { ChangeDonationPercentage: undefined; ChangeDefaultCharity: undefined };
-
 export function CharityDonations() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const word = donationWord(brand.clubsAtUniversities, useGetUserLocationType() === 'university');
 

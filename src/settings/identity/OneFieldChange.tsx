@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -14,7 +15,6 @@ import type { FieldProps } from '@/ui/kit/fields';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { useSettingsNavigation } from '../navigation';
 import { RETURN_DELAY_MS } from './identityRules';
 
 type Props = {
@@ -47,7 +47,7 @@ export function OneFieldChange({
   failureText,
   centred = false,
 }: Props) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const [loadingState, setLoadingState] = useState(LoadingState.None);

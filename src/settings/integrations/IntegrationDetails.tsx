@@ -1,18 +1,17 @@
-import type { RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
 import type { SquareLocation } from '@/domain/types/posIntegration';
 import { HeadingText } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import type { SettingsRoutes } from '../navigation';
 import { getPosIntegrationText } from './integrationTexts';
 import { SquareDeviceCard } from './SquareDeviceCard';
 import { SquareLocationCard } from './SquareLocationCard';
 import { PosIntegrationComponent } from './types';
 
-type Props = { route: RouteProp<SettingsRoutes, 'IntegrationDetails'> };
+type Props = { route: ScreenRoute<'IntegrationDetails'> };
 
 const NO_LOCATION: SquareLocation = { locationId: '', name: '', devices: [] };
 

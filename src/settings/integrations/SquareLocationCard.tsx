@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import type { ScreenName, ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { MerchantRecord, SquareLocation } from '@/domain/types/posIntegration';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
 
-import { useSettingsNavigation } from '../navigation';
 import { PosLogo } from './PosLogo';
 import { PosType } from './types';
 
@@ -19,8 +20,8 @@ export function SquareLocationCard({
   location: SquareLocation;
   merchantData: MerchantRecord;
 }) {
-  const navigation = useSettingsNavigation();
-  const onDetails = useRoute().name === 'IntegrationDetails';
+  const navigation = useScreenNavigation();
+  const onDetails = useRoute<ScreenRoute<ScreenName>>().name === 'IntegrationDetails';
   const content = (
     <View style={tw`flex-row items-center gap-12 p-16`}>
       <PosLogo system={PosType.Square} size={28} />

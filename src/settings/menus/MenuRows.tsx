@@ -1,12 +1,12 @@
 import { FollowingRequestsCard } from '@/community';
 import { useHandleVerified } from '@/core/account';
+import { navigatePlain, useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 
-import { useSettingsNavigation } from '../navigation';
 import type { MenuRow } from './menuRows';
 import { SettingItem } from './SettingItem';
 
 export function MenuRows({ rows }: { rows: MenuRow[] }) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const { handleVerified } = useHandleVerified();
   return rows.map((row) =>
     row.kind === 'members' ? (
@@ -15,7 +15,7 @@ export function MenuRows({ rows }: { rows: MenuRow[] }) {
       <SettingItem
         key={row.text}
         text={row.text}
-        onPress={() => handleVerified(() => navigation.navigate(row.route as 'Integrations'))}
+        onPress={() => handleVerified(() => navigatePlain(navigation, row.route))}
       />
     ) : (
       <SettingItem key={row.text} text={row.text} navigateToScreen={row.route} />

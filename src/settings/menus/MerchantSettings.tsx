@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { AccType } from '@/domain/enums';
 import { useKivoProfile } from '@/core/account';
 import { ReferButton } from '@/onboarding';
@@ -10,7 +11,6 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { useGetPosSystems } from '../integrations/PosSystemMenu';
-import { useSettingsNavigation } from '../navigation';
 import { MenuFooter } from './MenuFooter';
 import { MenuRows } from './MenuRows';
 import { merchantMenuRows } from './menuRows';
@@ -19,7 +19,7 @@ import { useSettingsMenu } from './useSettingsMenu';
 
 /** The settings menu of businesses, charities and clubs. */
 export function MerchantSettings() {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const menu = useSettingsMenu();
   const { isFollowingAllowed } = useKivoProfile();
   const { data: posSystems } = useGetPosSystems();

@@ -1,28 +1,24 @@
 import { Pressable } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { PlainScreenName } from '@/core/navigation/params';
+import { navigatePlain, useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import { useSettingsNavigation, type SettingsRoutes } from '../navigation';
-
 type SettingItemProps = {
   text: string;
-  navigateToScreen?: keyof SettingsRoutes;
+  navigateToScreen?: PlainScreenName;
   onPress?: () => void;
 };
 
-type PlainRoute = {
-  [R in keyof SettingsRoutes]: SettingsRoutes[R] extends undefined ? R : never;
-}[keyof SettingsRoutes];
-
 /** One row of a settings menu: its own action, else its route, else nothing. */
 export function SettingItem({ text, navigateToScreen, onPress }: SettingItemProps) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const press = () => {
     if (onPress) onPress();
-    else if (navigateToScreen) navigation.navigate(navigateToScreen as PlainRoute);
+    else if (navigateToScreen) navigatePlain(navigation, navigateToScreen);
   };
   return (
     <>

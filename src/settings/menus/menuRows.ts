@@ -1,7 +1,6 @@
-import type { SettingsRoutes } from '../navigation';
+import type { PlainScreenName } from '@/core/navigation/params';
 
-export type MenuRow =
-  { kind: 'row'; text: string; route: keyof SettingsRoutes; verified?: boolean } | { kind: 'members' };
+export type MenuRow = { kind: 'row'; text: string; route: PlainScreenName; verified?: boolean } | { kind: 'members' };
 
 type Community = { university: boolean; displayCharitySettings: boolean };
 

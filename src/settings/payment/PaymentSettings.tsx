@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { isSignedOutError, responseText } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
@@ -18,13 +18,11 @@ import { tw } from '@/ui/theme/tw';
 import { applyDiscountText } from './applyDiscountText';
 import { updateTerminalDiscountState } from './requests';
 
-type Routes = { Payment: undefined; ViewDiscounts: undefined };
-
 /** On while nothing is stored: the terminal takes typed amounts as full prices by default. */
 const isFullPrice = (state: string | undefined) => !state || state === TerminalDiscountState.PRE;
 
 export function PaymentSettings() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { data: account, refetch, dataUpdatedAt } = useGetUserInfo();
   const stored = account?.terminalDiscountState;
   // A toggle moves the switch at once; each fetch of the account sets it from the stored state again.

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUser, useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { securityQueries, sendResetPasswordEmail, toggleBiometrics } from '@/core/security';
 import { FACE_ID_TEXT } from '@/domain/constants/displayWords';
 import { usePasscodeDestinationStore } from '@/payments';
@@ -15,14 +16,13 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
-import { useSettingsNavigation } from '../navigation';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const edit = <Icon name="edit" />;
 
 /** Password, passcode, biometric unlock and deletion of the account. */
 export function Security() {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { loggedIn } = useAuth();

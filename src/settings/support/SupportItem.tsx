@@ -1,14 +1,13 @@
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { openInBrowser } from '@/core/platform/browser';
 import { ListItem } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
-
-import { useSettingsNavigation } from '../navigation';
 
 type Props = { text: string; navigateToScreen?: 'TutorialPage' | 'SubmitFeedback'; url?: string };
 
 /** A page of the browser when it has an address, else a screen of the app. */
 export function SupportItem({ text, navigateToScreen, url }: Props) {
-  const navigation = useSettingsNavigation();
+  const navigation = useScreenNavigation();
   const press = () => {
     if (url) void openInBrowser(url);
     else if (navigateToScreen) navigation.navigate(navigateToScreen);

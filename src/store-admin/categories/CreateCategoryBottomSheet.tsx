@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import type { Account } from '@/domain/types/account';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { MerchantStoreButton, StoreButtonDescriptionText } from '@/ui/buttons';
 import { TextInputWithController } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
@@ -18,8 +18,8 @@ type Values = z.infer<typeof schema>;
 
 /** Creates an empty category for the merchant of whichever route shows it. */
 export function CreateCategoryBottomSheet({ onClose }: { onClose: () => void }) {
-  const route = useRoute();
-  const merchantId = merchantIdOf((route.params as { merchant?: Account } | undefined)?.merchant);
+  const route = useRoute<ScreenRoute<'StoreCategories' | 'StoreCategory'>>();
+  const merchantId = merchantIdOf(route.params?.merchant);
   const create = useCreateMerchantStoreCategory();
   const { control, handleSubmit, formState } = useForm<Values>({
     resolver: zodResolver(schema),

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { StoreCategoryItem } from '@/domain/types/store';
 import { ThemedButton } from '@/ui/buttons';
 import { ReorderableList } from '@/ui/controls';
@@ -9,12 +10,12 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useUpdateMerchantStoreCategories } from '../api/hooks';
-import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
 import { CreateCategoryBottomSheet } from './CreateCategoryBottomSheet';
 import { productCountText } from './productCount';
 
 export function StoreCategoriesScreen({ route }: StoreScreenProps<'StoreCategories'>) {
-  const navigation = useStoreNavigation();
+  const navigation = useScreenNavigation();
   const merchant = useStoreMerchant(route.params);
   const merchantId = merchantIdOf(merchant);
   const [creating, setCreating] = useState(false);

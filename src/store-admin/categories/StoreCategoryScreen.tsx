@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, View } from 'react-native';
 import { z } from 'zod';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import type { StoreCategoryItem } from '@/domain/types/store';
 
@@ -21,7 +22,7 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
-import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
 import { IconPressable } from '../widgets/IconPressable';
 
 const schema = z.object({ title: z.string().trim().min(1), products: z.array(z.string()) });
@@ -37,7 +38,7 @@ export function StoreCategoryScreen({ route }: StoreScreenProps<'StoreCategory'>
 }
 
 function CategoryEditor({ merchant, category }: { merchant: Account | undefined; category: StoreCategoryItem }) {
-  const navigation = useStoreNavigation();
+  const navigation = useScreenNavigation();
   const merchantId = merchantIdOf(merchant);
   // The category is found in the document by the title it had when the screen opened.
   const [originalTitle] = useState(category.title);

@@ -5,6 +5,7 @@ import { useController, useFieldArray, useForm, type Resolver } from 'react-hook
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { StoreCategoriesDocument } from '@/domain/types/store';
 import { ConfirmModal, MerchantStoreButton, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
@@ -21,7 +22,7 @@ import {
 import { getMerchantStoreProductsQueryKey } from '../api/queries';
 import { CreateCategoryBottomSheet } from '../categories/CreateCategoryBottomSheet';
 import { readPrice } from '../products/priceText';
-import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
 import {
   initialValues,
   newOption,
@@ -40,7 +41,7 @@ const NO_CATEGORIES: StoreCategoriesDocument = { id: '', merchant: '', items: []
 
 /** Creates, edits or deletes one product and writes which categories hold it. */
 export function StoreProductScreen({ route }: StoreScreenProps<'StoreProduct'>) {
-  const navigation = useStoreNavigation();
+  const navigation = useScreenNavigation();
   const merchant = useStoreMerchant(route.params);
   const product = route.params?.product;
   const merchantId = merchantIdOf(merchant);

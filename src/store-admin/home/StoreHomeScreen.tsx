@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productName } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { OrderSource, OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
@@ -11,7 +12,6 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useGetMerchantUserInfo, useOrdersQuery } from '../api/orders';
-import { useStoreOrderNavigation } from '../routes';
 import { Alert, ChevronRightIcon, elevatedStyle } from '@/ui/store';
 import { CategoryIcon, OrderIcon, ProductIcon } from './storeIcons';
 
@@ -24,7 +24,7 @@ export function MerchantStorePendingOrdersAlert({
   pendingOrders: number;
   merchant?: Account;
 }) {
-  const navigation = useStoreOrderNavigation();
+  const navigation = useScreenNavigation();
   const word = orderWord(pendingOrders);
   return (
     <Alert className="mb-24">
@@ -73,7 +73,7 @@ export function StoreOnboardingOption({
 }
 
 export function MerchantStoreOnboarding({ merchant }: { merchant?: Account }) {
-  const navigation = useStoreOrderNavigation();
+  const navigation = useScreenNavigation();
   return (
     <View style={[tw`bg-white rounded-lg p-16 mb-24 border`, { borderColor: colors.green.DEFAULT }, elevatedStyle]}>
       <TypeScaleText variant="title-22" className="mb-8">{`Start selling on ${productName}`}</TypeScaleText>
@@ -133,7 +133,7 @@ export function MerchantStoreTileOption({
 /** The business's way into its online store: what waits for a decision, how to start, and the three areas. */
 export function StoreHomeScreen() {
   const { bottom } = useSafeAreaInsets();
-  const navigation = useStoreOrderNavigation();
+  const navigation = useScreenNavigation();
   const { data: merchant } = useGetMerchantUserInfo();
   const merchantId = merchant?.id ?? merchant?._id;
   const pending = useOrdersQuery(

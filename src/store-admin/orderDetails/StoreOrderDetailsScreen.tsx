@@ -1,7 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/ordering/orderDetails';
 import { Button } from '@/ui/controls/Button';
@@ -9,7 +9,6 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useUpdateMerchantStoreOrder } from '../api/orders';
-import type { StoreOrderRoutes } from '../routes';
 import { Alert, useListRefreshing } from '@/ui/store';
 import { MerchantStoreOrderSummary } from '../summary/MerchantStoreOrderSummary';
 import { MerchantOrderCustomerDetails, MerchantOrderCustomerNotes } from './MerchantOrderCustomer';
@@ -17,11 +16,11 @@ import { MerchantOrderPrice } from './MerchantOrderPrice';
 import { useStoreOrderServices } from './orderFollowing';
 import { TimeLine } from './TimeLine';
 
-export function StoreOrderDetailsScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrderDetails'> }) {
+export function StoreOrderDetailsScreen({ route }: { route: ScreenRoute<'StoreOrderDetails'> }) {
   return route.params?.order ? <OrderDetails order={route.params.order} /> : null;
 }
 
-function OrderDetails({ order: routeOrder }: StoreOrderRoutes['StoreOrderDetails']) {
+function OrderDetails({ order: routeOrder }: ScreenParams['StoreOrderDetails']) {
   const { bottom } = useSafeAreaInsets();
   const { useFollowedOrder } = useStoreOrderServices();
   const followed = useFollowedOrder(routeOrder.id);

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { getOrderUserId } from '@/domain/ordering/orderDetails';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatDate } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
 import type { OrderRecord } from '@/domain/types/order';
@@ -8,7 +9,6 @@ import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useOrderCustomer } from '../api/orders';
-import { useStoreOrderNavigation } from '../routes';
 import { elevatedStyle } from '@/ui/store';
 import { customerName } from './customerName';
 import { OrderStatusTag } from './OrderStatusTag';
@@ -18,7 +18,7 @@ export const orderCardDate = (createdAt: string | undefined) =>
 
 /** One order of the list; a customer that cannot be read still leaves the order to act on. */
 export function MerchantStoreOrderCard({ order }: { order: OrderRecord }) {
-  const navigation = useStoreOrderNavigation();
+  const navigation = useScreenNavigation();
   const userId = getOrderUserId(order);
   const customer = useOrderCustomer('card', order.user);
   if (userId && customer.isPending) return null;

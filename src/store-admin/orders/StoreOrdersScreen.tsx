@@ -1,15 +1,14 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { OrderSource, OrderStatus } from '@/domain/enums';
 import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useOrderPages } from '../api/orders';
-import type { StoreOrderRoutes } from '../routes';
 import { useListRefreshing } from '@/ui/store';
 import { MerchantStoreOrderCard } from './MerchantStoreOrderCard';
 import { TabBarFilter } from './TabBarFilter';
@@ -26,11 +25,11 @@ const TABS: [string, OrderStatus | undefined][] = [
 export const emptyOrdersText = (status: OrderStatus | undefined) =>
   status ? `There are no ${status} orders` : 'There are no orders';
 
-export function StoreOrdersScreen({ route }: { route: RouteProp<StoreOrderRoutes, 'StoreOrders'> }) {
+export function StoreOrdersScreen({ route }: { route: ScreenRoute<'StoreOrders'> }) {
   return route.params?.merchant ? <OrdersList {...route.params} /> : null;
 }
 
-function OrdersList({ merchant, initialStatus }: StoreOrderRoutes['StoreOrders']) {
+function OrdersList({ merchant, initialStatus }: ScreenParams['StoreOrders']) {
   const { bottom } = useSafeAreaInsets();
   const [status, setStatus] = useState<OrderStatus | undefined>(initialStatus);
   // A new key fetches by itself, and the list is stale at once, so focus and status changes both read afresh.

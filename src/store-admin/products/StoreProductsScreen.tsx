@@ -2,17 +2,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ThemedButton } from '@/ui/buttons';
 import { useListRefreshing } from '@/ui/store';
 import { tw } from '@/ui/theme/tw';
 
 import { useMerchantStoreProducts } from '../api/hooks';
 import { getMerchantStoreProductsQueryKey } from '../api/queries';
-import { merchantIdOf, useStoreMerchant, useStoreNavigation, type StoreScreenProps } from '../storeRoutes';
+import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
 import { ProductCard } from './ProductCard';
 
 export function StoreProductsScreen({ route }: StoreScreenProps<'StoreProducts'>) {
-  const navigation = useStoreNavigation();
+  const navigation = useScreenNavigation();
   const merchant = useStoreMerchant(route.params);
   const merchantId = merchantIdOf(merchant);
   const queryClient = useQueryClient();

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { IconButton } from '@/ui/controls';
 import { colors } from '@/ui/theme/colors';
 
 // Inside a header, the navigation is that of the screen the header belongs to, so going back
 // leaves that screen (a nested flow registered as one route is left whole).
 function HeaderBack() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   return (
     <IconButton
       icon="chevron-left"

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { entryTimeZone } from '@/domain/dates';
 import type { Transaction } from '@/domain/types/transaction';
 import { Text } from '@/ui/kit/Text';
@@ -9,14 +10,13 @@ import { tw } from '@/ui/theme/tw';
 
 import { formatTxnTime } from '../ledger/txnTime';
 import { useReturnTxnContent } from '../ledger/useReturnTxnContent';
-import { useWalletNavigation } from '../navigation';
 
 export type TransactionItemProps = { txn: Transaction; lastRow?: boolean };
 
 /** One entry of a day summary; a tap opens its receipt. */
 export function TransactionItem({ txn, lastRow = false }: TransactionItemProps) {
   const { data: viewer } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const content = useReturnTxnContent(txn, viewer?._id);
   if (content.hasError) return null;
   return (

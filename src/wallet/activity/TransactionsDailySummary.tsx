@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatCurrency } from '@/domain/money';
 import type { Transaction } from '@/domain/types/transaction';
 import { Link } from '@/ui/controls';
@@ -11,7 +12,6 @@ import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
 import { calculateTotal } from '../daily/dailyTotals';
-import { useWalletNavigation } from '../navigation';
 import { summaryLine } from './summaryLine';
 import { TransactionItem } from './TransactionItem';
 
@@ -24,7 +24,7 @@ export function TransactionSummary(counts: { transferCount: number; withdrawCoun
 /** One day of the activity page: its entries, folding away, over the day's totals. */
 export function TransactionsDailySummary({ txns, date, defaultOpen }: TransactionsDailySummaryProps) {
   const { data: viewer } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const viewerId = viewer?._id ?? '';
   const totals = useMemo(() => calculateTotal(txns, viewerId), [txns, viewerId]);
   const [open, setOpen] = useState(defaultOpen);

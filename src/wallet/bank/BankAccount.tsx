@@ -1,19 +1,19 @@
 import { Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
-import { useWalletNavigation } from '../navigation';
 import { BankAccountDetails } from './BankAccountDetails';
 import { isBankAccountComplete } from './bankInfo';
 
 /** The linked bank account, or the box that links one. */
 export function BankAccount() {
   const { data: account } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const bank = account?.bankAccount;
   if (bank && isBankAccountComplete(bank)) {
     return (

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Link } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
-import { useWalletNavigation } from '../navigation';
 import { BankAccountDetails } from './BankAccountDetails';
 import { DeleteStripeConnectModal } from './DeleteStripeConnectModal';
 import { useDeleteBankAccount } from './useDeleteBankAccount';
@@ -15,7 +15,7 @@ import { useDeleteBankAccount } from './useDeleteBankAccount';
 /** The linked bank account, with its change and its removal. */
 export function ViewBankAccount() {
   const { data: account } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const [confirming, setConfirming] = useState(false);
   const { remove, removing } = useDeleteBankAccount({
     success: 'Bank account has been deleted',

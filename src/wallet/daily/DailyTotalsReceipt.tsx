@@ -1,20 +1,19 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { entryTimeZone } from '@/domain/dates';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
 
 import { formatTxnDate } from '../ledger/txnTime';
-import type { WalletRoutes } from '../navigation';
 import { tipBreakdown } from './dailyTotals';
 import { ReceiptListItem } from './ReceiptListItem';
 
 /** A day's totals as it was opened; a business also sees its tips split by hour or by staff member. */
-export function DailyTotalsReceipt({ route }: { route: RouteProp<WalletRoutes, 'DailyTotalsReceipt'> }) {
+export function DailyTotalsReceipt({ route }: { route: ScreenRoute<'DailyTotalsReceipt'> }) {
   // A link may open the route without its parameters.
   const { amountExcludeTips = 0, feesTotal = 0, tipsTotal, saveTotal, txns = [] } = route.params ?? {};
   const { data: viewer } = useGetUserInfo();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatDate } from '@/domain/dates';
 import type { Transaction } from '@/domain/types/transaction';
 import { Link } from '@/ui/controls';
@@ -9,7 +10,6 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { TransactionCard } from '../ledger/TransactionCard';
-import { useWalletNavigation } from '../navigation';
 import { calculateTotal, listedEntries, opensDetails } from './dailyTotals';
 
 export type DaysTransactionsProps = { txns: Transaction[]; dateString: string };
@@ -17,7 +17,7 @@ export type DaysTransactionsProps = { txns: Transaction[]; dateString: string };
 /** One day of the wallet's activity: the date, the daily receipt link and the day's movements. */
 export function DaysTransactions({ txns, dateString }: DaysTransactionsProps) {
   const { data: viewer } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const viewerId = viewer?._id ?? '';
   const totals = useMemo(() => calculateTotal(txns, viewerId), [txns, viewerId]);
   const day = new Date(dateString);

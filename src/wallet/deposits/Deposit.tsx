@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 
@@ -8,7 +8,7 @@ import { DepositForm } from './DepositForm';
 
 /** The deposit screen ("DepositScreen"); the standard header's back chevron leaves it. */
 export function Deposit() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   return (
     <CustomKeyboardAvoidingView>
       <View style={tw`mx-20 mt-12`}>

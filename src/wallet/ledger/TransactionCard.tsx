@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { DONATION_DISPLAY_NAME_V2 } from '@/domain/constants';
 import { useGetUserInfo } from '@/core/account';
 import { entryTimeZone } from '@/domain/dates';
@@ -9,7 +10,6 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
-import { useWalletNavigation } from '../navigation';
 import { formatTxnTime } from './txnTime';
 import { useReturnTxnContent } from './useReturnTxnContent';
 
@@ -24,7 +24,7 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
 /** One ledger entry as a list row; a tap opens its details or its receipt. */
 export function TransactionCard({ txn, toDetailsScreen = false, includeTipInTotal = false }: TransactionCardProps) {
   const { data: viewer } = useGetUserInfo();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const content = useReturnTxnContent(txn, viewer?._id, includeTipInTotal);
   if (content.hasError) return null;
 

@@ -1,8 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { useApi } from '@/core/rpc/api';
 import { useGetUserInfo } from '@/core/account';
 import { entryTimeZone } from '@/domain/dates';
@@ -12,7 +13,6 @@ import { HelperBottomSheet, HintButton } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
 import { useGetTransaction } from '../api/queries';
-import { useWalletNavigation, type WalletRoutes } from '../navigation';
 import { LoadFailure, PageSpinner } from './LoadFailure';
 import { TransactionBreakdownBox } from './TransactionBreakdownBox';
 import { TransactionCard } from './TransactionCard';
@@ -24,11 +24,11 @@ const RELATED_TEXT = {
 };
 
 /** A payment with the entries that make it up and those that went with it. */
-export function TransactionDetails({ route }: { route: RouteProp<WalletRoutes, 'TransactionDetails'> }) {
+export function TransactionDetails({ route }: { route: ScreenRoute<'TransactionDetails'> }) {
   // A link may open the route without its parameters.
   const txnId = route.params?.txnId ?? '';
   const api = useApi();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const [explaining, setExplaining] = useState(false);
   const { data: viewer } = useGetUserInfo();
   const entry = useGetTransaction(txnId);

@@ -1,18 +1,18 @@
 import { ScrollView } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { useGetStripeCustomerInfo } from '../api/queries';
 import { useDefaultCard } from '../cards/useDefaultCard';
 import { useStripeAddCardSheet } from '../cards/useStripeAddCardSheet';
-import { useWalletNavigation } from '../navigation';
 import { AddCardRow, CardTile } from './cardRows';
 
 /** Every saved card, the default one marked; a card opens its details. */
 export function ViewAllCards() {
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { data } = useGetStripeCustomerInfo();
   const { refetch } = useDefaultCard();

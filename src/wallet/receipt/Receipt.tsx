@@ -1,8 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { entryTimeZone } from '@/domain/dates';
 import { TransactionType } from '@/domain/enums';
 import { Text } from '@/ui/kit/Text';
@@ -11,7 +12,6 @@ import { ShadowView } from '@/ui/typography';
 
 import { useGetQuickPaySettings, useGetTransaction } from '../api/queries';
 import { LoadFailure, PageSpinner } from '../ledger/LoadFailure';
-import { useWalletNavigation, type WalletRoutes } from '../navigation';
 import { ReceiptIcon } from './ReceiptIcon';
 import { ReceiptRow } from './ReceiptRow';
 import { receiptSections } from './receiptSections';
@@ -19,7 +19,7 @@ import { useRefund } from './useRefund';
 import { useReturnReceiptContent } from './useReturnReceiptContent';
 
 export type ReceiptProps = {
-  route: RouteProp<WalletRoutes, 'Receipt'>;
+  route: ScreenRoute<'Receipt'>;
   /** Staff at a terminal-only device see receipts but cannot refund them. */
   terminalOnly?: boolean;
 };
@@ -28,7 +28,7 @@ export type ReceiptProps = {
 export function Receipt({ route, terminalOnly = false }: ReceiptProps) {
   // A link may open the route without its parameters.
   const txnId = route.params?.txnId ?? '';
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const { data: viewer } = useGetUserInfo();
   const entry = useGetTransaction(txnId);
   const txn = entry.data;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSignedOutError } from '@/core/http';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { TOP_UP_DISPLAY_NAME, TOP_UP_METHOD } from '@/domain/constants';
 import type { UserInfo } from '@/domain/types/account';
 import { WideButton } from '@/ui/buttons';
@@ -22,7 +22,7 @@ import { TopUpSelect } from './TopUpSelect';
 
 /** How the balance is funded: the method, its amounts and the card, saved together. */
 export function TopUpSettings() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { height } = useWindowDimensions();

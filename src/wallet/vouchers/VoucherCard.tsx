@@ -1,19 +1,19 @@
 import { Pressable, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { VoucherRedemption } from '@/domain/types/voucher';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
-import { useWalletNavigation } from '../navigation';
 import { expiryText } from './voucherText';
 import { StatusBadge, VoucherAmounts } from './VoucherParts';
 
 export type VoucherCardProps = { voucherRedemption: VoucherRedemption; isInVoucherHistory?: boolean };
 
 export function VoucherCard({ voucherRedemption, isInVoucherHistory = true }: VoucherCardProps) {
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const name = voucherRedemption.voucher?.description ?? '';
   return (
     <Pressable

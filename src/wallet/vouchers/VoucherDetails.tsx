@@ -1,9 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { useApi } from '@/core/rpc/api';
 import type { VoucherRedemption } from '@/domain/types/voucher';
 import { Spinner } from '@/ui/family';
@@ -12,7 +12,6 @@ import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
 
 import { TransactionCard } from '../ledger/TransactionCard';
-import type { WalletRoutes } from '../navigation';
 import { useOnRefocus, useRefreshing } from './useVoucherQueries';
 import { expiryLine } from './voucherText';
 import { StatusBadge, totalColour, VoucherAmounts } from './VoucherParts';
@@ -49,7 +48,7 @@ export function VoucherDetailsHeader({ voucherRedemption }: { voucherRedemption?
 }
 
 /** One redemption and the purchases paid with it. */
-export function VoucherDetails({ route }: { route: RouteProp<WalletRoutes, 'VoucherDetails'> }) {
+export function VoucherDetails({ route }: { route: ScreenRoute<'VoucherDetails'> }) {
   const voucherRedemptionId = route.params?.voucherRedemptionId ?? '';
   const api = useApi();
   const { loggedIn } = useAuth();

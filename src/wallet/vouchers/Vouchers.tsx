@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatCurrency } from '@/domain/money';
 import { Link } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
@@ -8,14 +9,13 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
 
-import { useWalletNavigation } from '../navigation';
 import { useVoucherRedemptions } from './useVoucherQueries';
 import { activeOf, activeTotal } from './voucherText';
 import { totalColour } from './VoucherParts';
 
 /** The vouchers tile: the active vouchers' count and unspent total. */
 export function Vouchers() {
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const { data, isPending, isError } = useVoucherRedemptions();
   if (isPending) {
     return (

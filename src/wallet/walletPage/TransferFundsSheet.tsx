@@ -1,8 +1,8 @@
 import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { CustomListBottomSheet } from '@/ui/sheets';
 
-import { useWalletNavigation } from '../navigation';
 import { useWithdrawalGate } from '../withdraw/WithdrawalGate';
 
 export type TransferFundsSheetProps = {
@@ -24,7 +24,7 @@ export function TransferFundsSheet({
   onSend,
   analyticsScreenName = 'Transfer funds Bottom Sheet',
 }: TransferFundsSheetProps) {
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { handleVerified } = useHandleVerified();
   const gate = useWithdrawalGate();

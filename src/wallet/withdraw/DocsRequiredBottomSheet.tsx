@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
@@ -12,7 +13,6 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { createStripeConnectAccount, getRequirementsByAccount, toggleOnboardingFinish } from '../api/withdrawRequests';
-import { useWalletNavigation } from '../navigation';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
 import { closeAfterSettling, serverText } from './useSheetClosing';
 import { isSet } from './withdrawGate';
@@ -33,7 +33,7 @@ const UNFINISHED_TEXTS = [
 export function DocsRequiredBottomSheet({ onClose, tosAccepted }: DocsRequiredBottomSheetProps) {
   const { data: account } = useGetUserInfo();
   const queryClient = useQueryClient();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const [status, setStatus] = useState('active');
   const [progress, setProgress] = useState(LoadingState.None);
   const refreshAccount = () => queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { logRequestFailure } from '@/core/http/requestLog';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { refreshAfterMoneyMoved } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
@@ -20,7 +20,6 @@ import { tw } from '@/ui/theme/tw';
 import { withdraw } from '../api/withdrawRequests';
 import { BankAccount } from '../bank/BankAccount';
 import { isBankAccountComplete } from '../bank/bankInfo';
-import { useWalletNavigation } from '../navigation';
 import { serverText } from './useSheetClosing';
 import { useWithdrawSources } from './useWithdrawSources';
 import {
@@ -42,8 +41,8 @@ const APOLOGY =
 
 /** Moves money from the balance to the linked bank account. */
 export function Withdraw() {
-  const navigation = useNavigation();
-  const walletNavigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
+  const walletNavigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const sources = useWithdrawSources();
   const [isInstantPayout, setIsInstantPayout] = useState(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
@@ -25,7 +26,6 @@ import {
 } from '../api/withdrawRequests';
 import { BankAccount } from '../bank/BankAccount';
 import { isBankAccountComplete } from '../bank/bankInfo';
-import { useWalletNavigation } from '../navigation';
 import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
 import { closeAfterSettling, serverText } from './useSheetClosing';
@@ -69,7 +69,7 @@ function Choice({
 export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: WithdrawModalProps) {
   const { data: account } = useGetUserInfo();
   const queryClient = useQueryClient();
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const [checkbox, setCheckbox] = useState<BusinessNumberAnswer | null>(null);
   const [progress, setProgress] = useState(LoadingState.None);
   const abnForm = useForm({ defaultValues: { newABN: account?.abn ?? '' } });

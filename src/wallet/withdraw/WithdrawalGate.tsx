@@ -1,16 +1,17 @@
 import { useState } from 'react';
 
-import { useWalletNavigation } from '../navigation';
 import { DocsRequiredBottomSheet } from './DocsRequiredBottomSheet';
 import { useHandleOnOpen } from './useWithdrawGate';
 import { WithdrawModal } from './WithdrawModal';
+
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 
 /**
  * The gate as the wallet hosts it: `handleOnOpen` for the "Withdraw" entry, and `sheets` to draw
  * on the page. With accepted terms, any close of the documents sheet leads on to "Withdraw".
  */
 export function useWithdrawalGate() {
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
   const [isWithdrawModalOpen, setIsWithdrawModalOpen] = useState(false);
   const [isDocsRequiredOpen, setIsDocsRequiredOpen] = useState(false);
   const [tosAccepted, setTosAccepted] = useState(true);

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo, useKivoProfile } from '@/core/account';
 import { ToastContext } from '@/ui/toast';
 
 import { getLocationWithdrawMethod, getRequirementsByAccount } from '../api/withdrawRequests';
-import { useWalletNavigation } from '../navigation';
 import { runWithdrawGate } from './withdrawGate';
 
 /** What the host of the gate holds: whether each sheet is open, and whether the terms are accepted. */
@@ -23,7 +23,7 @@ export function useHandleOnOpen(host: GateHost) {
   const { data: account } = useGetUserInfo();
   const profile = useKivoProfile();
   const { showToast } = useContext(ToastContext);
-  const navigation = useWalletNavigation();
+  const navigation = useScreenNavigation();
 
   return () =>
     runWithdrawGate(account, profile, {

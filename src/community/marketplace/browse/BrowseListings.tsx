@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LISTING_TYPE_ICON_MAP } from '@/domain/constants/marketplace';
 import { ListingSort, type MarketplaceCategory } from '@/domain/enums';
 import { usePayment } from '@/payments';
@@ -16,7 +17,6 @@ import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
 
-import { useCommunityNavigation } from '../../navigation';
 import { CommunityFilterSheet } from '../../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../../shared/EditionLogo';
 import { BrowseListingSearch, ListingTypesFilterCollapsed } from '@/ui/search';
@@ -59,7 +59,7 @@ const joined = (pages: ListingsPage[] | undefined) => pages?.flatMap((page) => p
 
 /** The market: browse the chosen communities' listings, or keep one's own. */
 export function BrowseListings() {
-  const navigation = useCommunityNavigation();
+  const navigation = useScreenNavigation();
   const { loggedIn } = useAuth();
   const { data: account } = useGetUserInfo();
   const { setIsQrScanActive } = usePayment();

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,6 +6,8 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { marketplaceFormFields as fields } from '@/domain/constants/marketplace';
 import { formatDate } from '@/domain/dates';
@@ -19,7 +20,6 @@ import { useToast } from '@/ui/toast/ToastContext';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import { useCommunityNavigation, type CommunityRoutes } from '../../navigation';
 import { ownsRecord } from '../../posts/SocialPostCard';
 import { ReportingModal } from '../../reports/ReportingModal';
 import { BusyLayer } from '../../shared/BusyLayer';
@@ -41,9 +41,9 @@ function Heading({ children }: { children: string }) {
 }
 
 /** One listing: its owner edits, sells or deletes it and sees who looked; anyone else reports it or reveals the number. */
-function ListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListing'> }) {
+function ListingScreen({ route }: { route: ScreenRoute<'MarketplaceListing'> }) {
   const { listing } = route.params;
-  const navigation = useCommunityNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { top } = useSafeAreaInsets();
@@ -252,6 +252,6 @@ function ListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'Marketpla
 }
 
 /** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
-export function Listing({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListing'> }) {
+export function Listing({ route }: { route: ScreenRoute<'MarketplaceListing'> }) {
   return route.params?.listing ? <ListingScreen route={route} /> : null;
 }

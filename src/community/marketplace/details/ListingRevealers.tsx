@@ -1,9 +1,10 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAccType } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { formatDate, timeSinceDate } from '@/domain/dates';
 import { useAuth } from '@/core/auth/AuthContext';
 import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
@@ -12,7 +13,6 @@ import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-import type { CommunityRoutes } from '../../navigation';
 import { listingQueries } from '../api/queries';
 import type { ListingRevealer } from '@/domain/types/listing';
 
@@ -35,9 +35,9 @@ function RevealerCard({ revealer }: { revealer: ListingRevealer }) {
 }
 
 /** For the seller: everybody who revealed the number of this listing, and when. */
-function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+function RevealersScreen({ route }: { route: ScreenRoute<'MarketplaceListingRevealers'> }) {
   const { listing } = route.params;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { top } = useSafeAreaInsets();
   const { loggedIn } = useAuth();
   const { data, isPending } = useQuery({ ...listingQueries.revealers(listing._id), enabled: loggedIn });
@@ -75,6 +75,6 @@ function RevealersScreen({ route }: { route: RouteProp<CommunityRoutes, 'Marketp
 }
 
 /** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
-export function ListingRevealers({ route }: { route: RouteProp<CommunityRoutes, 'MarketplaceListingRevealers'> }) {
+export function ListingRevealers({ route }: { route: ScreenRoute<'MarketplaceListingRevealers'> }) {
   return route.params?.listing ? <RevealersScreen route={route} /> : null;
 }

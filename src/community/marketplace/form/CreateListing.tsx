@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,6 +5,8 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { getAccType, useGetUserInfo } from '@/core/account';
 import { productName } from '@/domain/edition';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { marketplaceFormFields } from '@/domain/constants/marketplace';
 import { displayName } from '@/domain/display';
 import { Button } from '@/ui/controls';
@@ -18,7 +18,6 @@ import { useToast } from '@/ui/toast/ToastContext';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import type { CommunityRoutes } from '../../navigation';
 import { createMarketplaceListing } from '../api/listingRequests';
 import { invalidateListings } from '../api/queries';
 import { ListingField } from './ListingField';
@@ -28,9 +27,9 @@ const FIELDS = Object.values(marketplaceFormFields);
 const FRAMED = new Set(['title', 'description', 'price']);
 
 /** The new listing of the route's kind: pictures, title, description, price and place. */
-function CreateListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'CreateListing'> }) {
+function CreateListingScreen({ route }: { route: ScreenRoute<'CreateListing'> }) {
   const { type } = route.params;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { data: account } = useGetUserInfo();
@@ -112,6 +111,6 @@ function CreateListingScreen({ route }: { route: RouteProp<CommunityRoutes, 'Cre
 }
 
 /** Opened without its parameters (a stale link, say), the screen shows nothing rather than failing. */
-export function CreateListing({ route }: { route: RouteProp<CommunityRoutes, 'CreateListing'> }) {
+export function CreateListing({ route }: { route: ScreenRoute<'CreateListing'> }) {
   return route.params?.type ? <CreateListingScreen route={route} /> : null;
 }

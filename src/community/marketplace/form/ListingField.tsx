@@ -6,13 +6,13 @@ import { Portal } from 'react-native-paper';
 
 import { useGetUserInfo } from '@/core/account';
 import { useUploadImage } from '@/core/images';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { pictureDataUrl, type PickedPicture } from '@/core/platform/imagePicker';
 import { Text } from '@/ui/kit/Text';
 import { PlainListBottomSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
-import type { ListingRecord } from '@/domain/types/listing';
 import { ListingImageDisplay } from './ListingImageDisplay';
 import { ListingImageDisplayUser } from './ListingImageDisplayUser';
 import { acceptsTyped, checkField, shownValue, type ListingFormValues, type ListingInput } from './listingRules';
@@ -32,7 +32,8 @@ const PLACEHOLDERS: Record<string, string> = {
 };
 
 function PictureField({ form, editable }: { form: UseFormReturn<ListingFormValues>; editable?: boolean }) {
-  const listing = (useRoute().params as { listing?: ListingRecord } | undefined)?.listing;
+  const params = useRoute<ScreenRoute<'CreateListing' | 'MarketplaceListing'>>().params;
+  const listing = params && 'listing' in params ? params.listing : undefined;
   const { data: account } = useGetUserInfo();
   const creating = !listing;
   const mayChange = creating || (!!account?._id && account._id === listing?.lister?._id);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
 import { ImagePickerExample } from '@/core/images';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { isUser } from '@/domain/account';
 import { AccType } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
@@ -24,7 +25,6 @@ import { notificationQueries } from '../../notifications';
 import { AboutUsModal } from '../aboutUs/AboutUsModal';
 import { profileQueries } from '../api/queries';
 import { ProfileBanner } from '../banner/ProfileBanner';
-import { useProfileNavigation } from '../navigation';
 import type { OfferEntry } from '../offers/offerForm';
 import { OffersModal } from '../offers/OffersModal';
 import { profileRoles } from '../roles';
@@ -43,7 +43,7 @@ const AVATAR_SIZE = 65;
 
 /** Everything of the public page above its first post. */
 export function SocialProfileContent({ poster, bannerEdit, setBannerEdit }: SocialProfileContentProps) {
-  const navigation = useProfileNavigation();
+  const navigation = useScreenNavigation();
   const { top } = useSafeAreaInsets();
   const { data: viewer } = useGetUserInfo();
   const { pickImage } = ImagePickerExample();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { getAccount } from '@/onboarding';
 import { CAROUSEL_TYPE } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
@@ -15,11 +15,6 @@ import { tw } from '@/ui/theme/tw';
 import { carouselQueries } from '../../api/carouselQueries';
 import { RemoteImage } from '@/ui/images';
 
-type Routes = {
-  SocialProfilePage: { merchantId: string };
-  Merchant: { merchant: Account; store?: 'ShopStore' };
-};
-
 type Props = { merchant: Account; carouselType: CAROUSEL_TYPE };
 
 /**
@@ -27,7 +22,7 @@ type Props = { merchant: Account; carouselType: CAROUSEL_TYPE };
  * tapped (shared with the profile page's cache entry), so a carousel load reads no account per card.
  */
 export function CarouselLiveMerchantStore({ merchant, carouselType }: Props) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const opening = useRef(false);
   const picture = getProfilePictureUrl(merchant, 200);

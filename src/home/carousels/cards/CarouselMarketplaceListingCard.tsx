@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ListingRecord } from '@/domain/types/listing';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -12,10 +12,8 @@ import { ListingCardTag } from '../../directory/card/ListingCardTag';
 import { listingCaption, listingTag } from './cardText';
 import { RemoteImage } from '@/ui/images';
 
-type Routes = { MarketplaceListing: { listing: ListingRecord } };
-
 export function CarouselMarketplaceListingCard({ listing }: { listing: ListingRecord }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   // Set for good by a failed load: the stand-in box stays.
   const [failed, setFailed] = useState(false);
   const picture = listing.images?.[0];

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { displayName } from '@/domain/display';
 import type { Account } from '@/domain/types/account';
 import { Avatar } from '@/ui/controls';
@@ -11,11 +11,9 @@ import { ShadowView } from '@/ui/typography/ShadowView';
 import { offerCardName } from './cardText';
 import { RemoteImageBackground } from '@/ui/images';
 
-type Routes = { SocialProfilePage: { merchantId: string } };
-
 /** A business with its first offer. */
 export function CarouselOfferCard({ merchantWithOffer }: { merchantWithOffer: Account }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const offer = merchantWithOffer.offers?.[0];
   const name = displayName(merchantWithOffer);
   return (

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { type SocialPostRecord } from '@/domain/types/post';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { timeSinceDate } from '@/domain/dates';
 import { displayName } from '@/domain/display';
 import { Avatar } from '@/ui/controls';
@@ -13,10 +13,8 @@ import { ShadowView } from '@/ui/typography/ShadowView';
 import { commentCount } from './cardText';
 import { RemoteImage } from '@/ui/images';
 
-type Routes = { SocialPost: { post: SocialPostRecord } };
-
 export function CarouselPostCard({ post }: { post: SocialPostRecord }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   return (
     <ShadowView style={tw`w-340 mr-32 mb-4 rounded-xl bg-white overflow-hidden`}>
       <Pressable

@@ -1,12 +1,11 @@
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { usePayment } from '@/payments';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { tw } from '@/ui/theme/tw';
 
-import { useDirectoryNavigation } from './navigation';
-
 /** Scan to pay for users, the terminal for merchants, floating at the bottom right. */
 export function DirectoryHoverButton() {
-  const navigation = useDirectoryNavigation();
+  const navigation = useScreenNavigation();
   const { setIsQrScanActive } = usePayment();
   return (
     <HoverButton

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SectionDivider } from '@/ui/buttons';
 import { IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
@@ -10,7 +11,6 @@ import { tw } from '@/ui/theme/tw';
 import { CategorySectionHeader, MerchantCard } from '../card/MerchantCard';
 import { FilterMenu } from '../filters/FilterMenu';
 import { BrowseListingSearch, ListingTypesFilterCollapsed } from '@/ui/search';
-import { useDirectoryNavigation } from './navigation';
 import type { DirectoryRow } from './sections';
 import type { DirectoryListState } from './useDirectoryList';
 
@@ -30,7 +30,7 @@ const used = tw`border-2 border-primary-dark bg-primary-medium`;
 
 /** The search field with its sort and filter buttons, the chips and the paged list of one directory screen. */
 export function DirectoryListBody({ state, isEmpty, refreshing, onScroll, listRef }: DirectoryListBodyProps) {
-  const navigation = useDirectoryNavigation();
+  const navigation = useScreenNavigation();
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const { variant, sort, rows } = state;

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useGetUserInfo, useKivoProfile } from '@/core/account';
 import { directoryQueries } from '../api';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { MapPin, MapSurface, type MapStyleEntry, type MapSurfaceHandle } from '@/core/platform/maps';
 import { useApi } from '@/core/rpc/api';
@@ -13,7 +14,6 @@ import { isOrderingEnabled } from '@/domain/ordering/capabilities';
 import { useDebounce } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 
-import { useDirectoryNavigation } from '../lists/navigation';
 import { FilterIcon, GoToLocationIcon, MapButton } from './MapButtons';
 import { MapCategoryChips } from './MapCategoryChips';
 import { MapMarker } from './MapMarker';
@@ -34,7 +34,7 @@ const NONE: never[] = [];
 /** The community's businesses on a map; the area shown drives the query, 1000 ms after it settles. */
 export function MerchantsMap({ showMap }: { showMap: boolean }) {
   const api = useApi();
-  const navigation = useDirectoryNavigation();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { mapDefault } = useKivoProfile();
   const map = useRef<MapSurfaceHandle>(null);

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
+import type { ScreenRoute } from '@/core/navigation/params';
 import { useApi } from '@/core/rpc/api';
 import { useHeaderAnimation } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -24,11 +25,9 @@ const nothingWorthShowing = (rows: DirectoryRow[]) =>
 const COLLAPSED_SHARE = 0.88;
 const SHEET_MS = 1500;
 
-type MerchantsRoute = RouteProp<{ Merchants: { showMap?: boolean } | undefined }, 'Merchants'>;
-
 /** The businesses list in a sheet over the merchants map. */
 export function MerchantsScreen() {
-  const { params } = useRoute<MerchantsRoute>();
+  const { params } = useRoute<ScreenRoute<'Merchants'>>();
   const api = useApi();
   const lastViewedMap = useMutation(api.common.updateLastViewedMap.mutationOptions());
   const state = useDirectoryList('businesses');

@@ -1,19 +1,16 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useKivoProfile } from '@/core/account';
 import { CharitySelectContent, type CharitySelectForm } from '@/onboarding';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SignUpFlowContainer } from '@/ui/forms';
-
-type PostCharitySelectParams = {
-  selectedCharities?: string[];
-  setSelectedCharities?: (ids: string[]) => void;
-};
 
 /** The organisations an exclusive post is shown to; "Save" hands the ticks back to the composer. */
 export function PostCharitySelect() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ PostCharitySelect: PostCharitySelectParams | undefined }>>();
+  const navigation = useScreenNavigation();
+  const { params } = useRoute<ScreenRoute<'PostCharitySelect'>>();
   const plural = (useKivoProfile().pluralCharityDisplayName ?? '').toLowerCase();
   const form = useForm<CharitySelectForm>({ defaultValues: { selectedCharities: params?.selectedCharities ?? [] } });
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { isUser, useGetUserInfo } from '@/core/account';
 import { useReferral } from '../ReferralContext';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { referreeRewardAUD } from '@/domain/constants/money';
 import { ReferralStatus } from '@/domain/enums';
 import { Icon } from '@/ui/icons';
@@ -16,8 +16,6 @@ import { useToast } from '@/ui/toast';
 
 import { referralQueries } from '../referralQueries';
 import { completeReferral, oneClaimAtATime } from '../referralRequests';
-
-type Routes = { ReferralProgress: undefined };
 
 export function RequirementStatus({ title, result, loading }: { title: string; result: boolean; loading: boolean }) {
   return (
@@ -40,7 +38,7 @@ export function RequirementStatus({ title, result, loading }: { title: string; r
 
 /** Over every tab while the account's referral is pending: the criteria met so far, then the claim. */
 export function ReferralProgressBar() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
   const { claimingReward, setNeedsRefresh } = useReferral();
   const { showToast } = useToast();

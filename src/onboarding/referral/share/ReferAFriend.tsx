@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { productName } from '@/domain/edition';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
@@ -12,11 +13,9 @@ import { BonusInfo } from './BonusInfo';
 import { ReferralBonusHeader } from './ReferralBonusHeader';
 import { ReferralClipboardButton, ReferralQRCode, ShareLinkButton } from './ReferralLinkParts';
 
-type Routes = { ReferAFriend: { referralLink: string } };
-
 /** The account's own referral link: as a QR code, to copy and to share. */
 export function ReferAFriend() {
-  const { referralLink } = useRoute<RouteProp<Routes, 'ReferAFriend'>>().params;
+  const { referralLink } = useRoute<ScreenRoute<'ReferAFriend'>>().params;
   const { data: account } = useGetUserInfo();
   const { referrer, referee } = useReferralVouchers();
 

@@ -1,18 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { useHandleVerified } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { referralDollars } from '@/domain/money';
 import type { Voucher } from '@/domain/types/voucher';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-type Routes = { ReferAFriend: { referralLink: string } };
-
 /** The settings row that leads to the refer-a-friend page, with the referrer's bonus when there is one. */
 export function ReferButton({ referralLink, voucher }: { referralLink: string; voucher?: Pick<Voucher, 'amount'> }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useScreenNavigation();
   const { handleVerified } = useHandleVerified();
   const amount = voucher?.amount ?? 0;
   return (

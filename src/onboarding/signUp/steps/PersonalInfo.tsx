@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { useGetLocationTypes, useKivoProfile } from '@/core/account';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LOCATION_OPPORTUNITY_DEFAULT_TAG } from '@/domain/config/envConfig';
 import { KivoAccType } from '@/domain/enums';
 import {
@@ -25,7 +25,6 @@ import { useToast } from '@/ui/toast';
 
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '../SignUpContext';
-import type { RootStackParamList } from '../../navigation/types';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
@@ -59,7 +58,7 @@ const dobRules = {
 
 /** Names, date of birth and the address, which must lie in the community's area. */
 export function PersonalInfo({ ref }: StepProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation();
   const { accountType, newUser, newMerchant, setNewUser, setNewMerchant, reset } = useSignUp();
   const resetActiveIndex = useStepperPaginationStore((state) => state.resetActiveIndex);
   const { showToast } = useToast();

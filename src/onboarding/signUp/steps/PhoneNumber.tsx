@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,6 +6,7 @@ import { View } from 'react-native';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { USER_INFO_QUERY_KEY, useGetUserInfo } from '@/core/account';
 import { brand } from '@/domain/edition';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
 import { KivoAccType, UserApproval } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -47,7 +47,7 @@ type Values = { phoneNumber: string; verificationCode: string };
  */
 export function PhoneNumber({ ref }: StepProps) {
   const signUpMode = ref !== undefined;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { accountType, newUser, newMerchant, setNewUser, setNewMerchant } = useSignUp();

@@ -1,10 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants/displayWords';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
@@ -22,7 +24,6 @@ import { ModalTitle } from '../../widgets/ModalTitle';
 import { Notes } from '../../widgets/Notes';
 import { Payment } from '../../widgets/Payment';
 import { PriceBreakdown } from '../../widgets/PriceBreakdown';
-import type { OrderingRoutes } from '../../routes';
 import { doshiiCheckoutButtons, imposedOrderMode } from './checkoutRules';
 import { DineInTakeOut } from './DineInTakeOut';
 import { SUBMIT_FAILED, useCreateDoshiiOrder } from './useCreateDoshiiOrder';
@@ -31,8 +32,8 @@ const BOTTOM_SPACE = 120;
 
 /** The point-of-sale cart as an order, paid from the balance. */
 export function DoshiiCheckout() {
-  const { merchant } = useRoute<RouteProp<OrderingRoutes, 'Checkout'>>().params;
-  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
+  const { merchant } = useRoute<ScreenRoute<'Checkout'>>().params;
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const { showToast } = useToast();

@@ -1,9 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openMerchantInMaps } from '@/community';
+import type { ScreenRoute } from '@/core/navigation/params';
 import { createAddressString } from '@/domain/display';
 import { telHref, dialableNumber, storedPhoneText } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
@@ -16,7 +16,6 @@ import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { isDoshiiEnabled, isOnlyPayAtTableEnabled } from '../../capabilities';
 import { MerchantOpenStatus } from '../../header/MerchantDetails';
 import { useMerchantOpeningHours } from '../../menu/useMenu';
-import type { OrderingRoutes } from '../../routes';
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { openingHoursTable } from './openingHoursTable';
 
@@ -93,7 +92,7 @@ export function ContactDetails({ merchant }: { merchant: Account }) {
 }
 
 /** Where the business is, when it is open and how to call it. */
-export function MerchantDataScreen({ route }: { route: RouteProp<OrderingRoutes, 'MerchantData'> }) {
+export function MerchantDataScreen({ route }: { route: ScreenRoute<'MerchantData'> }) {
   const { merchant } = route.params;
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>

@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import type { ScreenRoute } from '@/core/navigation/params';
 import type { Account } from '@/domain/types/account';
 import type { DoshiiOrder } from '@/domain/types/order';
 import { StickyBottomItem } from '@/ui/buttons';
@@ -20,7 +20,6 @@ import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
 import { needsTopUp } from '../pipTotals';
-import type { OrderingRoutes } from '../../routes';
 import { useDoshiiPayAtTable, useDoshiiTableOrders } from './usePayAtTable';
 
 const BOTTOM_SPACE = 120;
@@ -100,7 +99,7 @@ export function SelectedOrder({
   );
 }
 
-export function PayAtTableScreen({ route }: { route: RouteProp<OrderingRoutes, 'PayAtTable'> }) {
+export function PayAtTableScreen({ route }: { route: ScreenRoute<'PayAtTable'> }) {
   const { merchant } = route.params;
   const tableName = useTableName();
   const { data: account } = useGetUserInfo({ gcTime: 0 });

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { logRequestFailure } from '@/core/http/requestLog';
+import type { ScreenRoute } from '@/core/navigation/params';
+import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { MerchantApproval } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PipOrder } from '@/domain/types/order';
@@ -19,7 +20,6 @@ import { Payment } from '../../widgets/Payment';
 import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
 import { getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
-import type { OrderingRoutes } from '../../routes';
 import { createTipSender, type TipSender } from '../tipSender';
 import { OrderCard } from './OrderCard';
 import {
@@ -38,17 +38,11 @@ export const ORDER_GONE = 'The order you chose is no longer waiting for payment'
 export const NOT_APPROVED =
   'Oops! This merchant is still setting things up and will be ready for transactions soon. Please check back again later!';
 
-export function PipScreen({
-  route,
-  currentMerchant,
-}: {
-  route: RouteProp<OrderingRoutes, 'Pip'>;
-  currentMerchant: Account;
-}) {
+export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'>; currentMerchant: Account }) {
   const { deviceId, posTerminalId } = route.params ?? {};
   const merchantId = currentMerchant.id ?? currentMerchant._id ?? '';
   const discount = currentMerchant.discount ?? 0;
-  const navigation = useNavigation<NavigationProp<OrderingRoutes>>();
+  const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const payment = usePayment();
   const { height } = useWindowDimensions();

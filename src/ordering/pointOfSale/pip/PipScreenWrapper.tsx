@@ -1,16 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/navigation/params';
 import { Spinner } from '@/ui/family/Spinner';
 import { tw } from '@/ui/theme/tw';
 
 import { pointOfSaleQueries } from '../api/queries';
-import type { OrderingRoutes } from '../../routes';
 import { PipScreen } from './PipScreen';
 
 /** The business comes with the route, or is looked up by the id a link or code gave. */
-export function PipScreenWrapper({ route }: { route: RouteProp<OrderingRoutes, 'Pip'> }) {
+export function PipScreenWrapper({ route }: { route: ScreenRoute<'Pip'> }) {
   const { merchant, merchantId } = route.params ?? {};
   const fetched = useQuery({ ...pointOfSaleQueries.accountFromLink(merchantId), enabled: !!merchantId });
   const currentMerchant = merchant ?? fetched.data;

@@ -1,16 +1,9 @@
 import { httpClient } from '@/core/http/httpClient';
 import type { DISCOUNT_TYPE } from '@/domain/enums';
 
-/** A community as the discount calls name it: its id and its location tag. */
-export type LocationObject = { _id: string; name: string };
+import type { DiscountLocationRecord, LocationObject } from '@/domain/types/discount';
 
-/** One location for which the business has discounts; the visitors entry has no location. */
-export type DiscountLocationRecord = {
-  name: string;
-  storewideDiscount: number;
-  maxDiscountPreset?: number;
-  location?: LocationObject;
-};
+export type { DiscountLocationRecord, LocationObject };
 
 export type DiscountLocations = { set: DiscountLocationRecord[]; unset: LocationObject[] };
 
