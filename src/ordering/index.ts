@@ -1,9 +1,8 @@
 export { getMerchantStoreOrderTotalToPay } from './merchantStoreTotals';
 export { resetOrder } from './store/orderSlice';
 export { setTableName } from './store/doshiiSlice';
-// The ordering screens, each named after the route that shows it, and the product record a route carries.
+// The ordering screens, each named after the route that shows it.
 export { MerchantScreen } from './menu/MerchantScreen';
-export type { MenuProduct } from './menu/menuTypes';
 export { ProductScreen } from './product/ProductScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { OrderStatusScreen } from './status/OrderStatusScreen';

@@ -26,4 +26,3 @@ export { NotificationPreferences } from './notifications/NotificationPreferences
 export { Support } from './support/Support';
 export { SubmitFeedback } from './support/SubmitFeedback';
 export { HowTo } from './support/HowTo';
-export type { DiscountLocationRecord, LocationObject } from './discounts/api/requests';
