@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { ACCOUNT_TYPE_OPTIONS } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
-import { Link } from '@/ui/controls';
+import { Link } from '@/ui/controls/Link';
 import { tw } from '@/ui/theme/tw';
 
 import { useSignUp, type AccountTypeOption } from '@/core/signUp/SignUpContext';

@@ -5,8 +5,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { getAppVersion } from '@/domain/config/appVersion';
-import { Button, Link } from '@/ui/controls';
-import { getEmailRules, getPasswordRules, TextInputEmail, TextInputPassword, type FieldHandle } from '@/ui/kit/fields';
+// Straight from their files: the kit's index would bring every control before the first screen.
+import { Button } from '@/ui/controls/Button';
+import { Link } from '@/ui/controls/Link';
+import type { FieldHandle } from '@/ui/kit/fields/KitField';
+import { getEmailRules, getPasswordRules } from '@/ui/kit/fields/rules';
+import { TextInputEmail } from '@/ui/kit/fields/TextInputEmail';
+import { TextInputPassword } from '@/ui/kit/fields/TextInputPassword';
 import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';
