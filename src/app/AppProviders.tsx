@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -17,7 +16,6 @@ import { AutomaticReferralClaim } from '@/onboarding/referral/useAutomaticClaim'
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { LockoutContextProvider } from '@/payments/context/LockoutContext';
 import { PaymentContextProvider } from '@/payments/context/PaymentContext';
-import { SheetHost } from '@/ui/sheets';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ToastContextProvider } from '@/ui/toast';
 
@@ -42,32 +40,28 @@ export function AppProviders({ children, store = appStore, queryClient, initialM
     <StoreProvider store={store}>
       <RpcProvider queryClient={queryClient}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <RootSiblingParent>
-              <ToastContextProvider>
-                <AuthContextProvider onSignOut={resetSignUpStepper}>
-                  <ReferralContextProvider Claim={AutomaticReferralClaim}>
-                    <VoucherContextProvider>
-                      <PushNotificationsContextProvider>
-                        <LockoutContextProvider>
-                          <PaymentContextProvider>
-                            <AppDeepLinkServices>
-                              <CardProcessorProvider>
-                                <PaperProvider theme={appTheme}>
-                                  {/* For what is drawn outside any screen; each screen has a host of its own. */}
-                                  <SheetHost>{children}</SheetHost>
-                                </PaperProvider>
-                              </CardProcessorProvider>
-                            </AppDeepLinkServices>
-                          </PaymentContextProvider>
-                        </LockoutContextProvider>
-                      </PushNotificationsContextProvider>
-                    </VoucherContextProvider>
-                  </ReferralContextProvider>
-                </AuthContextProvider>
-              </ToastContextProvider>
-            </RootSiblingParent>
-          </GestureHandlerRootView>
+          <RootSiblingParent>
+            <ToastContextProvider>
+              <AuthContextProvider onSignOut={resetSignUpStepper}>
+                <ReferralContextProvider Claim={AutomaticReferralClaim}>
+                  <VoucherContextProvider>
+                    <PushNotificationsContextProvider>
+                      <LockoutContextProvider>
+                        <PaymentContextProvider>
+                          <AppDeepLinkServices>
+                            <CardProcessorProvider>
+                              {/* Sheets draw at the host of the screen that opens them, not here. */}
+                              <PaperProvider theme={appTheme}>{children}</PaperProvider>
+                            </CardProcessorProvider>
+                          </AppDeepLinkServices>
+                        </PaymentContextProvider>
+                      </LockoutContextProvider>
+                    </PushNotificationsContextProvider>
+                  </VoucherContextProvider>
+                </ReferralContextProvider>
+              </AuthContextProvider>
+            </ToastContextProvider>
+          </RootSiblingParent>
         </SafeAreaProvider>
       </RpcProvider>
     </StoreProvider>

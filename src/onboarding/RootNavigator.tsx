@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
-import { screenHostLayout } from '@/ui/sheets';
+import { layoutWithSheetsBut } from '@/ui/navigation/screenLayouts';
 
 import { SignUpContextProvider } from './signUp/SignUpContext';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -33,8 +34,17 @@ export type LaterRootScreens = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The first screen opens no sheet: the screen host, and the sheet code with it, comes with the later screens.
+const withoutSheets: (keyof RootStackParamList)[] = ['Root'];
+
+type RootNavigatorProps = {
+  screens: LaterRootScreens;
+  /** The screen host every screen after the first is drawn in, handed in with those screens. */
+  ScreenHost: ComponentType<{ children: ReactNode }>;
+};
+
 /** Everything shown while nobody is signed in; the sign-up context lives exactly as long as this branch. */
-export function RootNavigator({ screens }: { screens: LaterRootScreens }) {
+export function RootNavigator({ screens, ScreenHost }: RootNavigatorProps) {
   const {
     SignInScreen,
     ForgotPasswordScreen,
@@ -46,9 +56,10 @@ export function RootNavigator({ screens }: { screens: LaterRootScreens }) {
     TutorialPage,
   } = screens;
   const { StandardHeaderOptions } = useHeaderOptions();
+  const screenLayout = useMemo(() => layoutWithSheetsBut(withoutSheets, ScreenHost), [ScreenHost]);
   return (
     <SignUpContextProvider>
-      <Stack.Navigator initialRouteName="Root" screenOptions={StandardHeaderOptions} screenLayout={screenHostLayout}>
+      <Stack.Navigator initialRouteName="Root" screenOptions={StandardHeaderOptions} screenLayout={screenLayout}>
         <Stack.Screen name="Root" component={RootScreen} options={{ headerShown: false }} />
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

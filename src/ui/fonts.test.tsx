@@ -26,3 +26,19 @@ describe('app fonts', () => {
     await waitFor(() => expect(Font.isLoaded('material-community')).toBe(true));
   });
 });
+
+describe('fonts started as the code loads', () => {
+  it('fetches all six faces with no render at all', async () => {
+    // a fresh font registry, untouched by the tests above
+    let font!: typeof Font;
+    let fonts!: typeof import('./fonts');
+    jest.isolateModules(() => {
+      font = require('expo-font');
+      fonts = require('./fonts');
+    });
+    const faces = [...Object.keys(circularFonts), ...Object.keys(cabinFonts)];
+    expect(faces.filter((face) => font.isLoaded(face))).toEqual([]);
+    fonts.startLoadingAppFonts();
+    await waitFor(() => expect(faces.filter((face) => !font.isLoaded(face))).toEqual([]));
+  });
+});

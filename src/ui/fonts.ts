@@ -4,7 +4,7 @@ import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
 import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // The Circular files are not shipped with this source: DM Sans, an open face close to it, stands in under
 // the Circular names, so styles keep naming "Circular-…".
@@ -21,6 +21,15 @@ export const cabinFonts = {
   Cabin_600SemiBold,
   Cabin_700Bold,
 };
+
+/**
+ * Starts fetching both font sets as the code starts, before the root first renders: their download
+ * then runs beside the rest of the start-up instead of after it. A failed fetch is tried again by
+ * `useAppFonts`.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync({ ...circularFonts, ...cabinFonts }).catch(() => {});
+}
 
 /** True once both font sets are in; the root draws nothing before. */
 export function useAppFonts(): boolean {

@@ -5,7 +5,7 @@ import { envConfig } from '@/domain/config/envConfig';
 import { RootNavigator, type LaterRootScreens } from '@/onboarding/RootNavigator';
 import { useLockout } from '@/payments/context/LockoutContext';
 import { deferredModule } from '@/ui/navigation/deferred';
-import { screenHostLayout } from '@/ui/sheets';
+import { layoutWithSheetsBut } from '@/ui/navigation/screenLayouts';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
@@ -31,14 +31,20 @@ const laterRootScreens: LaterRootScreens = {
   KycScreen: later.KycScreen,
   TutorialPage: later.TutorialPage,
 };
-const Root = () => <RootNavigator screens={laterRootScreens} />;
+const Root = () => <RootNavigator screens={laterRootScreens} ScreenHost={later.ScreenHost} />;
+// The signed-out branch gives each of its screens a host of its own; the signed-in branches load
+// their host, and the sheet code, with their screens.
+const screenLayout = layoutWithSheetsBut<keyof AppStackParamList>(
+  ['Maintenance', 'Root', 'AppLoading'],
+  later.ScreenHost,
+);
 
 export function AppNavigator() {
   const { loggedIn, accountType } = useAuth();
   const { isLoading } = useLockout();
   const branch = selectAppBranch({ maintenance, loggedIn, accountType, isLoading });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
       {branch === 'Root' && <Stack.Screen name="Root" component={Root} />}
       {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}

@@ -10,5 +10,7 @@ export { SignInScreen } from '@/onboarding/root/SignInScreen';
 export { PhoneNumberScreen } from '@/onboarding/signUp/PhoneNumberScreen';
 export { SignUpFlow } from '@/onboarding/signUp/SignUpFlow';
 
+export { ScreenHost } from '@/ui/sheets/SheetHost';
+
 export { MerchantBranch } from './MerchantNavigator';
 export { UserNavigator } from './UserNavigator';

@@ -4,7 +4,7 @@ import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { ACCOUNT_TYPE_OPTIONS } from '@/domain/constants';
 import { KivoAccType } from '@/domain/enums';
-import { Link } from '@/ui/controls';
+import { Link } from '@/ui/controls/Link';
 import { tw } from '@/ui/theme/tw';
 
 import { useSignUp, type AccountTypeOption } from '../signUp/SignUpContext';

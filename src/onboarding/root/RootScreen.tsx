@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLogScreenView } from '@/core/analytics';
 import { useSetAppLoaded } from '@/core/deeplinks/appLoaded';
 import { editionColours } from '@/ui/theme/editionColours';
-import { Navbar } from '@/ui/controls';
+import { Navbar } from '@/ui/controls/Navbar';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';

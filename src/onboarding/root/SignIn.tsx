@@ -5,9 +5,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { getAppVersion } from '@/domain/config/appVersion';
-import { Button, Link } from '@/ui/controls';
-import { FormField } from '@/ui/forms';
-import { getEmailRules, getPasswordRules, type FieldHandle } from '@/ui/kit/fields';
+// Straight from their files: the kit's index would bring every control before the first screen.
+import { Button } from '@/ui/controls/Button';
+import { Link } from '@/ui/controls/Link';
+import { FormField } from '@/ui/forms/FormField';
+import type { FieldHandle } from '@/ui/kit/fields/KitField';
+import { getEmailRules, getPasswordRules } from '@/ui/kit/fields/rules';
 import { Text } from '@/ui/kit/Text';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { tw } from '@/ui/theme/tw';

@@ -1,18 +1,24 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
-import { editionLogos } from '@/ui/drawings';
+import { editionLogos } from '@/ui/drawings/editionLogos';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
-/** The logo and welcome line; out of the way while the keyboard is up, fading back in after it. */
+const FADE_MS = 300;
+
+/**
+ * The logo and welcome line; out of the way while the keyboard is up, fading back in after it.
+ * The fade is the platform's own animation: the first screen draws without the worklet library.
+ */
 export function WelcomeBlock({ keyboardShown }: { keyboardShown: boolean }) {
-  const opacity = useSharedValue(keyboardShown ? 0 : 1);
+  const [opacity] = useState(() => new Animated.Value(keyboardShown ? 0 : 1));
   useEffect(() => {
-    opacity.value = withTiming(keyboardShown ? 0 : 1);
+    const fade = Animated.timing(opacity, { toValue: keyboardShown ? 0 : 1, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
   }, [keyboardShown, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   return (
     <Animated.View style={[tw`items-center pt-24 px-16`, keyboardShown && tw`hidden`, fade]}>

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
-import { IconButton } from '@/ui/controls';
+import { IconButton } from '@/ui/controls/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 // Inside a header, the navigation is that of the screen the header belongs to, so going back

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 
 /** Where modal sheets are drawn: above everything it holds. */
@@ -10,13 +11,16 @@ export function SheetHost({ children }: { children: ReactNode }) {
 /**
  * A screen's own place for its sheets and portals. Both draw at their nearest host, with the
  * contexts of the host, not of the caller; a host per screen keeps every provider of the screen
- * (its branch's contexts, its route) around what it opens.
+ * (its branch's contexts, its route) around what it opens. The sheets' gestures are recognised
+ * only under a gesture root, so the host brings one.
  */
 export function ScreenHost({ children }: { children: ReactNode }) {
   return (
-    <SheetHost>
-      <Portal.Host>{children}</Portal.Host>
-    </SheetHost>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SheetHost>
+        <Portal.Host>{children}</Portal.Host>
+      </SheetHost>
+    </GestureHandlerRootView>
   );
 }
 
