@@ -5,7 +5,6 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountQueries } from '@/core/account';
 import { useMerchantQuery } from '@/core/deeplinks';
 import { useDoshiiOrder, useOrderQuery } from '@/core/ordering';
 import { createAddressString } from '@/domain/display';
@@ -24,6 +23,7 @@ import { TypeScaleText } from '@/ui/typography';
 
 import type { OrderingRoutes } from '../routes';
 import { ModalTitle } from '../widgets/ModalTitle';
+import { refreshAccountAfterOrder } from './accountAfterOrder';
 import { orderStatusContent, type StatusPicture } from './statusContent';
 
 const PICTURES: Record<StatusPicture, number> = {
@@ -108,9 +108,10 @@ export function OrderStatusScreen({ route }: { route: RouteProp<OrderingRoutes, 
 function StatusPage({ merchant, order }: OrderingRoutes['OrderStatus']) {
   const followed = useOrderQuery(order.id);
   const queryClient = useQueryClient();
+  const orderId = order.id;
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: accountQueries.userInfo().queryKey });
-  }, [queryClient]);
+    refreshAccountAfterOrder(queryClient, orderId);
+  }, [queryClient, orderId]);
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>
       <StatusBar style="dark" />
