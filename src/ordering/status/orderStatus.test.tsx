@@ -14,6 +14,9 @@ import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../
 import { accountQueries } from '@/core/account';
 import { addToteProduct, asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
 import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { getOrderItemDefaultValues } from '../itemDefaults';
+import { businessCopy } from '../pointOfSale/pointOfSaleTestSupport';
+import { addOrderItem, setSurcounts } from '../store/doshiiSlice';
 import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { OrderStatusScreen } from './OrderStatusScreen';
 import { orderStatusContent } from './statusContent';
@@ -165,6 +168,49 @@ describe('the account after an order', () => {
     recorder.stop();
     expect(accountReads(recorder)).toHaveLength(1);
     expect(queryClient.getQueryData(accountQueries.userInfo().queryKey)).toMatchObject({ balance: 5000 - 900 });
+  });
+
+  it('is read twice from "Request Order" at the point of sale to its status: the consumer, then the balance', async () => {
+    const business = await businessCopy({ isDoshiiOrderAheadEnabled: true, isDoshiiOrderAtTableEnabled: false });
+    const longBlack = getOrderItemDefaultValues({
+      posId: 'p-long-black',
+      name: 'Long black',
+      unitPrice: 400,
+      imageUri: '',
+      type: 'single',
+      surcounts: [],
+    });
+    const Stack = createStackNavigator();
+    const { store, queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Checkout"
+          component={CheckoutScreen as never}
+          initialParams={{ merchant: business, store: 'DoshiiStore' }}
+        />
+        <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
+      </Stack.Navigator>,
+    );
+    act(() => {
+      store.dispatch(
+        setSurcounts(
+          [{ posId: 'sc-weekend', name: 'Weekend surcharge', type: 'percentage', amount: '10' }],
+          business._id!,
+        ),
+      );
+      store.dispatch(addOrderItem(longBlack, business._id!));
+    });
+    const button = await screen.findByRole('button', { name: /^Request Order/ });
+    await settled(queryClient);
+    const recorder = recordRequests();
+    fireEvent.press(button);
+    expect(await screen.findByText('Order pending', {}, { timeout: 5000 })).toBeTruthy();
+    await settled(queryClient);
+    recorder.stop();
+    const accountAndOrder = recorder.requests
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((line) => line === 'GET /users/user-info' || line === 'POST /doshii/orders');
+    expect(accountAndOrder).toEqual(['GET /users/user-info', 'POST /doshii/orders', 'GET /users/user-info']);
   });
 
   it('is read again when the status opens on an order whose record came after the account was read', async () => {
