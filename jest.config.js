@@ -29,4 +29,6 @@ if (process.env.JEST_OPEN_HANDLES === '1') {
 }
 
 // Generous: a loaded machine (or one with few cores) draws the first screen of a file slowly.
-module.exports = { projects: [app, node], testTimeout: 30000 };
+// A worker keeps no file's modules once the next has run, but its heap may grow to V8's limit
+// (4 GB here) before a full collection: one past 1 GB after a file is replaced by a fresh one.
+module.exports = { projects: [app, node], testTimeout: 30000, workerIdleMemoryLimit: '1GB' };

@@ -86,3 +86,20 @@ export async function authOf(request: APIRequestContext, edition: Edition, accou
 export async function signInTo(page: Page, edition: Edition, { emailAddress, password }: FreshAccount) {
   await signIn(page, { emailAddress, password }, buildOf(edition));
 }
+
+type Product = { title: string; description?: string; unitPrice: number };
+
+const SEED_LOAF: Product = { title: 'Seed loaf', description: 'Sourdough with sunflower seeds', unitPrice: 1_250 };
+
+/** One product in one category of the business's own store, put there through the store's own routes. */
+export async function stockStore(request: APIRequestContext, merchant: FreshAccount, product: Product = SEED_LOAF) {
+  const login = await request.post(`${backend}common/login`, {
+    data: { emailAddress: merchant.emailAddress, password: merchant.password },
+  });
+  const headers = { authorization: `Bearer ${(await login.json()).token as string}` };
+  const made = await request.post(`${backend}store/products`, { headers, data: product });
+  expect(made.ok()).toBe(true);
+  const { id } = (await made.json()) as { id: string };
+  const filed = await request.post(`${backend}store/categories`, { headers, data: { title: 'Bread', products: [id] } });
+  expect(filed.ok()).toBe(true);
+}

@@ -2,23 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
-
-/** One product in one category of the business's own store, put there through the store's own routes. */
-async function stockStore(request: APIRequestContext, merchant: FreshAccount) {
-  const login = await request.post(`${backend}common/login`, {
-    data: { emailAddress: merchant.emailAddress, password: merchant.password },
-  });
-  const headers = { authorization: `Bearer ${(await login.json()).token as string}` };
-  const made = await request.post(`${backend}store/products`, {
-    headers,
-    data: { title: 'Seed loaf', description: 'Sourdough with sunflower seeds', unitPrice: 1_250 },
-  });
-  expect(made.ok()).toBe(true);
-  const { id } = (await made.json()) as { id: string };
-  const filed = await request.post(`${backend}store/categories`, { headers, data: { title: 'Bread', products: [id] } });
-  expect(filed.ok()).toBe(true);
-}
+import { backend, freshAccount, signIn, stockStore, type FreshAccount } from './accounts';
 
 /** The account's balance in cents, as the back end holds it. */
 async function balanceOf(request: APIRequestContext, account: FreshAccount) {

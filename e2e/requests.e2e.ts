@@ -1,9 +1,11 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type APIRequestContext, type Page, type Request, type Response } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
-import { signInAs } from './accounts';
+import { freshAccount, signIn, signInAs, stockStore } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 /**
@@ -13,13 +15,10 @@ import { backends, urlOf } from './builds.mjs';
 function recordRequests(page: Page) {
   const sent: string[] = [];
   const refused: string[] = [];
+  const ports = Object.values(backends).map(({ port }) => String(port));
   const ours = (request: Request) => {
     const url = new URL(request.url());
-    return (
-      url.port === String(backends.AUS.port) &&
-      !url.pathname.startsWith('/socket.io/') &&
-      request.method() !== 'OPTIONS'
-    );
+    return ports.includes(url.port) && !url.pathname.startsWith('/socket.io/') && request.method() !== 'OPTIONS';
   };
   const onRequest = (request: Request) => {
     if (!ours(request)) return;
@@ -54,8 +53,8 @@ async function fillSignIn(page: Page, kind: 'user' | 'merchant') {
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true }).click();
 
-const signInAsMerchant = (page: Page) => signInAs(page, 'merchant');
-const signInAsUser = (page: Page) => signInAs(page, 'user');
+const signInAsMerchant = (page: Page, build: 'aus' | 'us' = 'aus') => signInAs(page, 'merchant', build);
+const signInAsUser = (page: Page, build: 'aus' | 'us' = 'aus') => signInAs(page, 'user', build);
 
 const openSettings = async (page: Page) => {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -71,11 +70,15 @@ const settled =
   };
 
 type Load = {
-  prepare: (page: Page) => Promise<void>;
+  prepare: (page: Page, request: APIRequestContext) => Promise<void>;
   run: (page: Page) => Promise<void>;
   /** The screen may show only what the cache already holds, and so send nothing. */
   cached?: true;
+  /** How many times a request is sent, for requests the load must send a set number of times. */
+  counts?: Record<string, number>;
 };
+
+const USER_INFO = 'GET /users/user-info';
 
 /** Until the page has sent and finished no request (the socket's own aside) for a second and a half. */
 async function quiet(page: Page) {
@@ -163,18 +166,50 @@ const loads: [string, Load][] = [
       },
     },
   ],
+  ...(['aus', 'us'] as const).flatMap((build): [string, Load][] => [
+    [
+      `the user settings menu (${build})`,
+      {
+        prepare: settled((page) => signInAsUser(page, build)),
+        run: openSettings,
+        counts: { [USER_INFO]: 1 },
+      },
+    ],
+    [
+      `the merchant settings menu (${build})`,
+      {
+        prepare: settled((page) => signInAsMerchant(page, build)),
+        run: openSettings,
+        counts: { [USER_INFO]: 1 },
+      },
+    ],
+  ]),
   [
-    'the user settings menu',
+    'the order status after "Request Order"',
     {
-      prepare: settled(signInAsUser),
-      run: openSettings,
-    },
-  ],
-  [
-    'the merchant settings menu',
-    {
-      prepare: settled(signInAsMerchant),
-      run: openSettings,
+      // A business of its own with one product in its store, and a customer with the cart at the checkout.
+      prepare: async (page, request) => {
+        const tradingName = `Requests Bakery ${randomUUID().slice(0, 8)}`;
+        const merchant = await freshAccount(request, 'merchant', { tradingName });
+        await stockStore(request, merchant, { title: 'Rye loaf', unitPrice: 900 });
+        await signIn(page, await freshAccount(request, 'user'));
+        await page.getByRole('tab', { name: 'Online stores' }).click();
+        await page.getByRole('textbox', { name: 'Search' }).fill(tradingName);
+        await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+        await page.getByRole('button', { name: `Open ${tradingName}`, exact: true }).click();
+        await page.getByRole('button', { name: 'Online Store', exact: true }).click();
+        await page.getByRole('button', { name: 'Rye loaf', exact: true }).click();
+        await page.getByRole('button', { name: /^Add to Cart/ }).click();
+        await page.getByRole('button', { name: /^View Cart/ }).click();
+        await expect(page.getByRole('button', { name: /^Request Order/ })).toBeVisible();
+        await quiet(page);
+      },
+      run: async (page) => {
+        await page.getByRole('button', { name: /^Request Order/ }).click();
+        await expect(page.getByText('Order pending')).toBeVisible();
+      },
+      // The balance the order moved is read once, before the status shows.
+      counts: { [USER_INFO]: 1 },
     },
   ],
   [
@@ -216,15 +251,17 @@ const loads: [string, Load][] = [
 
 test.describe('one request per read', () => {
   for (const [name, load] of loads) {
-    test(`${name} sends no request twice`, async ({ page }) => {
+    test(`${name} sends no request twice`, async ({ page, request }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await load.prepare(page);
+      await load.prepare(page, request);
       const stop = recordRequests(page);
       await load.run(page);
       const { sent, refused } = await stop();
       if (!load.cached) expect(sent.length).toBeGreaterThan(0);
       expect(sentTwice(sent), sent.join('\n')).toEqual([]);
+      for (const [key, times] of Object.entries(load.counts ?? {}))
+        expect(sent.filter((line) => line === key).length, `${key}\n${sent.join('\n')}`).toBe(times);
       // a read the back end is bound to refuse is not sent at all
       expect(refused).toEqual([]);
       expect(errors).toEqual([]);

@@ -38,9 +38,10 @@ function readJson(path) {
   }
 }
 
-// A Jest worker of the app project peaks near 2 GB; one core stays for the stand-in and the main process.
+// A Jest worker, replaced once its heap passes 1 GB after a file (jest.config.js), peaks near 1.5 GB;
+// one core stays for the stand-in and the main process.
 const GB = 1024 ** 3;
-const jestWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2 * GB)), 8));
+const jestWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (1.5 * GB)), 8));
 
 const jestJson = 'test-results/jest.json';
 const e2eJson = 'test-results/e2e.json';

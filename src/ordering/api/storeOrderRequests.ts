@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http/httpClient';
 import type { Account } from '@/domain/types/account';
@@ -7,6 +7,7 @@ import { useToast } from '@/ui/toast/ToastContext';
 
 import type { MerchantStoreCart } from '../cartTypes';
 import { merchantStoreOrderBody } from '../checkout/storeOrderBody';
+import { keepPlacedOrder } from '../status/accountAfterOrder';
 
 export const SUBMIT_FAILED = 'There was an issue submitting your order';
 
@@ -17,10 +18,12 @@ export async function createMerchantStoreOrder(cart: MerchantStoreCart, merchant
 /** Places the order; money moves, so it is never retried. */
 export function useCreateMerchantStoreOrder() {
   const { showToast } = useToast();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ cart, merchant }: { cart: MerchantStoreCart; merchant: Account }) =>
       createMerchantStoreOrder(cart, merchant),
     retry: false,
+    onSuccess: (order) => keepPlacedOrder(queryClient, order),
     onError: () => showToast('error', SUBMIT_FAILED),
   });
 }

@@ -5,7 +5,6 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountQueries } from '@/core/account';
 import { useMerchantQuery } from '@/core/deeplinks';
 import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
@@ -21,6 +20,7 @@ import { TypeScaleText } from '@/ui/typography';
 import { useDoshiiOrder } from '../orders/useDoshiiOrder';
 import { useOrderQuery } from '../orders/useOrderQuery';
 import { ModalTitle } from '../widgets/ModalTitle';
+import { refreshAccountAfterOrder } from './accountAfterOrder';
 import { orderStatusContent, type StatusPicture } from './statusContent';
 
 const PICTURES: Record<StatusPicture, number> = {
@@ -105,9 +105,10 @@ export function OrderStatusScreen({ route }: { route: ScreenRoute<'OrderStatus'>
 function StatusPage({ merchant, order }: ScreenParams['OrderStatus']) {
   const followed = useOrderQuery(order.id);
   const queryClient = useQueryClient();
+  const orderId = order.id;
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: accountQueries.userInfo().queryKey });
-  }, [queryClient]);
+    refreshAccountAfterOrder(queryClient, orderId);
+  }, [queryClient, orderId]);
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>
       <StatusBar style="dark" />

@@ -1,16 +1,23 @@
 import { notifyManager } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
 
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { recordRequests } from '../../../test/nodeFetch';
+import { createTestQueryClient, renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
-import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
-import { asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
+import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
+import { accountQueries } from '@/core/account';
+import { addToteProduct, asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
+import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { getOrderItemDefaultValues } from '../itemDefaults';
+import { businessCopy } from '../pointOfSale/pointOfSaleTestSupport';
+import { addOrderItem, setSurcounts } from '../store/doshiiSlice';
+import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { OrderStatusScreen } from './OrderStatusScreen';
 import { orderStatusContent } from './statusContent';
 
@@ -111,5 +118,111 @@ describe('the order status screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
+  });
+});
+
+describe('the account after an order', () => {
+  let customer: TestAccount;
+  let merchant: TestAccount;
+  let shop: Account;
+
+  beforeEach(async () => {
+    await resetAppSession();
+    merchant = await freshAccount('merchant');
+    customer = await freshAccount('user', { balance: 5000 });
+    shop = {
+      _id: merchant.accountId,
+      id: merchant.accountId,
+      tradingName: 'Tallowood Cafe',
+      discount: 10,
+      isMerchantStoreEnabled: true,
+    };
+    await storeLoginOf(customer, 'user');
+  });
+
+  const accountReads = (recorder: ReturnType<typeof recordRequests>) =>
+    recorder.requests.filter((request) => request.method === 'GET' && request.path === '/users/user-info');
+
+  it('is read once between "Request Order" and the status, which shows the balance the order left', async () => {
+    const { id } = await addToteProduct(merchant);
+    const Stack = createStackNavigator();
+    const { store, queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Checkout"
+          component={CheckoutScreen as never}
+          initialParams={{ merchant: shop, store: 'ShopStore' }}
+        />
+        <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
+      </Stack.Navigator>,
+    );
+    act(() => {
+      store.dispatch(addMerchantStoreOrderItem({ id, title: 'Tote bag', unitPrice: 1000, quantity: 1 }, shop._id));
+    });
+    const button = await screen.findByRole('button', { name: /^Request Order/ });
+    await settled(queryClient);
+    const recorder = recordRequests();
+    fireEvent.press(button);
+    expect(await screen.findByText('Order pending', {}, { timeout: 5000 })).toBeTruthy();
+    await settled(queryClient);
+    recorder.stop();
+    expect(accountReads(recorder)).toHaveLength(1);
+    expect(queryClient.getQueryData(accountQueries.userInfo().queryKey)).toMatchObject({ balance: 5000 - 900 });
+  });
+
+  it('is read twice from "Request Order" at the point of sale to its status: the consumer, then the balance', async () => {
+    const business = await businessCopy({ isDoshiiOrderAheadEnabled: true, isDoshiiOrderAtTableEnabled: false });
+    const longBlack = getOrderItemDefaultValues({
+      posId: 'p-long-black',
+      name: 'Long black',
+      unitPrice: 400,
+      imageUri: '',
+      type: 'single',
+      surcounts: [],
+    });
+    const Stack = createStackNavigator();
+    const { store, queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Checkout"
+          component={CheckoutScreen as never}
+          initialParams={{ merchant: business, store: 'DoshiiStore' }}
+        />
+        <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
+      </Stack.Navigator>,
+    );
+    act(() => {
+      store.dispatch(
+        setSurcounts(
+          [{ posId: 'sc-weekend', name: 'Weekend surcharge', type: 'percentage', amount: '10' }],
+          business._id!,
+        ),
+      );
+      store.dispatch(addOrderItem(longBlack, business._id!));
+    });
+    const button = await screen.findByRole('button', { name: /^Request Order/ });
+    await settled(queryClient);
+    const recorder = recordRequests();
+    fireEvent.press(button);
+    expect(await screen.findByText('Order pending', {}, { timeout: 5000 })).toBeTruthy();
+    await settled(queryClient);
+    recorder.stop();
+    const accountAndOrder = recorder.requests
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((line) => line === 'GET /users/user-info' || line === 'POST /doshii/orders');
+    expect(accountAndOrder).toEqual(['GET /users/user-info', 'POST /doshii/orders', 'GET /users/user-info']);
+  });
+
+  it('is read again when the status opens on an order whose record came after the account was read', async () => {
+    const queryClient = createTestQueryClient();
+    // Read and fresh, but from before the order: as a payment screen holds it when its order completes.
+    queryClient.setQueryData(accountQueries.userInfo().queryKey, await accountNow(customer));
+    const order = await placeStoreOrder(customer, merchant);
+    const recorder = recordRequests();
+    renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order }, queryClient });
+    expect(await screen.findByText('Order pending')).toBeTruthy();
+    await settled(queryClient);
+    recorder.stop();
+    expect(accountReads(recorder)).toHaveLength(1);
   });
 });
