@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
-import { orderQueries } from '@/core/ordering';
+import { orderQueries } from '../api/orderQueries';
 import type { OrderRecord } from '@/domain/types/order';
 
 /** A placed order's answer is its first record, cached as of its arrival, so its status screen starts from it. */
