@@ -40,9 +40,9 @@ const screenLayout = layoutWithSheetsBut<keyof AppStackParamList>(
 );
 
 export function AppNavigator() {
-  const { loggedIn, accountType } = useAuth();
+  const { loggedIn, restoring, accountType } = useAuth();
   const { isLoading } = useLockout();
-  const branch = selectAppBranch({ maintenance, loggedIn, accountType, isLoading });
+  const branch = selectAppBranch({ maintenance, loggedIn, restoring, accountType, isLoading });
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
 
 import { registerIcons } from '@/ui/icons';
 import { ScreenHost } from '@/ui/sheets';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { demoLogin } from '../../../test/session';
 import { AppNavigator } from './AppNavigator';
 
 // Set when the code of every screen after the first (and of their hosts) is first loaded; this
@@ -31,5 +35,17 @@ describe('the signed-out first screen, in the app navigator', () => {
     expect(await screen.findByText('Reset Password', {}, { timeout: 10_000 })).toBeTruthy();
     expect(mockLaterLoaded).toBe(true);
     expect(screenHosts()).toBe(2);
+  }, 30_000);
+});
+
+describe('a restart with a stored login', () => {
+  it('waits on the loading screen for the stored login, never drawing the sign-in screen on its way home', async () => {
+    const login = await demoLogin('user');
+    await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: login.token, accountType: 'user' }));
+    renderWithProviders(<AppNavigator />);
+    // Drawn before the stored login is read: a link handled now would be told to sign in.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Welcome to a place where locals support locals.')).toBeNull();
+    expect(await screen.findByTestId('wallet-summary-card', {}, { timeout: 15_000 })).toBeTruthy();
   }, 30_000);
 });

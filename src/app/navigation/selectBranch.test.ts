@@ -1,12 +1,20 @@
 import { isMaintenanceOn, selectAppBranch, selectMerchantBranch, type AppBranchInputs } from './selectBranch';
 
-const base: AppBranchInputs = { maintenance: false, loggedIn: true, accountType: 'merchant', isLoading: false };
+const base: AppBranchInputs = {
+  maintenance: false,
+  loggedIn: true,
+  restoring: false,
+  accountType: 'merchant',
+  isLoading: false,
+};
 
 describe('the top navigator branch', () => {
   it.each<[string, Partial<AppBranchInputs>, string]>([
     ['maintenance wins over a stored login', { maintenance: true }, 'Maintenance'],
     ['maintenance wins while signed out', { maintenance: true, loggedIn: false }, 'Maintenance'],
     ['signed out', { loggedIn: false }, 'Root'],
+    ['signed out until the stored login is read', { loggedIn: false, restoring: true }, 'AppLoading'],
+    ['maintenance while the stored login is read', { maintenance: true, restoring: true }, 'Maintenance'],
     ['signed out while the check runs', { loggedIn: false, isLoading: true }, 'Root'],
     ['a user once the check is done', { accountType: 'user' }, 'User'],
     ['a user while the check runs', { accountType: 'user', isLoading: true }, 'AppLoading'],

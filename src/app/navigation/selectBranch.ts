@@ -5,13 +5,23 @@ export type AppBranch = 'Maintenance' | 'Root' | 'User' | 'AppLoading' | 'Mercha
 export type AppBranchInputs = {
   maintenance: boolean;
   loggedIn: boolean;
+  /** The stored login is still being read. */
+  restoring: boolean;
   accountType: AccType | undefined;
   isLoading: boolean;
 };
 
 /** The one branch the top navigator shows; the first test that holds wins. */
-export function selectAppBranch({ maintenance, loggedIn, accountType, isLoading }: AppBranchInputs): AppBranch {
+export function selectAppBranch({
+  maintenance,
+  loggedIn,
+  restoring,
+  accountType,
+  isLoading,
+}: AppBranchInputs): AppBranch {
   if (maintenance) return 'Maintenance';
+  // Neither the sign-in screen nor a link meant for it before the stored login is known.
+  if (restoring) return 'AppLoading';
   if (!loggedIn) return 'Root';
   if (!isLoading && accountType === 'user') return 'User';
   if (isLoading || accountType !== 'merchant') return 'AppLoading';

@@ -32,6 +32,8 @@ export type AccType = 'user' | 'merchant';
 
 export type AuthContextValue = {
   loggedIn: boolean;
+  /** Until the stored login has been read, nobody can tell signed out from signed in. */
+  restoring: boolean;
   accountType: AccType | undefined;
   userInfo: UserInfo | undefined;
   isLogin: boolean;
@@ -44,6 +46,7 @@ export type AuthContextValue = {
 const noop = () => {};
 const AuthContext = createContext<AuthContextValue>({
   loggedIn: false,
+  restoring: false,
   accountType: undefined,
   userInfo: undefined,
   isLogin: false,
@@ -80,6 +83,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
   const [accountType, setAccountType] = useState<AccType | undefined>();
   const [isLogin, setIsLogin] = useState(false);
   const [handlersReady, setHandlersReady] = useState(false);
+  const [restoring, setRestoring] = useState(true);
   const loggedIn = !!accessToken && handlersReady;
 
   const onSignOutRef = useRef(onSignOut);
@@ -179,11 +183,15 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
         stored = await getAuthStateFromSecureStorage();
       } catch (error) {
         logRequestFailure('Reading the stored login', error);
+      }
+      if (cancelled) return;
+      if (!stored) {
+        setRestoring(false);
         return;
       }
-      if (cancelled || !stored) return;
       // Already on the device: shown at once, and kept under "kivo-auth" whichever key held it.
       applyAuth(stored.accessToken, stored.accountType);
+      setRestoring(false);
       storeAuthStateIntoSecureStorage(stored.accessToken, stored.accountType).catch((error) =>
         logRequestFailure('Storing the login', error),
       );
@@ -248,6 +256,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
   const value = useMemo<AuthContextValue>(
     () => ({
       loggedIn,
+      restoring,
       accountType,
       userInfo: shownUserInfo,
       isLogin,
@@ -256,7 +265,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
       login,
       logout,
     }),
-    [loggedIn, accountType, shownUserInfo, isLogin, setAuth, login, logout],
+    [loggedIn, restoring, accountType, shownUserInfo, isLogin, setAuth, login, logout],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
