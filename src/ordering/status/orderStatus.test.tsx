@@ -1,4 +1,5 @@
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -143,22 +144,21 @@ describe('the account after an order', () => {
   const accountReads = (recorder: ReturnType<typeof recordRequests>) =>
     recorder.requests.filter((request) => request.method === 'GET' && request.path === '/users/user-info');
 
-  it('is read once between "Request Order" and the status, which shows the balance the order left', async () => {
-    const { id } = await addToteProduct(merchant);
+  /** The checkout of `merchant` above its status screen, with the cart `fill` puts in the state store. */
+  function renderCheckout(merchant: Account, store: 'ShopStore' | 'DoshiiStore', fill: (dispatch: Dispatch) => void) {
     const Stack = createStackNavigator();
-    const { store, queryClient } = renderWithProviders(
+    const view = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Checkout"
-          component={CheckoutScreen as never}
-          initialParams={{ merchant: shop, store: 'ShopStore' }}
-        />
+        <Stack.Screen name="Checkout" component={CheckoutScreen as never} initialParams={{ merchant, store }} />
         <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
       </Stack.Navigator>,
     );
-    act(() => {
-      store.dispatch(addMerchantStoreOrderItem({ id, title: 'Tote bag', unitPrice: 1000, quantity: 1 }, shop._id));
-    });
+    act(() => fill(view.store.dispatch));
+    return view;
+  }
+
+  /** The requests from the press on "Request Order" until its status screen has settled. */
+  async function requestOrder(queryClient: QueryClient) {
     const button = await screen.findByRole('button', { name: /^Request Order/ });
     await settled(queryClient);
     const recorder = recordRequests();
@@ -166,6 +166,15 @@ describe('the account after an order', () => {
     expect(await screen.findByText('Order pending', {}, { timeout: 5000 })).toBeTruthy();
     await settled(queryClient);
     recorder.stop();
+    return recorder;
+  }
+
+  it('is read once between "Request Order" and the status, which shows the balance the order left', async () => {
+    const { id } = await addToteProduct(merchant);
+    const { queryClient } = renderCheckout(shop, 'ShopStore', (dispatch) =>
+      dispatch(addMerchantStoreOrderItem({ id, title: 'Tote bag', unitPrice: 1000, quantity: 1 }, shop._id)),
+    );
+    const recorder = await requestOrder(queryClient);
     expect(accountReads(recorder)).toHaveLength(1);
     expect(queryClient.getQueryData(accountQueries.userInfo().queryKey)).toMatchObject({ balance: 5000 - 900 });
   });
@@ -180,33 +189,16 @@ describe('the account after an order', () => {
       type: 'single',
       surcounts: [],
     });
-    const Stack = createStackNavigator();
-    const { store, queryClient } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Checkout"
-          component={CheckoutScreen as never}
-          initialParams={{ merchant: business, store: 'DoshiiStore' }}
-        />
-        <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
-      </Stack.Navigator>,
-    );
-    act(() => {
-      store.dispatch(
+    const { queryClient } = renderCheckout(business, 'DoshiiStore', (dispatch) => {
+      dispatch(
         setSurcounts(
           [{ posId: 'sc-weekend', name: 'Weekend surcharge', type: 'percentage', amount: '10' }],
           business._id!,
         ),
       );
-      store.dispatch(addOrderItem(longBlack, business._id!));
+      dispatch(addOrderItem(longBlack, business._id!));
     });
-    const button = await screen.findByRole('button', { name: /^Request Order/ });
-    await settled(queryClient);
-    const recorder = recordRequests();
-    fireEvent.press(button);
-    expect(await screen.findByText('Order pending', {}, { timeout: 5000 })).toBeTruthy();
-    await settled(queryClient);
-    recorder.stop();
+    const recorder = await requestOrder(queryClient);
     const accountAndOrder = recorder.requests
       .map(({ method, path }) => `${method} ${path}`)
       .filter((line) => line === 'GET /users/user-info' || line === 'POST /doshii/orders');
