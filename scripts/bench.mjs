@@ -2,7 +2,8 @@
 // merchant hears a payment (socket open and closed). `npm run bench` (builds the AUS web bundle
 // unless SKIP_EXPORT=1). Ports come from API_PORT and WEB_PORT, as for `npm start`.
 // BASELINE_DIR=<an exported web build> measures that build's sizes and first screen beside this one's,
-// in the same run (it must be built for the same API_PORT).
+// in the same run (it must be built for the same API_PORT). BENCH_ONLY=start measures the sizes and the first
+// screen alone, BENCH_ONLY=reads the sizes and the reads per home load.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -179,12 +180,26 @@ const children = [
 ];
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  await firstScreens(browser, {
-    url: web,
-    baselineUrl: baselineDir ? `http://127.0.0.1:${webPort + 1}` : undefined,
-  });
-  // BENCH_ONLY=start: the sizes and the first screen alone
-  if (process.env.BENCH_ONLY !== 'start') {
+  // BENCH_ONLY=start: the sizes and the first screen alone; BENCH_ONLY=reads: the sizes and the reads per home load
+  if (process.env.BENCH_ONLY === 'reads') {
+    // Nothing else gives the stand-in time to start.
+    for (
+      let tries = 0;
+      tries < 120 &&
+      !(await fetch(api).then(
+        () => true,
+        () => false,
+      ));
+      tries += 1
+    )
+      await sleep(250);
+    await homeReads(browser);
+  } else
+    await firstScreens(browser, {
+      url: web,
+      baselineUrl: baselineDir ? `http://127.0.0.1:${webPort + 1}` : undefined,
+    });
+  if (!process.env.BENCH_ONLY) {
     await mainRoad(browser, true);
     await mainRoad(browser, false);
     await benchActivityList({ browser, backend: api, appUrl: web, password: DEMO.user.password });

@@ -19,7 +19,9 @@ async function readsOf(browser, { backend, token, accountType, url, ready }) {
   const sent = [];
   page.on('request', (request) => {
     const address = new URL(request.url());
-    if (address.port !== port || address.pathname.startsWith('/socket.io/') || request.method() === 'OPTIONS') return;
+    // Pictures are downloads, not reads; how many load depends on what scrolls into view.
+    const skipped = ['/socket.io/', '/pictures/'].some((prefix) => address.pathname.startsWith(prefix));
+    if (address.port !== port || skipped || request.method() === 'OPTIONS') return;
     sent.push(address.pathname);
   });
   await page.goto(url);
@@ -31,7 +33,9 @@ async function readsOf(browser, { backend, token, accountType, url, ready }) {
 
 const summary = (sent) => {
   const accounts = sent.filter((path) => path === '/common/getAccount').length;
-  return `${sent.length} reads, ${accounts} of them /common/getAccount, ${sent.length - new Set(sent).size} repeats of a path`;
+  const repeated = [...new Set(sent.filter((path, index) => sent.indexOf(path) !== index))];
+  const named = repeated.length ? ` (${repeated.join(', ')})` : '';
+  return `${sent.length} reads, ${accounts} of them /common/getAccount, ${sent.length - new Set(sent).size} repeats of a path${named}`;
 };
 
 export async function benchHomeReads({ browser, backend, appUrl, tokens, paymentLink }) {
