@@ -89,6 +89,23 @@ describe('the point-of-sale checkout', () => {
     stop();
   });
 
+  it('places one order for two quick taps on the button', async () => {
+    await signInAsCopy('user', { balance: 50_000 });
+    const merchant = await businessCopy({ isDoshiiOrderAheadEnabled: true, isDoshiiOrderAtTableEnabled: false });
+    const store = filledStore(merchant._id!);
+    const { requests, stop } = recordRequests();
+    renderPosScreen(Screen, 'Checkout', { params: { merchant, store: 'DoshiiStore' }, others: OTHERS, store });
+
+    const button = await screen.findByRole('button', { name: /^Request Order/ });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('OrderStatus screen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(requests.filter((request) => request.path === '/doshii/orders')).toHaveLength(1);
+    stop();
+  });
+
   it('asks for a table before an order to eat in, and keeps the cart when the order is refused', async () => {
     await signInAsCopy('user', { balance: 50_000 });
     // Takes table orders only; its discount changed since the menu was read, so the back end refuses.

@@ -5,12 +5,11 @@ import { logRequestFailure } from '@/core/http';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
+import { SUBMIT_FAILED } from '../../api/storeOrderRequests';
 import type { DoshiiState } from '../../store/doshiiSlice';
 import { createDoshiiOrder } from '../api/requests';
 import { buildDoshiiOrderBody } from '../doshiiOrderBody';
 import { keepPlacedOrder } from '../../status/accountAfterOrder';
-
-export const SUBMIT_FAILED = 'There was an issue submitting your order';
 
 /** Places the point-of-sale order; the consumer is the account as the back end has it right now. */
 export function useCreateDoshiiOrder() {

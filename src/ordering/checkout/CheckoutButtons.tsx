@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { formatPriceString } from '@/domain/price';
+import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
+import { tw } from '@/ui/theme/tw';
+import { DepositModal } from '@/wallet';
+
+import type { CheckoutButtons as ShownButtons } from './checkoutRules';
+
+/** The checkout's pinned buttons: fund a short balance, or request the order for its total. */
+export function CheckoutButtons({
+  shown,
+  totalToPay,
+  placing,
+  onAddCard,
+  onRequestOrder,
+}: {
+  shown: ShownButtons;
+  totalToPay: number;
+  placing: boolean;
+  onAddCard: () => void;
+  onRequestOrder: () => void;
+}) {
+  const [depositOpen, setDepositOpen] = useState(false);
+  return (
+    <>
+      <StickyBottomItem>
+        <View style={tw`gap-12`}>
+          {shown.deposit ? (
+            <MerchantStoreButton buttonDescription={TOP_UP_DISPLAY_NAME} onPress={() => setDepositOpen(true)} />
+          ) : null}
+          {shown.addCard ? <MerchantStoreButton buttonDescription="Add Card" onPress={onAddCard} /> : null}
+          {shown.requestOrder ? (
+            <MerchantStoreButton
+              buttonDescription={StoreButtonDescriptionText.RequestOrder}
+              cssSymbolCode="·"
+              buttonPrice={formatPriceString(totalToPay)}
+              isLoading={placing}
+              onPress={onRequestOrder}
+            />
+          ) : null}
+        </View>
+      </StickyBottomItem>
+      {depositOpen ? <DepositModal onClose={() => setDepositOpen(false)} /> : null}
+    </>
+  );
+}
