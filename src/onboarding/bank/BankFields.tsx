@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import type { Control } from 'react-hook-form';
 
 import { FormField } from '@/ui/forms';
@@ -59,48 +59,55 @@ export type BankFieldsProps = {
   onSubmit?: () => void;
 };
 
+type Wiring = {
+  ref?: Ref<FieldHandle>;
+  placeholder: string;
+  returnKeyType?: 'next';
+  onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+};
+
+const FIELD_NAMES = ['accountName', 'bsb', 'accountNumber'] as const;
+
 /** The payout account's name, bank code and number; a full bank code moves on to the account number. */
 export function BankFields({ control, form, editable, onNumberTyped, onSubmit }: BankFieldsProps) {
   const rules = rulesOf[form];
-  const look = looks[form];
   const bsbField = useRef<FieldHandle>(null);
   const accountNumberField = useRef<FieldHandle>(null);
+  const wiring: Record<keyof BankFieldValues, Wiring> = {
+    accountName: {
+      placeholder: rules.accountNamePlaceholder,
+      returnKeyType: 'next',
+      onSubmitEditing: () => bsbField.current?.focus(),
+    },
+    bsb: {
+      ref: bsbField,
+      placeholder: rules.bsbPlaceholder,
+      onChange: (text) => {
+        onNumberTyped?.('bsb');
+        if (text.length === rules.bsbLength) accountNumberField.current?.focus();
+      },
+    },
+    accountNumber: {
+      ref: accountNumberField,
+      placeholder: rules.accountNumberPlaceholder,
+      onChange: () => onNumberTyped?.('accountNumber'),
+      onSubmitEditing: onSubmit,
+    },
+  };
   return (
     <>
-      <FormField
-        control={control}
-        name="accountName"
-        rules={rules.accountName}
-        {...look.accountName}
-        placeholder={rules.accountNamePlaceholder}
-        editable={editable}
-        returnKeyType="next"
-        onSubmitEditing={() => bsbField.current?.focus()}
-      />
-      <FormField
-        control={control}
-        name="bsb"
-        rules={rules.bsb}
-        {...look.bsb}
-        ref={bsbField}
-        placeholder={rules.bsbPlaceholder}
-        editable={editable}
-        onChange={(text) => {
-          onNumberTyped?.('bsb');
-          if (text.length === rules.bsbLength) accountNumberField.current?.focus();
-        }}
-      />
-      <FormField
-        control={control}
-        name="accountNumber"
-        rules={rules.accountNumber}
-        {...look.accountNumber}
-        ref={accountNumberField}
-        placeholder={rules.accountNumberPlaceholder}
-        editable={editable}
-        onChange={() => onNumberTyped?.('accountNumber')}
-        onSubmitEditing={onSubmit}
-      />
+      {FIELD_NAMES.map((name) => (
+        <FormField
+          key={name}
+          control={control}
+          name={name}
+          rules={rules[name]}
+          editable={editable}
+          {...looks[form][name]}
+          {...wiring[name]}
+        />
+      ))}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { editionBanking, type BankingWords } from '@/domain/edition/banking';
+import { editionBanking } from '@/domain/edition/banking';
 import { edition as builtEdition, type Edition } from '@/domain/config/edition';
 
 /** The two forms that take a payout account: the sign-up wizard's step and the settings screen. */
@@ -23,30 +23,13 @@ export type BankFieldRules = {
   accountNumber: Rule;
 };
 
-type FormWords = {
-  bsbName: (words: BankingWords) => string;
-  bsbRequired: (words: BankingWords) => string;
-  accountNameName: string;
-  accountNameRequired: string;
-  accountNumberRequired: string;
-};
-
 // The two forms have always capitalised their names and messages differently.
-const FORM_WORDS: Record<BankFormName, FormWords> = {
-  signUp: {
-    bsbName: (words) => words.bankCodeLabel,
-    bsbRequired: (words) => words.bankCodeRequired.signUp,
-    accountNameName: 'Account Name',
-    accountNameRequired: 'Account Name is required',
-    accountNumberRequired: 'Account Number is required',
-  },
-  settings: {
-    bsbName: (words) => words.bankCode,
-    bsbRequired: (words) => words.bankCodeRequired.settings,
-    accountNameName: 'Account name',
-    accountNameRequired: 'Account name is required',
-    accountNumberRequired: 'Account number is required',
-  },
+type FormText = 'accountName' | 'accountNameRequired' | 'accountNumberRequired';
+
+const FORM_TEXTS: Record<FormText, Record<BankFormName, string>> = {
+  accountName: { signUp: 'Account Name', settings: 'Account name' },
+  accountNameRequired: { signUp: 'Account Name is required', settings: 'Account name is required' },
+  accountNumberRequired: { signUp: 'Account Number is required', settings: 'Account number is required' },
 };
 
 const rule = (required: string, isValid: (value: string) => boolean, message: string): Rule => ({
@@ -58,19 +41,18 @@ const rule = (required: string, isValid: (value: string) => boolean, message: st
 export function bankFieldRules(form: BankFormName, edition: Edition = builtEdition): BankFieldRules {
   const numbers = editionBanking[edition];
   const { words } = numbers;
-  const named = FORM_WORDS[form];
   return {
-    bsbName: named.bsbName(words),
-    accountNameName: named.accountNameName,
+    bsbName: form === 'signUp' ? words.bankCodeLabel : words.bankCode,
+    accountNameName: FORM_TEXTS.accountName[form],
     accountNumberName: 'Account number',
     accountNamePlaceholder: 'Account Name: Jane Citizen',
     bsbPlaceholder: words.bankCodePlaceholder,
     accountNumberPlaceholder: words.accountNumberPlaceholder,
     bsbLength: numbers.bankCodeLength,
     accountNumberMax: numbers.accountNumberLength.max,
-    accountName: { required: named.accountNameRequired },
-    bsb: rule(named.bsbRequired(words), numbers.isBankCodeValid, words.bankCodeInvalid),
-    accountNumber: rule(named.accountNumberRequired, numbers.isAccountNumberValid, 'Invalid Account Number'),
+    accountName: { required: FORM_TEXTS.accountNameRequired[form] },
+    bsb: rule(words.bankCodeRequired[form], numbers.isBankCodeValid, words.bankCodeInvalid),
+    accountNumber: rule(FORM_TEXTS.accountNumberRequired[form], numbers.isAccountNumberValid, 'Invalid Account Number'),
   };
 }
 
