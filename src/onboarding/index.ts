@@ -43,3 +43,5 @@ export {
   type PlaceLookup,
 } from './address';
 export { CategoryField, FinancialYearField, SubcategoryField } from './signUp/steps/business/BusinessFields';
+export { BankFields } from './bank/BankFields';
+export { bankFieldRules, type BankFieldValues } from './bank/bankFieldRules';

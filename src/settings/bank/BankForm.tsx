@@ -1,21 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
+import { BankFields } from '@/onboarding';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
-import { FormField } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { saveBankDetails, type BankDetails } from '../api/accountRequests';
-import { ACCOUNT_NAME_PLACEHOLDER, bankFormRules } from './bankFormRules';
-
-const rules = bankFormRules();
 
 type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState) => void };
 
@@ -29,8 +26,6 @@ export function BankForm({ loadingState, setLoadingState }: Props) {
     reValidateMode: 'onChange',
     defaultValues: { accountName: '', bsb: '', accountNumber: '' },
   });
-  const bsbField = useRef<TextInput>(null);
-  const accountNumberField = useRef<TextInput>(null);
   const editable = loadingState === LoadingState.None;
   const mounted = useRef(true);
   useEffect(
@@ -61,47 +56,12 @@ export function BankForm({ loadingState, setLoadingState }: Props) {
     <>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pb-24`}>
         <HeadingText text="What are your account details?" />
-        <FormField
+        <BankFields
           control={control}
-          name="accountName"
-          rules={rules.accountName}
-          kind="plain"
-          accessibilityLabel="Account name"
-          placeholder={ACCOUNT_NAME_PLACEHOLDER}
-          autoCapitalize="words"
-          autoFocus
+          form="settings"
           editable={editable}
-          returnKeyType="next"
-          onSubmitEditing={() => bsbField.current?.focus()}
-        />
-        <FormField
-          control={control}
-          name="bsb"
-          rules={rules.bsb}
-          kind="plain"
-          ref={bsbField}
-          accessibilityLabel={rules.bsbName}
-          placeholder={rules.bsbPlaceholder}
-          keyboardType="number-pad"
-          editable={editable}
-          onChange={(text) => {
-            clearErrors('bsb');
-            if (text.length === rules.bsbLength) accountNumberField.current?.focus();
-          }}
-        />
-        <FormField
-          control={control}
-          name="accountNumber"
-          rules={rules.accountNumber}
-          kind="plain"
-          ref={accountNumberField}
-          accessibilityLabel="Account number"
-          placeholder={rules.accountNumberPlaceholder}
-          keyboardType="number-pad"
-          editable={editable}
-          accepts={(text) => text.length <= rules.accountNumberMax}
-          onChange={() => clearErrors('accountNumber')}
-          onSubmitEditing={submit}
+          onNumberTyped={(name) => clearErrors(name)}
+          onSubmit={submit}
         />
       </ScrollView>
       <View style={tw`py-12 items-center`}>

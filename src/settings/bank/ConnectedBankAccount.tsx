@@ -15,7 +15,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { updateBankAccountOnStripeAndDb, updateOnStripe } from '../api/accountRequests';
-import { isSecurePage } from './bankFormRules';
+import { isSecurePage } from './securePage';
 
 type Props = { loadingState: LoadingState; setLoadingState: (state: LoadingState) => void };
 

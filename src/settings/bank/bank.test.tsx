@@ -9,7 +9,8 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import * as requests from '../api/accountRequests';
 import { accountNow, signedInCopy, StackOf } from '../settingsTestSupport';
-import { bankFormRules, isSecurePage } from './bankFormRules';
+import { bankFieldRules } from '@/onboarding';
+import { isSecurePage } from './securePage';
 import { ChangeBankAccount } from './ChangeBankAccount';
 
 const check = (rule: { required: string; validate: (value: string) => true | string }, text: string) =>
@@ -32,14 +33,14 @@ describe('the bank form rules', () => {
     ['US', 'accountNumber', '12345678901234567', true],
     ['US', 'accountNumber', '', 'Account number is required'],
   ] as const)('%s %s "%s" gives %s', (edition, field, text, expected) => {
-    expect(check(bankFormRules(edition)[field], text)).toBe(expected);
+    expect(check(bankFieldRules('settings', edition)[field], text)).toBe(expected);
   });
 
   it.each([
     ['AUS', 6, 10],
     ['US', 9, 17],
   ] as const)('moves on after %s digits of the bank code and caps the account number', (edition, bsb, account) => {
-    expect(bankFormRules(edition)).toMatchObject({ bsbLength: bsb, accountNumberMax: account });
+    expect(bankFieldRules('settings', edition)).toMatchObject({ bsbLength: bsb, accountNumberMax: account });
   });
 
   it.each([

@@ -1,34 +1,27 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
-import { FormField } from '@/ui/forms';
-import type { FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
+import { BankFields } from '../../bank/BankFields';
+import type { BankFieldValues } from '../../bank/bankFieldRules';
 import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
 import type { StepProps } from '../stepTypes';
-import { accountNameRules, bankRules } from './payment/bankRules';
 import { useHandleNewStripeAccount } from './payment/useHandleNewStripeAccount';
-
-const rules = bankRules();
-
-type Values = { accountName: string; bsb: string; accountNumber: string };
 
 /** The payout bank account of a merchant or charity: optional, and only sent when the form was open. */
 export function BankAccountSignUp({ ref }: StepProps) {
   const { setNewMerchant, isBankAccountSelected, setIsBankAccountSelected } = useSignUp();
   useHandleNewStripeAccount();
-  const form = useForm<Values>({
+  const form = useForm<BankFieldValues>({
     mode: 'onTouched',
     defaultValues: { accountName: '', bsb: '', accountNumber: '' },
   });
   const { control, getValues } = form;
-  const bsbField = useRef<FieldHandle>(null);
-  const accountNumberField = useRef<FieldHandle>(null);
   const open = !!isBankAccountSelected;
 
   useImperativeHandle(ref, () => ({
@@ -68,36 +61,7 @@ export function BankAccountSignUp({ ref }: StepProps) {
   return (
     <View style={tw`gap-12`}>
       <Text variant="h4">{"What's your account details?"}</Text>
-      <FormField
-        control={control}
-        name="accountName"
-        rules={accountNameRules}
-        label="Account Name"
-        placeholder="Account Name: Jane Citizen"
-        returnKeyType="next"
-        onSubmitEditing={() => bsbField.current?.focus()}
-      />
-      <FormField
-        control={control}
-        name="bsb"
-        rules={rules.bsb}
-        kind="number"
-        ref={bsbField}
-        label={rules.bsbLabel}
-        placeholder={rules.bsbPlaceholder}
-        onChange={(text) => {
-          if (text.length === rules.bsbLength) accountNumberField.current?.focus();
-        }}
-      />
-      <FormField
-        control={control}
-        name="accountNumber"
-        rules={rules.accountNumber}
-        ref={accountNumberField}
-        label="Account number"
-        placeholder={rules.accountNumberPlaceholder}
-        returnKeyType="next"
-      />
+      <BankFields control={control} form="signUp" />
     </View>
   );
 }

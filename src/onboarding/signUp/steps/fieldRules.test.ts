@@ -3,7 +3,7 @@ import { PASSWORD_CRITERIA_ERROR_MSG, usernameRegexErrorMessage } from '@/domain
 import { passwordRules, usernameRules } from './accountRules';
 import { merchantStartNewFinYearOptions } from '@/domain/constants/businessChoices';
 import { businessNumberLabel, businessNumberRules } from '@/domain/edition/business';
-import { bankRules } from './payment/bankRules';
+import { bankFieldRules } from '../../bank/bankFieldRules';
 
 type Rules = {
   required?: string;
@@ -99,6 +99,6 @@ describe('payout bank account', () => {
     ['US', 'accountNumber', '1'.repeat(18), 'Invalid Account Number'],
     ['US', 'accountNumber', '', 'Account Number is required'],
   ] as const)('%s %s %j gives %j', (edition, field, value, expected) => {
-    expect(check(bankRules(edition)[field], value)).toBe(expected);
+    expect(check(bankFieldRules('signUp', edition)[field], value)).toBe(expected);
   });
 });
