@@ -135,3 +135,20 @@ test('the payment settings rows read one label each, and unset discount location
   await expect(page.getByText('banksia-creek')).toHaveCount(0);
   expect(faults).toEqual([]);
 });
+
+test('the category and tips display screens save what they show, say so and go back', async ({ page }) => {
+  await signInAs(page, 'merchant');
+  await openRoute(page, 'Settings');
+  await page.getByRole('button', { name: 'Business Details', exact: true }).click();
+  // Saved unchanged: the demo business is shared with the other browser tests.
+  for (const [row, heading, said] of [
+    ['Category', 'Change your business category', 'Category successfully changed'],
+    ['Tips Display', 'Tips Display', 'Tips display updated successfully.'],
+  ]) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await expect(page.getByText(said)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Business Details' }).last()).toBeVisible();
+  }
+});

@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { httpClient } from '@/core/http';
 import type { UserInfo } from '@/domain/types/account';
-import { registerIcons } from '@/ui/icons';
+import { Icon, ICON_VARIANT, registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
 import { accountNow, copyAccount } from '../../../test/wallet';
 import { signedInCopy } from '../../../test/screen';
 import { userFavouritedMerchant, userFollowsMerchant } from './membership';
+import { MembershipToggle, type MembershipToggleProps } from './MembershipToggle';
 import { FavouriteButton, FollowButton } from './ProfileMembershipButtons';
 import { useFavouriteMerchant } from './useFavouriteMerchant';
 import { useFollowMerchant } from './useFollowMerchant';
@@ -162,5 +163,47 @@ describe('the profile buttons', () => {
     renderWithProviders(<FollowButton poster={undefined} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
     expect(await screen.findByText("Couldn't get poster data")).toBeTruthy();
+  });
+});
+
+describe('the membership toggle', () => {
+  const poster = { _id: 'poster-1' };
+
+  /** The toggle as a bell named "Toggle"; pressing it goes to the mock handed back. */
+  function showToggle(props: Partial<MembershipToggleProps>) {
+    const onToggle = jest.fn();
+    renderWithProviders(
+      <MembershipToggle
+        poster={poster}
+        icon="bell"
+        on={false}
+        busy={false}
+        accessibilityLabel="Toggle"
+        onToggle={onToggle}
+        {...props}
+      />,
+    );
+    return { onToggle, button: screen.getByRole('button', { name: 'Toggle' }) };
+  }
+
+  it.each([
+    ['off and at rest', false, false, ICON_VARIANT.REGULAR, 1],
+    ['on and at rest', true, false, ICON_VARIANT.SOLID, 1],
+    ['off while a change runs', false, true, ICON_VARIANT.REGULAR, 0],
+    ['on while a change runs', true, true, ICON_VARIANT.SOLID, 0],
+  ])('%s: glyph, state and presses', (_case, on, busy, variant, presses) => {
+    const { onToggle, button } = showToggle({ on, busy });
+    expect(button.props.accessibilityState).toEqual({ disabled: busy, selected: on });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'bell', variant });
+    fireEvent.press(button);
+    expect(onToggle).toHaveBeenCalledTimes(presses);
+    if (presses) expect(onToggle).toHaveBeenCalledWith(poster);
+  });
+
+  it('tells the viewer, and changes nothing, while the poster is not there', async () => {
+    const { onToggle, button } = showToggle({ poster: undefined });
+    fireEvent.press(button);
+    expect(await screen.findByText("Couldn't get poster data")).toBeTruthy();
+    expect(onToggle).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,6 @@ import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { UserInfo } from '@/domain/types/account';
 import { CategoryField, SubcategoryField } from '@/onboarding';
-import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -17,6 +16,7 @@ import { useToast } from '@/ui/toast';
 import { updateCategory } from '../api/accountRequests';
 import { useMerchantCategories } from '../api/businessQueries';
 import { categoryTypeOf, subcategoriesOf } from './categoryType';
+import { SaveFooter } from './SaveFooter';
 
 type Values = { category: string; subcategory?: string };
 
@@ -79,11 +79,7 @@ function CategoryForm({ account }: { account: UserInfo | undefined }) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={tw`py-12 items-center`}>
-        <Button size="large" loading={formState.isSubmitting} onPress={() => void handleSubmit(save)()}>
-          Save
-        </Button>
-      </View>
+      <SaveFooter saving={formState.isSubmitting} onSave={() => void handleSubmit(save)()} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
@@ -10,7 +10,6 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { tipsBreakdownOptions } from '@/domain/constants/businessChoices';
 import type { TipsBreakdown } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
-import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { FormField } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
@@ -18,6 +17,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
 import { useUpdateTipBreakdown } from '../api/businessQueries';
+import { SaveFooter } from './SaveFooter';
 
 /** How the daily receipt breaks the day's tips down: by staff member or by hour. */
 export function ChangeTipsBreakdown() {
@@ -68,11 +68,7 @@ function TipsForm({ account }: { account: UserInfo }) {
           options={tipsBreakdownOptions}
         />
       </ScrollView>
-      <View style={tw`py-12 items-center`}>
-        <Button size="large" loading={formState.isSubmitting} onPress={() => void handleSubmit(save)()}>
-          Save
-        </Button>
-      </View>
+      <SaveFooter saving={formState.isSubmitting} onSave={() => void handleSubmit(save)()} />
     </SafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import { ChangeCategory } from './ChangeCategory';
 import { ChangeStartFinYear } from './ChangeStartFinYear';
 import { ChangeTipsBreakdown } from './ChangeTipsBreakdown';
 import { goBackAfterDelay } from './goBackAfterDelay';
+import { SaveFooter } from './SaveFooter';
 
 const logEvent = firebase.logEvent as jest.Mock;
 const detailsEvents = () => logEvent.mock.calls.filter(([, name]) => name === 'settings_update_details');
@@ -230,5 +231,20 @@ describe('the tips display', () => {
     expect(screen.queryByText('screen MyDetails')).toBeNull();
     expect(detailsEvents()).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('the save footer', () => {
+  it.each([
+    ['at rest', false, 1],
+    ['while a save runs', true, 0],
+  ])('%s: spins and takes presses as it should', (_case, saving, presses) => {
+    const onSave = jest.fn();
+    renderWithProviders(<SaveFooter saving={saving} onSave={onSave} />, { withoutNavigation: true });
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: saving, busy: saving });
+    expect(screen.queryByTestId('button-loading') !== null).toBe(saving);
+    fireEvent.press(button);
+    expect(onSave).toHaveBeenCalledTimes(presses);
   });
 });

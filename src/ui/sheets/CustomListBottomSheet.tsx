@@ -1,11 +1,10 @@
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
-import { colors } from '@/ui/theme/colors';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
-import { shadows } from '@/ui/typography/shadows';
 
 import { SheetBackdrop } from './backdrop';
+import { sheetCard } from './sheetCard';
 import type { DockedSheetProps } from './DockedSheet';
 import { OptionListSheet } from './OptionListSheet';
 import { customListSnapPoints, type SnapPoint } from './sheetHeights';
@@ -31,8 +30,6 @@ export type CustomListBottomSheetProps = Omit<DockedSheetProps, 'children' | 'sn
   analyticsScreenName?: string;
 };
 
-const container = { backgroundColor: colors.white, borderRadius: 20, ...shadows.bottomSheet };
-
 /** A titled option list that counts as a modal screen while open. */
 export function CustomListBottomSheet({
   isOpen,
@@ -51,7 +48,7 @@ export function CustomListBottomSheet({
       snapPoints={customListSnapPoints(listOptions.length, snapPoints)}
       backdropComponent={SheetBackdrop}
       onClose={onClose}
-      style={container}
+      style={sheetCard}
       contentStyle={tw`flex-1 mx-20 mt-12`}
       heading={
         <Text variant="h2" weight="medium" className="mb-20">

@@ -5,9 +5,9 @@ import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { shadows } from '@/ui/typography/shadows';
 
 import { SheetBackdrop } from './backdrop';
+import { sheetCard } from './sheetCard';
 import { DockedSheet, type DockedSheetProps } from './DockedSheet';
 import { helperSnapPoints, type SnapPoint } from './sheetHeights';
 import { useSheetScreenView } from './useSheetScreenView';
@@ -26,8 +26,6 @@ export type HelperBottomSheetProps = Omit<DockedSheetProps, 'children' | 'snapPo
   linksToTerms?: boolean;
   snapPoints?: SnapPoint[];
 };
-
-const openContainer = { backgroundColor: colors.white, borderRadius: 20, ...shadows.bottomSheet };
 
 /** An explanation sheet, drawn above the screen that holds it; it counts as a modal screen while open. */
 export function HelperBottomSheet({
@@ -52,7 +50,7 @@ export function HelperBottomSheet({
         snapPoints={helperSnapPoints(linksToTerms, snapPoints)}
         backdropComponent={SheetBackdrop}
         onClose={onClose}
-        style={isOpen ? openContainer : { backgroundColor: colors.white, borderRadius: 20 }}
+        style={isOpen ? sheetCard : { backgroundColor: colors.white, borderRadius: 20 }}
         contentStyle={tw`flex-1 mx-20 mt-12 gap-20`}
         {...sheetProps}
       >

@@ -1,11 +1,10 @@
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { shadows } from '@/ui/typography/shadows';
 
 import type { DockedSheetProps } from './DockedSheet';
 import { OptionListSheet } from './OptionListSheet';
+import { sheetCard } from './sheetCard';
 import { plainListSnapPoints } from './sheetHeights';
 
 export type PlainListOption = { name: string; iconName?: string; onPress: () => void };
@@ -16,9 +15,6 @@ export type PlainListBottomSheetProps = Omit<DockedSheetProps, 'children' | 'isO
   title: string;
   listOptions: PlainListOption[];
 };
-
-// styled only while open; the closed sheet has no look of its own
-const openContainer = { backgroundColor: colors.white, borderRadius: 20, ...shadows.bottomSheet };
 
 /** A titled option list; the caller's further settings win over the sheet's own. */
 export function PlainListBottomSheet({
@@ -33,7 +29,8 @@ export function PlainListBottomSheet({
       isOpen={isOpen}
       snapPoints={plainListSnapPoints(listOptions.length)}
       onClose={onClose}
-      style={isOpen ? openContainer : undefined}
+      // styled only while open; the closed sheet has no look of its own
+      style={isOpen ? sheetCard : undefined}
       contentStyle={tw`flex-1 mx-20 mt-8`}
       heading={
         <Text variant="h4" weight="bold" className="color-shade-800 mb-20">

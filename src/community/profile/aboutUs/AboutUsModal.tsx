@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { showAlert } from '@/core/platform/alerts';
 import { descriptionCharLimit, descriptionLabel } from '@/domain/constants';
@@ -15,6 +14,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { updateAboutUs } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
+import { EditSheetHeading, shareHandle } from '../sheetParts';
 import {
   descriptionCounter,
   formatPhoneNumber,
@@ -116,11 +116,7 @@ export function AboutUsModal({ description, businessPhoneNumber, website, addres
 
   return (
     <ModalSheet
-      ref={(handle) => {
-        sheet.current = handle;
-        if (typeof ref === 'function') ref(handle);
-        else if (ref) (ref as { current: ModalSheetHandle | null }).current = handle;
-      }}
+      ref={shareHandle(sheet, ref)}
       onClose={onSubmit}
       onClosed={resetForm}
       FooterComponent={
@@ -130,11 +126,7 @@ export function AboutUsModal({ description, businessPhoneNumber, website, addres
       }
     >
       <View style={tw`px-20 pt-10`}>
-        <Text variant="h3">About Us</Text>
-        <Text variant="caption" className="mt-4">
-          Please update your details below
-        </Text>
-        <Divider style={tw`my-12`} />
+        <EditSheetHeading title="About Us" prompt="Please update your details below" />
 
         <TextInput
           {...FIELD_TEXT}

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, View, useWindowDimensions, type ScrollView } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import { useUploadImage } from '@/core/images';
@@ -18,6 +17,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { createOffer, updateOffer, uploadOfferImage } from '../api/profileRequests';
 import { invalidatePosters } from '../api/queries';
+import { EditSheetHeading, shareHandle } from '../sheetParts';
 import { AvailabilityPicker } from './AvailabilityPicker';
 import { OptionalNotificationInput } from '../../notifications';
 import {
@@ -168,22 +168,14 @@ export function OffersModal({ offer, opened, ref }: OffersModalProps) {
 
   return (
     <ModalSheet
-      ref={(handle) => {
-        sheet.current = handle;
-        if (typeof ref === 'function') ref(handle);
-        else if (ref) (ref as { current: ModalSheetHandle | null }).current = handle;
-      }}
+      ref={shareHandle(sheet, ref)}
       onClose={onFooter}
       onClosed={resetForm}
       FooterComponent={footer}
       scrollRef={body}
     >
       <View style={tw`px-20 pt-10`}>
-        <Text variant="h3">Offer Details</Text>
-        <Text variant="caption" className="mt-4">
-          Please fill in the information below
-        </Text>
-        <Divider style={tw`my-12`} />
+        <EditSheetHeading title="Offer Details" prompt="Please fill in the information below" />
 
         <TextInput
           ref={textInput}
