@@ -44,4 +44,4 @@ export {
 } from './address';
 export { CategoryField, FinancialYearField, SubcategoryField } from './signUp/steps/business/BusinessFields';
 export { BankFields } from './bank/BankFields';
-export { bankFieldRules, type BankFieldValues } from './bank/bankFieldRules';
+export { bankFieldRules } from './bank/bankFieldRules';
