@@ -7,6 +7,7 @@ import { refreshAfterMoneyMoved } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { useToast } from '@/ui/toast';
 import { useStripeAddCardSheet } from '@/wallet';
@@ -39,34 +40,31 @@ export function useCheckout({
     if (keyboardShown) scroll.current?.scrollToEnd({ animated: true });
   }, [keyboardShown]);
 
-  // Held from the tap until the refreshed account is in, so one tap is one order. The ref sees a
-  // second tap that comes before the busy button has rendered.
+  // Held from the tap until the refreshed account is in, so one tap is one order.
   const [placing, setPlacing] = useState(false);
-  const placingNow = useRef(false);
-  const placeOrder = async () => {
-    if (placingNow.current) return;
-    placingNow.current = true;
-    setPlacing(true);
-    try {
-      let order: OrderRecord | undefined;
+  const once = useOneAtATime();
+  const placeOrder = () =>
+    once(async () => {
+      setPlacing(true);
       try {
-        order = await create();
-      } catch {
-        // A failed request has said so already; the cart stays as it is.
-        return;
+        let order: OrderRecord | undefined;
+        try {
+          order = await create();
+        } catch {
+          // A failed request has said so already; the cart stays as it is.
+          return;
+        }
+        await refreshAfterMoneyMoved(queryClient);
+        if (!order?.id || order.status === 'error') {
+          showToast('error', SUBMIT_FAILED);
+          return;
+        }
+        navigation.navigate('OrderStatus', { merchant, order });
+        dispatch(resetOrder());
+      } finally {
+        setPlacing(false);
       }
-      await refreshAfterMoneyMoved(queryClient);
-      if (!order?.id || order.status === 'error') {
-        showToast('error', SUBMIT_FAILED);
-        return;
-      }
-      navigation.navigate('OrderStatus', { merchant, order });
-      dispatch(resetOrder());
-    } finally {
-      placingNow.current = false;
-      setPlacing(false);
-    }
-  };
+    });
 
   return {
     placing,

@@ -22,6 +22,7 @@ import type { Account } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
 import type { Transaction } from '@/domain/types/transaction';
 import { useToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 
 import {
   getRandomClub,
@@ -237,17 +238,8 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     latest.current = snapshot;
   });
 
-  // One tap, one payment: a second tap that lands before the button redraws as disabled sends nothing.
-  const paying = useRef(false);
-  const once = useCallback(async (pay: () => Promise<void>) => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      await pay();
-    } finally {
-      paying.current = false;
-    }
-  }, []);
+  // One tap, one payment.
+  const once = useOneAtATime();
 
   const submitRequestedPayment = useCallback(async () => {
     const now = latest.current;

@@ -58,6 +58,26 @@ describe('paying at the table', () => {
     stop();
   });
 
+  it('pays once for two quick taps', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    const table = newTable();
+    await orderAtTable(table, [{ posId: 'flat-white', name: 'Flat white', quantity: 1, total: 500 }]);
+    const { requests, stop } = recordRequests();
+    appStore.dispatch(setTableName(table));
+    renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
+
+    const pay = await screen.findByRole('button', { name: /^Pay Now/ });
+    // Both land before the button redraws as busy.
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(await screen.findByText('OrderStatus screen', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(requests.filter((request) => request.path === '/doshii/orders/pay-at-table')).toHaveLength(1);
+    stop();
+  });
+
   it('lists several orders, and "Not your order?" goes back to the list', async () => {
     await signInAsCopy('user');
     const merchant = await businessCopy();

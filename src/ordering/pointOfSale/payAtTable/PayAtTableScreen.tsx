@@ -9,6 +9,7 @@ import { StickyBottomItem } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 
 import { getOrderTotalBeforeMerchantDiscount, getOrderTotalToPay } from '../../doshiiTotals';
 import { formatPriceString } from '../../price';
@@ -121,9 +122,11 @@ export function PayAtTableScreen({ route }: { route: ScreenRoute<'PayAtTable'> }
   const totalToPay = selected ? Number(getOrderTotalToPay(selected, merchant.discount ?? 0)) : 0;
   const short = needsTopUp(totalToPay, account?.balance);
 
+  // One tap, one payment.
+  const once = useOneAtATime();
   const pay = () => {
     if (!selected) return;
-    handlePayAtTable({ order: selected, merchant }).catch(() => undefined);
+    void once(() => handlePayAtTable({ order: selected, merchant }).catch(() => undefined));
   };
 
   return (

@@ -14,6 +14,7 @@ import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { hasRealCard } from '@/wallet';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Payment } from '../../widgets/Payment';
@@ -133,16 +134,21 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
     ? integratedCancel.isPending || tipBusy || tip.isPending || !!payment.errorMessage
     : doshiiCancel.isPending;
 
+  // One tap, one payment.
+  const once = useOneAtATime();
   const pay = () => {
-    if (!selected?._id) return;
-    settle(selected._id);
-    const paying = integrated
-      ? integratedPay.handlePosIntegratedPipPay({ orderId: selected._id })
-      : doshiiPay.handleDoshiiPipPay({ orderId: selected._id });
-    paying.then(
-      () => payment.setTipSelection(''),
-      (error: unknown) => logRequestFailure('Payment failed', error),
-    );
+    const orderId = selected?._id;
+    if (!orderId) return;
+    void once(async () => {
+      settle(orderId);
+      const paying = integrated
+        ? integratedPay.handlePosIntegratedPipPay({ orderId })
+        : doshiiPay.handleDoshiiPipPay({ orderId });
+      await paying.then(
+        () => payment.setTipSelection(''),
+        (error: unknown) => logRequestFailure('Payment failed', error),
+      );
+    });
   };
 
   const shownOrders = isTipInputFocused ? [] : selected ? [selected] : orders;
