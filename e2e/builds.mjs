@@ -1,17 +1,19 @@
 // The web builds the browser tests run against. Settings are fixed at build time,
 // so each variant is its own export, pointed at its own stand-in back end.
+// E2E_PORT_OFFSET moves every port, so two checkouts can run their browser tests side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 export const backends = {
-  AUS: { port: 4110, edition: 'AUS' },
-  US: { port: 4120, edition: 'US' },
+  AUS: { port: 4110 + offset, edition: 'AUS' },
+  US: { port: 4120 + offset, edition: 'US' },
 };
 
 const api = (edition) => `http://127.0.0.1:${backends[edition].port}/`;
 
 export const builds = {
-  aus: { port: 8110, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS') } },
-  us: { port: 8120, env: { APP_EDITION: 'US', LOCAL_API_URL: api('US') } },
-  maintenance: { port: 8111, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), IS_IN_MAINTENANCE: 'true' } },
-  'missing-setting': { port: 8112, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), KYC_URL: '' } },
+  aus: { port: 8110 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS') } },
+  us: { port: 8120 + offset, env: { APP_EDITION: 'US', LOCAL_API_URL: api('US') } },
+  maintenance: { port: 8111 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), IS_IN_MAINTENANCE: 'true' } },
+  'missing-setting': { port: 8112 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), KYC_URL: '' } },
 };
 
 export const urlOf = (name) => `http://127.0.0.1:${builds[name].port}`;
