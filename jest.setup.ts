@@ -57,9 +57,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-crypto', () => require('./test/mocks/expo-crypto'));
 
-// A screen test that misses its wait on a loaded machine gets one more go; a real fault fails both.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 // The share sheet and the clipboard: what was shared or copied, read back by tests.
 jest.mock('@/core/platform/share', () => require('./test/mocks/share'));
 jest.mock('expo-clipboard', () => require('./test/mocks/expo-clipboard'));
