@@ -55,7 +55,12 @@ describe('the automatic referral claim', () => {
     const sent = await start({});
     expect(await screen.findByText(/^status completed \| claiming false \| refresh true \| code ""$/)).toBeTruthy();
     sent.stop();
-    expect(referralPaths(sent).filter((path) => path === '/transactions/claim-referral')).toHaveLength(1);
+    // the criteria are read once a check: the claim goes on the answer the check began with
+    expect(referralPaths(sent)).toEqual([
+      '/common/checkReferralStatus',
+      '/common/checkForReferralReward',
+      '/transactions/claim-referral',
+    ]);
   });
 
   it('asks nothing for a pending account without a referrer, and keeps claiming true', async () => {

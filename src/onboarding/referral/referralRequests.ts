@@ -66,14 +66,15 @@ const isEligible = (account: UserInfo) => (isUser(account) ? account.verified !=
 
 /**
  * Claims the referral reward when it is due: true once the back end has paid it, false when no
- * claim was due; fails with a message when it cannot.
+ * claim was due; fails with a message when it cannot. A caller that has just read the criteria hands
+ * them over, and they are not asked again.
  */
-export async function completeReferral(account: UserInfo): Promise<boolean> {
+export async function completeReferral(account: UserInfo, known?: ReferralCriteria): Promise<boolean> {
   try {
     const paid = await checkForReferralReward(account._id ?? '');
     if (paid || !account.referrer) throw new ReferralFailure('Referral reward already claimed');
     const referrer = await getAccount(String(account.referrer));
-    const criteria = await checkReferralStatus();
+    const criteria = known ?? (await checkReferralStatus());
     if (!isEligible(account) || !referrer || !allCriteriaMet(criteria)) return false;
   } catch (error) {
     if (error instanceof ReferralFailure) throw error;

@@ -43,9 +43,10 @@ export function useAutomaticClaim(account: UserInfo | undefined, handlers: Claim
       const { handlers: on } = latest.current;
       try {
         // A redeem from the progress bar already under way is waited for, and its answer taken.
-        const paid = await oneClaimAtATime(
-          async () => allCriteriaMet(await checkReferralStatus()) && completeReferral(current),
-        );
+        const paid = await oneClaimAtATime(async () => {
+          const criteria = await checkReferralStatus();
+          return allCriteriaMet(criteria) && completeReferral(current, criteria);
+        });
         if (paid) {
           on.removeReferralCode();
           await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
