@@ -9,6 +9,7 @@ import { usePayment } from '@/payments';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
+import { useChosenCommunities } from '@/ui/search';
 import { tw } from '@/ui/theme/tw';
 
 import { PostOptions } from './PostOptions';
@@ -20,16 +21,16 @@ import { updateLastVisitPosts } from './socialPosts';
 import { useFeed } from './useFeed';
 import { useScrollToTopStore } from './useScrollToTopStore';
 
-const isOwnCommunityOnly = (selected: string[] | undefined, own: string | undefined) =>
-  !!own && selected?.length === 1 && selected[0] === own;
+const isOwnCommunityOnly = (selected: string[], own: string | undefined) =>
+  !!own && selected.length === 1 && selected[0] === own;
 
 /** The posts of the chosen communities, newest first, page by page. */
 export function MerchantSocial() {
   const navigation = useScreenNavigation();
-  const { refetch: refetchAccount } = useGetUserInfo();
+  const { data: signedIn, refetch: refetchAccount } = useGetUserInfo();
   const { handleVerified } = useHandleVerified();
   const { setIsQrScanActive } = usePayment();
-  const [communities, setCommunities] = useState<string[] | undefined>(undefined);
+  const [communities, setCommunities] = useChosenCommunities(signedIn?.locationTag);
   const feed = useFeed(communities);
   const { account } = feed;
 

@@ -8,13 +8,13 @@ import { mergeFeed } from './mergeFeed';
 import { postQueries } from './socialPosts';
 
 /** The feed of the chosen communities with the account's removed posts mixed in. */
-export function useFeed(communities: string[] | undefined) {
+export function useFeed(communities: string[]) {
   const { loggedIn } = useAuth();
   const { data: account } = useGetUserInfo();
   const locationTag = account?.locationTag;
-  const pagesEnabled = loggedIn && !!locationTag && communities !== undefined;
+  const pagesEnabled = loggedIn && !!locationTag;
 
-  const pages = useInfiniteQuery({ ...postQueries.feed(communities ?? []), enabled: pagesEnabled });
+  const pages = useInfiniteQuery({ ...postQueries.feed(communities), enabled: pagesEnabled });
   const hidden = useQuery({ ...postQueries.hidden(), enabled: loggedIn });
 
   const posts = useMemo(

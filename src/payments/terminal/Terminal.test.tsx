@@ -98,11 +98,16 @@ describe('typing an amount', () => {
     );
     await asAccount(merchant, 'PATCH', 'discounts/presets', { id: storewide._id, value: 12 });
 
+    const sent = recordRequests();
     renderWithPayments(inStack(Terminal), { merchant: true });
     await screen.findByRole('button', { name: 'Discount Storewide 12%' });
+    sent.stop();
     press('Discount Storewide 12%');
     const rows = screen.getAllByRole('menuitem').map((menuRow) => menuRow.props.accessibilityLabel);
     expect(rows).toEqual(['Storewide 12%', 'Lunch 20%', 'Early bird 5%', 'No discount 0%']);
+    // one read, once the location is known: none for the presets of no location
+    const presetReads = sent.requests.filter((one) => one.path === '/discounts/presets');
+    expect(presetReads.map((one) => new URL(one.url).searchParams.get('locationId'))).toEqual([locationId]);
   });
 });
 

@@ -30,7 +30,8 @@ export function Terminal() {
   const { staffMember } = useMerchantContext();
   const { onReset } = usePayment();
   const { data: locationId } = useGetLocationId(account?.locationTag);
-  const presets = useGetDiscountPresets(account?._id, locationId ?? null);
+  // the presets of the own location only: without its id there are none to offer
+  const presets = useGetDiscountPresets(locationId ? account?._id : undefined, locationId ?? null);
 
   const [typed, setTyped] = useState('');
   const [description, setDescription] = useState('');

@@ -19,7 +19,7 @@ import { shadows } from '@/ui/typography/shadows';
 
 import { CommunityFilterSheet } from '../../shared/CommunityFilterSheet';
 import { ACTIVE_FILTER_CLASSES, EditionLogo } from '../../shared/EditionLogo';
-import { BrowseListingSearch, ListingTypesFilterCollapsed } from '@/ui/search';
+import { BrowseListingSearch, ListingTypesFilterCollapsed, useChosenCommunities } from '@/ui/search';
 import { listingQueries } from '../api/queries';
 import { ensurePhoneNumberVerified } from '../ensurePhoneNumberVerified';
 import type { ListingRecord, ListingsPage } from '@/domain/types/listing';
@@ -70,7 +70,7 @@ export function BrowseListings() {
   const [tab, setTab] = useState<ListingTab>('browse');
   const [searchQuery, setSearchQuery] = useState('');
   const [sortMethod, setSortMethod] = useState(ListingSort.RecentlyListed);
-  const [communities, setCommunities] = useState<string[]>([]);
+  const [communities, setCommunities] = useChosenCommunities(account?.locationTag);
   const [listingTypes, setListingTypes] = useState<MarketplaceCategory[]>([]);
   const [createOpen, setCreateOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);

@@ -6,6 +6,7 @@ import { useGetFavouriteClubsOrMerchants, useGetFavouriteMerchants } from '../ap
 import { useApi } from '@/core/rpc/api';
 import type { Account } from '@/domain/types/account';
 import { useDebounce } from '@/ui/family';
+import { useChosenCommunities } from '@/ui/search';
 
 import { DIRECTORY_VARIANTS, type DirectoryKind } from './directoryVariants';
 import { filtersInUse, flattenSections, orderDataByVariable } from './sections';
@@ -21,7 +22,7 @@ export function useDirectoryList(kind: DirectoryKind) {
   const ownTag = account?.locationTag;
   const sort = useSortOptions();
   const [searchQuery, setSearchQuery] = useState('');
-  const [locationTags, setLocationTags] = useState<string[]>([]);
+  const [locationTags, setLocationTags] = useChosenCommunities(ownTag);
   const [categoryFilters, setCategoryFilters] = useState<string[]>([]);
   const [includeCharities, setIncludeCharities] = useState(false);
   // one debounced setter for the screen's life, so a redraw never drops a pending search
