@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton, Navbar } from '@/ui/controls';
 import { useDebounce, useHeaderAnimation } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
+import { LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography/shadows';
@@ -66,6 +67,8 @@ export function BrowseListings() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { animatedHeight, onScroll } = useHeaderAnimation(HEADER_HEIGHT);
+  const frame = useRef<View>(null);
+  const { onLayout, maxHeight } = useWindowBound(frame);
 
   const [tab, setTab] = useState<ListingTab>('browse');
   const [searchQuery, setSearchQuery] = useState('');
@@ -129,7 +132,8 @@ export function BrowseListings() {
       </Animated.View>
 
       {tab === 'browse' ? (
-        <View style={tw`flex-1`}>
+        // Bounded, so the grid scrolls itself, keeps a short window of rows and pages only near its end.
+        <View ref={frame} onLayout={onLayout} style={[tw`flex-1`, { maxHeight }]}>
           <BrowseListingSearch debouncedChangeHandler={debouncedSearch}>
             <IconButton
               variant="white"
@@ -153,6 +157,8 @@ export function BrowseListings() {
           </BrowseListingSearch>
           <Animated.FlatList
             testID="browse-grid"
+            style={tw`flex-1`}
+            {...LIST_WINDOW}
             data={browse.data ? browseListings : []}
             numColumns={2}
             keyExtractor={(listing: ListingRecord) => listing._id}
@@ -193,6 +199,8 @@ export function BrowseListings() {
           </View>
           <FlatList
             testID="own-listings"
+            style={tw`flex-1`}
+            {...LIST_WINDOW}
             data={own.data ? ownListings : []}
             keyExtractor={(listing) => listing._id}
             renderItem={({ item }) => <RenderItemComponent item={item} activeTab="sell" onPress={() => open(item)} />}

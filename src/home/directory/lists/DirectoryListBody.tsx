@@ -5,6 +5,7 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SectionDivider } from '@/ui/buttons';
 import { IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
+import { LIST_WINDOW } from '@/ui/lists';
 import { PlainListBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
@@ -92,9 +93,7 @@ export function DirectoryListBody({ state, isEmpty, refreshing, onScroll, listRe
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
+        {...LIST_WINDOW}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void state.refresh()} />}
       />
