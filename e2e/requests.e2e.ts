@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Page, type Request, type Res
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
-import { freshAccount, signIn, signInAs, stockStore } from './accounts';
+import { backend, freshAccount, signIn, signInAs, stockStore } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 
 /**
@@ -43,6 +43,43 @@ function recordRequests(page: Page) {
 
 const sentTwice = (sent: string[]) => [...new Set(sent.filter((key, index) => sent.indexOf(key) !== index))];
 
+/** A read's address and the parameters it fills; a parameter sent empty filters nothing. */
+function filledRead(line: string) {
+  const [method, address] = line.split(' ');
+  if (method !== 'GET') return undefined;
+  const url = new URL(address, 'http://any');
+  const filled = [...url.searchParams].filter(([, value]) => value !== '').map(([key, value]) => `${key}=${value}`);
+  return { path: url.pathname, filled };
+}
+
+/** Every entry of `some` is in `all`, as often as it is in `some`. */
+function within(some: string[], all: string[]) {
+  const left = [...all];
+  for (const one of some) {
+    const at = left.indexOf(one);
+    if (at < 0) return false;
+    left.splice(at, 1);
+  }
+  return true;
+}
+
+/**
+ * Reads of one address that differ only in filters one of them leaves empty: the read without them was
+ * asked before its filter was known, and its answer was thrown away.
+ */
+function askedBeforeTheirFilter(sent: string[]) {
+  const reads = sent.map(filledRead);
+  const pairs: string[] = [];
+  reads.forEach((one, at) =>
+    reads.slice(at + 1).forEach((other, offset) => {
+      if (!one || !other || one.path !== other.path || one.filled.length === other.filled.length) return;
+      const [fewer, more] = one.filled.length < other.filled.length ? [one, other] : [other, one];
+      if (within(fewer.filled, more.filled)) pairs.push(`${sent[at]}\n  and ${sent[at + 1 + offset]}`);
+    }),
+  );
+  return pairs;
+}
+
 const attributionAddress = (deeplink: object) =>
   `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
 
@@ -76,9 +113,13 @@ type Load = {
   cached?: true;
   /** How many times a request is sent, for requests the load must send a set number of times. */
   counts?: Record<string, number>;
+  /** The request that ends the load: what comes after it is asked for by that request's answer. */
+  until?: string;
 };
 
 const USER_INFO = 'GET /users/user-info';
+const REFERRAL_STATUS = 'GET /common/checkReferralStatus';
+const CLAIM_REFERRAL = 'GET /transactions/claim-referral';
 
 /** Until the page has sent and finished no request (the socket's own aside) for a second and a half. */
 async function quiet(page: Page) {
@@ -156,16 +197,21 @@ const loads: [string, Load][] = [
       },
     },
   ],
-  [
-    'the businesses tab',
+  ...['Businesses', 'Online stores', 'Clubs'].map((tab): [string, Load] => [
+    `the ${tab.toLowerCase()} tab`,
     {
       prepare: settled(signInAsUser),
       run: async (page) => {
-        await page.getByRole('tab', { name: 'Businesses' }).click();
-        await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(
+          page
+            .getByTestId('directory-list')
+            .getByRole('button', { name: /^Open / })
+            .first(),
+        ).toBeVisible();
       },
     },
-  ],
+  ]),
   ...(['aus', 'us'] as const).flatMap((build): [string, Load][] => [
     [
       `the user settings menu (${build})`,
@@ -213,6 +259,39 @@ const loads: [string, Load][] = [
     },
   ],
   [
+    'the automatic referral claim at sign-in',
+    {
+      // A referee whose referral is pending and whose criteria are met: verified and active.
+      prepare: async (page, request) => {
+        const referee = await freshAccount(request, 'user', { referrer: MERCHANT_ID, referralStatus: 'pending' });
+        const moved = await request.post(`${backend}__control/transactions`, {
+          data: [
+            {
+              type: 'transfer',
+              fromId: referee.accountId,
+              toId: MERCHANT_ID,
+              amount: 500,
+              createdAt: new Date().toISOString(),
+            },
+          ],
+        });
+        expect(moved.ok()).toBe(true);
+        await page.goto(urlOf('aus'));
+        await page.getByLabel('Email Address').fill(referee.emailAddress);
+        await page.getByLabel('Password', { exact: true }).fill(referee.password);
+      },
+      run: async (page) => {
+        const claimed = page.waitForRequest((request) => request.url().includes('/transactions/claim-referral'));
+        await logIn(page);
+        await claimed;
+        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      },
+      // the paid claim reloads the account and the home on purpose
+      until: CLAIM_REFERRAL,
+      counts: { [REFERRAL_STATUS]: 1, [CLAIM_REFERRAL]: 1 },
+    },
+  ],
+  [
     'the account details',
     {
       cached: true,
@@ -257,9 +336,11 @@ test.describe('one request per read', () => {
       await load.prepare(page, request);
       const stop = recordRequests(page);
       await load.run(page);
-      const { sent, refused } = await stop();
+      const { sent: all, refused } = await stop();
+      const sent = load.until ? all.slice(0, all.indexOf(load.until) + 1) : all;
       if (!load.cached) expect(sent.length).toBeGreaterThan(0);
       expect(sentTwice(sent), sent.join('\n')).toEqual([]);
+      expect(askedBeforeTheirFilter(sent), sent.join('\n')).toEqual([]);
       for (const [key, times] of Object.entries(load.counts ?? {}))
         expect(sent.filter((line) => line === key).length, `${key}\n${sent.join('\n')}`).toBe(times);
       // a read the back end is bound to refuse is not sent at all
