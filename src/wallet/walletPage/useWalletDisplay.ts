@@ -6,7 +6,7 @@ import type { UserInfo } from '@/domain/types/account';
 import type { WalletDisplaySettings } from '@/domain/types/location';
 
 /** The account and what its community lets the wallet show of it; settings that failed to load are none. */
-export type WalletDisplay = { account: UserInfo; settings: Partial<WalletDisplaySettings> | undefined };
+type WalletDisplay = { account: UserInfo; settings: Partial<WalletDisplaySettings> | undefined };
 
 /**
  * Nothing until both the account and its community's display settings are read: a figure drawn

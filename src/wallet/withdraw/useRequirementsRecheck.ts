@@ -5,7 +5,7 @@ import { logRequestFailure } from '@/core/http/requestLog';
 import { useAppState } from '@/core/updates';
 import { useToast } from '@/ui/toast';
 
-export const RECHECK_FAILED = 'Unable to check your Stripe verification\nPlease try again';
+const RECHECK_FAILED = 'Unable to check your Stripe verification\nPlease try again';
 
 /**
  * A gate sheet's read of what the processor still requires, run when the person may be back from
