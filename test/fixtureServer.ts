@@ -30,9 +30,13 @@ export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer';
 /**
  * A stand-in for the network between the app and the stand-in back end: every request is passed
  * on to `target` unless `choose` says otherwise. "lose-answer" lets the back end act on the request
- * and then cuts the connection before its answer gets back. `seen` lists what came through.
+ * and then cuts the connection before its answer gets back. A choice given as a promise holds the
+ * request until it settles: a slow answer whose end the test decides. `seen` lists what came through.
  */
-export async function startRelay(target: string, choose: (method: string, path: string) => RelayChoice) {
+export async function startRelay(
+  target: string,
+  choose: (method: string, path: string) => RelayChoice | Promise<RelayChoice>,
+) {
   const seen: { method: string; path: string }[] = [];
   const waiters: { test: (method: string, path: string) => boolean; resolve: (path: string) => void }[] = [];
   const server = http.createServer((request, response) => {
@@ -43,7 +47,15 @@ export async function startRelay(target: string, choose: (method: string, path: 
       if (waiter.test(method, path)) waiter.resolve(path);
       else waiters.push(waiter);
     }
-    const choice = choose(method, path);
+    void Promise.resolve(choose(method, path)).then((choice) => relayAs(choice, request, response, method, path));
+  });
+  const relayAs = (
+    choice: RelayChoice,
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+    method: string,
+    path: string,
+  ) => {
     if (choice !== 'forward' && choice !== 'lose-answer') {
       request.resume();
       request.on('end', () => {
@@ -63,7 +75,7 @@ export async function startRelay(target: string, choose: (method: string, path: 
     });
     upstream.on('error', () => request.socket.destroy());
     request.pipe(upstream);
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

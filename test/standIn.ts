@@ -1,5 +1,6 @@
 // The tests' one client of the stand-in back end, for requests made outside the app (another
 // device, the test's own set-up, the control routes).
+import { setHttpBaseUrl } from '@/core/http/httpClient';
 import { envConfig } from '@/domain/config/envConfig';
 
 export type StandInRequest = { body?: unknown; token?: string };
@@ -29,3 +30,17 @@ export async function standIn<T>(method: string, path: string, body?: unknown, t
 /** A control route of the stand-in (served only to tests). */
 export const control = <T>(method: string, path: string, body?: unknown) =>
   standIn<T>(method, `__control/${path.replace(/^\//, '')}`, body);
+
+/**
+ * The app's REST and RPC requests go to `url` (a relay before the stand-in) until the returned
+ * undo runs. Set before the providers mount: the RPC client takes its address then.
+ */
+export function sendAppThrough(url: string) {
+  const before = envConfig.BASE_URL;
+  envConfig.BASE_URL = url;
+  setHttpBaseUrl(url);
+  return () => {
+    envConfig.BASE_URL = before;
+    setHttpBaseUrl(before);
+  };
+}

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as firebase from '@react-native-firebase/analytics';
 import { useEffect, type ReactNode } from 'react';
@@ -11,15 +11,18 @@ import { MerchantOverlayStack } from '@/app/navigation/MerchantOverlayStack';
 import { UserOverlayStack } from '@/app/navigation/UserOverlayStack';
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
 import { httpClient } from '@/core/http/httpClient';
+import { envConfig } from '@/domain/config/envConfig';
 import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
 import { ReferralStatus } from '@/domain/enums';
 import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
 import { PaymentContextProvider } from '@/payments';
 import { registerIcons } from '@/ui/icons';
 
-import { signInAsCopy, type AccountCopy } from '../../test/accounts';
+import { signInAsCopy } from '../../test/accounts';
+import { startRelay, type RelayChoice } from '../../test/fixtureServer';
 import { recordRequests } from '../../test/nodeFetch';
-import { renderWithProviders, resetAppSession } from '../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../test/render';
+import { sendAppThrough } from '../../test/standIn';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -51,14 +54,14 @@ function AppContexts({ children }: { children: ReactNode }) {
 const stacks = { user: UserOverlayStack, merchant: MerchantOverlayStack };
 
 /** A copy of a demo account signed in from the stored login, on its home. */
-async function openHome(kind: 'user' | 'merchant', patch: Record<string, unknown> = {}): Promise<AccountCopy> {
+async function openHome(kind: 'user' | 'merchant', patch: Record<string, unknown> = {}) {
   const copy = await signInAsCopy(kind, { address: { street: 'Main Street', state: 'NSW' }, ...patch });
   await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: copy.token, accountType: kind }));
   const Stack = stacks[kind];
-  renderWithProviders(<Stack />, { inner: AppContexts });
+  const { queryClient } = renderWithProviders(<Stack />, { inner: AppContexts });
   await screen.findByTestId('home-scroll');
   await screen.findByTestId('wallet-summary-card');
-  return copy;
+  return { ...copy, queryClient };
 }
 
 beforeEach(async () => {
@@ -179,5 +182,52 @@ describe('the merchant home', () => {
     expect(await screen.findByText('Reach your followers with push notifications')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(screen.queryByTestId('feature-showcase')).toBeNull());
+  });
+});
+
+describe('the wallet card while the community’s display settings are on their way', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  let undo = () => {};
+  afterEach(async () => {
+    // The screen goes before the relay, so no read of it is cut off half-way.
+    cleanup();
+    undo();
+    await relay?.close();
+    relay = undefined;
+  });
+
+  const settingsRead = (path: string) => path.includes('getLocationMetaInfoByName');
+  // The read with the account's own community, which starts once the account is in.
+  const ownSettingsRead = (_method: string, path: string) =>
+    settingsRead(path) && /"name":"[^"]+"/.test(decodeURIComponent(path));
+
+  it.each([
+    ['user', ['$123.45', 'Saved $2.50', 'Donated $1.20']],
+    ['merchant', ['$123.45']],
+  ] as const)('shows spinners on the %s home, never $0.00, until the settings are read', async (kind, figures) => {
+    let release = () => {};
+    const held = new Promise<RelayChoice>((resolve) => {
+      release = () => resolve('forward');
+    });
+    relay = await startRelay(envConfig.BASE_URL, (_method, path) => (settingsRead(path) ? held : 'forward'));
+    undo = sendAppThrough(relay.url);
+    const { queryClient } = await openHome(kind, {
+      balance: 12_345,
+      voucherBalance: 0,
+      saved: 250,
+      donated: 100,
+      tipped: 20,
+    });
+    await relay.next(ownSettingsRead);
+    await act(async () => {});
+    const card = within(screen.getByTestId('wallet-summary-card'));
+    expect(card.queryByText(/\$/)).toBeNull();
+    expect(card.getAllByLabelText('Loading')).toHaveLength(kind === 'user' ? 3 : 1);
+
+    release();
+    await waitFor(() => expect(card.getByLabelText('Balance')).toHaveTextContent(figures[0]));
+    for (const figure of figures.slice(1)) expect(card.getByLabelText(figure)).toBeTruthy();
+    expect(card.queryByLabelText('Loading')).toBeNull();
+    await settled(queryClient);
   });
 });

@@ -19,6 +19,7 @@ export { DailyTotalsReceipt } from './daily/DailyTotalsReceipt';
 export { Activity } from './activity/Activity';
 export { Wallet, type PaymentLayersProps } from './walletPage/Wallet';
 export { Balance } from './walletPage/Balance';
+export { useWalletDisplay } from './walletPage/useWalletDisplay';
 export { TransferFundsSheet } from './walletPage/TransferFundsSheet';
 export { ViewAllVouchers } from './vouchers/ViewAllVouchers';
 export { VoucherDetails } from './vouchers/VoucherDetails';

@@ -1,16 +1,6 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-
-import { useApi } from '@/core/rpc/api';
-import { useGetUserInfo } from '@/core/account';
+import { queryOptions } from '@tanstack/react-query';
 
 import { getDonationsData, getSavingsData } from './chartRequests';
-
-/** The signed-in account's community settings; asked with the empty name until the account is known. */
-export function useLocationMetaInfo() {
-  const api = useApi();
-  const { data: account } = useGetUserInfo();
-  return useQuery(api.common.locations.getLocationMetaInfoByName.queryOptions({ name: account?.locationTag ?? '' }));
-}
 
 /** What the homes refresh on a pull, as key beginnings. */
 export const homeRefreshKeys = {

@@ -4,26 +4,28 @@ import { getAccType, useGetUserInfo } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { DONATION_DISPLAY_NAME_V1 } from '@/domain/constants/displayWords';
 import { formatCurrency } from '@/domain/money';
+import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
-import { Balance } from '@/wallet';
+import { Balance, useWalletDisplay } from '@/wallet';
 
-import { useLocationMetaInfo } from '../api/queries';
 import { walletFigures } from './walletFigures';
 
 const donatedLabel = DONATION_DISPLAY_NAME_V1.charAt(0).toUpperCase() + DONATION_DISPLAY_NAME_V1.slice(1);
 
-function Figure({ label, cents }: { label: string; cents: number }) {
+/** One total; a spinner stands in for it until the community's settings say what it counts. */
+function Figure({ label, cents }: { label: string; cents: number | undefined }) {
+  const shown = cents === undefined ? undefined : formatCurrency(cents);
   // Takes the tap, so a tap on a figure does not open the wallet.
   return (
     <Pressable
       style={tw`flex-1 items-center`}
-      accessibilityLabel={`${label} ${formatCurrency(cents)}`}
+      accessibilityLabel={shown === undefined ? label : `${label} ${shown}`}
       onPress={() => {}}
     >
       <Text variant="caption">{label}</Text>
-      <Text variant="h4">{formatCurrency(cents)}</Text>
+      {shown === undefined ? <Spinner size={24} /> : <Text variant="h4">{shown}</Text>}
     </Pressable>
   );
 }
@@ -32,8 +34,8 @@ function Figure({ label, cents }: { label: string; cents: number }) {
 export function WalletSummaryCard() {
   const navigation = useScreenNavigation();
   const { data: account } = useGetUserInfo();
-  const meta = useLocationMetaInfo();
-  const { saved, donated } = walletFigures(account, meta.data?.walletDisplaySettings);
+  const display = useWalletDisplay();
+  const figures = display && walletFigures(display.account, display.settings);
   const openWallet = () => navigation.navigate('Wallet');
   const isUserAccount = getAccType(account) === 'user';
 
@@ -54,9 +56,9 @@ export function WalletSummaryCard() {
         <>
           <View style={tw`h-px bg-shade-200 my-12`} />
           <View style={tw`flex-row`}>
-            <Figure label="Saved" cents={saved} />
+            <Figure label="Saved" cents={figures?.saved} />
             <View style={tw`w-px bg-shade-200`} />
-            <Figure label={donatedLabel} cents={donated} />
+            <Figure label={donatedLabel} cents={figures?.donated} />
           </View>
         </>
       ) : null}

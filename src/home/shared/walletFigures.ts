@@ -1,8 +1,8 @@
 import type { UserInfo } from '@/domain/types/account';
-import type { LocationMetaInfo } from '@/domain/types/location';
+import type { WalletDisplaySettings } from '@/domain/types/location';
 
 type Totals = Pick<UserInfo, 'saved' | 'donated' | 'tipped'>;
-type DisplaySettings = LocationMetaInfo['walletDisplaySettings'];
+type DisplaySettings = Partial<WalletDisplaySettings>;
 
 // A missing setting or list counts as one holding only the empty word.
 const words = (list: readonly string[] | undefined) => list ?? [''];

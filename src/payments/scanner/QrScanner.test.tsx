@@ -1,18 +1,21 @@
 import * as firebase from '@react-native-firebase/analytics';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import { Alert, Pressable } from 'react-native';
 
 import { AppDeepLinkServices } from '@/app/DeepLinkServices';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { createDeeplinkUrl, useAppLoaded } from '@/core/deeplinks';
+import { envConfig } from '@/domain/config/envConfig';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { registerIcons } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { startRelay, type RelayChoice } from '../../../test/fixtureServer';
 import { resetAppSession } from '../../../test/render';
+import { sendAppThrough } from '../../../test/standIn';
 import { usePayment } from '../context/PaymentContext';
 import { inStack, merchantRequest, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
 import { QrScanner } from './QrScanner';
@@ -168,5 +171,60 @@ describe('the camera permission', () => {
     expect(screen.getByText('Allow access')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close scanner' }));
     expect(screen.queryByText('No access to camera')).toBeNull();
+  });
+});
+
+describe('while a scanned code is being looked up', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  let undo = () => {};
+  afterEach(async () => {
+    cleanup();
+    undo();
+    await relay?.close();
+    relay = undefined;
+  });
+
+  const lookUp = (method: string, path: string) => method === 'GET' && path.startsWith('/common/getPaymentRequest');
+
+  /** Signed in as a user, with the back end's answer to the request's look-up held until `answer` runs. */
+  async function scanHeld() {
+    let answer: (choice: RelayChoice) => void = () => {};
+    const held = new Promise<RelayChoice>((resolve) => {
+      answer = resolve;
+    });
+    relay = await startRelay(envConfig.BASE_URL, (method, path) => (lookUp(method, path) ? held : 'forward'));
+    undo = sendAppThrough(relay.url);
+    const payment = await mountScanner('user');
+    const requestId = await merchantRequest(900);
+    const code = createDeeplinkUrl({
+      type: 'payment-request',
+      params: { requestId, recipientId: DEMO_ACCOUNTS.merchant.accountId },
+    });
+    await scan(code);
+    await relay.next(lookUp);
+    return { payment, requestId, code, answer };
+  }
+
+  it('says it is reading until the payment opens, and reads the same code once', async () => {
+    const { payment, requestId, code, answer } = await scanHeld();
+    expect(screen.getByText('Reading code...')).toBeTruthy();
+    expect(screen.queryByText('Scan QR Code')).toBeNull();
+
+    // The camera opened again and the same code read again while the first look-up is under way.
+    fireEvent.press(screen.getByRole('button', { name: 'Open scanner' }));
+    await act(async () => camera.__scan(code));
+
+    answer('forward');
+    await waitFor(() => expect(payment.current!.request?.request._id).toBe(requestId));
+    expect(screen.queryByText('Reading code...')).toBeNull();
+    expect(relay!.seen.filter((request) => lookUp(request.method, request.path))).toHaveLength(1);
+  });
+
+  it('stops saying so when the look-up fails', async () => {
+    const { payment, answer } = await scanHeld();
+    answer('lose-answer');
+    expect(await screen.findByText('Error validating deep link')).toBeTruthy();
+    expect(screen.queryByText('Reading code...')).toBeNull();
+    expect(payment.current!.request).toBeFalsy();
   });
 });

@@ -9,7 +9,7 @@ import { requestCameraPermission } from '@/core/platform/camera';
 import { useGetUserInfo } from '@/core/account';
 
 import { usePayment } from '../context/PaymentContext';
-import { CameraLoadingScreen, CameraNoAccessScreen } from './cameraScreens';
+import { CameraLoadingScreen, CameraNoAccessScreen, CodeReadingScreen } from './cameraScreens';
 import { CustomCamera } from './CustomCamera';
 
 type Permission = 'unknown' | 'granted' | 'refused';
@@ -31,6 +31,9 @@ export function QrScanner({ onClosePaymentModal }: { onClosePaymentModal: () => 
   const [permission, setPermission] = useState<Permission>('unknown');
   // The camera may report one code several times before the layer has gone; one counts.
   const scanned = useRef(false);
+  // One code is read at a time: a scan while one is being looked up is dropped, whatever reopened the camera.
+  const reading = useRef(false);
+  const [isReading, setIsReading] = useState(false);
 
   useLogScreenView(SCREEN_VIEW, isQrScanActive, () => {
     logPreviousNativeScreenView().catch(() => {});
@@ -52,7 +55,7 @@ export function QrScanner({ onClosePaymentModal }: { onClosePaymentModal: () => 
   const close = () => setIsQrScanActive(false);
 
   const onScan = async ({ data }: { data: string }) => {
-    if (scanned.current) return;
+    if (scanned.current || reading.current) return;
     scanned.current = true;
     close();
     logCustomAnalyticsEvent('scan_qr_code').catch(() => {});
@@ -60,15 +63,27 @@ export function QrScanner({ onClosePaymentModal }: { onClosePaymentModal: () => 
       showAlert('Whoops!', 'Could not check recipient information', [{ text: 'OK', onPress: close }]);
       return;
     }
+    reading.current = true;
+    setIsReading(true);
     try {
       await handleCode(data);
     } catch (error) {
       if (isSignedOutError(error)) return;
       showAlert('Whoops!', unreadableText(error));
       onClosePaymentModal();
+    } finally {
+      reading.current = false;
+      setIsReading(false);
     }
   };
 
+  if (isReading) {
+    return (
+      <View style={[StyleSheet.absoluteFill, { zIndex: 100, elevation: 100 }]}>
+        <CodeReadingScreen />
+      </View>
+    );
+  }
   if (!isQrScanActive) return null;
   return (
     <View style={[StyleSheet.absoluteFill, { zIndex: 100, elevation: 100 }]}>

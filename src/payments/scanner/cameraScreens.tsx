@@ -24,20 +24,25 @@ export function CloseBtn({ onClose, color = appTheme.colors.onSurface }: { onClo
 // slower than the kit's spinner, which turns once a second
 const CAMERA_LOADER_TURN_MS = 1800;
 
-export function CameraLoadingScreen() {
+function LoadingLayer({ label, text }: { label: string; text: string }) {
   const turning = useEndlessTurn(CAMERA_LOADER_TURN_MS);
   return (
     <View style={dark}>
-      <Animated.Image
-        source={loader}
-        accessibilityLabel="Loading camera"
-        style={[{ width: 80, height: 80 }, turning]}
-      />
+      <Animated.Image source={loader} accessibilityLabel={label} style={[{ width: 80, height: 80 }, turning]} />
       <Text variant="h3" style={{ color: colors.white }}>
-        Loading camera...
+        {text}
       </Text>
     </View>
   );
+}
+
+export function CameraLoadingScreen() {
+  return <LoadingLayer label="Loading camera" text="Loading camera..." />;
+}
+
+/** While a scanned code is looked up, until what it leads to opens. */
+export function CodeReadingScreen() {
+  return <LoadingLayer label="Reading code" text="Reading code..." />;
 }
 
 export function CameraNoAccessScreen({ onClose }: { onClose: () => void }) {

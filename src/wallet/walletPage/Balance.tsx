@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { useApi } from '@/core/rpc/api';
 import { editionColours, paletteColour } from '@/ui/theme/editionColours';
-import { useGetUserInfo } from '@/core/account';
 import { formatCurrency } from '@/domain/money';
 import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -11,22 +8,20 @@ import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
 import { shownBalance } from './balanceFigure';
+import { useWalletDisplay } from './useWalletDisplay';
 
 const voucherColour = paletteColour(editionColours.voucher);
 
 /** The balance figure as the community's wallet display settings allow, over its voucher line. */
 export function Balance() {
-  const api = useApi();
-  const { data: account, isLoading } = useGetUserInfo();
-  const meta = useQuery(
-    api.common.locations.getLocationMetaInfoByName.queryOptions({ name: account?.locationTag ?? '' }),
-  );
-  if (isLoading || !account) return <Spinner size={80} />;
+  const display = useWalletDisplay();
+  if (!display) return <Spinner size={80} />;
+  const { account, settings } = display;
   const vouchers = account.voucherBalance ?? 0;
   return (
     <View style={tw`gap-4`}>
       <Text variant="highlight" accessibilityLabel="Balance">
-        {formatCurrency(shownBalance(account.balance, meta.data))}
+        {formatCurrency(shownBalance(account.balance, settings))}
       </Text>
       {vouchers ? (
         <View style={tw`flex-row items-center gap-4`}>

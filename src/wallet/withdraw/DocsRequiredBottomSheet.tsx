@@ -5,7 +5,6 @@ import { Keyboard, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
-import { useAppState } from '@/core/updates';
 import { refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -14,6 +13,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { createStripeConnectAccount, getRequirementsByAccount, toggleOnboardingFinish } from '../api/withdrawRequests';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
+import { useRequirementsRecheck } from './useRequirementsRecheck';
 import { closeAfterSettling, serverText } from './useSheetClosing';
 import { isSet } from './withdrawGate';
 
@@ -38,30 +38,35 @@ export function DocsRequiredBottomSheet({ onClose, tosAccepted }: DocsRequiredBo
   const [progress, setProgress] = useState(LoadingState.None);
   const refreshAccount = () => queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
 
-  const close = () =>
-    closeAfterSettling(async () => {
-      await refreshAccount();
-      setProgress(LoadingState.Done);
-      onClose();
-    });
-
-  useAppState(async () => {
-    const answer = await getRequirementsByAccount();
-    if (!isSet(answer.requirements)) {
-      await toggleOnboardingFinish(true);
-      setStatus(answer.status ?? 'active');
-      navigation.navigate('Withdraw');
-      await close();
-    } else if (answer.tosAccepted === true) {
-      setStatus(answer.status ?? 'active');
-      navigation.navigate('Withdraw');
-      await refreshAccount();
-      await close();
-    } else {
-      setProgress(LoadingState.Done);
-      setStatus(answer.status ?? 'active');
-    }
-  });
+  const { recheck, close } = useRequirementsRecheck(
+    async (closeSheet) => {
+      const answer = await getRequirementsByAccount();
+      if (!isSet(answer.requirements)) {
+        await toggleOnboardingFinish(true);
+        setStatus(answer.status ?? 'active');
+        navigation.navigate('Withdraw');
+        await closeSheet();
+      } else if (answer.tosAccepted === true) {
+        setStatus(answer.status ?? 'active');
+        navigation.navigate('Withdraw');
+        await refreshAccount();
+        await closeSheet();
+      } else {
+        setProgress(LoadingState.Done);
+        setStatus(answer.status ?? 'active');
+      }
+    },
+    {
+      close: () =>
+        closeAfterSettling(async () => {
+          await refreshAccount();
+          setProgress(LoadingState.Done);
+          onClose();
+        }),
+      waiting: progress === LoadingState.Loading,
+      onWaitEnded: () => setProgress(LoadingState.None),
+    },
+  );
 
   const verify = async () => {
     Keyboard.dismiss();
@@ -76,7 +81,10 @@ export function DocsRequiredBottomSheet({ onClose, tosAccepted }: DocsRequiredBo
       showAlert('Error Processing Charge', serverText(error) ?? 'An unexpected error occurred', [
         { text: 'OK', onPress: onClose },
       ]);
+      return;
     }
+    // The browser has closed, and the app need not have left the foreground for it.
+    await recheck();
   };
 
   const skippable = tosAccepted && status !== 'inactive';

@@ -7,7 +7,6 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
-import { useAppState } from '@/core/updates';
 import { business } from '@/domain/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
@@ -28,6 +27,7 @@ import { BankAccount } from '../bank/BankAccount';
 import { isBankAccountComplete } from '../bank/bankInfo';
 import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
+import { useRequirementsRecheck } from './useRequirementsRecheck';
 import { closeAfterSettling, serverText } from './useSheetClosing';
 import { isSet } from './withdrawGate';
 
@@ -81,25 +81,30 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
   const needsNumber = charity || (merchant && checkbox === 'requireABN');
   const needsDob = merchant && checkbox === 'notRequireABN' && !account?.dob;
 
-  const close = () =>
-    closeAfterSettling(() => {
-      setProgress(LoadingState.Done);
-      onClose();
-    });
-
-  useAppState(async () => {
-    const answer = await getRequirementsByAccount();
-    updateTosAccepted?.(answer.tosAccepted ?? false);
-    if (isSet(answer.requirements)) {
-      docsRequired?.();
-      await close();
-      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
-      return;
-    }
-    await toggleOnboardingFinish(true);
-    navigation.navigate('Withdraw');
-    await close();
-  });
+  const { recheck, close } = useRequirementsRecheck(
+    async (closeSheet) => {
+      const answer = await getRequirementsByAccount();
+      updateTosAccepted?.(answer.tosAccepted ?? false);
+      if (isSet(answer.requirements)) {
+        docsRequired?.();
+        await closeSheet();
+        await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+        return;
+      }
+      await toggleOnboardingFinish(true);
+      navigation.navigate('Withdraw');
+      await closeSheet();
+    },
+    {
+      close: () =>
+        closeAfterSettling(() => {
+          setProgress(LoadingState.Done);
+          onClose();
+        }),
+      waiting: progress === LoadingState.Loading,
+      onWaitEnded: () => setProgress(LoadingState.None),
+    },
+  );
 
   const choose = (answer: BusinessNumberAnswer) => {
     abnForm.reset({ newABN: account?.abn ?? '' });
@@ -128,7 +133,10 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
       showAlert('Error Processing', serverText(error) ?? 'An unexpected error occurred', [
         { text: 'OK', onPress: onClose },
       ]);
+      return;
     }
+    // The browser has closed, and the app need not have left the foreground for it.
+    await recheck();
   };
 
   const verify = () => {

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, AppState, Pressable, Text, View } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
+import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
+import { startRelay } from '../../../test/fixtureServer';
 import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
-import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
+import { sendAppThrough, standIn } from '../../../test/standIn';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { useWithdrawalGate } from './WithdrawalGate';
@@ -193,5 +196,103 @@ describe('the documents sheet', () => {
     await emitAppState('active');
     expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
     await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+  });
+});
+
+describe('back from the processor’s page', () => {
+  const { emitAppState } =
+    require('../../payments/paymentsTestSupport') as typeof import('../../payments/paymentsTestSupport');
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  let undo = () => {};
+  // Only this test's screens hear the app come back.
+  beforeEach(() => (AppState.addEventListener as jest.Mock).mockClear());
+  afterEach(async () => {
+    cleanup();
+    undo();
+    await relay?.close();
+    relay = undefined;
+  });
+
+  const requirementsRead = (method: string, path: string) =>
+    method === 'GET' && path === '/stripe/requirements-by-account';
+
+  /** The gate's sheet up for an account that has the hosted page still to go through. */
+  async function sheetUp(sheet: 'verification' | 'documents', loseRequirements = () => false) {
+    relay = await startRelay(envConfig.BASE_URL, (method, path) =>
+      requirementsRead(method, path) && loseRequirements() ? 'lose-answer' : 'forward',
+    );
+    undo = sendAppThrough(relay.url);
+    const kind = sheet === 'verification' ? 'user' : 'merchant';
+    const account = await freshAccount(kind, {
+      bankAccount: bank,
+      stripeConnectedAccount: '',
+      isOnboardingFinished: false,
+    });
+    // A connected account opened earlier whose onboarding was left half-way.
+    if (sheet === 'documents')
+      await standIn('POST', 'stripe/createConnectedAccount', { checkbox: null }, account.token);
+    await storeLoginOf(account, kind);
+    const result = renderWithProviders(
+      walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
+    );
+    await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
+    await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+    press();
+    expect(await screen.findByText('Verification Required')).toBeTruthy();
+    return { account, ...result };
+  }
+
+  const sent = (method: string, path: string) =>
+    relay!.seen.filter((request) => request.method === method && request.path === path);
+
+  it.each([
+    ['verification', 'closes the browser'],
+    ['verification', 'closes the browser and the app comes back to the foreground'],
+    ['documents', 'closes the browser'],
+    ['documents', 'closes the browser and the app comes back to the foreground'],
+  ] as const)('the %s sheet reads the requirements once when the person %s', async (sheet, how) => {
+    const { account, queryClient } = await sheetUp(sheet);
+    // The gate itself asks before it opens the documents sheet.
+    const before = sent('GET', '/stripe/requirements-by-account').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    await act(() => browser.openBrowserAsync.mock.results[0]?.value);
+    if (how !== 'closes the browser') {
+      await emitAppState('background');
+      await emitAppState('active');
+    }
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+    await settled(queryClient);
+    expect(sent('GET', '/stripe/requirements-by-account')).toHaveLength(before + 1);
+    expect(sent('POST', '/common/onboardingFinished')).toHaveLength(1);
+  });
+
+  it('stops the spinner with plain words when the read fails, and "Verify" tries again', async () => {
+    let lose = true;
+    const { account } = await sheetUp('verification', () => lose);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('Unable to check your Stripe verification\nPlease try again')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Verification Required')).toBeTruthy();
+
+    lose = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
+    await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+    // The connected account made on the first press is the one verified: no second is asked for.
+    expect(sent('POST', '/stripe/createConnectedAccount')).toHaveLength(1);
+  });
+
+  it('says nothing when a read fails while the sheet is not waiting on it', async () => {
+    let lose = false;
+    await sheetUp('documents', () => lose);
+    lose = true;
+    await emitAppState('background');
+    await emitAppState('active');
+    await waitFor(() => expect(sent('GET', '/stripe/requirements-by-account')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryByText('Unable to check your Stripe verification\nPlease try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeTruthy();
   });
 });
