@@ -40,7 +40,11 @@ describe('errorText', () => {
       'Could not update username: Username taken',
     ],
     ['a wrapper of a lost request', wrapped('Could not update username: Network Error', noAnswer()), own],
-    ['a log line wrapping an answer: the answer', wrapped('GET /orders/1 404: Request failed', httpError('Gone')), 'Gone'],
+    [
+      'a log line wrapping an answer: the answer',
+      wrapped('GET /orders/1 404: Request failed', httpError('Gone')),
+      'Gone',
+    ],
     ['a wrapper of an RPC call that got no answer', wrapped('Failed', rpcUnreached()), own],
     ['an error of ours (a form rule)', new Error('Postcode is required'), 'Postcode is required'],
     ['an error without a message', new Error(''), own],

@@ -170,7 +170,9 @@ describe('the sign-in form', () => {
     } finally {
       setHttpBaseUrl(process.env.LOCAL_API_URL!);
     }
-    expect(alert).toHaveBeenCalledWith('Error Logging In', 'Unable to log in\nPlease try again later', [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith('Error Logging In', 'Unable to log in\nPlease try again later', [
+      { text: 'OK' },
+    ]);
   });
 
   it('sends one sign-in for presses that come before the first is answered', async () => {
