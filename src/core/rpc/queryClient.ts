@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query } from '@tanstack/react-query';
 
 /** Data no screen uses any more is kept this long (24 hours). */
 export const CACHE_TIME_MS = 86_400_000;
@@ -28,10 +28,25 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 1;
 }
 
+/**
+ * A read whose last try failed is asked again when the app comes back into focus or the connection
+ * returns, even while its data would still count as fresh; other reads only when stale. Nothing
+ * else asks a failing read again: it waits for one of these or a refresh.
+ */
+const againAfterFailure = (query: Query) => (query.state.status === 'error' ? 'always' : true);
+
+/** Whether a shown read that went stale should be asked again now: not while on its way, nor after a failed try. */
+export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
+  return result.isStale && !result.isFetching && !result.isError;
+}
+
 /** What a caller may tune without changing the rules: how long a retry waits (a test kit shortens it). */
 export type QueryClientTimings = { retryDelay?: number };
 
-/** The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more. */
+/**
+ * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
+ * after the library's growing delay, a failed read asked again on focus and on reconnection.
+ */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
   return new QueryClient({
     defaultOptions: {
@@ -39,6 +54,8 @@ export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
         gcTime: CACHE_TIME_MS,
         retry: shouldRetry,
         staleTime: FRESH_FOR_MS,
+        refetchOnWindowFocus: againAfterFailure,
+        refetchOnReconnect: againAfterFailure,
         ...(retryDelay === undefined ? {} : { retryDelay }),
       },
       mutations: { gcTime: CACHE_TIME_MS },
