@@ -1,4 +1,4 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
 /** Data no screen uses any more is kept this long (24 hours). */
 export const CACHE_TIME_MS = 86_400_000;
@@ -29,13 +29,11 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 }
 
 /**
- * A read whose last try failed is asked again when the app comes back into focus or the connection
- * returns, even while its data would still count as fresh; other reads only when stale. Nothing
- * else asks a failing read again: it waits for one of these or a refresh.
+ * Whether a shown read that went stale should be asked again now: not while on its way, nor after a
+ * failed try. A failed read counts as stale at once, so asking on staleness alone would ask again the
+ * moment it failed, without end; it waits for the app's focus, the connection's return (the cache's
+ * own triggers) or a refresh.
  */
-const againAfterFailure = (query: Query) => (query.state.status === 'error' ? 'always' : true);
-
-/** Whether a shown read that went stale should be asked again now: not while on its way, nor after a failed try. */
 export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
   return result.isStale && !result.isFetching && !result.isError;
 }
@@ -45,7 +43,7 @@ export type QueryClientTimings = { retryDelay?: number };
 
 /**
  * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
- * after the library's growing delay, a failed read asked again on focus and on reconnection.
+ * after the library's growing delay; stale and failed reads asked again on focus and on reconnection.
  */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
   return new QueryClient({
@@ -54,8 +52,6 @@ export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
         gcTime: CACHE_TIME_MS,
         retry: shouldRetry,
         staleTime: FRESH_FOR_MS,
-        refetchOnWindowFocus: againAfterFailure,
-        refetchOnReconnect: againAfterFailure,
         ...(retryDelay === undefined ? {} : { retryDelay }),
       },
       mutations: { gcTime: CACHE_TIME_MS },
