@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useGetSocialPosts } from '@/community';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useGetUserInfo } from '@/core/account/useGetUserInfo';
+import { readAgainWhenStale } from '@/core/rpc/queryClient';
 import { editionColours, paletteColour } from '@/ui/theme/editionColours';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -34,10 +35,12 @@ function useFreshPosts() {
   const { data: account } = useGetUserInfo();
   const posts = useGetSocialPosts();
   const locationTag = account?.locationTag;
-  const { isStale, isFetching, refetch } = posts;
+  const { refetch } = posts;
+  // A failed read is not asked again here: it waits for focus, a refresh or the connection.
+  const readAgain = readAgainWhenStale(posts);
   useEffect(() => {
-    if (isStale && !isFetching && loggedIn && locationTag) refetch().catch(() => {});
-  }, [isStale, isFetching, loggedIn, locationTag, refetch]);
+    if (readAgain && loggedIn && locationTag) refetch().catch(() => {});
+  }, [readAgain, loggedIn, locationTag, refetch]);
   return hasUnseenPosts(posts.data?.socialPosts, account);
 }
 

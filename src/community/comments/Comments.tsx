@@ -7,6 +7,7 @@ import { Divider } from 'react-native-paper';
 import { useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
 import type { ScreenRoute } from '@/core/navigation/params';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { ProfileAvatar } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { LIST_WINDOW, useWindowBound } from '@/ui/lists';
@@ -87,20 +88,25 @@ function CommentsScreen({ route }: { route: ScreenRoute<'Comments'> }) {
   const frame = useRef<View>(null);
   const { onLayout, maxHeight } = useWindowBound(frame);
 
-  const post = async () => {
-    if (!text || posting) return;
-    setPosting(true);
-    try {
-      await createSocialPostComment(params.postId, text);
+  // One press, one comment: a press before the busy layer shows, or while the list is read again, adds nothing.
+  const once = useOneAtATime();
+  const post = () =>
+    once(async () => {
+      if (!text) return;
+      setPosting(true);
+      try {
+        await createSocialPostComment(params.postId, text);
+      } catch (failure) {
+        setPosting(false);
+        showToast('error', 'Error updating social post comments\nPlease try again later', failure);
+        return;
+      }
+      // Posted: the text has gone with it, so nothing is left to send again while the list comes back.
+      setText('');
       void queryClient.invalidateQueries({ queryKey: SOCIAL_POSTS_KEY });
       setPosting(false);
       await refetch();
-      setText('');
-    } catch (failure) {
-      setPosting(false);
-      showToast('error', 'Error updating social post comments\nPlease try again later', failure);
-    }
-  };
+    });
 
   const mayDelete = (comment: SocialPostComment) =>
     ownsRecord(account, params.posterId) || ownsRecord(account, comment.commenterId);
@@ -160,7 +166,12 @@ function CommentsScreen({ route }: { route: ScreenRoute<'Comments'> }) {
           onChangeText={setText}
           style={tw`w-[75%]`}
         />
-        <Pressable accessibilityRole="button" accessibilityState={{ disabled: !text }} disabled={!text} onPress={post}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !text }}
+          disabled={!text}
+          onPress={() => void post()}
+        >
           <Text style={{ color: postColour, opacity: text ? 1 : 0.4 }} weight="bold">
             Post
           </Text>

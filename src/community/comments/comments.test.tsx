@@ -2,6 +2,9 @@ import { notifyManager } from '@tanstack/react-query';
 import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AxiosError } from 'axios';
+
+import { httpClient } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
@@ -13,6 +16,7 @@ registerIcons();
 notifyManager.setScheduler((notify) => notify());
 
 beforeEach(() => resetAppSession());
+afterEach(() => jest.restoreAllMocks());
 
 const comment = (account: TestAccount, post: string, text: string) =>
   standIn('POST', 'common/comments', { post, comment: text }, account);
@@ -52,6 +56,48 @@ describe('comments', () => {
     expect(await screen.findByText('Are you sure you would like to delete this comment?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('No comments')).toBeTruthy();
+  });
+
+  it('posts one comment for presses before the busy layer and while the list is read again', async () => {
+    const tag = ownCommunity();
+    const me = await signedInIn('user', tag);
+    const [postId] = await seedPosts({ locationTags: [tag] });
+    showComments(postId, 'someone-else');
+    expect(await screen.findByText('No comments')).toBeTruthy();
+    // The re-read after the post is held until the test lets it through.
+    const get = httpClient.get.bind(httpClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reread = jest.spyOn(httpClient, 'get').mockImplementation(async (url, config) => {
+      if (url === '/common/comments') await held;
+      return get(url, config);
+    });
+    const posts = jest.spyOn(httpClient, 'post');
+    fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'Looks great');
+    const postButton = screen.getByRole('button', { name: 'Post' });
+    fireEvent.press(postButton);
+    fireEvent.press(postButton);
+    await waitFor(() => expect(reread).toHaveBeenCalledWith('/common/comments', expect.anything()));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    release();
+    expect(await screen.findByText(/Looks great/)).toBeTruthy();
+    expect(posts.mock.calls.filter(([url]) => url === '/common/comments')).toHaveLength(1);
+    const page = await standIn<{ results: unknown[] }>('GET', `common/comments?postId=${postId}`, undefined, me);
+    expect(page.results).toHaveLength(1);
+  });
+
+  it('keeps the text and says so in its own words when the post gets no answer', async () => {
+    const tag = ownCommunity();
+    await signedInIn('user', tag);
+    const [postId] = await seedPosts({ locationTags: [tag] });
+    showComments(postId, 'someone-else');
+    expect(await screen.findByText('No comments')).toBeTruthy();
+    jest.spyOn(httpClient, 'post').mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'Looks great');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByText('Error updating social post comments\nPlease try again later')).toBeTruthy();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.getByLabelText('Write a comment...').props.value).toBe('Looks great');
   });
 
   it("offers deletion on one's own comments only, and to the poster on every comment", async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useGetUserInfo } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
+import { readAgainWhenStale } from '@/core/rpc/queryClient';
 
 import { mergeFeed } from './mergeFeed';
 import { postQueries } from './socialPosts';
@@ -30,8 +31,9 @@ export function useFeed(communities: string[]) {
     void refetchHidden();
   }, [locationTag, refetchPages, refetchHidden]);
 
-  // A list that went stale while shown is loaded again; one on its way is left to arrive.
-  const stale = (pages.isStale && !!pages.data) || (hidden.isStale && !!hidden.data);
+  // A list that went stale while shown is loaded again; one on its way is left to arrive, and one
+  // whose last try failed waits for focus, a refresh or the connection.
+  const stale = (readAgainWhenStale(pages) && !!pages.data) || (readAgainWhenStale(hidden) && !!hidden.data);
   const fetching = pages.isFetching || hidden.isFetching;
   useEffect(() => {
     if (stale && !fetching && loggedIn && locationTag) refresh();

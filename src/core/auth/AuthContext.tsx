@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 
 import { analytics, setUserProperties } from '@/core/analytics';
 import { httpClient, setHttpBaseUrl } from '@/core/http/httpClient';
-import { logRequestFailure, responseText } from '@/core/http/requestLog';
+import { errorText } from '@/core/http/errorText';
+import { logRequestFailure } from '@/core/http/requestLog';
 import { showAlert } from '@/core/platform/alerts';
 import { getDeviceId, getNativeBuildVersion } from '@/core/platform/device';
 import { identifyUser } from '@/core/platform/errorReporting';
@@ -60,6 +61,9 @@ const AuthContext = createContext<AuthContextValue>({
 setHttpBaseUrl(envConfig.BASE_URL);
 
 export const NO_DEVICE_ID = 'No device id';
+
+/** The sign-in alert's words when the back end gave none (it could not be reached, say). */
+const LOGIN_FAILED = 'Unable to log in\nPlease try again later';
 
 type Props = {
   children: ReactNode;
@@ -220,7 +224,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
         await setAuth(answer.token, answer.accountType);
         accountId = answer.accountId;
       } catch (error) {
-        showAlert('Error Logging In', responseText(error), [{ text: 'OK' }]);
+        showAlert('Error Logging In', errorText(LOGIN_FAILED, error), [{ text: 'OK' }]);
         return;
       }
       // The sign-in is in effect from here on; what follows must not report it as failed.

@@ -23,7 +23,7 @@ export async function setPushToken(id: string, token?: string): Promise<void> {
     await httpClient.post('/common/pushToken', { id, token: token ?? DELETE_PUSH_TOKEN });
   } catch (error) {
     logRequestFailure('Push token update failed', error);
-    throw new Error(`Failed to set push token: ${responseText(error)}`);
+    throw new Error(`Failed to set push token: ${responseText(error)}`, { cause: error });
   }
 }
 

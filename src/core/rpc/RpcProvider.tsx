@@ -5,11 +5,13 @@ import { useAccessToken } from '@/core/auth/tokenStore';
 import { envConfig } from '@/domain/config/envConfig';
 
 import { TRPCProvider } from './api';
+import { followAppFocus } from './appFocus';
 import { createQueryClient } from './queryClient';
 import { createRpcClient } from './rpcClient';
 
 // The one cache of the app, for REST and RPC reads alike; in memory only.
 const appQueryClient = createQueryClient();
+followAppFocus();
 
 type Props = {
   children: ReactNode;

@@ -28,10 +28,23 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 1;
 }
 
+/**
+ * Whether a shown read that went stale should be asked again now: not while on its way, nor after a
+ * failed try. A failed read counts as stale at once, so asking on staleness alone would ask again the
+ * moment it failed, without end; it waits for the app's focus, the connection's return (the cache's
+ * own triggers) or a refresh.
+ */
+export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
+  return result.isStale && !result.isFetching && !result.isError;
+}
+
 /** What a caller may tune without changing the rules: how long a retry waits (a test kit shortens it). */
 export type QueryClientTimings = { retryDelay?: number };
 
-/** The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more. */
+/**
+ * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
+ * after the library's growing delay; stale and failed reads asked again on focus and on reconnection.
+ */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
   return new QueryClient({
     defaultOptions: {

@@ -16,7 +16,7 @@ export async function getSavingsData(): Promise<ChartResult<DayEntry>> {
     return (await httpClient.get<ChartResult<DayEntry>>('/users/savingsData')).data;
   } catch (error) {
     logRequestFailure('Savings data', error);
-    throw new Error(`Failed to get savings data: ${responseText(error)}`);
+    throw new Error(`Failed to get savings data: ${responseText(error)}`, { cause: error });
   }
 }
 
@@ -28,6 +28,6 @@ export async function getDonationsData(): Promise<ChartResult<DayTotal>> {
     return { data: accumulateDateData([...donations, ...tips]) };
   } catch (error) {
     logRequestFailure('Donations data', error);
-    throw new Error(`Failed to get donations data: ${responseText(error)}`);
+    throw new Error(`Failed to get donations data: ${responseText(error)}`, { cause: error });
   }
 }

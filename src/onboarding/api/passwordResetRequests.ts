@@ -1,18 +1,10 @@
-import { isAxiosError } from 'axios';
-
-import { httpClient } from '@/core/http';
+import { errorText, httpClient } from '@/core/http';
 
 export async function checkResetPasswordCode(emailAddress: string, userInputCode: string): Promise<boolean> {
   const { data } = await httpClient.get<{ resetCodeMatched?: boolean }>('/common/checkResetPasswordCode', {
     params: { emailAddress, userInputCode },
   });
   return data?.resetCodeMatched === true;
-}
-
-/** The back end's own text of a failed request, when it answered with one. */
-function answerText(error: unknown): string | undefined {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return typeof data === 'string' && data.trim() ? data : undefined;
 }
 
 /**
@@ -27,6 +19,6 @@ export async function resetPassword(emailAddress: string, code: string, newPassw
     );
     return data?.resetPasswordSuccessful === true;
   } catch (error) {
-    throw new Error(answerText(error) ?? 'Failed to compare passcodes');
+    throw new Error(errorText('Failed to compare passcodes', error));
   }
 }

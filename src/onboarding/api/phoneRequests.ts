@@ -27,6 +27,6 @@ export async function updatePhoneNumber(phoneNumber: number, verificationCode: s
   } catch (error) {
     // Without an answer the error's own message says more than an empty body.
     if (!isAxiosError(error) || !error.response) throw error;
-    throw new Error(`Could not update phone number: ${responseText(error)}`);
+    throw new Error(`Could not update phone number: ${responseText(error)}`, { cause: error });
   }
 }

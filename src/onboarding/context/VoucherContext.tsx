@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { responseText } from '@/core/http/requestLog';
+import { errorText } from '@/core/http/errorText';
 
 import { useRedeemVoucherMutation } from './redeemVoucher';
 
@@ -55,7 +55,8 @@ export function VoucherContextProvider({ children }: { children: ReactNode }) {
     );
   }, [voucherJwt, isPending, isError, mutate]);
 
-  const redeemVoucherErrorData = isError ? responseText(error) : null;
+  // No word with "redeemed" in it: that one is kept for the back end's own refusal.
+  const redeemVoucherErrorData = isError ? errorText('Please try again later.', error) : null;
 
   const value = useMemo<VoucherContextValue>(
     () => ({

@@ -9,6 +9,7 @@ import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
+import { LoadFailed } from '@/ui/lists';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 
@@ -27,7 +28,8 @@ export function TutorialPage() {
   const tutorials = useQuery(api.common.tutorials.queryOptions({ isUser: audience }));
 
   if (tutorials.isPending) return <Spinner size={80} style={tw`self-center mt-72`} />;
-  if (tutorials.isError) return <Text className="text-center mt-72">error</Text>;
+  // Only a first read that failed says so; a failed refresh keeps the list.
+  if (!tutorials.data) return <LoadFailed text="The tutorials could not be loaded." onRetry={tutorials.refetch} />;
   return (
     <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`px-20 pb-40`}>
       <Text variant="h2" className="text-left my-20">{`How to use ${productName}`}</Text>

@@ -67,6 +67,26 @@ describe('tutorials page', () => {
     expect(await screen.findByRole('button', { name: 'Adding funds' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Taking a payment' })).toBeNull();
   });
+
+  it('keeps the list when a refresh fails, and says a first read failed with another try', async () => {
+    const real = globalThis.fetch;
+    const unreachable = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+    try {
+      const { queryClient } = mount(SignUpAs);
+      expect(await screen.findByRole('button', { name: 'Adding funds' })).toBeTruthy();
+      globalThis.fetch = unreachable;
+      await act(() => queryClient.refetchQueries());
+      expect(screen.getByRole('button', { name: 'Adding funds' })).toBeTruthy();
+
+      await act(() => queryClient.resetQueries());
+      expect(await screen.findByText('The tutorials could not be loaded.')).toBeTruthy();
+      globalThis.fetch = real;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Adding funds' })).toBeTruthy();
+    } finally {
+      globalThis.fetch = real;
+    }
+  });
 });
 
 describe('identity check', () => {

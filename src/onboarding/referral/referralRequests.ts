@@ -59,7 +59,9 @@ export function oneClaimAtATime(claim: () => Promise<boolean>): Promise<boolean>
 
 class ReferralFailure extends Error {}
 
-const failed = (prefix: string, error: unknown) => new ReferralFailure(`${prefix}${responseText(error)}`);
+// The request's error rides along, so a toast can tell a lost connection from the back end's refusal.
+const failed = (prefix: string, error: unknown) =>
+  new ReferralFailure(`${prefix}${responseText(error)}`, { cause: error });
 
 /** Presence only: the back end judges the value through `accountVerified`. */
 const isEligible = (account: UserInfo) => (isUser(account) ? account.verified != null : account.approval != null);

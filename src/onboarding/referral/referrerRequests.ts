@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpClient } from '@/core/http/httpClient';
-import { responseText } from '@/core/http/requestLog';
+import { errorText } from '@/core/http/errorText';
 
 export type SetReferrerResult = { success: true } | { success: false; error: string };
 
@@ -14,8 +14,7 @@ export async function setReferrer(referrerUsername: string): Promise<SetReferrer
     await httpClient.patch('/common/referral/set', { referrerUsername });
     return { success: true };
   } catch (error) {
-    const hasBody = !!(error as { response?: { data?: unknown } }).response?.data;
-    return { success: false, error: hasBody ? responseText(error) : 'Error setting referrer, please try again' };
+    return { success: false, error: errorText('Error setting referrer, please try again', error) };
   }
 }
 

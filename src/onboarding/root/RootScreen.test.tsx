@@ -5,9 +5,11 @@ import { Alert, DeviceEventEmitter, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { postLogin } from '@/core/auth/authRequests';
+import { setHttpBaseUrl } from '@/core/http';
 import { useAppLoaded } from '@/core/deeplinks/appLoaded';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { startFixtureServer } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { copyAccount } from '../../../test/wallet';
@@ -152,6 +154,38 @@ describe('the sign-in form', () => {
       ),
     );
     expect(screen.getByTestId('signed-in').props.children).toBe('signed out');
+  });
+
+  it('says so in its own words when the back end cannot be reached', async () => {
+    // A port that just closed: the request is refused, no answer comes.
+    const gone = await startFixtureServer({ status: 200, contentType: 'text/plain', body: '' });
+    await gone.close();
+    renderRoot();
+    fireEvent.changeText(await screen.findByLabelText('Email Address'), DEMO_ACCOUNTS.user.emailAddress);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_ACCOUNTS.user.password);
+    setHttpBaseUrl(gone.url);
+    try {
+      fireEvent.press(logInButton());
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+    } finally {
+      setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    }
+    expect(alert).toHaveBeenCalledWith('Error Logging In', 'Unable to log in\nPlease try again later', [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('sends one sign-in for presses that come before the first is answered', async () => {
+    renderRoot();
+    fireEvent.changeText(await screen.findByLabelText('Email Address'), DEMO_ACCOUNTS.merchant.emailAddress);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_ACCOUNTS.merchant.password);
+    const sent = recordRequests();
+    fireEvent.press(logInButton());
+    fireEvent.press(logInButton());
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('signed-in').props.children).toBe('merchant'));
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/common/login')).toHaveLength(1);
   });
 
   it('signs the demo merchant in with the typed values', async () => {

@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { getAppVersion } from '@/domain/config/appVersion';
 // Straight from their files: the kit's index would bring every control before the first screen.
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls/Button';
 import { Link } from '@/ui/controls/Link';
 import { FormField } from '@/ui/forms/FormField';
@@ -36,14 +37,19 @@ export function SignIn({ isSmallerThanIphone13 = false }: Props) {
     defaultValues: { emailAddress: '', password: '' },
   });
 
-  const submit = handleSubmit(async ({ emailAddress, password }) => {
-    setBusy(true);
-    try {
-      await login({ emailAddress, password });
-    } finally {
-      setBusy(false);
-    }
-  });
+  // One press, one sign-in: presses before the answer (the button, the return key) send nothing more.
+  const once = useOneAtATime();
+  const submit = () =>
+    once(
+      handleSubmit(async ({ emailAddress, password }) => {
+        setBusy(true);
+        try {
+          await login({ emailAddress, password });
+        } finally {
+          setBusy(false);
+        }
+      }),
+    );
 
   return (
     <View style={tw`flex-1 justify-between px-16 pt-24`}>
@@ -82,7 +88,7 @@ export function SignIn({ isSmallerThanIphone13 = false }: Props) {
         <View style={tw`w-full items-center`}>
           <Link onPress={() => navigation.navigate('ForgotPassword')}>I forgot my password</Link>
         </View>
-        <Button variant="primary" onPress={() => void submit()}>
+        <Button variant="primary" disabled={busy} onPress={() => void submit()}>
           Log In
         </Button>
         {isSmallerThanIphone13 && keyboardShown ? null : (

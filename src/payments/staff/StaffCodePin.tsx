@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { isSignedOutError, responseText } from '@/core/http';
+import { errorText, isSignedOutError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { Button } from '@/ui/controls';
@@ -39,7 +39,7 @@ export function PinItem({ filled }: { filled: boolean }) {
 }
 
 function failureText(error: unknown) {
-  return (error as { response?: unknown } | null)?.response ? responseText(error) : 'Error Signing in staff';
+  return errorText('Error Signing in staff', error);
 }
 
 /** Hands the terminal to a member of staff by their 4-digit code. */

@@ -52,7 +52,7 @@ export async function updateUsername(username: string): Promise<void> {
     await httpClient.post('/common/updateUsername', { username });
   } catch (error) {
     logRequestFailure('Username update', error);
-    throw new Error(`Could not update username: ${responseText(error)}`);
+    throw new Error(`Could not update username: ${responseText(error)}`, { cause: error });
   }
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationTypes, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { errorText } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { UserInfo } from '@/domain/types/account';
 import { CategoryField, SubcategoryField } from '@/onboarding';
@@ -17,6 +18,8 @@ import { updateCategory } from '../api/accountRequests';
 import { useMerchantCategories } from '../api/businessQueries';
 import { categoryTypeOf, subcategoriesOf } from './categoryType';
 import { SaveFooter } from './SaveFooter';
+
+const CHANGE_FAILED = 'Failed to change category\nPlease try again later';
 
 type Values = { category: string; subcategory?: string };
 
@@ -62,7 +65,8 @@ function CategoryForm({ account }: { account: UserInfo | undefined }) {
       showToast('success', 'Category successfully changed');
       navigation.goBack();
     } catch (error) {
-      showToast('error', `Failed to change category. Error: ${error instanceof Error ? error.message : String(error)}`);
+      const reason = errorText('', error);
+      showToast('error', reason ? `Failed to change category. Error: ${reason}` : CHANGE_FAILED);
     }
   };
 

@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
-import { responseText } from '@/core/http';
+import { errorText } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { LoadingState } from '@/domain/enums';
@@ -40,7 +39,8 @@ function FinYearForm({ account }: { account: UserInfo }) {
       setLoadingState(LoadingState.Done);
       goBackAfterDelay(navigation);
     } catch (error) {
-      const message = isAxiosError(error) && error.response ? responseText(error) : undefined;
+      // Without the back end's words the alert has its title only.
+      const message = errorText('', error) || undefined;
       showAlert('Error updating financial year', message, [
         { text: 'OK', onPress: () => setLoadingState(LoadingState.None) },
       ]);

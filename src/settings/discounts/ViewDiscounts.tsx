@@ -9,7 +9,7 @@ import { useGetDiscountLocations } from './api/queries';
 import { DiscountLocation } from './DiscountLocation';
 import { PageContainer } from './frame/PageContainer';
 import { PressableButton } from './frame/PressableButton';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/lists';
 
 const SUBTITLE = `Set custom discounts for your primary locals and out of town visitors from within the ${productName} platform.`;
 

@@ -8,10 +8,12 @@ import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
 import { FormField, SignUpFlowContainer } from '@/ui/forms';
 import type { FieldProps } from '@/ui/kit/fields';
+import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -51,6 +53,8 @@ export function OneFieldChange({
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const [loadingState, setLoadingState] = useState(LoadingState.None);
+  // What the spinner is waiting for, said under it: the availability check, then the save.
+  const [step, setStep] = useState<'checking' | 'saving'>('checking');
   const [taken, setTaken] = useState('');
   const { control, handleSubmit } = useForm({ defaultValues: { value: '' } });
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,12 +62,14 @@ export function OneFieldChange({
 
   const submit = async ({ value }: { value: string }) => {
     setLoadingState(LoadingState.Loading);
+    setStep('checking');
     try {
       if (!(await isAvailable(value))) {
         setTaken(`${value} is already taken`);
         setLoadingState(LoadingState.None);
         return;
       }
+      setStep('saving');
       await save(value);
       void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
       setLoadingState(LoadingState.Done);
@@ -74,9 +80,13 @@ export function OneFieldChange({
       setLoadingState(LoadingState.None);
     }
   };
+  // One run at a time, from the first press (or return key) on: the form is checked before the
+  // spinner shows, and a press in that moment must not start a second check and save.
+  const once = useOneAtATime();
   const send = () => {
-    if (loadingState === LoadingState.None) void handleSubmit(submit)();
+    if (loadingState === LoadingState.None) void once(handleSubmit(submit));
   };
+  const busy = loadingState !== LoadingState.None;
 
   return (
     <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
@@ -98,11 +108,18 @@ export function OneFieldChange({
             />
           </View>
         ) : (
-          <ActivityIndicator size="large" style={tw`mt-24`} testID={`${field}-saving`} />
+          <View style={tw`items-center gap-12 mt-24`}>
+            <ActivityIndicator size="large" testID={`${field}-saving`} />
+            {loadingState === LoadingState.Loading ? (
+              <Text accessibilityRole="alert" className="text-center">
+                {step === 'checking' ? `Checking that the ${label.toLowerCase()} is free…` : 'Saving…'}
+              </Text>
+            ) : null}
+          </View>
         )}
       </SignUpFlowContainer>
       <View style={tw`py-12 items-center`}>
-        <Button size="large" onPress={send}>
+        <Button size="large" disabled={busy} onPress={send}>
           Save
         </Button>
       </View>

@@ -63,6 +63,35 @@ describe('changing the username', () => {
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'settings_update_details', { field: 'username' });
   });
 
+  it('says what Save waits for while the name is checked, and presses then start nothing more', async () => {
+    const account = await show(ChangeUsernameScreen, 'ChangeUsername');
+    const get = httpClient.get.bind(httpClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reads = jest.spyOn(httpClient, 'get').mockImplementation(async (url, config) => {
+      if (url === '/common/checkUsernameUnique') await held;
+      return get(url, config);
+    });
+    const writes = jest.spyOn(httpClient, 'post');
+    try {
+      const wanted = `held${account.accountId.slice(-6)}`;
+      fireEvent.changeText(await screen.findByLabelText('Username'), wanted);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('Checking that the username is free…')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      release();
+      expect(await screen.findByText('screen Tabs', {}, { timeout: 5000 })).toBeTruthy();
+      expect(reads.mock.calls.filter(([url]) => url === '/common/checkUsernameUnique')).toHaveLength(1);
+      expect(writes.mock.calls.filter(([url]) => url === '/common/updateUsername')).toHaveLength(1);
+      expect((await accountNow(account)).username).toBe(wanted);
+    } finally {
+      reads.mockRestore();
+      writes.mockRestore();
+    }
+  });
+
   it('says a name in use is taken, and typing clears it', async () => {
     await show(ChangeUsernameScreen, 'ChangeUsername');
     fireEvent.changeText(await screen.findByLabelText('Username'), 'tallowoodcafe');

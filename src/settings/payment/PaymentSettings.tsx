@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { isSignedOutError, responseText } from '@/core/http';
+import { errorText, isSignedOutError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
@@ -37,9 +37,7 @@ export function PaymentSettings() {
       void refetch();
     } catch (error) {
       if (!isSignedOutError(error)) {
-        const message = (error as { response?: unknown }).response
-          ? responseText(error)
-          : 'The setting could not be changed, please try again.';
+        const message = errorText('The setting could not be changed, please try again.', error);
         showAlert('Error changing terminalDiscountState', message, [{ text: 'OK' }]);
       }
     }

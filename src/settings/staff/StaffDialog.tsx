@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { isSignedOutError, responseText } from '@/core/http';
+import { errorText, isSignedOutError } from '@/core/http';
 import { showAlert } from '@/core/platform/alerts';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -73,7 +73,8 @@ export function StaffDialog({
       setLoadingState(LoadingState.Done);
     } catch (error) {
       if (isSignedOutError(error)) return;
-      const message = (error as { response?: unknown }).response ? responseText(error) : undefined;
+      // Without the back end's words the alert has its title only.
+      const message = errorText('', error) || undefined;
       showAlert(errorTitle, message, [{ text: 'OK', onPress: hide }]);
     }
   };

@@ -11,7 +11,7 @@ import { Text } from '@/ui/kit/Text';
 import { BottomModal } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
-import { LoadFailed } from '../discounts/LoadFailed';
+import { LoadFailed } from '@/ui/lists';
 import {
   createStaffMember,
   reactivateStaffMember,

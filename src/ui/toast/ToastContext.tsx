@@ -1,10 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { errorText } from '@/core/http/errorText';
 import { isSignedOutError } from '@/core/http/signedOutError';
 
 import { TOAST_LOOKS, type ToastKind } from './looks';
 import { Toast } from './Toast';
-import { chooseToastText } from './toastText';
 
 export type ToastContextValue = {
   showToast: (kind: ToastKind, text: string, error?: unknown) => void;
@@ -27,7 +27,7 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
       // A refused session is already signing out; there is nothing to tell.
       if (isSignedOutError(error)) return;
       setLook(TOAST_LOOKS[kind]);
-      setText(chooseToastText(ownText, error));
+      setText(errorText(ownText, error));
       setSerial((n) => n + 1);
       setShowing(true);
     },

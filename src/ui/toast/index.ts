@@ -2,4 +2,3 @@ export { BANNER_LOOKS, TOAST_LOOKS, type BannerVariant, type ToastKind, type Toa
 export { Toast, type ToastProps } from './Toast';
 export { ToastBanner, type ToastBannerProps } from './ToastBanner';
 export { ToastContext, ToastContextProvider, useToast, type ToastContextValue } from './ToastContext';
-export { chooseToastText } from './toastText';

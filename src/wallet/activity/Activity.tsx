@@ -9,7 +9,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { activityDays, activityDayText, listFooter } from './activityList';
 import { ActivityBalanceRow } from './ActivityBalanceRow';
-import { ActivityFooter, LoadError, NoTransactions } from './ListParts';
+import { ActivityFailure, ActivityFooter, NoTransactions } from './ListParts';
 import { TransactionsDailySummary } from './TransactionsDailySummary';
 import { useActivityList } from './useActivityList';
 import { useFetchTimeStore } from './useFetchTimeStore';
@@ -29,7 +29,8 @@ export function ActivityList() {
     }, [isStale, refreshOnFocus]),
   );
 
-  if (query.error) return <LoadError error={query.error} />;
+  // A failed read keeps the rows already shown and says so above them.
+  const failed = query.isError;
   const footer = listFooter(days.length, query.hasNextPage, query.isFetchingNextPage || refreshing);
   return (
     <FlatList
@@ -43,7 +44,10 @@ export function ActivityList() {
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      ListEmptyComponent={query.data ? <NoTransactions large /> : null}
+      ListHeaderComponent={failed && query.data ? <ActivityFailure hasRows onRetry={refresh} /> : null}
+      ListEmptyComponent={
+        query.data ? <NoTransactions large /> : failed ? <ActivityFailure hasRows={false} onRetry={refresh} /> : null
+      }
       ListFooterComponent={<ActivityFooter footer={footer} />}
       contentContainerStyle={tw`pt-12`}
       {...LIST_WINDOW}

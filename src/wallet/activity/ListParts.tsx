@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Spinner } from '@/ui/family';
+import { LoadFailed, RefreshFailed } from '@/ui/lists';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -27,10 +28,14 @@ export function NoTransactions({ large = false }: { large?: boolean }) {
   );
 }
 
-export function LoadError({ error }: { error: Error }) {
-  return (
-    <View style={tw`flex-1 items-center justify-center px-20`}>
-      <Text className="text-center">{`Error loading transactions: ${error.message}`}</Text>
-    </View>
+/**
+ * Where the list failed: with nothing to show yet, it says so in place of the rows; with rows shown,
+ * they stay and a line above them says the refresh failed. Either offers another try.
+ */
+export function ActivityFailure({ hasRows, onRetry }: { hasRows: boolean; onRetry: () => unknown }) {
+  return hasRows ? (
+    <RefreshFailed text="Your transactions could not be refreshed." onRetry={onRetry} />
+  ) : (
+    <LoadFailed text="Your transactions could not be loaded." onRetry={onRetry} />
   );
 }

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { responseText } from '@/core/http';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
+import { errorText } from '@/core/http';
 import type { TopUpMethod } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
@@ -69,7 +69,8 @@ export function useCardSettings(hasSavedCard: boolean) {
         showToast('success', `Successfully updated ${deposit} settings`);
         return true;
       }
-      showToast('error', `Failed to save ${deposit} settings (${failed.step}): ${responseText(failed.error)}`);
+      const reason = errorText('please try again later', failed.error);
+      showToast('error', `Failed to save ${deposit} settings (${failed.step}): ${reason}`);
       // What the back end holds now, since the requests before the failure stay in force.
       const reloaded = (await refetch()).data?.topUpMethod;
       form.reset(fieldsOf(reloaded));

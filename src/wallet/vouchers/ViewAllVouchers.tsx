@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import type { VoucherHistoryTab } from '@/domain/types/voucher';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
+import { LoadFailed, RefreshFailed } from '@/ui/lists';
 import { HelperBottomSheet } from '@/ui/sheets';
 import { tw } from '@/ui/theme/tw';
 
@@ -31,25 +32,23 @@ export function ViewAllVouchers() {
   );
 
   const days = useMemo(() => groupByDay(history.data?.vouchers ?? []), [history.data]);
+  // A failed read keeps the header and what was shown; it says so and offers another try.
+  const refreshFailed = history.isError && !!history.data;
   const header = useMemo(
     () => (
-      <ViewAllVouchersHeader
-        activeVouchers={activeVouchers}
-        activeTab={activeTab}
-        setActiveTab={setActiveTab}
-        setIsVoucherBalanceHelperBottomSheetOpen={setExplaining}
-      />
+      <>
+        <ViewAllVouchersHeader
+          activeVouchers={activeVouchers}
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+          setIsVoucherBalanceHelperBottomSheetOpen={setExplaining}
+        />
+        {refreshFailed ? <RefreshFailed text="Your vouchers could not be refreshed." onRetry={run} /> : null}
+      </>
     ),
-    [activeVouchers, activeTab],
+    [activeVouchers, activeTab, refreshFailed, run],
   );
 
-  if (history.isError) {
-    return (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <Text variant="caption">{`Error loading vouchers: ${history.error.message}`}</Text>
-      </View>
-    );
-  }
   return (
     <>
       <FlatList
@@ -61,7 +60,9 @@ export function ViewAllVouchers() {
         refreshing={refreshing}
         onRefresh={() => void run()}
         ListEmptyComponent={
-          history.isPending ? null : (
+          history.isPending ? null : !history.data ? (
+            <LoadFailed text="Your vouchers could not be loaded." onRetry={run} />
+          ) : (
             <View style={tw`items-center gap-8 mt-24`}>
               <Text weight="medium">No vouchers available</Text>
               <Text variant="caption">Go to the Home page to get started</Text>

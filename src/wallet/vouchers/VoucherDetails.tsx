@@ -8,6 +8,7 @@ import { useApi } from '@/core/rpc/api';
 import type { VoucherRedemption } from '@/domain/types/voucher';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
+import { LoadFailed, RefreshFailed } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 import { ShadowView } from '@/ui/typography';
 
@@ -65,15 +66,18 @@ export function VoucherDetails({ route }: { route: ScreenRoute<'VoucherDetails'>
       void refetchRedemption();
     }, [run, refetchRedemption]),
   );
-  const header = useMemo(() => <VoucherDetailsHeader voucherRedemption={redemption.data} />, [redemption.data]);
+  // A failed read keeps the header and what was shown; it says so and offers another try.
+  const refreshFailed = purchases.isError && !!purchases.data;
+  const header = useMemo(
+    () => (
+      <>
+        <VoucherDetailsHeader voucherRedemption={redemption.data} />
+        {refreshFailed ? <RefreshFailed text="Your purchases could not be refreshed." onRetry={run} /> : null}
+      </>
+    ),
+    [redemption.data, refreshFailed, run],
+  );
 
-  if (purchases.isError) {
-    return (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <Text variant="caption">{`Error loading vouchers: ${purchases.error.message}`}</Text>
-      </View>
-    );
-  }
   const transactions = purchases.data?.transactions ?? [];
   return (
     <FlatList
@@ -85,7 +89,11 @@ export function VoucherDetails({ route }: { route: ScreenRoute<'VoucherDetails'>
       refreshing={refreshing}
       onRefresh={() => void run()}
       ListEmptyComponent={
-        purchases.isPending ? null : <Text className="text-center">No purchases made yet with this voucher.</Text>
+        purchases.isPending ? null : !purchases.data ? (
+          <LoadFailed text="Your purchases could not be loaded." onRetry={run} />
+        ) : (
+          <Text className="text-center">No purchases made yet with this voucher.</Text>
+        )
       }
       ListFooterComponent={
         transactions.length > 0 ? (

@@ -5,6 +5,7 @@ import { formatCurrency } from '@/domain/money';
 import { Link } from '@/ui/controls';
 import { Spinner } from '@/ui/family';
 import { Icon } from '@/ui/icons';
+import { LoadFailed } from '@/ui/lists';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { shadows } from '@/ui/typography';
@@ -16,7 +17,7 @@ import { totalColour } from './VoucherParts';
 /** The vouchers tile: the active vouchers' count and unspent total. */
 export function Vouchers() {
   const navigation = useScreenNavigation();
-  const { data, isPending, isError } = useVoucherRedemptions();
+  const { data, isPending, refetch } = useVoucherRedemptions();
   if (isPending) {
     return (
       <View style={tw`items-center`}>
@@ -24,7 +25,8 @@ export function Vouchers() {
       </View>
     );
   }
-  if (isError) return <Text>error</Text>;
+  // A failed refresh keeps the tile as it was; only a first read that failed says so.
+  if (!data) return <LoadFailed text="Your vouchers could not be loaded." onRetry={refetch} />;
   const active = activeOf(data);
   const open = () => navigation.navigate('ViewAllVouchers');
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
@@ -116,9 +116,32 @@ describe('the voucher screens', () => {
     expect(await screen.findByText(/Receipt screen/)).toBeTruthy();
   });
 
-  it('replaces the details page with the error when the purchases cannot be read', async () => {
+  it('says the purchases could not be loaded, with another try, when they cannot be read', async () => {
     await asDemoUser();
     renderWithProviders(walletStack(VoucherDetails, 'VoucherDetails', { voucherRedemptionId: 'nope' }, []));
-    expect(await screen.findByText(/^Error loading vouchers: /)).toBeTruthy();
+    expect(await screen.findByText('Your purchases could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText(/^Error loading vouchers: /)).toBeNull();
+  });
+
+  it('keeps the tile as it was when a refresh of the vouchers fails', async () => {
+    await asDemoUser();
+    const { queryClient } = renderWithProviders(walletStack(Vouchers, 'Wallet', undefined, ['ViewAllVouchers']));
+    expect(await screen.findByText('1 Active Vouchers')).toBeTruthy();
+    const real = globalThis.fetch;
+    globalThis.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+    try {
+      await act(() => queryClient.refetchQueries());
+    } finally {
+      globalThis.fetch = real;
+    }
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .some((query) => query.state.status === 'error'),
+    ).toBe(true);
+    expect(screen.getByText('1 Active Vouchers')).toBeTruthy();
+    expect(screen.getByText('$5.00')).toBeTruthy();
   });
 });

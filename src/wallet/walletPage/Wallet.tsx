@@ -7,7 +7,7 @@ import { END_REACHED_THRESHOLD, LIST_WINDOW, useWindowBound } from '@/ui/lists';
 import { tw } from '@/ui/theme/tw';
 
 import { listFooter, walletDays, type ActivityTab } from '../activity/activityList';
-import { ActivityFooter, LoadError, NoTransactions } from '../activity/ListParts';
+import { ActivityFailure, ActivityFooter, NoTransactions } from '../activity/ListParts';
 import { useActivityList } from '../activity/useActivityList';
 import { AutoDepositExplainedSheet, QuickPayExplainedSheet } from '../cardSettings/ExplanationSheets';
 import { DaysTransactions } from '../daily/DaysTransactions';
@@ -39,20 +39,25 @@ export function Wallet({ PaymentLayers }: WalletProps) {
 
   useFocusEffect(refreshOnFocus);
 
+  // A failed read of the activity leaves the balance, tiles and rows already shown where they are.
+  const failed = query.isError;
+  const hasRows = !!query.data;
   const header = useMemo(
     () => (
-      <WalletHeader
-        activeTab={activeTab}
-        setActiveTab={setActiveTab}
-        setIsBottomSheetOpen={setTransferOpen}
-        setIsAutoTopUpHelperBottomSheetOpen={setAutoHelpOpen}
-        setIsQuickPayHelperBottomSheetOpen={setQuickPayHelpOpen}
-      />
+      <>
+        <WalletHeader
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+          setIsBottomSheetOpen={setTransferOpen}
+          setIsAutoTopUpHelperBottomSheetOpen={setAutoHelpOpen}
+          setIsQuickPayHelperBottomSheetOpen={setQuickPayHelpOpen}
+        />
+        {failed && hasRows ? <ActivityFailure hasRows onRetry={refresh} /> : null}
+      </>
     ),
-    [activeTab],
+    [activeTab, failed, hasRows, refresh],
   );
 
-  if (query.error) return <LoadError error={query.error} />;
   const footer = listFooter(days.length, query.hasNextPage, query.isFetchingNextPage || refreshing);
 
   return (
@@ -66,7 +71,9 @@ export function Wallet({ PaymentLayers }: WalletProps) {
         renderItem={({ item }) => <DaysTransactions txns={item.txns} dateString={item.key} />}
         ItemSeparatorComponent={() => <View style={tw`h-16`} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={query.data ? <NoTransactions /> : null}
+        ListEmptyComponent={
+          query.data ? <NoTransactions /> : failed ? <ActivityFailure hasRows={false} onRetry={refresh} /> : null
+        }
         ListFooterComponent={<ActivityFooter footer={footer} />}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { setHttpBaseUrl } from '@/core/http';
 import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { resetAppSession } from '../../../test/render';
@@ -72,6 +74,73 @@ describe('the wallet’s activity', () => {
     expect(await screen.findByText('No transactions available')).toBeTruthy();
     expect(screen.getByText('Go to the Home page to get started')).toBeTruthy();
     expect(screen.queryByText("You've reached the beginning of time")).toBeNull();
+  });
+});
+
+describe('the wallet while the activity cannot be read', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  let down = false;
+  afterEach(async () => {
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+    down = false;
+  });
+
+  /** The activity reads go through a relay that loses their answers while `down` is set. */
+  async function throughRelay() {
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
+      down && path.startsWith('/transfers') ? 'lose-answer' : 'forward',
+    );
+    setHttpBaseUrl(relay.url);
+    return relay;
+  }
+  const activityReads = () => relay!.seen.filter((request) => request.path.startsWith('/transfers')).length;
+  const pull = () => act(async () => screen.getByTestId('wallet-activity').props.refreshControl.props.onRefresh());
+
+  it('keeps the balance, tiles and rows after a failed refresh, says so, and reads again on reconnection', async () => {
+    const payer = await freshAccount('user');
+    const card = await saveCardFor(payer);
+    await standIn('/common/top-up', payer.token, { body: { amount: 1_000, paymentMethodId: card } });
+    await storeLoginOf(payer);
+    mount();
+    expect(await screen.findByText('Manual Deposit')).toBeTruthy();
+    await throughRelay();
+
+    down = true;
+    await pull();
+    expect(await screen.findByText('Your transactions could not be refreshed.')).toBeTruthy();
+    expect(screen.getByText('Manual Deposit')).toBeTruthy();
+    expect(screen.getByLabelText('Balance')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Transfer funds' })).toBeTruthy();
+    expect(screen.queryByText(/Error loading transactions/)).toBeNull();
+
+    // The connection comes back: the list is read again by itself and the line goes.
+    down = false;
+    const before = activityReads();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByText('Your transactions could not be refreshed.')).toBeNull());
+    expect(activityReads()).toBeGreaterThan(before);
+    expect(screen.getByText('Manual Deposit')).toBeTruthy();
+  });
+
+  it('says a first read failed in place of the rows, under the balance, and "Try again" reads again', async () => {
+    const payer = await freshAccount('user');
+    await storeLoginOf(payer);
+    await throughRelay();
+    down = true;
+    mount();
+    // The sign-in context points the client at the back end once it starts; the relay takes over after.
+    setHttpBaseUrl(relay!.url);
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+    expect(screen.getByLabelText('Balance')).toBeTruthy();
+    expect(screen.queryByText('No transactions available')).toBeNull();
+
+    down = false;
+    fireEvent.press(within(screen.getByTestId('wallet-activity')).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No transactions available')).toBeTruthy();
+    expect(screen.queryByText('Your transactions could not be loaded.')).toBeNull();
   });
 });
 

@@ -1,5 +1,7 @@
 import { Keyboard } from 'react-native';
 
+import { errorText } from '@/core/http/errorText';
+
 export const CLOSE_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -11,8 +13,7 @@ export async function closeAfterSettling(steps: () => void | Promise<void>) {
   await steps();
 }
 
-/** The server's answer text, where the error carries one. */
+/** The words the failure carries for a person (the shared rule), if any. */
 export function serverText(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } })?.response?.data;
-  return typeof data === 'string' && data ? data : undefined;
+  return errorText('', error) || undefined;
 }

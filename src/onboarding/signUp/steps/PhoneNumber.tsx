@@ -134,7 +134,7 @@ export function PhoneNumber({ ref }: StepProps) {
       showToast('success', '\tPhone number verified \t');
       navigation.goBack();
     } catch (error) {
-      showToast('error', error instanceof Error ? error.message : 'Could not update phone number', error);
+      showToast('error', 'Could not update phone number\nPlease try again later', error);
     } finally {
       setSaving(false);
     }
