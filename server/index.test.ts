@@ -11,10 +11,12 @@ type Started = { child: ChildProcess; url: string; printed: () => string };
 
 /** Starts `server/index.ts` on a free port with only the given settings, once it names its address. */
 function start(env: Record<string, string>): Promise<Started> {
-  const base = Object.fromEntries(Object.entries(process.env).filter(([key]) => !SETTINGS.includes(key)));
+  const childEnv = { ...process.env };
+  for (const key of SETTINGS) delete childEnv[key];
+  Object.assign(childEnv, { PORT: '0' }, env);
   const child: ChildProcess = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/index.ts'], {
     cwd: ROOT,
-    env: { ...base, PORT: '0', ...env } as NodeJS.ProcessEnv,
+    env: childEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
