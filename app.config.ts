@@ -42,9 +42,9 @@ const linkDefaults = {
   ATTRIBUTION_LINK_US_PRODUCTION: 'https://zorbin.onelink.me/Zb1n',
   APPSFLYER_DEV_KEY: 'LocalStandIn0000000000',
   APPSFLYER_APP_ID: 'id0000000000',
-  APP_STORE_URL:
-    edition === 'US' ? 'https://apps.apple.com/us/app/id0000000002' : 'https://apps.apple.com/au/app/id0000000001',
-  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=app.kivo.mobile',
+  // the stand-in serves a page in place of each store's listing
+  APP_STORE_URL: `${localApi}store-listing/ios`,
+  PLAY_STORE_URL: `${localApi}store-listing/android`,
 };
 const link = (key: keyof typeof linkDefaults) => process.env[key] ?? linkDefaults[key];
 const linkSettings = {

@@ -16,10 +16,13 @@ async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Pay for order', exact: true }).click();
 }
 
-test('the menu page opens and closes by the hours in force on the day', async ({ page, request }) => {
+test('the menu page opens and closes by the hours in force on the day, and past midnight', async ({
+  page,
+  request,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Weekday hours, with special hours for Mondays only that run to midnight.
+  // Weekday hours and a late Tuesday that runs past midnight, with special hours for Mondays only that run to midnight.
   const made = await request.post(`${backend}__control/doshii-locations`, {
     data: {
       operatingHours: [
@@ -29,6 +32,7 @@ test('the menu page opens and closes by the hours in force on the day', async ({
           time: { from: '09:00', to: '17:00' },
           standard: true,
         },
+        { daysOfWeek: ['tue'], status: 'open', time: { from: '22:00', to: '02:00' }, standard: true },
         { daysOfWeek: ['mon'], status: 'open', time: { from: '18:00', to: '00:00' } },
       ],
     },
@@ -63,5 +67,19 @@ test('the menu page opens and closes by the hours in force on the day', async ({
   await openMenu(page);
   await expect(page.getByText('Closes 5:00pm')).toBeVisible();
   await expect(page.getByText('Flat white', { exact: true })).toBeVisible();
+
+  // Early on Wednesday, Tuesday's late period is still open until 2am.
+  await page.clock.setFixedTime(at('06', '01:30'));
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await openMenu(page);
+  await expect(page.getByText('Closes 2:00am')).toBeVisible();
+  await expect(page.getByText('Flat white', { exact: true })).toBeVisible();
+
+  // At 2am it has closed.
+  await page.clock.setFixedTime(at('06', '02:00'));
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await openMenu(page);
+  await expect(page.getByText('Sorry, we are closed right now.')).toBeVisible();
+  await expect(page.getByText('Flat white', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth';
 import type { ServerDeps } from './context';
 import { createDb, type Db } from './db';
 import { acceptEmptyJsonBodies, installPlainTextErrors } from './http';
+import { STAND_IN_HOST } from './localDefaults';
 import { createOutbox, runsWithLocalDefaults, type OutboxMessage } from './outbox';
 import { registerAccountSettingsRoutes } from './routes/accountSettings';
 import { registerAddressRoutes } from './routes/addresses';
@@ -60,7 +61,7 @@ export type StartOptions = {
   edition?: Edition;
   /** Signing secret for sign-in tokens; defaults to JWT_SECRET, else a random one per process. */
   jwtSecret?: string;
-  /** The /__control routes (reset, profile changes); on by default only under Jest. */
+  /** The /__control routes (reset, profile changes); on by default only under Jest, never in production. */
   controlRoutes?: boolean;
   /**
    * The outbox page and its e-mail links, and `onOutboxMessage`; by default on only with the local
@@ -89,7 +90,7 @@ export type RunningServer = {
 };
 
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const host = opts.host ?? '127.0.0.1';
+  const host = opts.host ?? STAND_IN_HOST;
   const edition = opts.edition ?? 'AUS';
   // The seed's pictures and pages name the stand-in's own address, known once it listens.
   let origin = '';
@@ -149,7 +150,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   registerDirectoryRoutes(app, deps);
   registerPageRoutes(app, deps);
   if (outbox.served) registerOutboxRoutes(app, deps);
-  if (opts.controlRoutes ?? process.env.NODE_ENV === 'test') {
+  // Control routes rebuild and rewrite the data: a production run never serves them, whatever it is told.
+  if ((opts.controlRoutes ?? process.env.NODE_ENV === 'test') && process.env.NODE_ENV !== 'production') {
     registerControlRoutes(app, deps);
     registerSquareControlRoutes(app, deps);
     registerOrderControlRoutes(app, deps);

@@ -1,13 +1,46 @@
-// The demo sign-ins of the seed. The password is a setting; the default is for local use only.
+// The demo sign-ins of the seed. Their password, the merchant's and the charity's passcode and the
+// demo staff member's code are settings; the built-in values serve only under the local defaults.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { runsWithLocalDefaults, STAND_IN_HOST } from './localDefaults';
+
 export const DEFAULT_DEMO_PASSWORD = 'local-demo-only';
-
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
-
-// The merchant's and the charity's account passcode, and the demo staff member's code: settings too.
 export const DEFAULT_DEMO_PASSCODE = '2580';
-export const DEMO_PASSCODE = process.env.DEMO_PASSCODE || DEFAULT_DEMO_PASSCODE;
 export const DEFAULT_DEMO_STAFF_PIN = '0417';
-export const DEMO_STAFF_PIN = process.env.DEMO_STAFF_PIN || DEFAULT_DEMO_STAFF_PIN;
+
+/** Whether the built-in demo sign-ins hold, and may be printed at start. */
+export const DEMO_DEFAULTS_IN_USE = runsWithLocalDefaults(process.env, STAND_IN_HOST);
+
+/**
+ * A demo secret: its setting when given; else the built-in value under the local defaults, and
+ * anywhere else a random one per start that nobody is told, so no built-in sign-in opens a shared host.
+ */
+function demoSecret(setting: string | undefined, builtIn: string, localDefaults: boolean, random: () => string) {
+  if (setting) return setting;
+  return localDefaults ? builtIn : random();
+}
+
+const randomPassword = () => randomBytes(24).toString('base64url');
+const randomCode = () => String(randomInt(10_000)).padStart(4, '0');
+
+export const DEMO_PASSWORD = demoSecret(
+  process.env.DEMO_PASSWORD,
+  DEFAULT_DEMO_PASSWORD,
+  DEMO_DEFAULTS_IN_USE,
+  randomPassword,
+);
+export const DEMO_PASSCODE = demoSecret(
+  process.env.DEMO_PASSCODE,
+  DEFAULT_DEMO_PASSCODE,
+  DEMO_DEFAULTS_IN_USE,
+  randomCode,
+);
+export const DEMO_STAFF_PIN = demoSecret(
+  process.env.DEMO_STAFF_PIN,
+  DEFAULT_DEMO_STAFF_PIN,
+  DEMO_DEFAULTS_IN_USE,
+  randomCode,
+);
 
 export type DemoKind = 'user' | 'merchant' | 'charity';
 

@@ -2,20 +2,10 @@ import type { Edition } from '../src/domain/config/buildConfig';
 
 import { startServer } from './app';
 import { outboxLine } from './outbox';
-import {
-  DEFAULT_DEMO_PASSCODE,
-  DEFAULT_DEMO_PASSWORD,
-  DEFAULT_DEMO_STAFF_PIN,
-  DEMO_PASSCODE,
-  DEMO_STAFF_PIN,
-} from './demoAccounts';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';
+import { DEMO_ACCOUNTS, DEMO_DEFAULTS_IN_USE, DEMO_PASSCODE, DEMO_PASSWORD, DEMO_STAFF_PIN } from './demoAccounts';
 
 const port = Number(process.env.PORT ?? 4010);
 const edition: Edition = process.env.APP_EDITION?.toUpperCase() === 'US' ? 'US' : 'AUS';
-
-// A secret given through its setting is not echoed: only the local defaults are.
-const shown = (value: string, fallback: string, setting: string) => (value === fallback ? value : `(${setting})`);
 
 startServer({
   port,
@@ -26,15 +16,17 @@ startServer({
   (server) => {
     console.log(`Stand-in back end (${edition}) on ${server.url}`);
     if (server.outboxServed) console.log(`  outbox (codes it would text or e-mail): ${server.url}outbox`);
-    const password = shown(DEMO_PASSWORD, DEFAULT_DEMO_PASSWORD, 'DEMO_PASSWORD');
-    const passcode = shown(DEMO_PASSCODE, DEFAULT_DEMO_PASSCODE, 'DEMO_PASSCODE');
-    const pin = shown(DEMO_STAFF_PIN, DEFAULT_DEMO_STAFF_PIN, 'DEMO_STAFF_PIN');
+    if (!DEMO_DEFAULTS_IN_USE) {
+      // Off the local defaults the demo secrets are settings or random, and none is echoed.
+      console.log('  demo sign-ins: password DEMO_PASSWORD, or a random one when it is not set');
+      return;
+    }
     for (const account of Object.values(DEMO_ACCOUNTS)) {
       const extra =
         account.kind === 'user'
           ? ''
-          : `  passcode: ${passcode}${account.kind === 'merchant' ? `  staff PIN: ${pin}` : ''}`;
-      console.log(`  ${account.kind.padEnd(8)} ${account.emailAddress}  password: ${password}${extra}`);
+          : `  passcode: ${DEMO_PASSCODE}${account.kind === 'merchant' ? `  staff PIN: ${DEMO_STAFF_PIN}` : ''}`;
+      console.log(`  ${account.kind.padEnd(8)} ${account.emailAddress}  password: ${DEMO_PASSWORD}${extra}`);
     }
   },
   (error: unknown) => {

@@ -49,16 +49,7 @@ export function shownPhoneNumber(digits: string): string {
 export const outboxLine = (message: OutboxMessage) =>
   `${message.channel === 'sms' ? 'SMS' : 'E-mail'} to ${message.to}: ${message.text}`;
 
-/**
- * The local defaults: no signing secret and no demo secret set, not a production run, on a
- * loopback address. Anything else may be a shared or public host, where codes must not be shown.
- */
-export function runsWithLocalDefaults(env: NodeJS.ProcessEnv, host: string): boolean {
-  const secrets = ['JWT_SECRET', 'DEMO_PASSWORD', 'DEMO_PASSCODE', 'DEMO_STAFF_PIN'];
-  if (secrets.some((key) => env[key] !== undefined)) return false;
-  if (env.NODE_ENV === 'production') return false;
-  return ['127.0.0.1', '::1', 'localhost'].includes(host);
-}
+export { runsWithLocalDefaults } from './localDefaults';
 
 export function createOutbox(
   db: Db,

@@ -1,6 +1,9 @@
-// Web pages the seed links to: a news item's article and a business's website, both on the stand-in.
+// Web pages the seed links to (a news item's article, a business's website) and the pages the app's
+// local default settings open (contact, identity check, referral, store listings), all on the stand-in.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
+
+import { editionBrand } from '../../src/domain/edition/brand';
 
 import type { ServerDeps } from '../context';
 import { httpError, parseBody } from '../http';
@@ -23,7 +26,37 @@ function sendPage(reply: FastifyReply, title: string, body: string) {
 
 const params = z.object({ id: z.string().min(1).max(64) });
 
+// Stand-ins for the pages a real build's settings name. They echo nothing of the address they were
+// opened with: its query names an account and where to return.
+const LOCAL_PAGE = 'This page stands in for the real one while the app runs against the local demo back end.';
+const localPage = (reply: FastifyReply, title: string, line: string) =>
+  sendPage(reply, title, `<h1>${escape(title)}</h1><p>${escape(line)}</p><p><small>${LOCAL_PAGE}</small></p>`);
+const editionParams = z.object({ edition: z.enum(['aus', 'us']) });
+const listingParams = z.object({ platform: z.enum(['ios', 'android']) });
+
 export function registerPageRoutes(app: FastifyInstance, { db }: ServerDeps): void {
+  const productName = () => editionBrand[db.store.edition].productName;
+
+  app.get('/contact/:edition', async (request, reply) => {
+    const { edition } = parseBody(editionParams, request.params);
+    const name = editionBrand[edition === 'us' ? 'US' : 'AUS'].productName;
+    return localPage(reply, `Contact ${name}`, 'Tell us what you need and we will get back to you.');
+  });
+
+  app.get('/kyc', async (_request, reply) =>
+    localPage(reply, 'Identity check', 'There is no identity check here: close this page to return to the app.'),
+  );
+
+  app.get('/refer/', async (_request, reply) =>
+    localPage(reply, `Join ${productName()}`, `A friend invited you to ${productName()}. Open the app to sign up.`),
+  );
+
+  app.get('/store-listing/:platform', async (request, reply) => {
+    const { platform } = parseBody(listingParams, request.params);
+    const store = platform === 'ios' ? 'App Store' : 'Play Store';
+    return localPage(reply, `${productName()} on the ${store}`, 'The newest version of the app would be offered here.');
+  });
+
   app.get('/news/:id', async (request, reply) => {
     const { id } = parseBody(params, request.params);
     const article = articlesOf(db.store).find((each) => each._id === id);

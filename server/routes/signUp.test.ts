@@ -241,6 +241,51 @@ describe('bounded text', () => {
     expect(await json('POST', path, body)).toEqual({ status: 400, body: text });
   });
 
+  it.each([
+    [
+      '/users',
+      'a long default charity',
+      userBody({ defaultCharity: long(100_000) }),
+      /^defaultCharity: must be at most 120 characters$/,
+    ],
+    [
+      '/merchants/',
+      'a long default charity',
+      merchantBody({ defaultCharity: long(121) }),
+      /^defaultCharity: must be at most 120 characters$/,
+    ],
+    [
+      '/users',
+      'a referral status outside its list',
+      userBody({ referralStatus: 'paid' }),
+      /^referralStatus: Invalid enum value/,
+    ],
+    [
+      '/merchants/',
+      'a referral status of another type',
+      merchantBody({ referralStatus: { $ne: '' } }),
+      /^referralStatus: /,
+    ],
+  ])('%s refuses %s with 400 and plain text, and keeps no account', async (path, _case, body, text) => {
+    const res = await call(server.url, 'POST', path, { body });
+    expect([res.status, res.type]).toEqual([400, expect.stringContaining('text/plain')]);
+    expect(res.text).toMatch(text);
+    const email = (body as { emailAddress: string }).emailAddress;
+    expect(await json('GET', `/common/checkEmailUnique?email-address=${email}`)).toEqual({
+      status: 200,
+      body: { available: true },
+    });
+  });
+
+  it('takes a default charity at its longest and every referral status, yet starts each account unprompted', async () => {
+    const body = userBody({ defaultCharity: long(120), referralStatus: 'completed' });
+    expect((await json('POST', '/users', body)).status).toBe(200);
+    const [account] = [...server.db.store.accounts.values()].filter(
+      (each) => each.record.emailAddress === body.emailAddress,
+    );
+    expect(account.record.referralStatus).toBe('unprompted');
+  });
+
   it('takes names and address lines at their longest, and letters of any language', async () => {
     const body = userBody({
       firstName: long(60),

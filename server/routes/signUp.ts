@@ -73,6 +73,10 @@ const shared = {
   topUpMethod,
   phoneNumber: boundedText(20).optional(),
   verificationCode: boundedText(12).optional(),
+  // A charity's legal name; the account keeps neither this nor the status: the donation screen sets the
+  // charity, and every account starts its referral unprompted.
+  defaultCharity: boundedText(BUSINESS_NAME_MAX).optional(),
+  referralStatus: z.nativeEnum(ReferralStatus).optional(),
 };
 const userBody = z.object({
   ...shared,

@@ -20,8 +20,8 @@ describe('named date formats', () => {
     ['receiptTimeDevice', 'AUS', '2:05 PM Thu, 5 Mar 2026'],
     ['entryDate', 'AUS', 'Thu, 5 Mar 2026'],
     ['entryDate', 'US', 'Thu, Mar 5 2026'],
-    ['dayHeader', 'AUS', 'Thu, Mar 5'],
-    ['dayHeader', 'US', 'Thu, 5 Mar'],
+    ['dayHeader', 'AUS', 'Thu, 5 Mar'],
+    ['dayHeader', 'US', 'Thu, Mar 5'],
     ['activityDay', 'AUS', 'Thu, 05 Mar 2026'],
     ['voucherDay', 'AUS', 'Thu, Mar 5'],
     ['voucherExpired', 'AUS', '05/03/2026'],
@@ -40,6 +40,11 @@ describe('named date formats', () => {
     ['storeOrderTime', 'US', 'Mar 5 2026 14:05:09'],
   ])('%s in the %s edition reads "%s"', (name, edition, text) => {
     expect(formatDate(local, name, { edition })).toBe(text);
+  });
+
+  it.each(['AUS', 'US'] as const)('the %s day header orders day and month as its receipts do', (edition) => {
+    const header = formatDate(local, 'dayHeader', { edition });
+    expect(formatDate(local, 'entryDate', { edition }).startsWith(`${header} `)).toBe(true);
   });
 
   it.each<[string, DateFormat]>([
@@ -76,7 +81,7 @@ describe('one zone for the times of an entry', () => {
 
   it('every screen of the entry reads the same day in the account zone', () => {
     const day = entryDayStart(evening, sydney);
-    expect(formatDate(day, 'dayHeader', { edition: 'AUS' })).toBe('Tue, Dec 29');
+    expect(formatDate(day, 'dayHeader', { edition: 'AUS' })).toBe('Tue, 29 Dec');
     expect(formatDate(day, 'entryDate', { edition: 'AUS' })).toBe(
       formatDate(evening, 'entryDate', { timeZone: sydney, edition: 'AUS' }),
     );

@@ -11,8 +11,15 @@ import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { edition as builtEdition, type Edition, type EditionPair } from '@/domain/config/edition';
+import { editionBrand } from '@/domain/edition/brand';
 
 export type Moment = string | number | Date;
+
+// One choice per edition of day and month order, so an entry's receipt and its day header agree.
+const dayMonth = (dayFirst: string, monthFirst: string): EditionPair<string> => ({
+  AUS: editionBrand.AUS.dayBeforeMonth ? dayFirst : monthFirst,
+  US: editionBrand.US.dayBeforeMonth ? dayFirst : monthFirst,
+});
 
 const FORMATS = {
   /** An entry's time on a card or an activity row: "2:05 PM". */
@@ -22,9 +29,9 @@ const FORMATS = {
   /** A receipt's date and time on the device's clock: "2:05 PM Thu, 5 Mar 2026". */
   receiptTimeDevice: 'h:mm a E, d MMM yyy',
   /** An entry's date in its details and on the daily totals. */
-  entryDate: { AUS: 'E, d MMM yyy', US: 'E, MMM d yyy' },
-  /** The wallet's day header. */
-  dayHeader: { AUS: 'ccc, MMM d', US: 'ccc, d MMM' },
+  entryDate: dayMonth('E, d MMM yyy', 'E, MMM d yyy'),
+  /** The wallet's day header: "Thu, 5 Mar" in the AUS edition, "Thu, Mar 5" in the US one. */
+  dayHeader: dayMonth('ccc, d MMM', 'ccc, MMM d'),
   /** The activity page's day, which is also its group key. */
   activityDay: 'E, dd MMM yyy',
   voucherDay: 'ccc, MMM d',
@@ -40,7 +47,7 @@ const FORMATS = {
   listingRevealed: 'MMM d @ h:mmaaa',
   listingPosted: 'd MMM @ h:mmaaa',
   listingEdited: { AUS: 'h:mmaaa - dd/MM/yyyy', US: 'h:mmaaa - MM/dd/yyyy' },
-  storeOrderTime: { AUS: 'd MMM yyyy HH:mm:ss', US: 'MMM d yyyy HH:mm:ss' },
+  storeOrderTime: dayMonth('d MMM yyyy HH:mm:ss', 'MMM d yyyy HH:mm:ss'),
 } as const satisfies Record<string, string | EditionPair<string>>;
 
 export type DateFormat = keyof typeof FORMATS;

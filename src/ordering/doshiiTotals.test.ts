@@ -52,7 +52,8 @@ describe('point-of-sale item totals', () => {
       surcounts: [{ type: 'percentage', amount: 10 }],
     };
     expect(getOrderItemTotalAfterSurcounts(item)).toBe('381');
-    expect(getSurcountValue(115, { type: 'percentage', amount: 10 }, 3)).toBe('35');
+    // the quantity form gives the same figure the line charges: 3 × 12, not 34.5 rounded
+    expect(getSurcountValue(115, { type: 'percentage', amount: 10 }, 3)).toBe('36');
   });
 });
 
@@ -60,6 +61,13 @@ describe('surcounts', () => {
   it.each([
     ['a negative percentage rounds towards positive infinity', 310, { type: 'percentage', amount: -5 }, 1, '-15'],
     ['an absolute amount ignores the price', 999, { type: 'absolute', amount: '150' }, 3, '450'],
+    [
+      'a percentage for three units is the rounded unit value three times',
+      310,
+      { type: 'percentage', amount: -5 },
+      3,
+      '-45',
+    ],
   ])('%s', (_why, price, surcount, quantity, value) => {
     expect(getSurcountValue(price, surcount, quantity)).toBe(value);
   });

@@ -5,7 +5,10 @@ import { roundCents, toNumber } from './numeric';
 
 // Each step follows a fixed order of operations: rounding only where noted, since the order decides halves.
 
-/** A surcount's value in cents as decimal text; none for an unknown type. */
+/**
+ * A surcount's value in cents as decimal text, for `quantity` units: the value for one unit, rounded,
+ * times the quantity, as the line total charges it; none for an unknown type.
+ */
 export function getSurcountValue(
   price: NumericValue,
   surcount: Surcount,
@@ -14,7 +17,7 @@ export function getSurcountValue(
   const q = toNumber(quantity);
   if (surcount.type === 'absolute') return String(q * toNumber(surcount.amount));
   if (surcount.type === 'percentage') {
-    return String(roundCents((q * toNumber(price) * toNumber(surcount.amount)) / 100));
+    return String(q * roundCents((toNumber(price) * toNumber(surcount.amount)) / 100));
   }
   return undefined;
 }
@@ -76,22 +79,9 @@ export function getOrderTotalToPay(order: PricedCart, discount: NumericValue): s
   return String(total - toNumber(getOrderDiscount(order, discount)));
 }
 
-/**
- * An item surcount for a whole line, as the line total charges it: the rounded value for one unit
- * times the quantity; none for an unknown type.
- */
-export function getLineSurcountValue(
-  unitPrice: NumericValue,
-  surcount: Surcount,
-  quantity: NumericValue,
-): string | undefined {
-  const unit = getSurcountValue(unitPrice, surcount);
-  return unit === undefined ? undefined : String(toNumber(quantity) * toNumber(unit));
-}
-
 /** The value of an item's own surcount as sent: the lines sent add up to the item's `totalAfterSurcounts`. */
 export function getOrderItemSurcountValue(item: NewDoshiiOrderItem, surcount: Surcount): string {
-  return getLineSurcountValue(getOrderItemUnitTotalBeforeSurcounts(item), surcount, item.quantity) ?? '0';
+  return getSurcountValue(getOrderItemUnitTotalBeforeSurcounts(item), surcount, item.quantity) ?? '0';
 }
 
 /** A table goes with an order only when it is eaten in. */

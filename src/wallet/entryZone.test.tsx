@@ -59,7 +59,7 @@ describe('the times of one entry on every screen', () => {
     ['the receipt', (txn) => [Receipt, 'Receipt', { txnId: txn._id }], 'Tue, Dec 29, 2026, 7:15 AM'],
     ['the details', (txn) => [TransactionDetails, 'TransactionDetails', { txnId: txn._id }], entryDate],
     ['the daily totals', (txn) => [DailyTotalsReceipt, 'DailyTotalsReceipt', { txns: [txn] }], entryDate],
-    ['the wallet day', () => [Wallet, 'Wallet', undefined], instanceSelect({ AUS: 'Tue, Dec 29', US: 'Tue, 29 Dec' })],
+    ['the wallet day', () => [Wallet, 'Wallet', undefined], instanceSelect({ AUS: 'Tue, 29 Dec', US: 'Tue, Dec 29' })],
     ['the wallet card', () => [Wallet, 'Wallet', undefined], '7:15 AM'],
     ['the activity day', () => [Activity, 'Activity', undefined], 'Tue, 29 Dec 2026'],
     [

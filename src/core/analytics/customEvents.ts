@@ -11,7 +11,8 @@ const signUpEvents = {
   exit_sign_up_flow: none,
   completed_sign_up_stage: z.object({ user_type: userType, stage: z.number().int().positive() }),
   selected_sign_up_location: z.object({ location: z.string() }),
-  completed_sign_up_email: z.object({ email: z.string() }),
+  // the step is logged, never the address typed in it
+  completed_sign_up_email: none,
   sign_up_payment_settings_complete_later: none,
   sign_up_payment_settings_add_card: none,
   sign_up_entered_referrer: z.object({ referrer: z.string().optional() }),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebase from '@react-native-firebase/analytics';
+import * as Sentry from '@sentry/react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -250,6 +251,25 @@ describe('the account record', () => {
     await act(async () => {});
     sent.stop();
     expect(sent.requests.filter((r) => r.path === '/users/user-info')).toHaveLength(1);
+  });
+});
+
+describe('who the reports name', () => {
+  it('error reports know the account by its id alone, and neither they nor analytics get its address', async () => {
+    const setUser = Sentry.setUser as jest.Mock;
+    setUser.mockClear();
+    const view = await mount();
+    await signIn(view, 'merchant');
+    await waitFor(() => expect(view.result.current.auth.userInfo).toBeDefined());
+    const { accountId, emailAddress } = DEMO_ACCOUNTS.merchant;
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith({ id: accountId }));
+    const handedOver = [setUser, ...Object.values(firebase).filter((member) => jest.isMockFunction(member))].flatMap(
+      (mock) => (mock as jest.Mock).mock.calls.map((args: unknown[]) => args.slice(mock === setUser ? 0 : 1)),
+    );
+    expect(JSON.stringify(handedOver)).not.toContain(emailAddress);
+
+    await act(() => view.result.current.auth.logout());
+    expect(setUser).toHaveBeenLastCalledWith(null);
   });
 });
 

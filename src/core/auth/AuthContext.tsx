@@ -250,7 +250,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
       identifyUser(null);
       return;
     }
-    identifyUser({ email: shownUserInfo.emailAddress, id: shownUserInfo._id, username: shownUserInfo.username });
+    identifyUser(shownUserInfo._id ?? null);
     const version = getAppVersion();
     if (version && version !== shownUserInfo.nativeApplicationVersion) {
       updateAppAndBuildVersion(version, getNativeBuildVersion()).catch(() => {});

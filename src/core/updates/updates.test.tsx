@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert, AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
+import { envConfig } from '@/domain/config/envConfig';
+
 import { freshAccount, signInWith } from '../../../test/accounts';
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { checkForUpdates, updateKind } from './checkForUpdates';
@@ -92,7 +94,7 @@ describe('one check', () => {
       async () => true,
     );
     alert.mock.calls[0][2][1].onPress();
-    expect(open).toHaveBeenCalledWith('https://apps.apple.com/au/app/id0000000001');
+    expect(open).toHaveBeenCalledWith(`${envConfig.BASE_URL}store-listing/ios`);
   });
 
   it('asks the Play Store on Android and names it', async () => {
@@ -103,7 +105,7 @@ describe('one check', () => {
     expect(lookup).toHaveBeenCalledWith(expect.objectContaining({ country: 'au', platform: 'android' }));
     expect(alert.mock.calls[0][1]).toBe('There is an update available in the Play Store. Follow the link to update.');
     alert.mock.calls[0][2][1].onPress();
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=app.kivo.mobile');
+    expect(open).toHaveBeenCalledWith(`${envConfig.BASE_URL}store-listing/android`);
     jest.restoreAllMocks();
   });
 

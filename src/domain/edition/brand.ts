@@ -22,6 +22,8 @@ export type EditionBrand = {
   callingCode: string;
   /** Charities of a university community are called clubs in the AUS edition only. */
   clubsAtUniversities: boolean;
+  /** Whether a date that names its month puts the day first ("Tue, 29 Dec"), as the edition's receipts do. */
+  dayBeforeMonth: boolean;
   donation: DonationWords;
   /** The payment sheet's thanks after a payment that donated to the named charity. */
   donationThanks: (charity: string) => string;
@@ -43,6 +45,7 @@ export const editionBrand: Record<Edition, EditionBrand> = {
     higherEducation: 'TAFE & Higher Ed',
     callingCode: '61',
     clubsAtUniversities: true,
+    dayBeforeMonth: true,
     donation: { total: 'donated', entry: 'donation', share: 'you donate', order: 'you donated' },
     donationThanks: (charity) => `Thanks for your generous donation to ${charity}!`,
   },
@@ -52,6 +55,7 @@ export const editionBrand: Record<Edition, EditionBrand> = {
     higherEducation: 'Colleges & Universities',
     callingCode: '1',
     clubsAtUniversities: false,
+    dayBeforeMonth: false,
     donation: usDonation,
     donationThanks: (charity) =>
       `Thank you for your support. ${US_NAME} will pass on your ${usDonation.entry} to ${charity}!`,

@@ -5,8 +5,8 @@ import type { OperatingHoursEntry } from './menuTypes';
 import { friendlyTime, openingHoursAt } from './openingHours';
 import { doshiiMenuSections, merchantStoreSections, UNCATEGORISED } from './sections';
 
-// 5 January 2026 is a Monday.
-const at = (day: number, time: string) => new Date(`2026-01-0${day}T${time}:00`);
+// 5 January 2026 is a Monday, 9 January a Friday.
+const at = (day: number, time: string) => new Date(`2026-01-${String(day).padStart(2, '0')}T${time}:00`);
 const entry = (days: string[], from: string, to: string, patch: Partial<OperatingHoursEntry> = {}) => ({
   daysOfWeek: days,
   status: 'open',
@@ -23,6 +23,7 @@ describe('opening hours', () => {
     entry(['mon'], '17:00', '21:00', { standard: true }),
   ];
   const evenings = [entry(everyDay, '18:00', '00:00', { standard: true })];
+  const fridayNight = entry(['fri'], '22:00', '02:00', { standard: true });
   it.each<[string, OperatingHoursEntry[], Date, boolean]>([
     ['inside the standard hours', [weekdays], at(5, '12:00'), true],
     ['at the opening minute', [weekdays], at(5, '09:00'), true],
@@ -46,6 +47,35 @@ describe('opening hours', () => {
     ['in the second of two periods of a day', split, at(5, '18:00'), true],
     ['at 23:59 in a period that runs to midnight', evenings, at(5, '23:59'), true],
     ['at 00:00 after a period that ran to midnight', evenings, at(6, '00:00'), false],
+    ['at 22:00 on the day of a period that runs past midnight', [fridayNight], at(9, '22:00'), true],
+    ['just before its start', [fridayNight], at(9, '21:59'), false],
+    ['after midnight, in the next morning of that period', [fridayNight], at(10, '01:59'), true],
+    ['at its end the next morning', [fridayNight], at(10, '02:00'), false],
+    ['in the early hours of its own day, which belong to the day before', [fridayNight], at(9, '01:00'), false],
+    [
+      'after midnight when a special entry closed the day the period starts on',
+      [fridayNight, entry(['fri'], '00:00', '00:00', { status: 'closed' })],
+      at(10, '01:00'),
+      false,
+    ],
+    [
+      "after midnight under the day before's hours, whatever the morning's special hours",
+      [fridayNight, entry(['sat'], '10:00', '12:00')],
+      at(10, '01:00'),
+      true,
+    ],
+    [
+      'after midnight under a special period that runs past it',
+      [entry(['fri'], '17:00', '21:00', { standard: true }), entry(['fri'], '20:00', '03:00')],
+      at(10, '02:30'),
+      true,
+    ],
+    [
+      'a day later under a period that ends at its own start',
+      [entry(['mon'], '09:00', '09:00', { standard: true })],
+      at(6, '08:59'),
+      true,
+    ],
     ['on a closed day', [weekdays], at(10, '12:00'), false],
     [
       'under an entry that is not "open"',
@@ -56,6 +86,11 @@ describe('opening hours', () => {
     ['without any hours', [], at(5, '12:00'), false],
   ])('is %s: open %s', (_case, entries, now, open) => {
     expect(openingHoursAt(entries, now, false).isOpen).toBe(open);
+  });
+
+  it('gives the period of the night before as the one that holds after midnight', () => {
+    const late = entry(['sun'], '21:00', '01:30', { standard: true });
+    expect(openingHoursAt([late], at(5, '00:45'), false)).toMatchObject({ isOpen: true, todaysOperatingHours: late });
   });
 
   it('keeps a pay-at-table-only business open whatever its hours', () => {

@@ -32,13 +32,22 @@ export function openPeriodsOn(inForce: OperatingHoursEntry[], day: string): Oper
   return inForce.filter((entry) => entry.status === 'open' && entry.daysOfWeek.includes(day));
 }
 
-// "HH:mm" texts compare in time order; an end of "00:00" is midnight at the end of the day.
-const holds = ({ time }: OperatingHoursEntry, now: string) =>
-  time.from <= now && now < (time.to === '00:00' ? '24:00' : time.to);
+// "HH:mm" texts compare in time order. A period whose end is at or before its start (22:00 to 02:00,
+// or to 00:00, midnight) runs into the next day: it opens on its own day and closes the next morning.
+const overnight = ({ time }: OperatingHoursEntry) => time.to <= time.from;
+
+/** Open on the period's own day: from its start minute, to just before its end unless that is tomorrow. */
+const holdsFromStart = (period: OperatingHoursEntry, now: string) =>
+  period.time.from <= now && (overnight(period) || now < period.time.to);
+
+/** Open in the early hours after the period's day, until just before its end. */
+const holdsAfterMidnight = (period: OperatingHoursEntry, now: string) => overnight(period) && now < period.time.to;
 
 /**
  * Whether a location is open at `now` on the phone's own clock: any open period of the day counts,
- * from its start minute to just before its end.
+ * from its start minute to just before its end, and so does a period of the day before that runs
+ * past midnight. Each day's periods are the ones in force on that day: yesterday's special hours, not
+ * today's, decide how long last night stays open.
  */
 export function openingHoursAt(
   entries: OperatingHoursEntry[] | undefined,
@@ -47,9 +56,10 @@ export function openingHoursAt(
 ): OpeningHours {
   const operatingHours = entriesInForce(entries);
   const time = formatDate(now, 'openingMinute');
-  const todaysOperatingHours = openPeriodsOn(operatingHours, DAY_KEYS[now.getDay()]).find((period) =>
-    holds(period, time),
-  );
+  const today = now.getDay();
+  const todaysOperatingHours =
+    openPeriodsOn(operatingHours, DAY_KEYS[today]).find((period) => holdsFromStart(period, time)) ??
+    openPeriodsOn(operatingHours, DAY_KEYS[(today + 6) % 7]).find((period) => holdsAfterMidnight(period, time));
   return { isOpen: alwaysOpen || !!todaysOperatingHours, todaysOperatingHours, operatingHours };
 }
 

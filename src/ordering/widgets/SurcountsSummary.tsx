@@ -4,7 +4,7 @@ import type { NumericValue, Surcount } from '@/domain/types/cart';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
-import { getLineSurcountValue } from '../doshiiTotals';
+import { getSurcountValue } from '../doshiiTotals';
 import { toNumber } from '../numeric';
 import { formatPriceString } from '../price';
 
@@ -36,7 +36,7 @@ export function SurcountsSummary({ surcounts = [], price, quantity = 1, style, .
               {describeSurcount(surcount, quantity)}
             </TypeScaleText>
           </View>
-          <TypeScaleText>{formatPriceString(getLineSurcountValue(price, surcount, quantity) ?? 0)}</TypeScaleText>
+          <TypeScaleText>{formatPriceString(getSurcountValue(price, surcount, quantity) ?? 0)}</TypeScaleText>
         </View>
       ))}
     </View>

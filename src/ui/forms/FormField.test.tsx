@@ -39,7 +39,7 @@ const kinds: {
   },
   { kind: 'number', typed: '12.5', kept: '125', drawn: { placeholder: 'Field', keyboardType: 'number-pad' } },
   { kind: 'decimal', typed: '12.5.0', kept: '12.50', drawn: { placeholder: 'Field', keyboardType: 'decimal-pad' } },
-  { kind: 'phone', typed: '0412 345', kept: '0412 345', drawn: { placeholder: 'Field', keyboardType: 'phone-pad' } },
+  { kind: 'phone', typed: '0412 345', kept: '0412345', drawn: { placeholder: 'Field', keyboardType: 'phone-pad' } },
   // the date field keeps its own placeholder in place of the label
   { kind: 'date', typed: '07031990', kept: '07/03/1990', drawn: { placeholder: 'DD/MM/YYYY', maxLength: 10 } },
 ];

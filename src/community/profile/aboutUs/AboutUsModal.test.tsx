@@ -79,6 +79,17 @@ it.each([
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ['social-post-poster'] });
 });
 
+it('drops spaces as they are typed, so fifteen digits in groups keep within the limit', async () => {
+  await openSheet();
+  typePhone('0412 345 678');
+  expect(screen.getByLabelText('Phone Number').props.value).toBe('0412345678');
+  typePhone('1300 1234 5678 901');
+  sheetFooter().press();
+  await waitFor(() => expect(dismiss).toHaveBeenCalled());
+  expect(screen.queryByText('Maximum Phone number length is 15 digits')).toBeNull();
+  expect(savedBody().businessPhoneNumber).toBe(130012345678901);
+});
+
 it('asks about an unrecognised number: "Cancel" sends nothing and a later tap can still save', async () => {
   await openSheet();
   typePhone('0312345678');

@@ -6,6 +6,7 @@ import {
   websiteCharLimit,
   websiteCharLimitErrorMessage,
 } from '@/domain/constants';
+import { phoneText } from '@/ui/kit/fields';
 
 export type AboutUsValues = { description: string; businessPhoneNumber: string; website: string };
 export type AboutUsErrors = Partial<Record<keyof AboutUsValues, string>>;
@@ -33,12 +34,12 @@ const US_PHONE = /^(\+1\s?)?(\d{3}|\(\d{3}\))[-.\s]?\d{3}[-.\s]?\d{4}$/;
 
 /** Whether the number, spaces removed, is a phone number of this edition. */
 export function validatePhoneNumber(text: string): boolean {
-  return instanceSelect({ AUS: AUS_PHONE, US: US_PHONE }).test(text.replace(/ /g, ''));
+  return instanceSelect({ AUS: AUS_PHONE, US: US_PHONE }).test(phoneText(text));
 }
 
 /** Stored form: spaces removed, a leading "0" becomes "61"; an empty field stores no number. */
 export function formatPhoneNumber(text: string): number | null {
-  const digits = text.replace(/ /g, '');
+  const digits = phoneText(text);
   if (!digits) return null;
   return Number(digits.startsWith('0') ? `61${digits.slice(1)}` : digits);
 }

@@ -35,8 +35,7 @@ export function reportError(error: unknown) {
   Sentry.captureException(error);
 }
 
-export type ReportedUser = { id?: string; email?: string; username?: string };
-
-export function identifyUser(user: ReportedUser | string | null) {
-  Sentry.setUser(typeof user === 'string' ? { id: user } : user);
+/** Reports name the signed-in account by its id alone: no address, name or username leaves the phone. */
+export function identifyUser(accountId: string | null) {
+  Sentry.setUser(accountId ? { id: accountId } : null);
 }

@@ -32,8 +32,7 @@ export function reportError(error: unknown) {
   recordedReports.push({ kind: 'error', detail: error instanceof Error ? error.message : String(error) });
 }
 
-export type ReportedUser = { id?: string; email?: string; username?: string };
-
-export function identifyUser(user: ReportedUser | string | null) {
-  recordedReports.push({ kind: 'user', detail: user });
+/** Reports name the signed-in account by its id alone: no address, name or username leaves the phone. */
+export function identifyUser(accountId: string | null) {
+  recordedReports.push({ kind: 'user', detail: accountId ? { id: accountId } : null });
 }

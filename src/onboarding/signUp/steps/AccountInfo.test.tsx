@@ -21,6 +21,13 @@ function fill(values: Record<string, string>) {
 
 const emailEvents = () =>
   (firebase.logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'completed_sign_up_email');
+// Everything handed to analytics, less the instance each call takes first.
+const analyticsText = () =>
+  JSON.stringify(
+    Object.values(firebase)
+      .filter((member): member is jest.Mock => jest.isMockFunction(member))
+      .flatMap((mock) => mock.mock.calls.map((args) => args.slice(1))),
+  ).toLowerCase();
 
 beforeEach(async () => {
   await resetAppSession();
@@ -64,7 +71,7 @@ describe('the account step', () => {
     expect(emailEvents()).toEqual([]);
   });
 
-  it('writes a user without any passcode, the e-mail as typed, and logs the e-mail step', async () => {
+  it('writes a user without any passcode, the e-mail as typed, and logs the e-mail step without the address', async () => {
     const { submit, context } = await mount(KivoAccType.User, 'tallowood', { passcode: '1234' });
     const username = unique('ada');
     const email = `${unique('Ada.')}@New.test`;
@@ -72,7 +79,8 @@ describe('the account step', () => {
     expect(await submit()).toEqual({});
     expect(context().newUser).toMatchObject({ username, emailAddress: email, password: STRONG });
     expect(context().newUser).not.toHaveProperty('passcode');
-    expect(emailEvents()).toEqual([[expect.anything(), 'completed_sign_up_email', { email }]]);
+    expect(emailEvents()).toEqual([[expect.anything(), 'completed_sign_up_email', undefined]]);
+    expect(analyticsText()).not.toContain(email.toLowerCase());
   });
 
   it('tidies the username as the field is left', async () => {

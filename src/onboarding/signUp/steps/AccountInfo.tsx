@@ -69,7 +69,7 @@ export function AccountInfo({ ref }: StepProps) {
         throw new Error('Username already in use. Please enter a new username.');
       }
       if (values.password !== values.confirmPassword) throw new Error("Passwords don't match");
-      logCustomAnalyticsEvent('completed_sign_up_email', { email: values.email }).catch(() => {});
+      logCustomAnalyticsEvent('completed_sign_up_email').catch(() => {});
       const identity = { username: values.username, emailAddress: values.email, password: values.password };
       if (isUser) {
         // A user has no passcode: one typed for a merchant earlier is not carried over.

@@ -52,6 +52,37 @@ describe('the phone step', () => {
   });
 
   it.each([
+    ['with its leading zero', (n: string) => `0${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
+    ['without it', (n: string) => `${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
+  ])('takes a number written in groups %s: the spaces go as they are typed', async (_case, written) => {
+    await mount();
+    const national = freshNational();
+    const sent = recordRequests();
+    await sendTo(written(national));
+    sent.stop();
+    expect(screen.getByLabelText('Phone number').props.value).toBe(written(national).replace(/ /g, ''));
+    const sms = sent.requests.find((request) => request.path === '/common/sendSMSVerificationCode')!;
+    expect(JSON.parse(sms.body!).phoneNumber).toBe(Number(`61${national}`));
+  });
+
+  it.each([
+    ['a letter in it', '0412a45678', 'Phone number must contain digits only'],
+    ['a "+" before it', '+61412345', 'Phone number must contain digits only'],
+    ['too few digits', '0412', 'Phone number is too short'],
+    ['nothing', '', 'Phone number is required'],
+  ])('with %s, Send shows the rule and asks the back end nothing', async (_case, typed, message) => {
+    await mount();
+    const sent = recordRequests();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await act(async () => {});
+    sent.stop();
+    expect(sent.requests.filter((request) => request.path.startsWith('/common/'))).toEqual([]);
+    expect(screen.queryByText('You can resend your code in 30 seconds')).toBeNull();
+  });
+
+  it.each([
     ['no code', '', 'Verification code is required'],
     ['five digits', '12345', 'Verification code must be 6 digits long'],
   ])('refuses %s before any comparison', async (_case, code, message) => {

@@ -78,7 +78,10 @@ export function PhoneNumber({ ref }: StepProps) {
 
   const send = async () => {
     if (signUpMode ? !accountType : !account) return;
+    // the field's rules first: their message shows under it, and a text that is no number is never sent
+    if (!(await form.trigger('phoneNumber'))) return;
     const number = fullPhoneNumber(getValues('phoneNumber'), callingCode);
+    if (number === null) return;
     try {
       await checkPhoneNumber(number, isUser ? 'user' : 'merchant', !signUpMode);
     } catch (error) {

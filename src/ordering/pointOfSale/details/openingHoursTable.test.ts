@@ -14,6 +14,8 @@ describe('the opening-hours table', () => {
       entry(['mon', 'tue', 'wed', 'thu', 'fri'], '07:00', '11:30'),
       entry(['fri'], '17:00', '21:30'),
       entry(['sat'], '08:00', '12:00', 'closed'),
+      // past midnight: shown on the night it starts, not again on the morning after
+      entry(['sun'], '22:00', '02:00'),
     ]);
     expect(rows).toEqual([
       { day: 'Monday', hours: '7:00am - 11:30am' },
@@ -22,7 +24,7 @@ describe('the opening-hours table', () => {
       { day: 'Thursday', hours: '7:00am - 11:30am' },
       { day: 'Friday', hours: '7:00am - 11:30am, 5:00pm - 9:30pm' },
       { day: 'Saturday', hours: 'Closed' },
-      { day: 'Sunday', hours: 'Closed' },
+      { day: 'Sunday', hours: '10:00pm - 2:00am' },
     ]);
   });
 

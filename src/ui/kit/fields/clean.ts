@@ -2,6 +2,9 @@
 
 export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
+/** A phone number as typed, its spaces dropped: people write "0412 345 678", the number is its digits. */
+export const phoneText = (text: string) => text.replace(/\s/g, '');
+
 /** Digits with at most one decimal point. */
 export function decimalText(text: string): string {
   const kept = text.replace(/[^\d.]/g, '');

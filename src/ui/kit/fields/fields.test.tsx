@@ -29,7 +29,8 @@ const fields: [string, AnyField, string, string][] = [
   ['TextInputPasscode', TextInputPasscode, '1234', '1234'],
   ['TextInputPassword', TextInputPassword as AnyField, 'Secret12', 'Secret12'],
   ['TextInputEmail', TextInputEmail, 'ana@example.com', 'ana@example.com'],
-  ['TextInputPhone', TextInputPhone as AnyField, '412345678', '412345678'],
+  // spaces go as they are typed
+  ['TextInputPhone', TextInputPhone as AnyField, '0412 345 678', '0412345678'],
   ['TextInputDate', TextInputDate as AnyField, '07/03/1990', '07/03/1990'],
 ];
 

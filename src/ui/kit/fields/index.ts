@@ -1,3 +1,4 @@
+export { phoneText } from './clean';
 export type { FieldHandle, FieldProps } from './KitField';
 export {
   getDateRules,

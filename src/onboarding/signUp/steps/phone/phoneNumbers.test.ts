@@ -15,6 +15,13 @@ describe('phone numbers', () => {
     expect(fullPhoneNumber(typed, callingCode)).toBe(full);
   });
 
+  it.each([['0412a45678'], ['+61412345678'], [''], ['000'], ['4'.repeat(20)]])(
+    '%j is no number, so none is made of it',
+    (typed) => {
+      expect(fullPhoneNumber(typed, '61')).toBeNull();
+    },
+  );
+
   it.each([
     ['61412345678', '61', '412345678'],
     ['18025551234', '1', '8025551234'],
@@ -73,6 +80,7 @@ describe('the sign-up test number', () => {
     ['0400000000', '0400000000', true],
     ['400000000', '0400000000', false],
     ['04000000001', '0400000000', false],
+    ['0400000000', '0400 000 000', true],
   ])('typed %j with the setting %j skips the code: %s', (typed, setting, skips) => {
     expect(isTestPhoneNumber(typed, setting)).toBe(skips);
   });

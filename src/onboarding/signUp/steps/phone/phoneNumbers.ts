@@ -1,4 +1,5 @@
 import { getRandomValues } from '@/core/platform/secureRandom';
+import { phoneText } from '@/ui/kit/fields';
 
 const LOWEST_CODE = 100000;
 const CODES = 900000;
@@ -14,9 +15,15 @@ export function generatePhoneVerificationCode(): number {
   }
 }
 
-/** The calling code followed by the national digits (leading zeros dropped), as one whole number. */
-export function fullPhoneNumber(typed: string, callingCode: string): number {
-  return Number(`${callingCode}${typed.replace(/^0+/, '')}`);
+/**
+ * The calling code followed by the national digits (spaces and leading zeros dropped), as one whole
+ * number; none when the text holds anything but digits, or none but zeros, so nothing else is ever sent.
+ */
+export function fullPhoneNumber(typed: string, callingCode: string): number | null {
+  const national = phoneText(typed).replace(/^0+/, '');
+  if (!/^\d+$/.test(national) || !/^\d+$/.test(callingCode)) return null;
+  const full = Number(`${callingCode}${national}`);
+  return Number.isSafeInteger(full) ? full : null;
 }
 
 /** The national digits of a stored full number: the edition's calling code comes off its start. */
@@ -26,4 +33,5 @@ export function nationalDigits(stored: string, callingCode: string): string {
 }
 
 /** Whether sign-up may record the typed number without a code: only the configured number, and never when none is. */
-export const isTestPhoneNumber = (typed: string, testNumber: string) => testNumber !== '' && typed === testNumber;
+export const isTestPhoneNumber = (typed: string, testNumber: string) =>
+  phoneText(testNumber) !== '' && phoneText(typed) === phoneText(testNumber);
