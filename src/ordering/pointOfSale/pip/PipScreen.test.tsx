@@ -2,8 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setHttpBaseUrl } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
+import { startRelay, type RelayChoice } from '../../../../test/fixtureServer';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
@@ -165,5 +167,45 @@ describe('paying in person', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.getByText(/still setting things up/)).toBeTruthy();
     await act(async () => {});
+  });
+});
+
+describe('a tip on its way to the order', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+  const isTip = (method: string, path: string) => method === 'POST' && path.endsWith('/tip');
+
+  /** An integrated order of $10.00 at 10 % off, with its tip requests run by `tipAnswer`. */
+  async function tipThrough(tipAnswer: RelayChoice) {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 10 });
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
+      isTip(method, path) ? tipAnswer : 'forward',
+    );
+    setHttpBaseUrl(relay.url);
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.changeText(await screen.findByLabelText('Tip amount'), '150');
+    await act(() => relay!.next(isTip));
+    return relay;
+  }
+
+  it('shows the amount with the tip being saved, and pays it once saved', async () => {
+    const through = await tipThrough('hold');
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.50');
+    expect(pay().props.accessibilityState).toMatchObject({ disabled: true });
+    through.release();
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.50');
+  });
+
+  it('goes back to the order’s own amount when the tip is not saved', async () => {
+    await tipThrough({ status: 500, contentType: 'text/plain', body: 'Tip not saved' });
+    expect(await screen.findByText('There was an issue adding your tip')).toBeTruthy();
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00');
   });
 });

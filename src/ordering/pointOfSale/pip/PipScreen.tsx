@@ -121,9 +121,21 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const sender = useRef<TipSender<{ orderId: string; tipAmount: number }>>(undefined);
   sender.current ??= createTipSender(tip.mutateAsync, { onBusyChange: setTipBusy });
   useEffect(() => () => sender.current?.cancel(), []);
-  const handleTip = (orderId: string, tipAmount: number) => sender.current!.push({ orderId, tipAmount });
+  // The tip last given is the one the order ends on, so the button shows it before a poll brings it.
+  const [givenTip, setGivenTip] = useState<{ orderId: string; tipAmount: number }>();
+  const handleTip = (orderId: string, tipAmount: number) => {
+    const given = { orderId, tipAmount };
+    setGivenTip(given);
+    return sender.current!.push(given).catch((error: unknown) => {
+      // Not saved: the order's own tip stands.
+      setGivenTip((now) => (now === given ? undefined : now));
+      throw error;
+    });
+  };
+  const charged =
+    selected && givenTip?.orderId === selected._id ? { ...selected, tipAmount: givenTip.tipAmount } : selected;
 
-  const totalToPay = selected ? Number(getPipOrderTotalToPay({ order: selected, discountPercentage: discount })) : 0;
+  const totalToPay = charged ? Number(getPipOrderTotalToPay({ order: charged, discountPercentage: discount })) : 0;
   const short = needsTopUp(totalToPay, account?.balance);
   // Quick Pay covers a short balance only with a real card on file.
   const quickPayCovers = !!account?.topUpMethod?.isQuickPay && hasRealCard(account?.topUpMethod);
