@@ -11,7 +11,10 @@ import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
 import { renderScreen } from '../../../../test/screen';
 import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
-import { ORDER_GONE } from './PipScreen';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+
+import { PAY_FAILED } from '../usePaymentFollower';
+import { ORDER_GONE } from '../useUnansweredPay';
 import { PipScreenWrapper } from './PipScreenWrapper';
 
 registerIcons();
@@ -108,7 +111,8 @@ describe('paying in person', () => {
     const tippedBefore = (await userInfo(payer.token)).tipped ?? 0;
     const field = await screen.findByLabelText('Tip amount');
     for (const typed of ['1', '10', '100']) fireEvent.changeText(field, typed);
-    await waitFor(() => expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.00'), { timeout: 4_000 });
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.00');
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }), { timeout: 4_000 });
     const tips = requests
       .filter((request) => request.path.endsWith('/tip'))
       .map((request) => JSON.parse(request.body!));
@@ -207,5 +211,40 @@ describe('a tip on its way to the order', () => {
     await tipThrough({ status: 500, contentType: 'text/plain', body: 'Tip not saved' });
     expect(await screen.findByText('There was an issue adding your tip')).toBeTruthy();
     expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00');
+  });
+});
+
+describe('a payment without an answer', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+
+  it('holds the order as being paid while the lists cannot be read, then says it is no longer waiting', async () => {
+    await signInAsCopy('user', { balance: 100_000 });
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    let listsUp = true;
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) => {
+      // The back end takes the payment; its answer and then the lists are lost on the way.
+      if (method === 'POST' && path.startsWith('/doshii/pip/orders/')) {
+        listsUp = false;
+        return 'lose-answer';
+      }
+      return !listsUp && method === 'GET' && path.includes('/pip/') ? 'no-answer' : 'forward';
+    });
+    setHttpBaseUrl(relay.url);
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' }));
+
+    expect(await screen.findByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAY_FAILED)).toBeNull();
+    expect(pay().props.accessibilityState).toMatchObject({ disabled: true });
+    listsUp = true;
+    expect(await screen.findByText(ORDER_GONE, {}, { timeout: 6_000 })).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
   });
 });

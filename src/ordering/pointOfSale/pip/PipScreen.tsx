@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
@@ -22,6 +23,9 @@ import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
 import { getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import { createTipSender, type TipSender } from '../tipSender';
+import { PaymentUnconfirmed } from '../PaymentUnconfirmed';
+import { ORDER_GONE } from '../useUnansweredPay';
+import { pointOfSaleQueries, readAfresh } from '../api/queries';
 import { OrderCard } from './OrderCard';
 import {
   useCancelPosIntegratedPipOrder,
@@ -35,7 +39,6 @@ import {
 } from './usePipOrders';
 
 const BOTTOM_SPACE = 120;
-export const ORDER_GONE = 'The order you chose is no longer waiting for payment';
 export const NOT_APPROVED =
   'Oops! This merchant is still setting things up and will be ready for transactions soon. Please check back again later!';
 
@@ -83,8 +86,18 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const selected = orders.find((order) => order._id === selectedId);
   const integrated = selected?.source === 'posIntegrated';
 
-  const doshiiPay = useDoshiiPipPay(currentMerchant);
-  const integratedPay = usePayPosIntegratedPipOrder(currentMerchant);
+  const queryClient = useQueryClient();
+  const listedAfresh = (options: Parameters<typeof readAfresh>[1]) => async (id: string) =>
+    (await readAfresh<PipOrder[]>(queryClient, options)).some((order) => order._id === id);
+  const doshiiPay = useDoshiiPipPay(
+    currentMerchant,
+    listedAfresh(pointOfSaleQueries.doshiiPipOrders(merchantId, posTerminalId)),
+  );
+  const integratedPay = usePayPosIntegratedPipOrder(
+    currentMerchant,
+    listedAfresh(pointOfSaleQueries.posIntegratedPipOrders(merchantId, deviceId)),
+  );
+  const unconfirmed = doshiiPay.unconfirmed || integratedPay.unconfirmed;
   const doshiiCancel = useDoshiiCancelPipOrder();
   const integratedCancel = useCancelPosIntegratedPipOrder();
   const tip = useTipPosIntegratedPipOrder();
@@ -169,6 +182,7 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title={currentMerchant.tradingName ?? ''} />
+        {unconfirmed ? <PaymentUnconfirmed /> : null}
         {selected && orders.length > 1 ? (
           <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => chooseOrder(undefined)}>
             <TypeScaleText color="red">Not your order?</TypeScaleText>
