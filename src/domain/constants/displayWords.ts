@@ -18,3 +18,6 @@ export const PAYMENT_UNCONFIRMED =
   "Can't reach the server. Your payment may have gone through: we'll check when the connection is back.";
 /** A screen that follows something and cannot read it just now. */
 export const CANNOT_REACH_SERVER = "Can't reach the server. What you see may be out of date.";
+/** An order the back end answers it does not have. */
+export const ORDER_NOT_FOUND = 'Order not found';
+export const ORDER_NOT_FOUND_TEXT = "We can't find this order.";
