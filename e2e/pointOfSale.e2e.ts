@@ -123,6 +123,8 @@ test.describe('paying while the back end is out of reach', () => {
     await expect(page.getByText('Order not found')).toBeVisible();
     await expect(page.getByText('You paid')).toHaveCount(0);
     await expect(page.getByText(OUT_OF_DATE)).toHaveCount(0);
+    // The payment beneath was read back as complete: the order's later loss is no news of it.
+    await expect(page.getByText('Payment not found. See your activity.')).toHaveCount(0);
   });
 
   test('a pay at the counter whose answer is lost holds the order until the lists are read, then says it left', async ({

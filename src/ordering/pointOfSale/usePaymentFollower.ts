@@ -19,7 +19,7 @@ export const PAYMENT_FOLLOW_INTERVAL = 2000;
 export const PAYMENT_FOLLOW_RETRY_INTERVAL = 5000;
 
 export const PAY_FAILED = 'There was an issue paying for your order';
-export const PAYMENT_NOT_FOUND = "We can't find this payment. Check your activity before paying again.";
+export const PAYMENT_NOT_FOUND = 'Payment not found. See your activity.';
 
 const ENDED = new Set<string>([OrderStatus.COMPLETE, OrderStatus.ERROR]);
 const ended = (status: string | undefined) => !!status && ENDED.has(status);
@@ -46,9 +46,10 @@ export function usePaymentFollower(merchant: Account | undefined) {
           ? PAYMENT_FOLLOW_RETRY_INTERVAL
           : PAYMENT_FOLLOW_INTERVAL,
   });
-  const kind = followedId && error ? failureKind(error) : undefined;
-  if (followedId && kind === 'refused' && refusedId !== followedId) setRefusedId(followedId);
   const status = followedId && data?.id === followedId ? data.status : undefined;
+  // Once the order has ended, what later reads of it say (on the status screen above) is not this follow's.
+  const kind = followedId && error && !ended(status) ? failureKind(error) : undefined;
+  if (followedId && kind === 'refused' && refusedId !== followedId) setRefusedId(followedId);
   const gone = !!followedId && (refusedId === followedId || kind === 'refused');
   const following = !!followedId && !ended(status) && !gone;
 
