@@ -24,8 +24,11 @@ export async function startFixtureServer(routes: FixtureRoutes) {
   };
 }
 
-/** What a relay does with one request: pass it on, answer it itself, or pass it on and lose the answer. */
-export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer';
+/**
+ * What a relay does with one request: pass it on, answer it itself, pass it on and lose the answer,
+ * cut it off unsent ("no-answer", as with the back end stopped), or hold it until `release()`.
+ */
+export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer' | 'no-answer' | 'hold';
 
 /**
  * A stand-in for the network between the app and the stand-in back end: every request is passed
@@ -39,6 +42,7 @@ export async function startRelay(
 ) {
   const seen: { method: string; path: string }[] = [];
   const waiters: { test: (method: string, path: string) => boolean; resolve: (path: string) => void }[] = [];
+  const held: (() => void)[] = [];
   const server = http.createServer((request, response) => {
     const method = request.method ?? 'GET';
     const path = request.url ?? '/';
@@ -47,15 +51,27 @@ export async function startRelay(
       if (waiter.test(method, path)) waiter.resolve(path);
       else waiters.push(waiter);
     }
-    void Promise.resolve(choose(method, path)).then((choice) => relayAs(choice, request, response, method, path));
+    const chosen = choose(method, path);
+    void Promise.resolve(chosen).then((choice) => {
+      if (choice === 'no-answer') {
+        request.socket.destroy();
+        return;
+      }
+      if (choice === 'hold') {
+        request.pause();
+        held.push(() => pass(request, response, 'forward'));
+        return;
+      }
+      pass(request, response, choice);
+    });
   });
-  const relayAs = (
-    choice: RelayChoice,
+  function pass(
     request: http.IncomingMessage,
     response: http.ServerResponse,
-    method: string,
-    path: string,
-  ) => {
+    choice: Exclude<RelayChoice, 'no-answer' | 'hold'>,
+  ) {
+    const method = request.method ?? 'GET';
+    const path = request.url ?? '/';
     if (choice !== 'forward' && choice !== 'lose-answer') {
       request.resume();
       request.on('end', () => {
@@ -75,7 +91,7 @@ export async function startRelay(
     });
     upstream.on('error', () => request.socket.destroy());
     request.pipe(upstream);
-  };
+  }
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -87,6 +103,10 @@ export async function startRelay(
       const earlier = seen.find((request) => test(request.method, request.path));
       if (earlier) return Promise.resolve(earlier.path);
       return new Promise((resolve) => waiters.push({ test, resolve }));
+    },
+    /** Passes on every request held so far. */
+    release() {
+      for (const send of held.splice(0)) send();
     },
     close: () =>
       new Promise<void>((resolve) => {

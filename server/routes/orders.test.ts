@@ -45,6 +45,13 @@ describe('reading an order', () => {
     expect((await call(server.url, 'GET', `/orders/${id}`)).status).toBe(401);
   });
 
+  it('answers "not found" once the order is forgotten', async () => {
+    const { id } = await placed();
+    expect((await call(server.url, 'DELETE', `/__control/orders/${id}`)).status).toBe(204);
+    expect((await call(server.url, 'GET', `/orders/${id}`, { token: user.token })).status).toBe(404);
+    expect((await call(server.url, 'DELETE', `/__control/orders/${id}`)).status).toBe(404);
+  });
+
   it('answers the point-of-sale copy under its encoded id to the same two only', async () => {
     await placed();
     const path = `/doshii/orders/${encodeURIComponent('pos/1')}`;

@@ -75,6 +75,15 @@ export function registerOrderControlRoutes(app: FastifyInstance, deps: ServerDep
     return saved;
   });
 
+  // Forgets one order, as a back end that restarted without it would.
+  app.delete('/__control/orders/:id', async (request, reply) => {
+    const { id } = parseBody(idParams, request.params);
+    const at = db.store.orders.records.findIndex((candidate) => candidate.id === id);
+    if (at < 0) throw httpError(404, 'Order not found');
+    db.store.orders.records.splice(at, 1);
+    return reply.code(204).send();
+  });
+
   app.patch('/__control/orders/:id', async (request) => {
     const { id } = parseBody(idParams, request.params);
     const order = db.store.orders.records.find((candidate) => candidate.id === id);

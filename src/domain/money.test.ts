@@ -158,6 +158,16 @@ describe.each(['AUS', 'US'])('money text in the %s edition', (edition) => {
     expect(money.discountedCents(total, percent)).toBe(charged);
   });
 
+  it.each<[string, { amount: number; saved?: number; discount?: number }, number]>([
+    // The recorded discount is the saving, even where the percent worked back says $1.81.
+    ['a recorded saving', { amount: 1_633, saved: 182, discount: 10 }, 182],
+    ['a percent alone, rounded once', { amount: 1_633, discount: 10 }, 181],
+    ['a percent alone, whole', { amount: 900, discount: 10 }, 100],
+    ['no saving', { amount: 900 }, 0],
+  ])('an entry with %s saved %p cents', (_case, entry, cents) => {
+    expect(money.entrySavingCents(entry)).toBe(cents);
+  });
+
   it.each([
     [0.015, 1, '1.5'],
     [0.029, 2, '2.90'],

@@ -46,6 +46,17 @@ export const discountCents = (total: number, percent: number) => roundCents((per
 /** What is charged for `total` cents less `percent`: the same rounding for a shown price and a charged one. */
 export const discountedCents = (total: number, percent: number) => total - discountCents(total, percent);
 
+/**
+ * What the payer saved on one ledger entry, in whole cents. The saving the back end recorded is the
+ * discount the order or payment took, so it wins; only an entry without one is worked back from its
+ * percent, and rounded once, so a status screen, a row and a day's total all read the same figure.
+ */
+export function entrySavingCents({ amount, saved, discount }: { amount: number; saved?: number; discount?: number }) {
+  if (saved) return saved;
+  if (!discount || discount >= 100) return 0;
+  return roundCents(amount / (1 - discount / 100) - amount);
+}
+
 /** `rate` (0.015) of `cents` in whole cents; float noise such as 100 × 0.015 = 1.4999… is snapped off first. */
 export const rateOfCents = (cents: number, rate: number) => roundCents(Math.round(cents * rate * 1e6) / 1e6);
 

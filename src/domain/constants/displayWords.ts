@@ -12,3 +12,12 @@ export const DONATION_DISPLAY_NAME_V2 = brand.donation.entry;
 export const DONATION_DISPLAY_NAME_V4 = brand.donation.share;
 /** A donation in the order price summary. */
 export const DONATION_DISPLAY_NAME_V5 = brand.donation.order;
+
+/** A payment sent without an answer back: it may have been taken, so nothing offers it again yet. */
+export const PAYMENT_UNCONFIRMED =
+  "Can't reach the server. Your payment may have gone through: we'll check when the connection is back.";
+/** A screen that follows something and cannot read it just now. */
+export const CANNOT_REACH_SERVER = "Can't reach the server. What you see may be out of date.";
+/** An order the back end answers it does not have. */
+export const ORDER_NOT_FOUND = 'Order not found';
+export const ORDER_NOT_FOUND_TEXT = "We can't find this order.";

@@ -1,51 +1,67 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureKind } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { onForeground } from '@/core/platform/foreground';
 import { OrderStatus } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
+import type { OrderRecord } from '@/domain/types/order';
 import { useToast } from '@/ui/toast';
 
-import { useIsScreenFocused } from '../orders/useIsScreenFocused';
+import { getOrderQueryKey } from '../api/orderQueries';
 import { useOrderQuery } from '../orders/useOrderQuery';
 
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */
 export const PAYMENT_FOLLOW_INTERVAL = 2000;
 
-/** With no answer from the back end for this long the follower stops and frees the button. */
-export const PAYMENT_FOLLOW_GIVE_UP_MS = 30_000;
+/** While the back end cannot be reached the follow asks less often, and at once when the app is back. */
+export const PAYMENT_FOLLOW_RETRY_INTERVAL = 5000;
 
 export const PAY_FAILED = 'There was an issue paying for your order';
+export const PAYMENT_NOT_FOUND = 'Payment not found. See your activity.';
 
 const ENDED = new Set<string>([OrderStatus.COMPLETE, OrderStatus.ERROR]);
 const ended = (status: string | undefined) => !!status && ENDED.has(status);
 
 /**
- * Follows the order a payment answered until it is complete (then the status screen opens) or in
- * error. Only a change of status is acted on. An order in error, or one the back end has not
- * answered for for 30 s, is said with `PAY_FAILED` and the button is freed; a follow given up on
- * is read again when the guest comes back to the screen or the app.
+ * Follows the order a payment answered until it is complete (then the status screen opens), in
+ * error, or not found. Only a change of status is acted on. The payment was taken, so the follow
+ * never gives up while the back end is out of reach: `unreachable` says so, and the button stays
+ * busy until the order's state has been read back.
  */
 export function usePaymentFollower(merchant: Account | undefined) {
   const navigation = useScreenNavigation();
   const { showToast } = useToast();
   const [followedId, setFollowedId] = useState<string>();
-  // Since when an answer is awaited: the follow's start, or its resumption.
-  const [since, setSince] = useState(0);
-  const [givenUp, setGivenUp] = useState(false);
-  const { data, dataUpdatedAt, refetch } = useOrderQuery(followedId, {
-    enabled: !!followedId && !givenUp,
+  // Set once the back end answers that it has no such order; the follow stops there.
+  const [refusedId, setRefusedId] = useState<string>();
+  const { data, error, refetch } = useOrderQuery(followedId, {
+    enabled: !!followedId && refusedId !== followedId,
     // An ended order is followed no further.
-    refetchInterval: (query) => (ended(query.state.data?.status) ? false : PAYMENT_FOLLOW_INTERVAL),
+    refetchInterval: (query) =>
+      ended(query.state.data?.status)
+        ? false
+        : query.state.status === 'error'
+          ? PAYMENT_FOLLOW_RETRY_INTERVAL
+          : PAYMENT_FOLLOW_INTERVAL,
   });
   const status = followedId && data?.id === followedId ? data.status : undefined;
-  const following = !!followedId && !ended(status) && !givenUp;
+  // Once the order has ended, what later reads of it say (on the status screen above) is not this follow's.
+  const kind = followedId && error && !ended(status) ? failureKind(error) : undefined;
+  if (followedId && kind === 'refused' && refusedId !== followedId) setRefusedId(followedId);
+  const gone = !!followedId && (refusedId === followedId || kind === 'refused');
+  const following = !!followedId && !ended(status) && !gone;
 
-  const follow = useCallback((id: string | undefined) => {
-    setFollowedId(id);
-    setSince(Date.now());
-    setGivenUp(false);
-  }, []);
+  // The answer is the order as it stood: followed from there, so a failed read keeps it and its error.
+  const queryClient = useQueryClient();
+  const follow = useCallback(
+    (answer: OrderRecord | undefined) => {
+      if (answer?.id) queryClient.setQueryData(getOrderQueryKey(answer.id), answer);
+      setFollowedId(answer?.id);
+    },
+    [queryClient],
+  );
 
   const handled = useRef<string>(undefined);
   useEffect(() => {
@@ -58,37 +74,23 @@ export function usePaymentFollower(merchant: Account | undefined) {
     else if (status === OrderStatus.ERROR) showToast('error', PAY_FAILED);
   }, [followedId, status, data, merchant, navigation, showToast]);
 
-  // Every answer pushes the deadline on; failed or unanswered polls do not.
-  const lastHeard = Math.max(since, followedId && data?.id === followedId ? dataUpdatedAt : 0);
+  // The back end answered that it has no such order: its state is read back, and it is no payment to wait for.
   useEffect(() => {
-    if (!following) return;
-    const timer = setTimeout(
-      () => {
-        setGivenUp(true);
-        showToast('error', PAY_FAILED);
-      },
-      Math.max(0, lastHeard + PAYMENT_FOLLOW_GIVE_UP_MS - Date.now()),
-    );
-    return () => clearTimeout(timer);
-  }, [following, lastHeard, showToast]);
+    if (gone) showToast('error', PAYMENT_NOT_FOUND);
+  }, [gone, showToast]);
 
-  // The payment may have gone through meanwhile: back on the screen or in the app, read it again.
-  const resume = useRef(() => {});
+  // Back in the app, the order is read at once rather than at the next tick.
+  const latest = useRef({ following, refetch });
   useEffect(() => {
-    resume.current = () => {
-      if (!givenUp) return;
-      setGivenUp(false);
-      setSince(Date.now());
-      void refetch();
-    };
+    latest.current = { following, refetch };
   });
-  const focused = useIsScreenFocused();
-  const wasFocused = useRef(focused);
-  useEffect(() => {
-    if (focused && !wasFocused.current) resume.current();
-    wasFocused.current = focused;
-  }, [focused]);
-  useEffect(() => onForeground(() => resume.current()), []);
+  useEffect(
+    () =>
+      onForeground(() => {
+        if (latest.current.following) void latest.current.refetch();
+      }),
+    [],
+  );
 
-  return { follow, isFollowing: following };
+  return { follow, isFollowing: following, unreachable: following && kind === 'unreachable' };
 }

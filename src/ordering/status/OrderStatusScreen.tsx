@@ -6,8 +6,10 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMerchantQuery } from '@/core/deeplinks';
+import { failureKind } from '@/core/http';
 import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
+import { CANNOT_REACH_SERVER } from '@/domain/constants';
 import { createAddressString } from '@/domain/display';
 import { formatPriceString } from '@/domain/price';
 import type { Account } from '@/domain/types/account';
@@ -21,7 +23,7 @@ import { useDoshiiOrder } from '../orders/useDoshiiOrder';
 import { useOrderQuery } from '../orders/useOrderQuery';
 import { ModalTitle } from '../widgets/ModalTitle';
 import { refreshAccountAfterOrder } from './accountAfterOrder';
-import { orderStatusContent, type StatusPicture } from './statusContent';
+import { orderNotFoundContent, orderStatusContent, type StatusPicture } from './statusContent';
 
 const PICTURES: Record<StatusPicture, number> = {
   pending: require('../../../assets/orderStatus/pending.png'),
@@ -64,9 +66,25 @@ export function OrderSummary({ order }: { order: OrderRecord }) {
   return null;
 }
 
-export function OrderStatus({ order, merchant }: { order: OrderRecord | undefined; merchant: Account }) {
+export function OrderStatus({
+  order,
+  merchant,
+  notFound = false,
+  notice,
+}: {
+  order: OrderRecord | undefined;
+  merchant: Account;
+  /** The back end answered that it has no such order. */
+  notFound?: boolean;
+  /** Said under the title: why what is shown may be out of date. */
+  notice?: string;
+}) {
   const navigation = useScreenNavigation();
-  const content = useMemo(() => orderStatusContent(order, merchant.tradingName ?? ''), [order, merchant.tradingName]);
+  const name = merchant.tradingName ?? '';
+  const content = useMemo(
+    () => (notFound ? orderNotFoundContent(name) : orderStatusContent(order, name)),
+    [notFound, order, name],
+  );
   if (!order || !content) return null;
   return (
     <View>
@@ -79,6 +97,11 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
           return true;
         }}
       />
+      {notice ? (
+        <TypeScaleText accessibilityRole="alert" color="red" className="text-center mt-8">
+          {notice}
+        </TypeScaleText>
+      ) : null}
       <View style={tw`items-center my-24`}>
         <Image
           accessibilityLabel={content.title}
@@ -92,7 +115,7 @@ export function OrderStatus({ order, merchant }: { order: OrderRecord | undefine
           {content.text}
         </TypeScaleText>
       </View>
-      <OrderSummary order={order} />
+      {notFound ? null : <OrderSummary order={order} />}
     </View>
   );
 }
@@ -104,6 +127,8 @@ export function OrderStatusScreen({ route }: { route: ScreenRoute<'OrderStatus'>
 
 function StatusPage({ merchant, order }: ScreenParams['OrderStatus']) {
   const followed = useOrderQuery(order.id);
+  // The last read failed: the back end is out of reach, or it answered that it has no such order.
+  const failed = followed.error ? failureKind(followed.error) : undefined;
   const queryClient = useQueryClient();
   const orderId = order.id;
   useEffect(() => {
@@ -113,7 +138,12 @@ function StatusPage({ merchant, order }: ScreenParams['OrderStatus']) {
     <SafeAreaView style={tw`flex-1 bg-white`}>
       <StatusBar style="dark" />
       <ScrollView testID="order-status-page" contentContainerStyle={tw`p-16`}>
-        <OrderStatus order={followed.data ?? order} merchant={merchant} />
+        <OrderStatus
+          order={followed.data ?? order}
+          merchant={merchant}
+          notFound={failed === 'refused'}
+          notice={failed === 'unreachable' ? CANNOT_REACH_SERVER : undefined}
+        />
       </ScrollView>
     </SafeAreaView>
   );

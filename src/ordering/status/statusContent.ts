@@ -1,3 +1,4 @@
+import { ORDER_NOT_FOUND, ORDER_NOT_FOUND_TEXT } from '@/domain/constants';
 import type { OrderRecord } from '@/domain/types/order';
 
 export type StatusPicture = 'pending' | 'accepted' | 'complete' | 'cancelled' | 'error';
@@ -49,3 +50,11 @@ export function orderStatusContent(
       return undefined;
   }
 }
+
+/** An order the back end no longer has: said as such, never as the status it last had. */
+export const orderNotFoundContent = (name: string): StatusContent => ({
+  title: ORDER_NOT_FOUND,
+  heading: ORDER_NOT_FOUND_TEXT,
+  text: `Please contact ${name} for an update on your order.`,
+  imageSource: 'error',
+});

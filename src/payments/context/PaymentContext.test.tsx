@@ -172,7 +172,7 @@ describe('paying a held request', () => {
     expect(JSON.parse(pay!.body!)).toMatchObject({ savingOption: SavingOption.Save });
   });
 
-  it('shows a refused payment in the alert, whose OK resets the payment', async () => {
+  it('shows a refused payment in the alert, whose OK goes back to the same request', async () => {
     const payment = await mountAsUser();
     const requestId = await merchantRequest(100);
     await hold(payment, requestId);
@@ -187,7 +187,11 @@ describe('paying a held request', () => {
     expect(payment.current!.loadingState).toBe(LoadingState.Loading);
     const [[, , [ok]]] = (Alert.alert as jest.Mock).mock.calls;
     await act(async () => ok.onPress());
-    expect(payment.current).toMatchObject({ loadingState: LoadingState.None, request: undefined, payToAcc: undefined });
+    expect(payment.current).toMatchObject({
+      loadingState: LoadingState.None,
+      request: { request: { _id: requestId } },
+    });
+    expect(payment.current!.payToAcc).toBeDefined();
   });
 });
 

@@ -4,8 +4,9 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
-import { isSignedOutError, responseText } from '@/core/http';
+import { failureKind, isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
+import { onForeground } from '@/core/platform/foreground';
 import { showAlert } from '@/core/platform/alerts';
 import {
   isUser,
@@ -67,6 +68,8 @@ export type PaymentContextValue = {
   setResultingTransaction: (transaction: Transaction | null) => void;
   isQrScanActive: boolean;
   setIsQrScanActive: (active: boolean) => void;
+  /** A requested payment that may have gone through, being checked. */
+  unconfirmed: boolean;
   onSubmitRequestedPayment: () => Promise<void>;
   onSubmitPayment: () => Promise<void>;
   onReset: () => void;
@@ -108,14 +111,24 @@ export const AUTO_TOP_UP_FAILED = 'AUTO_TOP_UP_FAILED - ';
 export const autoTopUpFailedText = (body: string) =>
   `${productName} balance is low: auto ${TOP_UP_DISPLAY_NAME.toLowerCase()} has failed - please check your card details in the settings menu. Error: ${body.slice(AUTO_TOP_UP_FAILED.length)}`;
 
-/** This payer's payment of the request, when the back end holds one; none when it cannot say. */
-async function ownPaymentOf(requestId: string, payerId: string | undefined): Promise<Transaction | undefined> {
-  if (!payerId) return undefined;
+/** How long a payment that may have gone through waits before it reads its request again. */
+export const UNCONFIRMED_CHECK_INTERVAL = 3000;
+
+export const PAYMENT_NOT_TAKEN = "Your payment didn't go through. You can try again.";
+
+/**
+ * The request as read back: paid by this payer (with the payment), not paid by them, or unknown
+ * when the back end could not be asked.
+ */
+type ReadBack = { paid: Transaction } | { paid: undefined } | 'unknown';
+
+async function readBack(requestId: string, payerId: string | undefined): Promise<ReadBack> {
   try {
     const { request, transaction } = await getPaymentRequest(requestId);
-    return request.paymentStatus === PaymentStatus.PAID && transaction?.from?._id === payerId ? transaction : undefined;
+    const mine = !!payerId && request.paymentStatus === PaymentStatus.PAID && transaction?.from?._id === payerId;
+    return { paid: mine ? transaction : undefined };
   } catch {
-    return undefined;
+    return 'unknown';
   }
 }
 
@@ -151,6 +164,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     errorMessage,
     resultingTransaction,
     isQrScanActive,
+    unconfirmed,
   } = session;
   // The members' setters, each one thing that happens to the session.
   const setters = useMemo(
@@ -222,6 +236,17 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     [dispatch, onReset],
   );
 
+  // A request stays what the sheet shows: after the alert, its review comes back, read again.
+  const requestFailed = useCallback(
+    (message: string) => {
+      dispatch({ type: 'failed', toEntry: false });
+      showAlert('Error submitting requested transaction', message, [
+        { text: 'OK', onPress: () => dispatch({ type: 'failed', toEntry: true }) },
+      ]);
+    },
+    [dispatch],
+  );
+
   // Read by the operations at the moment they run.
   const snapshot = {
     account,
@@ -240,6 +265,24 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
 
   // One tap, one payment.
   const once = useOneAtATime();
+
+  // The payment stands once paid: a failed tip is told on its own, never as a failed payment.
+  const finishPaid = useCallback(
+    async (id: string, mainTransaction: Transaction, tipAmount: number) => {
+      if (tipAmount > 0 && !mainTransaction.relatedTransactions?.tipAmount) {
+        try {
+          await tipPaymentRequest(id, tipAmount, mainTransaction);
+        } catch (error) {
+          if (!isSignedOutError(error))
+            showToast('error', 'Your payment went through, but the tip could not be sent', error);
+        }
+      }
+      dispatch({ type: 'paid' });
+      void refreshAfterMoneyMoved(queryClient);
+      void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
+    },
+    [dispatch, queryClient, showToast],
+  );
 
   const submitRequestedPayment = useCallback(async () => {
     const now = latest.current;
@@ -260,27 +303,60 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         ...(await getGeoLocation()),
       });
     } catch (error) {
-      // Only the answer may have been lost (and a retry is refused as already paid): the request says.
-      const paid = isSignedOutError(error) ? undefined : await ownPaymentOf(id, now.account?._id);
-      if (!paid) {
+      if (isSignedOutError(error)) {
         failed('Error submitting requested transaction', error);
         return;
       }
-      mainTransaction = paid;
-    }
-    // The payment stands once paid: a failed tip is told on its own, never as a failed payment.
-    if (now.tipAmount > 0 && !mainTransaction.relatedTransactions?.tipAmount) {
-      try {
-        await tipPaymentRequest(id, now.tipAmount, mainTransaction);
-      } catch (error) {
-        if (!isSignedOutError(error))
-          showToast('error', 'Your payment went through, but the tip could not be sent', error);
+      // Only the answer may have been lost (and a retry is refused as already paid): the request says.
+      const read = await readBack(id, now.account?._id);
+      if (read === 'unknown' && failureKind(error) === 'unreachable') {
+        // It may have gone through: nothing is offered again until the request is read back.
+        dispatch({ type: 'unconfirmed' });
+        return;
       }
+      if (read === 'unknown' || !read.paid) {
+        requestFailed(failureKind(error) === 'unreachable' ? PAYMENT_NOT_TAKEN : responseText(error));
+        return;
+      }
+      mainTransaction = read.paid;
     }
-    dispatch({ type: 'paid' });
-    void refreshAfterMoneyMoved(queryClient);
-    void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
-  }, [dispatch, failed, queryClient, showToast]);
+    await finishPaid(id, mainTransaction, now.tipAmount);
+  }, [dispatch, failed, finishPaid, requestFailed]);
+
+  // A payment that may have gone through reads its request again until the back end answers.
+  const unconfirmedId = session.unconfirmed ? request?.request._id : undefined;
+  useEffect(() => {
+    if (!unconfirmedId) return undefined;
+    let live = true;
+    let reading = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = async () => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      if (reading) return;
+      reading = true;
+      const now = latest.current;
+      const read = await readBack(unconfirmedId, now.account?._id);
+      reading = false;
+      if (!live) return;
+      if (read === 'unknown') {
+        timer = setTimeout(() => void check(), UNCONFIRMED_CHECK_INTERVAL);
+        return;
+      }
+      if (read.paid) await finishPaid(unconfirmedId, read.paid, now.tipAmount);
+      else {
+        dispatch({ type: 'failed', toEntry: true });
+        showToast('warning', PAYMENT_NOT_TAKEN);
+      }
+    };
+    timer = setTimeout(() => void check(), UNCONFIRMED_CHECK_INTERVAL);
+    const off = onForeground(() => void check());
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+      off();
+    };
+  }, [unconfirmedId, dispatch, finishPaid, showToast]);
   const onSubmitRequestedPayment = useCallback(() => once(submitRequestedPayment), [once, submitRequestedPayment]);
 
   const submitPayment = useCallback(async () => {
@@ -328,6 +404,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       errorMessage,
       resultingTransaction,
       isQrScanActive,
+      unconfirmed,
       onSubmitRequestedPayment,
       onSubmitPayment,
       onReset,
@@ -352,6 +429,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       errorMessage,
       resultingTransaction,
       isQrScanActive,
+      unconfirmed,
       onSubmitRequestedPayment,
       onSubmitPayment,
       onReset,

@@ -60,6 +60,16 @@ describe('the payment session', () => {
       { loadingState: LoadingState.Loading, request, payToAcc: cafe },
     ],
     [
+      'a payment that may have gone through stays busy and says so',
+      [held, processed, { type: 'submitting' }, { type: 'unconfirmed' }],
+      { loadingState: LoadingState.Loading, unconfirmed: true, request },
+    ],
+    [
+      'a payment read back as not taken goes back to the same request',
+      [held, processed, { type: 'submitting' }, { type: 'unconfirmed' }, { type: 'failed', toEntry: true }],
+      { loadingState: LoadingState.None, unconfirmed: false, request, payToAcc: cafe },
+    ],
+    [
       'a payment that sent nothing goes back to its entry, payee and amount kept',
       [{ type: 'payeeChosen', account: friend }, { type: 'submitting' }, { type: 'failed', toEntry: true }],
       { loadingState: LoadingState.None, payToAcc: friend },

@@ -20,6 +20,8 @@ export type PaymentSession = {
   errorMessage: string | null;
   resultingTransaction: Transaction | null;
   isQrScanActive: boolean;
+  /** A requested payment got no answer and the request could not be read back: it may have gone through. */
+  unconfirmed: boolean;
 };
 
 export type PaymentSessionAction =
@@ -33,6 +35,8 @@ export type PaymentSessionAction =
   | { type: 'charityChosen'; charity: Account | undefined }
   | { type: 'entryChecked'; message: string | null }
   | { type: 'submitting' }
+  /** Sent without an answer back, and not readable yet: busy until the request is read again. */
+  | { type: 'unconfirmed' }
   | { type: 'paid' }
   /** `toEntry`: nothing was sent, so the entry shows again; else the sheet stays busy until the alert's reset. */
   | { type: 'failed'; toEntry: boolean }
@@ -53,6 +57,7 @@ export const initialPaymentSession: PaymentSession = {
   errorMessage: null,
   resultingTransaction: null,
   isQrScanActive: false,
+  unconfirmed: false,
 };
 
 // An action that changes nothing keeps the very same state, so nothing redraws for it.
@@ -85,10 +90,12 @@ export function paymentSession(state: PaymentSession, action: PaymentSessionActi
       return patch(state, { errorMessage: action.message });
     case 'submitting':
       return patch(state, { loadingState: LoadingState.Loading });
+    case 'unconfirmed':
+      return patch(state, { loadingState: LoadingState.Loading, unconfirmed: true });
     case 'paid':
-      return patch(state, { loadingState: LoadingState.Done });
+      return patch(state, { loadingState: LoadingState.Done, unconfirmed: false });
     case 'failed':
-      return action.toEntry ? patch(state, { loadingState: LoadingState.None }) : state;
+      return action.toEntry ? patch(state, { loadingState: LoadingState.None, unconfirmed: false }) : state;
     case 'requestPaidWith':
       return patch(state, { resultingTransaction: action.transaction });
     case 'scannerSwitched':

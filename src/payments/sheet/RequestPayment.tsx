@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { isUser, useGetUserInfo } from '@/core/account';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import { LoadingState, SavingOption, TransactionType } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
 import type { UserInfo } from '@/domain/types/account';
@@ -74,6 +75,11 @@ export function RequestPayment() {
       {title ? (
         <Text variant="h2" className="text-center">
           {title}
+        </Text>
+      ) : null}
+      {payment.unconfirmed ? (
+        <Text accessibilityRole="alert" className="text-center">
+          {PAYMENT_UNCONFIRMED}
         </Text>
       ) : null}
       {loading ? (

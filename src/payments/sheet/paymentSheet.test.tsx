@@ -9,11 +9,13 @@ import { setHttpBaseUrl } from '@/core/http';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
-import { startRelay } from '../../../test/fixtureServer';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+
+import { startRelay, type RelayChoice } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../../test/wallet';
-import { usePayment } from '../context/PaymentContext';
+import { PAYMENT_NOT_TAKEN, usePayment } from '../context/PaymentContext';
 import { probe, renderWithPayments } from '../paymentsTestSupport';
 import { PaymentModal } from './PaymentModal';
 
@@ -263,5 +265,53 @@ describe('a payment whose answer does not come back', () => {
     ]);
     expect(screen.queryByText('Payment successful')).toBeNull();
     expect((await accountNow(payer)).balance).toBe(5_000);
+    // After "OK" the sheet stays on the request: never an entry of an amount to its payee.
+    await act(async () => alert.mock.calls[0][2][0].onPress());
+    expect(await screen.findByText('You pay')).toBeTruthy();
+    expect(screen.queryByText('Enter amount')).toBeNull();
   });
+
+  it.each<[string, RelayChoice, boolean, number]>([
+    ['taken, its answer lost', 'lose-answer', true, 3_000],
+    ['never reaching the back end', 'no-answer', false, 5_000],
+  ])(
+    'holds a payment without an answer (%s) as sent until its request is read back',
+    async (_case, payChoice, taken, balance) => {
+      const merchant = await freshAccount('merchant');
+      const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
+      const requestId = await requestOf(merchant, 2_000);
+      await openAs(payer);
+      const held = await getPaymentRequest(requestId);
+      await act(async () => {
+        payment().setRequest(held);
+        sheet.current?.open();
+      });
+      expect(await screen.findByText('You pay')).toBeTruthy();
+      // The back end goes away with the pay: its answer, then every read of the request, are lost.
+      let readsUp = true;
+      relay = await startRelay(envConfig.BASE_URL, (method, path) => {
+        if (method === 'POST' && path === '/transactions/request/pay') {
+          readsUp = false;
+          return payChoice;
+        }
+        return !readsUp && path.startsWith('/common/getPaymentRequest') ? 'no-answer' : 'forward';
+      });
+      setHttpBaseUrl(relay.url);
+      await pressFooter('Pay Now (no tip)');
+
+      expect(await screen.findByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      expect(footer('Pay Now (no tip)')).toBeDisabled();
+      readsUp = true;
+      if (taken) expect(await screen.findByText('Payment successful', {}, { timeout: 6_000 })).toBeTruthy();
+      else {
+        expect(await screen.findByText(PAYMENT_NOT_TAKEN, {}, { timeout: 6_000 })).toBeTruthy();
+        await waitFor(() => expect(footer('Pay Now (no tip)')).toBeEnabled());
+        expect(screen.getByText('You pay')).toBeTruthy();
+      }
+      expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+      expect(screen.queryByText('Enter amount')).toBeNull();
+      expect((await accountNow(payer)).balance).toBe(balance);
+    },
+  );
 });

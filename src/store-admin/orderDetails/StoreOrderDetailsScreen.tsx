@@ -1,7 +1,9 @@
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureKind } from '@/core/http';
 import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
+import { CANNOT_REACH_SERVER, ORDER_NOT_FOUND, ORDER_NOT_FOUND_TEXT } from '@/domain/constants';
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/ordering/orderDetails';
 import { Button } from '@/ui/controls/Button';
@@ -28,6 +30,16 @@ function OrderDetails({ order: routeOrder }: ScreenParams['StoreOrderDetails']) 
   // The retry has its own running state, apart from the progress card's buttons.
   const retry = useUpdateMerchantStoreOrder();
   const order = followed.data;
+  // The last read failed: the back end is out of reach, or it answered that it has no such order.
+  const failed = followed.error ? failureKind(followed.error) : undefined;
+  if (failed === 'refused') {
+    return (
+      <View style={tw`flex-1 items-center bg-white p-24`}>
+        <TypeScaleText variant="title-22">{ORDER_NOT_FOUND}</TypeScaleText>
+        <TypeScaleText className="mt-8">{ORDER_NOT_FOUND_TEXT}</TypeScaleText>
+      </View>
+    );
+  }
   if (!order) return null;
   const notes = getMerchantStoreOrderDetailsFromOrder(order)?.orderData?.order?.notes;
   const retryMove = storeOrderMoves(order.status).find((move) => move.label === 'Retry');
@@ -37,6 +49,11 @@ function OrderDetails({ order: routeOrder }: ScreenParams['StoreOrderDetails']) 
       contentContainerStyle={{ paddingBottom: bottom + 24 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
+      {failed === 'unreachable' ? (
+        <TypeScaleText accessibilityRole="alert" color="red" className="text-center mt-8 px-16">
+          {CANNOT_REACH_SERVER}
+        </TypeScaleText>
+      ) : null}
       <TimeLine order={order} />
       <View style={tw`px-16`}>
         {order.statusReason ? (

@@ -1,10 +1,11 @@
 // A day's entries summed for one viewer, which of them a day list shows, and the day's tips split.
 import { isUser } from '@/domain/account/accountKind';
 import { entryHour } from '@/domain/dates';
+import { entrySavingCents } from '@/domain/money';
 import { DepositType, TipsBreakdown, TransactionType } from '@/domain/enums';
 import type { Transaction } from '@/domain/types/transaction';
 
-/** Cents; the saving may carry fractions of a cent. */
+/** Cents. */
 export type DayTotals = {
   totalAmountExcludeTips: number;
   savedAmount: number;
@@ -15,13 +16,6 @@ export type DayTotals = {
   withdrawCount: number;
   topUpCount: number;
 };
-
-/** What the viewer saved: a stored saving wins over the percent here. */
-function daySaving(txn: Transaction): number {
-  const d = (txn.discount ?? 0) / 100;
-  if (d > 0 && !txn.saved) return txn.amount / (1 - d) - txn.amount;
-  return txn.saved ?? 0;
-}
 
 export function calculateTotal(txns: Transaction[], viewerId: string): DayTotals {
   const sums = { sales: 0, saved: 0, fees: 0, tips: 0, transfers: 0, withdrawals: 0, deposits: 0 };
@@ -44,7 +38,7 @@ export function calculateTotal(txns: Transaction[], viewerId: string): DayTotals
       sums.sales += toViewer ? txn.amount : -txn.amount;
       if (toViewer && !isUser(txn.to) && fee !== 0) sums.fees -= fee;
       else if (txn.quickPay?.feeAmount !== undefined) sums.fees -= txn.quickPay.feeAmount;
-      if (!toViewer) sums.saved += daySaving(txn);
+      if (!toViewer) sums.saved += entrySavingCents(txn);
       sums.transfers += 1;
     }
   }

@@ -144,7 +144,9 @@ describe('what a ledger entry reads as', () => {
   it.each<[string, Partial<Transaction>, string, string]>([
     ['a percent', { amount: 900, discount: 10 }, 'u1', '$1.00'],
     ['a stored saving', { amount: 900, saved: 150 }, 'u1', '$1.50'],
-    ['the percent over the stored saving', { amount: 900, discount: 10, saved: 150 }, 'u1', '$1.00'],
+    ['the stored saving over the percent', { amount: 900, discount: 10, saved: 150 }, 'u1', '$1.50'],
+    // Paid at a table: $18.15 less 10 %, whose $1.815 rounds to the $1.82 the order's receipt shows.
+    ['$18.15 at 10 %', { amount: 1_633, discount: 10, saved: 182 }, 'u1', '$1.82'],
     // Gross of the donation share: the payment sheet showed $3.57 after giving $0.19 of it away.
     ['$25.07 at 15 %', { amount: 2_131, discount: 15, saved: 376 }, 'u1', '$3.76'],
     ['a percent, for the receiver', { amount: 900, discount: 10 }, 'm1', ''],

@@ -4,7 +4,7 @@ import { isUser } from '@/domain/account/accountKind';
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { returnAccDisplayName } from '@/domain/display';
 import { AccType, DepositType, TransactionType } from '@/domain/enums';
-import { formatCurrency } from '@/domain/money';
+import { entrySavingCents, formatCurrency } from '@/domain/money';
 import type { Transaction } from '@/domain/types/transaction';
 
 /** The counterparty's picture, or a glyph in its place. */
@@ -35,12 +35,6 @@ function depositName(description: string | undefined): string {
   if (!description) return `Manual ${TOP_UP_DISPLAY_NAME}`;
   const kind = DEPOSIT_NAMES[description];
   return kind ? `${kind} ${TOP_UP_DISPLAY_NAME}` : TOP_UP_DISPLAY_NAME;
-}
-
-/** What the payer saved: the percent wins over a stored saving here. */
-export function rowSaving(txn: Transaction): number {
-  if (txn.discount) return txn.amount / (1 - txn.discount / 100) - txn.amount;
-  return txn.saved ?? 0;
 }
 
 /** The fee the viewer bears: a business receiving a payment, or whoever made a withdrawal. */
@@ -109,7 +103,7 @@ export function txnDisplay(
     amountCents,
     displayAmount: formatCurrency(amountCents),
     isCredit: isReceiver && !alwaysOut,
-    savedAmount: hasSaving && !isReceiver ? formatCurrency(rowSaving(txn)) : '',
+    savedAmount: hasSaving && !isReceiver ? formatCurrency(entrySavingCents(txn)) : '',
     displayFeeAmount,
     userName: counterparty?.username ?? '',
   };

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { getAccount } from '@/onboarding';
 
@@ -31,3 +31,15 @@ export const pointOfSaleQueries = {
       queryFn: () => getAccount(merchantId!),
     }),
 };
+
+/**
+ * A list read that begins now: one already on its way may have left before a payment was taken,
+ * so it is called off first. The answer lands in the cache, where the screen shows it.
+ */
+export async function readAfresh<T>(
+  queryClient: QueryClient,
+  options: { queryKey: QueryKey; queryFn?: unknown },
+): Promise<T> {
+  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  return queryClient.fetchQuery({ ...(options as object), staleTime: 0, retry: false } as never) as Promise<T>;
+}

@@ -14,7 +14,10 @@ import { createAppStore } from '@/app/store/store';
 import { setTableName } from '../../store/doshiiSlice';
 import { emitAppState } from '../../../payments/paymentsTestSupport';
 import { businessCopy, orderAtTable, renderPosScreen } from '../pointOfSaleTestSupport';
-import { PAY_FAILED, PAYMENT_FOLLOW_GIVE_UP_MS } from '../usePaymentFollower';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+
+import { PAY_FAILED, PAYMENT_NOT_FOUND } from '../usePaymentFollower';
+import { ORDER_GONE, ORDER_STILL_WAITING } from '../useUnansweredPay';
 import { PayAtTableScreen } from './PayAtTableScreen';
 
 registerIcons();
@@ -165,34 +168,24 @@ describe('following the payment', () => {
     return relay;
   }
 
-  it('gives up after 30 s without an answer, says so and frees the button; back in the app, it reads the order again', async () => {
+  it('keeps following a taken payment through a minute without the back end, says so, and never offers it again', async () => {
     let backEndUp = false;
-    const through = await payThrough(() =>
-      backEndUp ? 'forward' : { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
-    );
+    const through = await payThrough(() => (backEndUp ? 'forward' : 'no-answer'));
     const follows = () => through.seen.filter((request) => isFollow(request.method, request.path)).length;
     fakeClock();
     fireEvent.press(payButton());
-    await act(() => through.next(isFollow));
-    // Poll after poll fails, each answered before the clock moves on.
-    for (let waited = 0; waited < PAYMENT_FOLLOW_GIVE_UP_MS - 2_000; waited += 2_000) {
-      await act(() => realPause(30));
-      await act(async () => jest.advanceTimersByTime(2_000));
+    await act(() => through.next((method, path) => method === 'POST' && path.endsWith('/pay-at-table')));
+    // Poll after poll finds no back end, each failure in before the clock moves on.
+    for (let waited = 0; waited < 60_000; waited += 1_000) {
+      await act(() => realPause(15));
+      await act(async () => jest.advanceTimersByTime(1_000));
     }
     await act(() => realPause(30));
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
     expect(screen.queryByText(PAY_FAILED)).toBeNull();
     expect(busy()).toMatchObject({ disabled: true });
-    expect(follows()).toBeGreaterThan(10);
-
-    await act(async () => jest.advanceTimersByTime(2_000));
-    expect(screen.getByText(PAY_FAILED)).toBeTruthy();
-    expect(busy()).toMatchObject({ disabled: false });
-    // Given up: no more follow requests while the guest is away.
-    await act(() => realPause(30));
-    const asked = follows();
-    await act(async () => jest.advanceTimersByTime(10_000));
-    await act(() => realPause(30));
-    expect(follows()).toBe(asked);
+    // It asks less often while nobody answers: not every 2 s.
+    expect(follows()).toBeLessThan(30);
 
     jest.useRealTimers();
     backEndUp = true;
@@ -202,7 +195,7 @@ describe('following the payment', () => {
     expect(await screen.findByText('OrderStatus screen', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
-  it('says an order that ends in error, and frees the button', async () => {
+  it('says an order that ends in error', async () => {
     let ended = false;
     const through = await payThrough(() =>
       ended ? 'forward' : { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
@@ -218,8 +211,57 @@ describe('following the payment', () => {
     });
     expect(patched.status).toBe(200);
     ended = true;
-    expect(await screen.findByText(PAY_FAILED, {}, { timeout: 5_000 })).toBeTruthy();
-    await waitFor(() => expect(busy()).toMatchObject({ disabled: false }));
+    // Read back at the next try, which waits longer while the back end does not answer.
+    expect(await screen.findByText(PAY_FAILED, {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
     expect(screen.queryByText('OrderStatus screen')).toBeNull();
   });
+
+  it('stops following an order the back end answers it does not have, and says so', async () => {
+    await payThrough(() => ({ status: 404, contentType: 'text/plain', body: 'Order not found' }));
+    fireEvent.press(payButton());
+    expect(await screen.findByText(PAYMENT_NOT_FOUND, {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(screen.queryByText('OrderStatus screen')).toBeNull();
+  });
+
+  const isPay = (method: string, path: string) => method === 'POST' && path === '/doshii/orders/pay-at-table';
+  const isTableRead = (method: string, path: string) => method === 'GET' && path.startsWith('/doshii/tables/');
+
+  it.each<[string, RelayChoice, string, boolean]>([
+    ['taken, its answer lost', 'lose-answer', ORDER_GONE, false],
+    ['never reaching the back end', 'no-answer', ORDER_STILL_WAITING, true],
+  ])(
+    'holds a pay without an answer (%s) as being paid until the table is read again',
+    async (_case, payChoice, told, offeredAgain) => {
+      await signInAsCopy('user', { balance: 100_000 });
+      const merchant = await businessCopy();
+      const table = newTable();
+      await orderAtTable(table, [{ posId: 'a', name: 'Long black', quantity: 1, total: 450 }]);
+      let paid = false;
+      let readsUp = true;
+      relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) => {
+        if (isPay(method, path)) {
+          paid = true;
+          return payChoice;
+        }
+        return paid && !readsUp && isTableRead(method, path) ? 'no-answer' : 'forward';
+      });
+      setHttpBaseUrl(relay.url);
+      appStore.dispatch(setTableName(table));
+      renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
+      await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5_000 });
+      readsUp = false;
+      fireEvent.press(payButton());
+
+      expect(await screen.findByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByText(PAY_FAILED)).toBeNull();
+      expect(busy()).toMatchObject({ disabled: true });
+      readsUp = true;
+      expect(await screen.findByText(told, {}, { timeout: 6_000 })).toBeTruthy();
+      expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+      if (offeredAgain) await waitFor(() => expect(busy()).toMatchObject({ disabled: false }));
+      else expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { PriceBreakdown } from '../../widgets/PriceBreakdown';
 import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
+import { PaymentUnconfirmed } from '../PaymentUnconfirmed';
 import { needsTopUp } from '../pipTotals';
 import { useDoshiiPayAtTable, useDoshiiTableOrders } from './usePayAtTable';
 
@@ -105,7 +106,7 @@ export function PayAtTableScreen({ route }: { route: ScreenRoute<'PayAtTable'> }
   const tableName = useTableName();
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const { data: tableOrders } = useDoshiiTableOrders(merchant.doshiiLocationId, tableName);
-  const { handlePayAtTable, isLoading } = useDoshiiPayAtTable(merchant);
+  const { handlePayAtTable, isLoading, unconfirmed } = useDoshiiPayAtTable(merchant);
   // The choice belongs to its table: another table starts with nothing chosen.
   const [choice, setChoice] = useState<{ table?: string; id?: string }>({ table: tableName });
   const selectedId = choice.table === tableName ? choice.id : undefined;
@@ -133,6 +134,7 @@ export function PayAtTableScreen({ route }: { route: ScreenRoute<'PayAtTable'> }
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-24 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title="Pay now" />
+        {unconfirmed ? <PaymentUnconfirmed /> : null}
         <SelectTable merchant={merchant} />
         {tableOrders && tableOrders.length === 0 ? (
           <TypeScaleText variant="title-22" style={tw`text-center`}>

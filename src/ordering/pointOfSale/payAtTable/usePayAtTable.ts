@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { logRequestFailure } from '@/core/http';
 import type { Account } from '@/domain/types/account';
@@ -7,9 +7,11 @@ import { useToast } from '@/ui/toast';
 
 import { getOrderDiscount, getOrderTotalBeforeMerchantDiscount } from '../../doshiiTotals';
 import { useIsScreenFocused } from '../../orders/useIsScreenFocused';
-import { pointOfSaleQueries } from '../api/queries';
+import { useTableName } from '../../store/cartSelectors';
+import { pointOfSaleQueries, readAfresh } from '../api/queries';
 import { payAtTable } from '../api/requests';
 import { PAY_FAILED, usePaymentFollower } from '../usePaymentFollower';
+import { mayHaveBeenTaken, useUnansweredPay } from '../useUnansweredPay';
 
 export const TABLE_ORDERS_INTERVAL = 3000;
 
@@ -24,10 +26,22 @@ export function useDoshiiTableOrders(doshiiLocationId: string | undefined, table
   });
 }
 
-/** Pays one table order, then follows the payment's order until it is complete or in error. */
+/**
+ * Pays one table order, then follows the payment's order until it is complete or in error. A pay
+ * that got no answer keeps the order as being paid until the table's orders are read again.
+ */
 export function useDoshiiPayAtTable(merchant: Account | undefined) {
   const { showToast } = useToast();
   const follower = usePaymentFollower(merchant);
+  const queryClient = useQueryClient();
+  const tableName = useTableName();
+  const check = useUnansweredPay(async (doshiiOrderId) => {
+    const open = await readAfresh<DoshiiOrder[]>(
+      queryClient,
+      pointOfSaleQueries.tableOrders(merchant?.doshiiLocationId, tableName),
+    );
+    return open.some((order) => order.id === doshiiOrderId);
+  });
   const mutation = useMutation({
     mutationFn: ({ order, merchant: business }: { order: DoshiiOrder; merchant: Account }) => {
       const discount = business.discount ?? 0;
@@ -40,14 +54,17 @@ export function useDoshiiPayAtTable(merchant: Account | undefined) {
         doshiiOrderId: order.id,
       });
     },
-    onSuccess: (answer) => follower.follow(answer.id),
-    onError: (error) => {
+    onSuccess: (answer) => follower.follow(answer),
+    onError: (error, { order }) => {
       logRequestFailure('error paying for order', error);
-      showToast('error', PAY_FAILED);
+      if (mayHaveBeenTaken(error)) check.unanswered(order.id);
+      else showToast('error', PAY_FAILED);
     },
   });
   return {
     handlePayAtTable: (variables: { order: DoshiiOrder; merchant: Account }) => mutation.mutateAsync(variables),
-    isLoading: mutation.isPending || follower.isFollowing,
+    isLoading: mutation.isPending || follower.isFollowing || check.checking,
+    /** The payment may have been taken and the back end cannot say just now. */
+    unconfirmed: follower.unreachable || check.checking,
   };
 }

@@ -2,14 +2,19 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setHttpBaseUrl } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
+import { startRelay, type RelayChoice } from '../../../../test/fixtureServer';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
 import { renderScreen } from '../../../../test/screen';
 import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
-import { ORDER_GONE } from './PipScreen';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+
+import { PAY_FAILED } from '../usePaymentFollower';
+import { ORDER_GONE } from '../useUnansweredPay';
 import { PipScreenWrapper } from './PipScreenWrapper';
 
 registerIcons();
@@ -106,7 +111,8 @@ describe('paying in person', () => {
     const tippedBefore = (await userInfo(payer.token)).tipped ?? 0;
     const field = await screen.findByLabelText('Tip amount');
     for (const typed of ['1', '10', '100']) fireEvent.changeText(field, typed);
-    await waitFor(() => expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.00'), { timeout: 4_000 });
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.00');
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }), { timeout: 4_000 });
     const tips = requests
       .filter((request) => request.path.endsWith('/tip'))
       .map((request) => JSON.parse(request.body!));
@@ -165,5 +171,80 @@ describe('paying in person', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.getByText(/still setting things up/)).toBeTruthy();
     await act(async () => {});
+  });
+});
+
+describe('a tip on its way to the order', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+  const isTip = (method: string, path: string) => method === 'POST' && path.endsWith('/tip');
+
+  /** An integrated order of $10.00 at 10 % off, with its tip requests run by `tipAnswer`. */
+  async function tipThrough(tipAnswer: RelayChoice) {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 10 });
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
+      isTip(method, path) ? tipAnswer : 'forward',
+    );
+    setHttpBaseUrl(relay.url);
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.changeText(await screen.findByLabelText('Tip amount'), '150');
+    await act(() => relay!.next(isTip));
+    return relay;
+  }
+
+  it('shows the amount with the tip being saved, and pays it once saved', async () => {
+    const through = await tipThrough('hold');
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.50');
+    expect(pay().props.accessibilityState).toMatchObject({ disabled: true });
+    through.release();
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $10.50');
+  });
+
+  it('goes back to the order’s own amount when the tip is not saved', async () => {
+    await tipThrough({ status: 500, contentType: 'text/plain', body: 'Tip not saved' });
+    expect(await screen.findByText('There was an issue adding your tip')).toBeTruthy();
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00');
+  });
+});
+
+describe('a payment without an answer', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+
+  it('holds the order as being paid while the lists cannot be read, then says it is no longer waiting', async () => {
+    await signInAsCopy('user', { balance: 100_000 });
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    let listsUp = true;
+    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) => {
+      // The back end takes the payment; its answer and then the lists are lost on the way.
+      if (method === 'POST' && path.startsWith('/doshii/pip/orders/')) {
+        listsUp = false;
+        return 'lose-answer';
+      }
+      return !listsUp && method === 'GET' && path.includes('/pip/') ? 'no-answer' : 'forward';
+    });
+    setHttpBaseUrl(relay.url);
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' }));
+
+    expect(await screen.findByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAY_FAILED)).toBeNull();
+    expect(pay().props.accessibilityState).toMatchObject({ disabled: true });
+    listsUp = true;
+    expect(await screen.findByText(ORDER_GONE, {}, { timeout: 6_000 })).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
@@ -22,6 +23,9 @@ import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
 import { getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import { createTipSender, type TipSender } from '../tipSender';
+import { PaymentUnconfirmed } from '../PaymentUnconfirmed';
+import { ORDER_GONE } from '../useUnansweredPay';
+import { pointOfSaleQueries, readAfresh } from '../api/queries';
 import { OrderCard } from './OrderCard';
 import {
   useCancelPosIntegratedPipOrder,
@@ -35,7 +39,6 @@ import {
 } from './usePipOrders';
 
 const BOTTOM_SPACE = 120;
-export const ORDER_GONE = 'The order you chose is no longer waiting for payment';
 export const NOT_APPROVED =
   'Oops! This merchant is still setting things up and will be ready for transactions soon. Please check back again later!';
 
@@ -83,8 +86,18 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const selected = orders.find((order) => order._id === selectedId);
   const integrated = selected?.source === 'posIntegrated';
 
-  const doshiiPay = useDoshiiPipPay(currentMerchant);
-  const integratedPay = usePayPosIntegratedPipOrder(currentMerchant);
+  const queryClient = useQueryClient();
+  const listedAfresh = (options: Parameters<typeof readAfresh>[1]) => async (id: string) =>
+    (await readAfresh<PipOrder[]>(queryClient, options)).some((order) => order._id === id);
+  const doshiiPay = useDoshiiPipPay(
+    currentMerchant,
+    listedAfresh(pointOfSaleQueries.doshiiPipOrders(merchantId, posTerminalId)),
+  );
+  const integratedPay = usePayPosIntegratedPipOrder(
+    currentMerchant,
+    listedAfresh(pointOfSaleQueries.posIntegratedPipOrders(merchantId, deviceId)),
+  );
+  const unconfirmed = doshiiPay.unconfirmed || integratedPay.unconfirmed;
   const doshiiCancel = useDoshiiCancelPipOrder();
   const integratedCancel = useCancelPosIntegratedPipOrder();
   const tip = useTipPosIntegratedPipOrder();
@@ -121,9 +134,21 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const sender = useRef<TipSender<{ orderId: string; tipAmount: number }>>(undefined);
   sender.current ??= createTipSender(tip.mutateAsync, { onBusyChange: setTipBusy });
   useEffect(() => () => sender.current?.cancel(), []);
-  const handleTip = (orderId: string, tipAmount: number) => sender.current!.push({ orderId, tipAmount });
+  // The tip last given is the one the order ends on, so the button shows it before a poll brings it.
+  const [givenTip, setGivenTip] = useState<{ orderId: string; tipAmount: number }>();
+  const handleTip = (orderId: string, tipAmount: number) => {
+    const given = { orderId, tipAmount };
+    setGivenTip(given);
+    return sender.current!.push(given).catch((error: unknown) => {
+      // Not saved: the order's own tip stands.
+      setGivenTip((now) => (now === given ? undefined : now));
+      throw error;
+    });
+  };
+  const charged =
+    selected && givenTip?.orderId === selected._id ? { ...selected, tipAmount: givenTip.tipAmount } : selected;
 
-  const totalToPay = selected ? Number(getPipOrderTotalToPay({ order: selected, discountPercentage: discount })) : 0;
+  const totalToPay = charged ? Number(getPipOrderTotalToPay({ order: charged, discountPercentage: discount })) : 0;
   const short = needsTopUp(totalToPay, account?.balance);
   // Quick Pay covers a short balance only with a real card on file.
   const quickPayCovers = !!account?.topUpMethod?.isQuickPay && hasRealCard(account?.topUpMethod);
@@ -157,6 +182,7 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title={currentMerchant.tradingName ?? ''} />
+        {unconfirmed ? <PaymentUnconfirmed /> : null}
         {selected && orders.length > 1 ? (
           <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => chooseOrder(undefined)}>
             <TypeScaleText color="red">Not your order?</TypeScaleText>

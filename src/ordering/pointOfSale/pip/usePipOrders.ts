@@ -15,6 +15,7 @@ import {
   type PipSource,
 } from '../api/requests';
 import { PAY_FAILED, usePaymentFollower } from '../usePaymentFollower';
+import { mayHaveBeenTaken, useUnansweredPay } from '../useUnansweredPay';
 
 /** An order rung up at the counter shows within a second. */
 export const PIP_ORDERS_INTERVAL = 800;
@@ -39,29 +40,42 @@ export function usePosIntegratedPipOrders(merchantId: string, deviceId: string |
   });
 }
 
-function usePipPay(source: PipSource, merchant: Account | undefined) {
+/** Whether an order is still listed as waiting, by a list read that begins now. */
+export type StillWaiting = (orderId: string) => Promise<boolean>;
+
+/**
+ * Pays one waiting order and follows the payment's order. A pay that got no answer keeps the order
+ * as being paid until `stillWaiting` has read the list again.
+ */
+function usePipPay(source: PipSource, merchant: Account | undefined, stillWaiting: StillWaiting) {
   const { showToast } = useToast();
   const follower = usePaymentFollower(merchant);
+  const check = useUnansweredPay(stillWaiting);
   const mutation = useMutation({
     mutationFn: ({ orderId }: { orderId: string }) => payPipOrder(source, orderId),
-    onSuccess: (answer) => follower.follow(answer.id),
-    onError: (error) => {
+    onSuccess: (answer) => follower.follow(answer),
+    onError: (error, { orderId }) => {
       logRequestFailure('Payment failed', error);
+      if (mayHaveBeenTaken(error)) check.unanswered(orderId);
       // The integrated point of sale says why; Doshii's refusals get the general words.
-      showToast('error', (source === 'posIntegrated' && pipFailureMessage(error)) || PAY_FAILED);
+      else showToast('error', (source === 'posIntegrated' && pipFailureMessage(error)) || PAY_FAILED);
     },
   });
-  return { pay: mutation.mutateAsync, isLoading: mutation.isPending || follower.isFollowing };
+  return {
+    pay: mutation.mutateAsync,
+    isLoading: mutation.isPending || follower.isFollowing || check.checking,
+    unconfirmed: follower.unreachable || check.checking,
+  };
 }
 
-export function useDoshiiPipPay(merchant: Account | undefined) {
-  const { pay, isLoading } = usePipPay('doshii', merchant);
-  return { handleDoshiiPipPay: pay, isLoading };
+export function useDoshiiPipPay(merchant: Account | undefined, stillWaiting: StillWaiting) {
+  const { pay, ...state } = usePipPay('doshii', merchant, stillWaiting);
+  return { handleDoshiiPipPay: pay, ...state };
 }
 
-export function usePayPosIntegratedPipOrder(merchant: Account | undefined) {
-  const { pay, isLoading } = usePipPay('posIntegrated', merchant);
-  return { handlePosIntegratedPipPay: pay, isLoading };
+export function usePayPosIntegratedPipOrder(merchant: Account | undefined, stillWaiting: StillWaiting) {
+  const { pay, ...state } = usePipPay('posIntegrated', merchant, stillWaiting);
+  return { handlePosIntegratedPipPay: pay, ...state };
 }
 
 export const CANCEL_FAILED = 'There was an issue cancelling your order';
