@@ -49,65 +49,76 @@ function hits(locator: Locator, point: { x: number; y: number }) {
   }, point);
 }
 
+/** The control's box once it has stood still for a few frames: a sheet or a screen may still be sliding in. */
+function settledBox(locator: Locator): Promise<Box> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<Box>((resolve) => {
+        let last: DOMRect | undefined;
+        let still = 0;
+        const frame = () => {
+          const rect = element.getBoundingClientRect();
+          still = last && rect.top === last.top && rect.left === last.left ? still + 1 : 0;
+          last = rect;
+          if (still >= 3) resolve({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+  );
+}
+
+/** Turns the wheel over the control's scrolling box; answers whether the control moved. */
+async function turnWheel(locator: Locator, by: number, before: Box): Promise<boolean> {
+  const page = locator.page();
+  const point = await wheelPoint(locator);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, by);
+  // The wheel scrolls asynchronously: wait for the control to move, or give up when nothing moves.
+  return expect
+    .poll(async () => (await locator.boundingBox())?.y, { timeout: 1_500 })
+    .not.toBe(before.y)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+const where = (box: Box) =>
+  `x ${Math.round(box.x)}, y ${Math.round(box.y)} (${Math.round(box.width)} × ${Math.round(box.height)})`;
+
 /**
- * Wheels the control's scrolling box until the control is wholly in the window, then checks that
- * nothing covers its middle; fails otherwise. Presses it there unless `press` is false.
+ * Wheels the control's scrolling box until the control is wholly in the window and nothing covers
+ * its middle; fails otherwise. Presses it there unless `press` is false.
  */
 export async function reach(locator: Locator, { press = true }: { press?: boolean } = {}): Promise<void> {
-  const page = locator.page();
-  const viewport = page.viewportSize();
+  const viewport = locator.page().viewportSize();
   if (!viewport) throw new Error('reach needs a fixed viewport');
   await expect(locator).toBeVisible();
-  let box = await locator.boundingBox();
-  for (let turn = 0; box && outside(box, viewport.height) !== 0; turn += 1) {
+  let box = await settledBox(locator);
+  // A turn that moves nothing may have gone to a sheet still sliding away: a person tries again, once.
+  let idle = 0;
+  for (let turn = 0; turn < MAX_TURNS && idle < 2 && outside(box, viewport.height) !== 0; turn += 1) {
     const off = outside(box, viewport.height);
-    if (turn === MAX_TURNS) break;
-    const point = await wheelPoint(locator);
-    await page.mouse.move(point.x, point.y);
-    const before = box.y;
-    await page.mouse.wheel(0, Math.sign(off) * Math.min(Math.abs(off) + 24, viewport.height * 0.6));
-    // The wheel scrolls asynchronously: wait for the control to move, or give up when nothing moves.
-    const moved = await expect
-      .poll(async () => (await locator.boundingBox())?.y, { timeout: 1_500 })
-      .not.toBe(before)
-      .then(
-        () => true,
-        () => false,
-      );
-    box = await locator.boundingBox();
-    if (!moved) break;
+    const moved = await turnWheel(locator, Math.sign(off) * Math.min(Math.abs(off) + 24, viewport.height * 0.6), box);
+    box = await settledBox(locator);
+    idle = moved ? 0 : idle + 1;
   }
-  if (!box) throw new Error(`${locator} has no box on the screen`);
-  const off = outside(box, viewport.height);
-  const horizontal = box.x < 0 || box.x + box.width > viewport.width;
-  if (off !== 0 || horizontal) {
+  if (outside(box, viewport.height) !== 0 || box.x < 0 || box.x + box.width > viewport.width) {
     throw new Error(
-      `${locator} cannot be scrolled onto the ${viewport.width} × ${viewport.height} screen: it stays at ` +
-        `x ${Math.round(box.x)}, y ${Math.round(box.y)} (${Math.round(box.width)} × ${Math.round(box.height)})`,
+      `${locator} cannot be scrolled onto the ${viewport.width} × ${viewport.height} screen: it stays at ${where(box)}`,
     );
   }
-  let middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // Under a floating button a person scrolls on, for the list's room below its last row to lift it clear.
-  for (let turn = 0; turn < MAX_TURNS && !(await hits(locator, middle)); turn += 1) {
-    const point = await wheelPoint(locator);
-    await page.mouse.move(point.x, point.y);
-    const before = box.y;
-    await page.mouse.wheel(0, 48);
-    const moved = await expect
-      .poll(async () => (await locator.boundingBox())?.y, { timeout: 1_500 })
-      .not.toBe(before)
-      .then(
-        () => true,
-        () => false,
-      );
-    box = (await locator.boundingBox()) ?? box;
-    middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const middle = () => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // Under a floating button a person scrolls on, for the list's room below its last row to lift it
+  // clear; under a header at the top, back.
+  for (let turn = 0; turn < MAX_TURNS && !(await hits(locator, middle())); turn += 1) {
+    const moved = await turnWheel(locator, middle().y < viewport.height / 2 ? -48 : 48, box);
+    box = await settledBox(locator);
     if (!moved || outside(box, viewport.height) !== 0) break;
   }
-  if (outside(box, viewport.height) !== 0 || !(await hits(locator, middle))) {
-    throw new Error(
-      `${locator} is covered at its middle (${Math.round(middle.x)}, ${Math.round(middle.y)}), and scrolling does not uncover it`,
-    );
+  if (outside(box, viewport.height) !== 0 || !(await hits(locator, middle()))) {
+    throw new Error(`${locator} is covered at ${where(box)}, and scrolling does not uncover it`);
   }
-  if (press) await page.mouse.click(middle.x, middle.y);
+  if (press) await locator.page().mouse.click(middle().x, middle().y);
 }
