@@ -10,24 +10,12 @@ const staticPairs = Object.entries(builds)
   .join(' ');
 
 // The roads through pushed and modal screens, forms and sheets also run on a phone's screen, where
-// a screen taller than the window has to scroll and its pinned buttons have to stay in it.
-const PHONE_ROADS = [
-  'accountDetails',
-  'cards',
-  'ledger',
-  'marketplace',
-  'menuOrder',
-  'merchantSettings',
-  'moneyRoads',
-  'onlineOrder',
-  'pointOfSale',
-  'posts',
-  'profile',
-  'sheets',
-  'storeCatalogue',
-  'vouchers',
-  'wallet',
-].map((name) => `**/${name}.e2e.ts`);
+// a screen taller than the window has to scroll and its pinned buttons have to stay in it. Only roads
+// on accounts of their own: both sizes run side by side, and a road that spends the demo accounts'
+// seeded orders or vouchers would find them gone.
+const PHONE_ROADS = ['marketplace', 'menuOrder', 'moneyRoads', 'onlineOrder', 'signUp', 'storeCatalogue'].map(
+  (name) => `**/${name}.e2e.ts`,
+);
 
 export default defineConfig({
   testDir: '.',
