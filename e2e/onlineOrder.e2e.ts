@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend, freshAccount, signIn, stockStore, type FreshAccount } from './accounts';
+import { reach } from './reach';
 
 /** The account's balance in cents, as the back end holds it. */
 async function balanceOf(request: APIRequestContext, account: FreshAccount) {
@@ -65,18 +66,18 @@ test.describe('an online-store order', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill(tradingName);
     await page.getByRole('textbox', { name: 'Search' }).press('Enter');
     await page.getByRole('button', { name: `Open ${tradingName}`, exact: true }).click();
-    await page.getByRole('button', { name: 'Online Store', exact: true }).click();
-    await page.getByRole('button', { name: 'Seed loaf', exact: true }).click();
+    await reach(page.getByRole('button', { name: 'Online Store', exact: true }));
+    await reach(page.getByRole('button', { name: 'Seed loaf', exact: true }));
     // Two loaves at $12.50, less the business's 10 %.
-    await page.getByRole('button', { name: 'Increase' }).click();
-    await page.getByRole('button', { name: /^Add to Cart\s+·\s+\$22\.50$/ }).click();
-    await page.getByRole('button', { name: /^View Cart\s+·\s+\$22\.50$/ }).click();
+    await reach(page.getByRole('button', { name: 'Increase' }));
+    await reach(page.getByRole('button', { name: /^Add to Cart\s+·\s+\$22\.50$/ }));
+    await reach(page.getByRole('button', { name: /^View Cart\s+·\s+\$22\.50$/ }));
     await expect(page.getByText('2x Seed loaf')).toBeVisible();
     const connectedBefore = connects();
     const placed = page.waitForResponse(
       (response) => response.url().endsWith('/store/orders') && response.request().method() === 'POST',
     );
-    await page.getByRole('button', { name: /^Request Order\s+·\s+\$22\.50$/ }).click();
+    await reach(page.getByRole('button', { name: /^Request Order\s+·\s+\$22\.50$/ }));
     const order = (await (await placed).json()) as { id: string; undiscountedTotal: number; discountAmount: number };
     const total = order.undiscountedTotal - order.discountAmount;
     expect(total).toBe(2_250);
@@ -85,7 +86,9 @@ test.describe('an online-store order', () => {
     await expect.poll(connects).toBeGreaterThan(connectedBefore);
     const ofOrder = () => signals(`order-${order.id}`);
     await till.getByRole('tab', { name: 'Your Store' }).click();
-    await till.getByRole('link', { name: 'View pending order' }).click();
+    // The floating terminal button leaves the last tile's count uncovered.
+    await reach(till.getByTestId('tile-badge'), { press: false });
+    await reach(till.getByRole('link', { name: 'View pending order' }));
     await till.getByRole('button', { name: 'Order from Sam Rivers' }).click();
     const progress = till.getByText('Order progress').locator('..');
     await expect(progress).toContainText('Pending');
@@ -110,9 +113,9 @@ test.describe('an online-store order', () => {
     await expectBalance(till, seeded.merchant + total);
 
     // The status page closes onto the store, which steps back to the profile and the directory.
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await reach(page.getByRole('button', { name: 'Close', exact: true }));
+    await reach(page.getByRole('button', { name: 'Go back', exact: true }));
+    await reach(page.getByRole('button', { name: 'Go back', exact: true }));
     await page.getByRole('tab', { name: 'Home' }).click();
     await expectBalance(page, seeded.user - total);
     await till.context().close();

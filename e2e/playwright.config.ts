@@ -9,6 +9,14 @@ const staticPairs = Object.entries(builds)
   .map(([name, build]) => `dist-${name}:${build.port}`)
   .join(' ');
 
+// The roads through pushed and modal screens, forms and sheets also run on a phone's screen, where
+// a screen taller than the window has to scroll and its pinned buttons have to stay in it. Only roads
+// on accounts of their own: both sizes run side by side, and a road that spends the demo accounts'
+// seeded orders or vouchers would find them gone.
+const PHONE_ROADS = ['marketplace', 'menuOrder', 'moneyRoads', 'onlineOrder', 'signUp', 'storeCatalogue'].map(
+  (name) => `**/${name}.e2e.ts`,
+);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -34,6 +42,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'desktop', use: { viewport: { width: 1280, height: 720 } } },
+    { name: 'phone', testMatch: PHONE_ROADS, use: { viewport: { width: 390, height: 844 } } },
+  ],
   webServer: [
     ...Object.values(backends).map((backend) => ({
       command: `npx tsx server/index.ts`,

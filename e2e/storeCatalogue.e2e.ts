@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, freshAccount, PIXEL, signIn } from './accounts';
+import { reach } from './reach';
 
 // The smallest PNG: one pixel.
 const PNG_PIXEL = Buffer.from(
@@ -10,7 +11,7 @@ const PNG_PIXEL = Buffer.from(
 
 // One of the three areas of the store's home, which the "Your Store" tab opens on.
 async function openStoreArea(page: Page, area: 'Categories' | 'Products') {
-  await page.getByRole('button', { name: area, exact: true }).click();
+  await reach(page.getByRole('button', { name: area, exact: true }));
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
 }
 
@@ -35,30 +36,30 @@ test.describe('the store catalogue', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await openStoreArea(page, 'Products');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await reach(page.getByRole('button', { name: 'Add', exact: true }));
     await page.getByLabel('Product title').fill('Stoneware mug');
     await page.getByLabel('Describe the product').fill('Holds a flat white');
     await page.getByLabel('Base price').fill('18.5');
 
-    await page.getByRole('button', { name: '+ Add Image' }).click();
+    await reach(page.getByRole('button', { name: '+ Add Image' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose From Library').last().click();
+    await reach(page.getByText('Choose From Library').last());
     await (await chooser).setFiles({ name: 'mug.jpg', mimeType: 'image/jpeg', buffer: PIXEL });
     await expect(page.getByRole('button', { name: 'Remove image' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Select a category' }).click();
-    await page.getByRole('menuitem', { name: 'Mugs' }).click();
+    await reach(page.getByRole('button', { name: 'Select a category' }));
+    await reach(page.getByRole('menuitem', { name: 'Mugs' }));
 
-    await page.getByRole('button', { name: 'Add option' }).click();
+    await reach(page.getByRole('button', { name: 'Add option' }));
     await page.getByLabel('Option title').fill('Size');
     await page.getByLabel('Variant 1 title').fill('Large');
     await page.getByLabel('Variant 1 price').fill('1.50');
     // The option's sheet lies over the editor, whose own "Save" comes first.
-    await page.getByRole('button', { name: 'Save' }).last().click();
+    await reach(page.getByRole('button', { name: 'Save' }).last());
     await expect(page.getByLabel('Option title')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Option Size' })).toContainText('Large+$1.50');
 
-    await page.getByRole('button', { name: 'Save' }).click();
+    await reach(page.getByRole('button', { name: 'Save' }));
     const card = page.getByRole('button', { name: 'Stoneware mug', exact: true });
     // The list leaves the description out.
     await expect(card).toHaveText('Stoneware mug$18.50Available');

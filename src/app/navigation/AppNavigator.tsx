@@ -6,6 +6,7 @@ import { RootNavigator, type LaterRootScreens } from '@/onboarding/RootNavigator
 import { useLockout } from '@/payments/context/LockoutContext';
 import { deferredModule } from '@/ui/navigation/deferred';
 import { layoutWithSheetsBut } from '@/ui/navigation/screenLayouts';
+import { ModalStackOptions } from '@/ui/navigation/stackOptions';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
@@ -44,7 +45,7 @@ export function AppNavigator() {
   const { isLoading } = useLockout();
   const branch = selectAppBranch({ maintenance, loggedIn, restoring, accountType, isLoading });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={ModalStackOptions} screenLayout={screenLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}
       {branch === 'Root' && <Stack.Screen name="Root" component={Root} />}
       {branch === 'User' && <Stack.Screen name="User" component={UserNavigator} />}

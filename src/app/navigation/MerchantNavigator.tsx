@@ -8,6 +8,7 @@ import {
   useMerchantContext,
 } from '@/payments';
 import { Activity, DailyTotalsReceipt, Receipt } from '@/wallet';
+import { ModalStackOptions } from '@/ui/navigation/stackOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { SubsystemServices } from '../SubsystemServices';
@@ -25,7 +26,7 @@ export function MerchantNavigator() {
   const { needPasscode } = useLockout();
   const branch = selectMerchantBranch({ terminalOnly, needPasscode });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
+    <Stack.Navigator screenOptions={ModalStackOptions} screenLayout={screenHostLayout}>
       {branch === 'TerminalOnly' && <Stack.Screen name="TerminalOnly" component={TerminalOnly} />}
       {branch === 'ForcedPasscodeStack' && <Stack.Screen name="ForcedPasscodeStack" component={ForcedPasscodeStack} />}
       {branch === 'Merchant' && <Stack.Screen name="Merchant" component={MerchantOverlayStack} />}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+import { StackFrameOptions } from '@/ui/navigation/stackOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { merchantRoutes } from '../routes/merchantRoutes';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<MerchantStackParamList>();
 export function MerchantOverlayStack() {
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenHostLayout}>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={StackFrameOptions} screenLayout={screenHostLayout}>
       {renderRoutes(Stack, merchantRoutes, StandardHeaderOptions)}
     </Stack.Navigator>
   );

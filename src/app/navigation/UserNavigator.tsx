@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ModalStackOptions } from '@/ui/navigation/stackOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { SubsystemServices } from '../SubsystemServices';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<UserNavigatorParamList>();
 export function UserNavigator() {
   return (
     <SubsystemServices>
-      <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }} screenLayout={screenHostLayout}>
+      <Stack.Navigator screenOptions={ModalStackOptions} screenLayout={screenHostLayout}>
         <Stack.Screen name="User" component={UserOverlayStack} />
       </Stack.Navigator>
     </SubsystemServices>

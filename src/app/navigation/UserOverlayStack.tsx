@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useHeaderOptions } from '@/ui/navigation/headerOptions';
+import { StackFrameOptions } from '@/ui/navigation/stackOptions';
 import { screenHostLayout } from '@/ui/sheets';
 
 import { renderRoutes } from '../routes/routeTable';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<UserStackParamList>();
 export function UserOverlayStack() {
   const { StandardHeaderOptions } = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenHostLayout}>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={StackFrameOptions} screenLayout={screenHostLayout}>
       {renderRoutes(Stack, userRoutes, StandardHeaderOptions)}
     </Stack.Navigator>
   );

@@ -6,7 +6,7 @@ import { isUser, useGetUserInfo, useHandleVerified } from '@/core/account';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { usePayment } from '@/payments';
-import { HoverButton } from '@/ui/buttons/HoverButton';
+import { HOVER_BUTTON_CLEARANCE, HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { useChosenCommunities } from '@/ui/search';
@@ -113,6 +113,7 @@ export function MerchantSocial() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        contentContainerStyle={{ paddingBottom: HOVER_BUTTON_CLEARANCE }}
         ListFooterComponent={
           feed.posts.length > 0 && !feed.hasNextPage ? (
             <Text className="text-center py-24">{"You've reached the beginning of time 🦕"}</Text>

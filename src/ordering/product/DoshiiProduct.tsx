@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { IconButton as KitIconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -18,6 +19,7 @@ import { TypeScaleText } from '@/ui/typography';
 import { getOrderItemTotalAfterSurcounts, getOrderItemUnitTotalBeforeSurcounts } from '../doshiiTotals';
 import { getOrderItemDefaultValues } from '../itemDefaults';
 import { addOrderItem } from '../store/doshiiSlice';
+import { HeroButton } from '../widgets/HeroButton';
 import { SurcountsSummary } from '../widgets/SurcountsSummary';
 import { ProductDetails, ProductQuantity } from './ProductParts';
 import { ProductOption, type OfferedOption } from './ProductOption';
@@ -36,17 +38,17 @@ export function IntegerStepper({
   minValue?: number;
   maxValue?: number;
 }) {
-  const step = (label: string, icon: string, disabled: boolean, next: number) => (
-    <Pressable
-      accessibilityRole="button"
+  // The control kit's own stepper signs, outlined while they can be pressed.
+  const step = (label: string, icon: 'minus' | 'plus', disabled: boolean, next: number) => (
+    <KitIconButton
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      icon={icon}
+      mode={disabled ? undefined : 'outlined'}
+      size={16}
       disabled={disabled}
       onPress={() => setValue(next)}
-      style={[tw`w-32 h-32 rounded-full items-center justify-center`, !disabled && tw`border border-charcoal`]}
-    >
-      <Icon name={icon} color={disabled ? colors.shade[400] : undefined} />
-    </Pressable>
+      style={tw`m-0`}
+    />
   );
   return (
     <View style={tw`flex-row items-center gap-12`}>
@@ -102,6 +104,12 @@ export function DoshiiProduct({ product, merchant }: { product: DoshiiMenuProduc
               resizeMode="cover"
             />
           ) : null}
+          {/* The page is pushed without a header: on a phone's browser nothing else leaves it. */}
+          <View style={tw`absolute left-16 top-16`}>
+            <HeroButton accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+              <Icon name="chevron-left" />
+            </HeroButton>
+          </View>
         </View>
         <View style={tw`px-16`}>
           <ProductDetails
@@ -124,7 +132,7 @@ export function DoshiiProduct({ product, merchant }: { product: DoshiiMenuProduc
           {(product.includedItems ?? []).map((included, index) => {
             const value = item.includedItems?.[index];
             return (
-              <View key={included.posId ?? index} style={tw`mt-24`}>
+              <View key={included.posId ?? index} testID={`included-item-${index}`} style={tw`mt-24`}>
                 <TypeScaleText variant="body-bold">{included.name}</TypeScaleText>
                 <TypeScaleText color="secondary">{`${formatPriceString(included.unitPrice)} each`}</TypeScaleText>
                 <IntegerStepper

@@ -39,7 +39,7 @@ export function ClampedText({
 
 export function ProductQuantity({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
   return (
-    <View style={tw`mt-24`}>
+    <View testID="product-quantity" style={tw`mt-24`}>
       <TypeScaleText variant="body-bold" className="mb-8">
         Amount
       </TypeScaleText>

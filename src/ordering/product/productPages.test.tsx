@@ -1,11 +1,15 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Account } from '@/domain/types/account';
 import type { DoshiiMenuProduct } from '@/domain/types/cart';
 import { registerIcons } from '@/ui/icons';
 
-import { resetAppSession } from '../../../test/render';
+import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { ProductScreen } from './ProductScreen';
 
@@ -44,6 +48,14 @@ const breakfast: DoshiiMenuProduct = {
   includedItems: [{ posId: 'i-toast', name: 'Toast', unitPrice: '150', quantity: '1', options: [] }],
 };
 
+/** Whether a control draws a sign: a glyph of the kit's icon font or a vector drawing. */
+const drawsAGlyph = (control: ReactTestInstance) =>
+  control.findAll(
+    (node) =>
+      (node.type as unknown) === 'RNSVGSvgView' ||
+      ((node.type as unknown) === 'Text' && node.children.some((child) => typeof child === 'string' && child !== '')),
+  ).length > 0;
+
 beforeEach(async () => {
   await resetAppSession();
 });
@@ -66,6 +78,36 @@ describe('the point-of-sale product page', () => {
     expect(screen.getByRole('radio', { name: 'Poached' }).props.accessibilityState.checked).toBe(true);
     // (20.00 + 1.00 + 1.50) with 10 % rounded per unit
     expect(screen.getByRole('button', { name: /^Add to Cart\s+·\s+\$24\.75/ })).toBeTruthy();
+  });
+
+  it('draws the signs of both steppers', async () => {
+    open(breakfast);
+    const signs = [
+      ...(await screen.findAllByRole('button', { name: 'Decrease' })),
+      ...screen.getAllByRole('button', { name: 'Increase' }),
+    ];
+    // The included item's stepper and the amount's.
+    expect(signs).toHaveLength(4);
+    expect(signs.filter((sign) => !drawsAGlyph(sign))).toEqual([]);
+  });
+
+  it('is left by its own back control, having no header', async () => {
+    const Stack = createStackNavigator();
+    const Menu = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+      useEffect(() =>
+        navigation.navigate('Product', { product: breakfast, merchant: doshiiShop, store: 'DoshiiStore' }),
+      );
+      return <Text>Menu screen</Text>;
+    };
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={Menu} />
+        <Stack.Screen name="Product" component={ProductScreen as ComponentType} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('Big breakfast')).toBeNull());
+    expect(screen.getByText('Menu screen')).toBeTruthy();
   });
 
   it('never takes an included item below one', async () => {

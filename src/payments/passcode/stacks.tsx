@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HeaderlessStackOptions } from '@/ui/navigation/stackOptions';
+
 import { ChangePasscodeScreen } from './ChangePasscodeScreen';
 import { ForgotPasscodeCodeScreen } from './ForgotPasscodeCodeScreen';
 import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
@@ -12,7 +14,7 @@ const Reset = createStackNavigator<ResetPasscodeParamList>();
 
 export function ChangePasscodeStack() {
   return (
-    <Change.Navigator screenOptions={{ headerShown: false }}>
+    <Change.Navigator screenOptions={HeaderlessStackOptions}>
       <Change.Screen name="CurrentPasscode" component={ChangePasscodeScreen} />
       <Change.Screen name="NewPasscode" component={NewPasscodeScreen} />
     </Change.Navigator>
@@ -21,7 +23,7 @@ export function ChangePasscodeStack() {
 
 export function ResetPasscodeStack() {
   return (
-    <Reset.Navigator screenOptions={{ headerShown: false }}>
+    <Reset.Navigator screenOptions={HeaderlessStackOptions}>
       <Reset.Screen name="ResetPasscode" component={ForgotPasscodeCodeScreen} />
       <Reset.Screen name="ResetPasscodeUpdate" component={ForgotPasscodeScreen} />
     </Reset.Navigator>

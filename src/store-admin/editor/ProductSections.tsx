@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { useUploadImage } from '@/core/images';
 import { pictureDataUrl, type PickedPicture } from '@/core/platform/imagePicker';
@@ -85,16 +86,19 @@ export function ProductImage({ images, onChange }: { images: string[]; onChange:
           </ImageCard>
         ))}
       </ScrollView>
-      <CustomListBottomSheet
-        isOpen={choosing}
-        onClose={() => setChoosing(false)}
-        title="Select Option"
-        analyticsScreenName="Select Product Image Bottom Sheet"
-        listOptions={[
-          { name: 'Take Photo', iconName: 'camera', onPress: () => void openCamera(add) },
-          { name: 'Choose From Library', iconName: 'image', onPress: () => void pickImage(add) },
-        ]}
-      />
+      {/* Over the whole screen: in place, the form's later sections would be drawn over it. */}
+      <Portal>
+        <CustomListBottomSheet
+          isOpen={choosing}
+          onClose={() => setChoosing(false)}
+          title="Select Option"
+          analyticsScreenName="Select Product Image Bottom Sheet"
+          listOptions={[
+            { name: 'Take Photo', iconName: 'camera', onPress: () => void openCamera(add) },
+            { name: 'Choose From Library', iconName: 'image', onPress: () => void pickImage(add) },
+          ]}
+        />
+      </Portal>
     </View>
   );
 }

@@ -15,6 +15,12 @@ export type HoverButtonProps = ViewProps & {
   onMerchantPress?: () => void;
 };
 
+/**
+ * The room a list under the floating button keeps below its last row: the button and its caption,
+ * up to 24 above the bottom, with room to spare, so the last row's controls can be scrolled clear of it.
+ */
+export const HOVER_BUTTON_CLEARANCE = 112;
+
 const fill = paletteColour(editionColours.buttonFill);
 const glyphColour = paletteColour(editionColours.buttonGlyph);
 

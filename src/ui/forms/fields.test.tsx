@@ -104,12 +104,17 @@ describe('scrolling frames', () => {
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
   });
 
-  it('CustomKeyboardAvoidingView keeps its bottom margin', () => {
+  it('CustomKeyboardAvoidingView fills the space it is given, and no more, keeping its bottom margin', () => {
     render(
       <CustomKeyboardAvoidingView marginBottom={60}>
         <Text>Post</Text>
       </CustomKeyboardAvoidingView>,
     );
-    expect(screen.getByTestId('keyboard-avoiding-frame')).toHaveStyle({ flexGrow: 1, marginBottom: 60 });
+    expect(screen.getByTestId('keyboard-avoiding-frame')).toHaveStyle({
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      marginBottom: 60,
+    });
   });
 });

@@ -127,6 +127,8 @@ export const SOLID_GLYPHS = [
  * Any other name the free regular set lacks is drawn with the free solid glyph of that name.
  */
 export const GLYPH_SUBSTITUTES: Readonly<Record<string, string>> = {
+  // The minus of the steppers and of the open toggles, beside "add"; the free sets make "remove" the cross.
+  remove: 'minus',
   'arrow-up-arrow-down': 'arrows-up-down',
   'basket-shopping-simple': 'basket-shopping',
   'briefcase-blank': 'briefcase',

@@ -44,7 +44,14 @@ describe('registerIcons', () => {
     expect(pathOf('far', 'close')).toBe(freePath(fas, 'xmark'));
   });
 
-  it.each(Object.entries(GLYPH_SUBSTITUTES))('draws the paid glyph "%s" as the free "%s"', (name, substitute) => {
+  it('draws "remove" as the minus that goes with "add", not as the free sets\' cross', () => {
+    expect(pathOf('far', 'remove')).toBe(freePath(fas, 'minus'));
+    expect(pathOf('far', 'add')).toBe(freePath(fas, 'plus'));
+    expect(pathOf('far', 'close')).toBe(freePath(fas, 'xmark'));
+  });
+
+  const paidNames = Object.entries(GLYPH_SUBSTITUTES).filter(([name]) => name !== 'remove');
+  it.each(paidNames)('draws the paid glyph "%s" as the free "%s"', (name, substitute) => {
     expect(freePath(fas, name)).toBeUndefined();
     expect(freePath(far, name)).toBeUndefined();
     expect(freePath(fas, substitute)).toEqual(expect.any(String));

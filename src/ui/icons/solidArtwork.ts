@@ -47,6 +47,7 @@ import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faMoneyBill } from '@fortawesome/free-solid-svg-icons/faMoneyBill';
 import { faMugSaucer } from '@fortawesome/free-solid-svg-icons/faMugSaucer';
 import { faPerson } from '@fortawesome/free-solid-svg-icons/faPerson';
@@ -123,6 +124,7 @@ export const SOLID_ARTWORK: readonly IconDefinition[] = [
   faLock,
   faLockOpen,
   faMagnifyingGlass,
+  faMinus,
   faMoneyBill,
   faMugSaucer,
   faPerson,

@@ -5,6 +5,8 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { colors } from '@/ui/theme/colors';
 
+import { StackFrameOptions } from './stackOptions';
+
 // Inside a header, the navigation is that of the screen the header belongs to, so going back
 // leaves that screen (a nested flow registered as one route is left whole).
 function HeaderBack() {
@@ -22,6 +24,7 @@ function HeaderBack() {
 
 /** The white, flat stack header with no title and a back chevron. */
 export const StandardHeaderOptions: StackNavigationOptions = {
+  ...StackFrameOptions,
   title: '',
   headerStyle: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   // drops the hairline the web and iOS draw under the header as well

@@ -9,7 +9,7 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LISTING_TYPE_ICON_MAP } from '@/domain/constants/marketplace';
 import { ListingSort, type MarketplaceCategory } from '@/domain/enums';
 import { usePayment } from '@/payments';
-import { HoverButton } from '@/ui/buttons/HoverButton';
+import { HOVER_BUTTON_CLEARANCE, HoverButton } from '@/ui/buttons/HoverButton';
 import { Button, IconButton, Navbar } from '@/ui/controls';
 import { useDebounce, useHeaderAnimation } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
@@ -184,7 +184,7 @@ export function BrowseListings() {
                 onRefresh={() => void browse.refetch()}
               />
             }
-            contentContainerStyle={tw`px-4 pb-100`}
+            contentContainerStyle={[tw`px-4`, { paddingBottom: HOVER_BUTTON_CLEARANCE }]}
           />
         </View>
       ) : (
@@ -214,7 +214,7 @@ export function BrowseListings() {
                 onRefresh={() => void own.refetch()}
               />
             }
-            contentContainerStyle={tw`px-12 pb-100`}
+            contentContainerStyle={[tw`px-12`, { paddingBottom: HOVER_BUTTON_CLEARANCE }]}
           />
         </View>
       )}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSynt
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SectionDivider } from '@/ui/buttons';
+import { HOVER_BUTTON_CLEARANCE } from '@/ui/buttons/HoverButton';
 import { IconButton } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { LIST_WINDOW } from '@/ui/lists';
@@ -23,9 +24,6 @@ type DirectoryListBodyProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listRef?: Ref<FlatList<DirectoryRow>>;
 };
-
-/** The floating pay button and its caption, 24 above the bottom, with room to spare. */
-const FLOATING_CLEARANCE = 112;
 
 const used = tw`border-2 border-primary-dark bg-primary-medium`;
 
@@ -77,7 +75,7 @@ export function DirectoryListBody({ state, isEmpty, refreshing, onScroll, listRe
         keyExtractor={(row) => `${row.kind}:${row.key}`}
         renderItem={renderItem}
         // The last card scrolls clear of the floating buttons at the bottom.
-        contentContainerStyle={tw`pb-${FLOATING_CLEARANCE}`}
+        contentContainerStyle={{ paddingBottom: HOVER_BUTTON_CLEARANCE }}
         ListHeaderComponent={
           <ListingTypesFilterCollapsed
             filterListingTypes={state.categoryFilters}
