@@ -1,6 +1,6 @@
 // How the point of sale prices an order: the back end works totals out itself and refuses a body
 // whose totals differ from its own.
-import type { PosSurcount } from './fixtures/pointOfSale';
+import type { PosSurcount } from './records';
 
 const num = (value: number | string | undefined) => (value === undefined || value === '' ? 0 : Number(value));
 // Half a cent goes towards positive infinity, as the point of sale rounds.

@@ -70,6 +70,8 @@ const rejected: [string, string, string, string | Probe][] = [
   ['the stand-in → ui', 'stand-in-shares-domain', 'server/probe.ts', '../src/ui/drawings'],
   ['a cycle', 'no-cycle', 'src/core/loop/first.ts', cycle('src/core/loop', 'value')],
   ['a cycle of type imports only', 'no-cycle', 'src/wallet/loop/first.ts', cycle('src/wallet/loop', 'type')],
+  ['a cycle of types in the stand-in', 'no-cycle', 'server/loop/first.ts', cycle('server/loop', 'type')],
+  ['a cycle in the test kit', 'no-cycle', 'test/loop/first.ts', cycle('test/loop', 'value')],
 ];
 
 const allowed: [string, string, string | Probe][] = [

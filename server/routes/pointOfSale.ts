@@ -11,7 +11,7 @@ import type { ServerDeps } from '../context';
 import type { OrderRecord } from '../../src/domain/types/order';
 
 import type { StoredAccount, Store } from '../db';
-import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../fixtures/pointOfSale';
+import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../records';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import {
