@@ -70,6 +70,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test that fails once is mended at its cause; a rerun would let it pass one run in two.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'jest', property: 'retryTimes', message: 'Jest reruns nothing: mend the failing test at its cause.' },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require()
     files: ['jest.setup.ts', 'test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -209,6 +209,26 @@ describe('the code rules', () => {
   });
 });
 
+describe('the rerun rule', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-properties',
+  });
+
+  it.each([
+    ['the Jest setup', 'jest.setup.ts'],
+    ['a test file', 'src/wallet/probe.test.tsx'],
+    ['a stand-in test', 'server/probe.test.ts'],
+    ['the Jest settings', 'jest.config.js'],
+  ])('refuses a rerun of failing tests in %s', async (_case, filePath) => {
+    const [result] = await eslint.lintText('jest.retryTimes(1);\n', { filePath });
+    expect(result.messages.map((message) => message.ruleId)).toEqual(['no-restricted-properties']);
+  });
+});
+
 describe('the edition rules for screens', () => {
   const eslint = new ESLint({
     cwd: ROOT,
