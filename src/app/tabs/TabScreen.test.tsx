@@ -130,7 +130,7 @@ describe('the unseen-posts dot', () => {
         actionsPerformed: { ...account?.actionsPerformed, lastVisitPosts: new Date() },
       }));
     });
-    await waitFor(() => expect(screen.queryByTestId('unseen-posts-dot')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('unseen-posts-dot')).not.toBeOnTheScreen());
   });
 
   it('shows no dot for an account without a recorded visit', async () => {
