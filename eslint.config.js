@@ -5,6 +5,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 const prettier = require('eslint-config-prettier');
 
+const MONEY_HELPERS = [
+  'roundCents',
+  'discountCents',
+  'discountedCents',
+  'rateOfCents',
+  'parseCents',
+  'dollarsToCents',
+  'dollarsText',
+  'plainDollars',
+  'wholeOrCentsText',
+  'formatCurrency',
+];
 const MONEY_AS_TEXT = [
   {
     selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
@@ -13,6 +25,16 @@ const MONEY_AS_TEXT = [
   {
     selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
     message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='parseFloat'], CallExpression > MemberExpression.callee[property.name='parseFloat']",
+    message: 'Read typed dollars with src/domain/money (dollarsToCents, parseCents), not parseFloat.',
+  },
+  {
+    // a helper of the money module's name, written again elsewhere
+    selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(${MONEY_HELPERS.join('|')})$/]`,
+    message: 'Cents are rounded, read and written in src/domain/money alone: import its helper.',
   },
 ];
 
@@ -94,6 +116,12 @@ module.exports = defineConfig([
     // money and numbers become text only in src/domain, so both editions read them alike
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/domain/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
+  },
+  {
+    // the stand-in works amounts out with the app's own money module
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
   },
   // Later blocks replace a rule's whole setting, so each one repeats what it keeps from above.

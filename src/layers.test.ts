@@ -209,6 +209,56 @@ describe('the code rules', () => {
   });
 });
 
+describe('the money rules', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+  });
+  const rulesBroken = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+
+  it.each([
+    [
+      'typed dollars read with parseFloat',
+      'src/community/marketplace/form/probe.ts',
+      'export const cents = (text: string) => Math.round(Number.parseFloat(text) * 100);\n',
+    ],
+    ['a bare parseFloat in a screen', 'src/wallet/probe.tsx', 'export const amount = parseFloat("1.5");\n'],
+    [
+      "a module's own dollarsText",
+      'src/wallet/cardSettings/probe.ts',
+      'export function dollarsText(cents: number) {\n  return String(cents / 100);\n}\n',
+    ],
+    [
+      "the stand-in's own rounding",
+      'server/probe.ts',
+      'export const roundCents = (value: number) => Math.floor(value + 0.5);\n',
+    ],
+    [
+      'the stand-in formatting money',
+      'server/routes/probe.ts',
+      'export const text = (cents: number) => (cents / 100).toFixed(2);\n',
+    ],
+  ])('rejects %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['the money module reading text', 'src/domain/probe.ts', 'export const amount = Number.parseFloat("1.5");\n'],
+    [
+      'the stand-in rounding with the money module',
+      'server/probe.ts',
+      "import { roundCents } from '../src/domain/cents';\nexport const fee = roundCents(2.5);\n",
+    ],
+    ['a stand-in test', 'server/probe.test.ts', 'export const text = (1.5).toFixed(2);\n'],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+});
+
 describe('the rerun rule', () => {
   const eslint = new ESLint({
     cwd: ROOT,
