@@ -1,8 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { NEWS_KEY, RECENT_NEWS_KEY, SOCIAL_POSTS_KEY } from '@/community';
 import { useApi } from '@/core/rpc/api';
-import { useGetUserInfo } from '@/core/account';
+import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 
+import { carouselQueries } from './carouselQueries';
 import { getDonationsData, getSavingsData } from './chartRequests';
 
 /** The signed-in account's community settings; asked with the empty name until the account is known. */
@@ -14,8 +16,14 @@ export function useLocationMetaInfo() {
 
 /** What the homes refresh on a pull, as key beginnings. */
 export const homeRefreshKeys = {
-  user: [['recent-news'], ['user-info'], ['news', 'local'], ['social-posts'], ['random-offers']],
-  merchantStale: [['recent-news'], ['news', 'merchant'], ['social-posts']],
+  user: [
+    RECENT_NEWS_KEY,
+    USER_INFO_QUERY_KEY,
+    [...NEWS_KEY, 'local'],
+    SOCIAL_POSTS_KEY,
+    carouselQueries.randomOffers().queryKey,
+  ],
+  merchantStale: [RECENT_NEWS_KEY, [...NEWS_KEY, 'merchant'], SOCIAL_POSTS_KEY],
 } as const;
 
 /** The user home's chart series. */
