@@ -45,10 +45,20 @@ const EDITION_NAMED = [
   { selector: 'MemberExpression[property.name=/^(AUS|US)$/]', message: EDITION_MESSAGE },
 ];
 
+// Where the editions part: the edition tables and the build settings.
+const EDITION_TABLES = [
+  'src/domain/edition/**',
+  'src/domain/config/**',
+  'src/ui/theme/editionColours.ts',
+  // the palette each edition's colour names stand for; editionColours reads it, so it cannot live there
+  'src/ui/theme/colors.ts',
+  'src/ui/drawings/editionLogos.ts',
+];
+
 const EDITION_IMPORTS = [
   {
     group: ['**/config/edition', '**/config/buildConfig'],
-    message: 'Screens read the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
+    message: 'Code reads the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
   },
 ];
 
@@ -132,6 +142,24 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS }],
       'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...NAVIGATION_SHAPES],
+    },
+  },
+  {
+    // Modules read this build's row of an edition table too: only the tables and the build settings branch.
+    files: ['src/**/*.ts'],
+    ignores: [...NAVIGATION_FREE, 'src/core/navigation/useScreenNavigation.ts', ...EDITION_TABLES],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS, patterns: EDITION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...EDITION_NAMED, ...NAVIGATION_SHAPES],
+    },
+  },
+  {
+    // domain reads no navigation; outside its tables and settings it branches on no edition either.
+    files: ['src/domain/**/*.ts'],
+    ignores: ['**/*.test.ts', ...EDITION_TABLES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: EDITION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...EDITION_NAMED],
     },
   },
   {

@@ -279,7 +279,7 @@ describe('the rerun rule', () => {
   });
 });
 
-describe('the edition rules for screens', () => {
+describe('the edition rules', () => {
   const eslint = new ESLint({
     cwd: ROOT,
     overrideConfigFile: true,
@@ -323,13 +323,38 @@ describe('the edition rules for screens', () => {
       'no-restricted-syntax',
     ],
     [
+      'a module beside the screens picking a pair',
+      'src/settings/probe.ts',
+      "import { instanceSelect } from '@/domain/config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+      'no-restricted-imports',
+      'no-restricted-syntax',
+    ],
+    [
+      'a core module comparing the edition',
+      'src/core/deeplinks/probe.ts',
+      "export const prefix = (edition: string) => (edition === 'US' ? 'us' : 'aus');\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a domain module writing out a pair',
+      'src/domain/probe.ts',
+      "export const LOCALE = { AUS: 'en-AU', US: 'en-US' };\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a domain module importing the build settings',
+      'src/domain/types/probe.ts',
+      "import { builtEdition } from '../config/buildConfig';\nexport default builtEdition;\n",
+      'no-restricted-imports',
+    ],
+    [
       'a screen formatting money with toFixed',
       'src/wallet/probe.tsx',
       'export const text = (amount: number) => amount.toFixed(2);\n',
       'no-restricted-syntax',
     ],
-  ])('rejects %s', async (_case, filePath, code, rule) => {
-    expect(await rulesBroken(filePath, code)).toEqual([rule]);
+  ])('rejects %s', async (_case, filePath, code, ...rules) => {
+    expect(await rulesBroken(filePath, code)).toEqual(rules);
   });
 
   it.each([
@@ -339,9 +364,24 @@ describe('the edition rules for screens', () => {
       "import { brand } from '@/domain/edition';\nexport const name = brand.productName;\n",
     ],
     [
-      'a module beside the screens picking a pair',
-      'src/settings/probe.ts',
-      "import { instanceSelect } from '@/domain/config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+      'an edition table picking a pair',
+      'src/domain/edition/probe.ts',
+      "import { instanceSelect } from '../config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+    ],
+    [
+      'the build settings naming the edition',
+      'src/domain/config/probe.ts',
+      "export const isUs = (edition: string) => edition === 'US';\n",
+    ],
+    [
+      'the colour table',
+      'src/ui/theme/editionColours.ts',
+      "import { edition } from '@/domain/config/edition';\nexport const rows = { AUS: 'blue', US: 'green' }[edition];\n",
+    ],
+    [
+      'a module passing the edition to a table',
+      'src/settings/details/probe.ts',
+      "import { edition } from '@/domain/edition';\nimport { editionBusiness } from '@/domain/edition/business';\nexport const row = editionBusiness[edition];\n",
     ],
     [
       'a screen test naming the edition',

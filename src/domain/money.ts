@@ -1,16 +1,14 @@
 // Money is held as integer cents; this module (with its arithmetic in cents.ts) is the one place that turns cents
 // into text and typed text into cents.
-import { instanceSelect } from './config/edition';
 import { roundCents } from './cents';
+import { brand } from './edition';
 import { toNumber, type NumericValue } from './numeric';
 
 export { discountCents, discountedCents, dollarsToCents, parseCents, rateOfCents, roundCents } from './cents';
 
-const LOCALE = instanceSelect({ AUS: 'en-AU', US: 'en-US' });
-
-const formatter = new Intl.NumberFormat(LOCALE, {
+const formatter = new Intl.NumberFormat(brand.locale, {
   style: 'currency',
-  currency: instanceSelect({ AUS: 'AUD', US: 'USD' }),
+  currency: brand.currency,
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: true,
