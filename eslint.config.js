@@ -50,8 +50,6 @@ const EDITION_TABLES = [
   'src/domain/edition/**',
   'src/domain/config/**',
   'src/ui/theme/editionColours.ts',
-  // the palette each edition's colour names stand for; editionColours reads it, so it cannot live there
-  'src/ui/theme/colors.ts',
   'src/ui/drawings/editionLogos.ts',
 ];
 
