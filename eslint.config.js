@@ -38,6 +38,14 @@ const MONEY_AS_TEXT = [
   },
 ];
 
+const GONE_MESSAGE = 'Wait with expect(query…).not.toBeOnTheScreen(): toBeNull prints the whole tree on each try.';
+const WAITED_NULL =
+  "CallExpression[callee.name='waitFor'] CallExpression > MemberExpression.callee[property.name='toBeNull'] > CallExpression.object[callee.name='expect'] > CallExpression.arguments";
+const WAITS_FOR_GONE = [
+  { selector: `${WAITED_NULL}[callee.property.name=/^query/]`, message: GONE_MESSAGE },
+  { selector: `${WAITED_NULL}[callee.name=/^query/]`, message: GONE_MESSAGE },
+];
+
 const EDITION_MESSAGE = 'Per-edition words, rules, colours and logos live in their edition table, not in a screen.';
 const EDITION_NAMED = [
   { selector: 'Literal[value=/^(AUS|US)$/]', message: EDITION_MESSAGE },
@@ -131,6 +139,13 @@ module.exports = defineConfig([
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
+  },
+  {
+    // A wait for something to leave checks it with the screen matcher: a failing toBeNull prints the
+    // whole component tree on every try, which on a loaded machine outlasts the wait.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*TestSupport.tsx', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/domain/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...WAITS_FOR_GONE] },
   },
   // Later blocks replace a rule's whole setting, so each one repeats what it keeps from above.
   {

@@ -259,6 +259,47 @@ describe('the money rules', () => {
   });
 });
 
+describe('the wait rule', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+  });
+  const rulesBroken = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+
+  it.each([
+    [
+      'a wait for a query to come back null',
+      'src/wallet/probe.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'the same inside a block, within a part of the screen',
+      'src/settings/probe.test.tsx',
+      "await waitFor(() => {\n  expect(within(list).queryByText('Eve')).toBeNull();\n});\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a wait with the screen matcher',
+      'src/wallet/probe.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Sent')).not.toBeOnTheScreen());\n",
+      [],
+    ],
+    [
+      'a null check outside a wait',
+      'src/wallet/probe.test.tsx',
+      "expect(screen.queryByText('Sent')).toBeNull();\n",
+      [],
+    ],
+  ])('%s', async (_case, filePath, code, rules) => {
+    expect(await rulesBroken(filePath, code)).toEqual(rules);
+  });
+});
+
 describe('the rerun rule', () => {
   const eslint = new ESLint({
     cwd: ROOT,
