@@ -1,6 +1,7 @@
 // The import graph, checked whole in one pass: src runs one way, app → subsystems → core and ui →
-// domain, with no cycles (type-only ones included); app code never imports the test kit or the
-// stand-in back end, and the stand-in shares only the domain and the RPC router it serves.
+// domain; no cycles in src, the stand-in or the test kit (type-only ones included); app code never
+// imports the test kit or the stand-in back end, and the stand-in shares only the domain and the RPC
+// router it serves.
 const SUBSYSTEMS = ['payments', 'wallet', 'onboarding', 'home', 'ordering', 'store-admin', 'community', 'settings'];
 const TOP_FOLDERS = ['app', ...SUBSYSTEMS, 'core', 'ui', 'domain'];
 const under = (names) => `^src/(${names.join('|')})/`;
@@ -23,7 +24,7 @@ module.exports = {
       name: 'no-cycle',
       severity: 'error',
       comment: 'Modules that import each other, even only for types, cannot be read, tested or moved apart.',
-      from: { path: '^src/' },
+      from: { path: '^(src|server|test)/' },
       to: { circular: true },
     },
     {

@@ -5,6 +5,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 const prettier = require('eslint-config-prettier');
 
+const MONEY_HELPERS = [
+  'roundCents',
+  'discountCents',
+  'discountedCents',
+  'rateOfCents',
+  'parseCents',
+  'dollarsToCents',
+  'dollarsText',
+  'plainDollars',
+  'wholeOrCentsText',
+  'formatCurrency',
+];
 const MONEY_AS_TEXT = [
   {
     selector: "CallExpression > MemberExpression.callee[property.name='toFixed']",
@@ -14,6 +26,24 @@ const MONEY_AS_TEXT = [
     selector: "CallExpression > MemberExpression.callee[property.name='toLocaleString']",
     message: 'Format money with src/domain/money: toLocaleString follows the device, not the edition.',
   },
+  {
+    selector:
+      "CallExpression[callee.name='parseFloat'], CallExpression > MemberExpression.callee[property.name='parseFloat']",
+    message: 'Read typed dollars with src/domain/money (dollarsToCents, parseCents), not parseFloat.',
+  },
+  {
+    // a helper of the money module's name, written again elsewhere
+    selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(${MONEY_HELPERS.join('|')})$/]`,
+    message: 'Cents are rounded, read and written in src/domain/money alone: import its helper.',
+  },
+];
+
+const GONE_MESSAGE = 'Wait with expect(query…).not.toBeOnTheScreen(): toBeNull prints the whole tree on each try.';
+const WAITED_NULL =
+  "CallExpression[callee.name='waitFor'] CallExpression > MemberExpression.callee[property.name='toBeNull'] > CallExpression.object[callee.name='expect'] > CallExpression.arguments";
+const WAITS_FOR_GONE = [
+  { selector: `${WAITED_NULL}[callee.property.name=/^query/]`, message: GONE_MESSAGE },
+  { selector: `${WAITED_NULL}[callee.name=/^query/]`, message: GONE_MESSAGE },
 ];
 
 const EDITION_MESSAGE = 'Per-edition words, rules, colours and logos live in their edition table, not in a screen.';
@@ -23,10 +53,18 @@ const EDITION_NAMED = [
   { selector: 'MemberExpression[property.name=/^(AUS|US)$/]', message: EDITION_MESSAGE },
 ];
 
+// Where the editions part: the edition tables and the build settings.
+const EDITION_TABLES = [
+  'src/domain/edition/**',
+  'src/domain/config/**',
+  'src/ui/theme/editionColours.ts',
+  'src/ui/drawings/editionLogos.ts',
+];
+
 const EDITION_IMPORTS = [
   {
     group: ['**/config/edition', '**/config/buildConfig'],
-    message: 'Screens read the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
+    message: 'Code reads the edition tables (@/domain/edition, editionColours, editionLogos), not the edition.',
   },
 ];
 
@@ -70,6 +108,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test that fails once is mended at its cause; a rerun would let it pass one run in two.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'jest', property: 'retryTimes', message: 'Jest reruns nothing: mend the failing test at its cause.' },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require()
     files: ['jest.setup.ts', 'test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -86,6 +134,19 @@ module.exports = defineConfig([
     ignores: ['src/domain/**'],
     rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
   },
+  {
+    // the stand-in works amounts out with the app's own money module
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT] },
+  },
+  {
+    // A wait for something to leave checks it with the screen matcher: a failing toBeNull prints the
+    // whole component tree on every try, which on a loaded machine outlasts the wait.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*TestSupport.tsx', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/domain/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...WAITS_FOR_GONE] },
+  },
   // Later blocks replace a rule's whole setting, so each one repeats what it keeps from above.
   {
     // Screens navigate by the one screen list; tests keep their own small stacks.
@@ -94,6 +155,24 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS }],
       'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...NAVIGATION_SHAPES],
+    },
+  },
+  {
+    // Modules read this build's row of an edition table too: only the tables and the build settings branch.
+    files: ['src/**/*.ts'],
+    ignores: [...NAVIGATION_FREE, 'src/core/navigation/useScreenNavigation.ts', ...EDITION_TABLES],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_IMPORTS, patterns: EDITION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...MONEY_AS_TEXT, ...EDITION_NAMED, ...NAVIGATION_SHAPES],
+    },
+  },
+  {
+    // domain reads no navigation; outside its tables and settings it branches on no edition either.
+    files: ['src/domain/**/*.ts'],
+    ignores: ['**/*.test.ts', ...EDITION_TABLES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: EDITION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...EDITION_NAMED],
     },
   },
   {

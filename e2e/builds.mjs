@@ -12,7 +12,10 @@ const api = (edition) => `http://127.0.0.1:${backends[edition].port}/`;
 export const builds = {
   aus: { port: 8110 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS') } },
   us: { port: 8120 + offset, env: { APP_EDITION: 'US', LOCAL_API_URL: api('US') } },
-  maintenance: { port: 8111 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), IS_IN_MAINTENANCE: 'true' } },
+  maintenance: {
+    port: 8111 + offset,
+    env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), IS_IN_MAINTENANCE: 'true' },
+  },
   'missing-setting': { port: 8112 + offset, env: { APP_EDITION: 'AUS', LOCAL_API_URL: api('AUS'), KYC_URL: '' } },
 };
 

@@ -8,14 +8,16 @@ import type { StaffMember } from '../src/domain/types/staff';
 import type { Transaction, TransactionRules } from '../src/domain/types/transaction';
 import type { Voucher, VoucherRedemption } from '../src/domain/types/voucher';
 
-import type { LinkData } from './fixtures/deeplinks';
-import type { PointOfSaleStore } from './fixtures/pointOfSale';
 import type { StoredPlace, StoredTown } from './fixtures/places';
-import type { DoshiiLocationRecord } from './fixtures/orders';
-import type { SquareStore } from './fixtures/square';
 import type { PasswordHash } from './passwords';
-import type { OrderStore } from './routes/orders';
-import type { StoreCatalogue } from './routes/store';
+import type {
+  DoshiiLocationRecord,
+  LinkData,
+  OrderStore,
+  PointOfSaleStore,
+  SquareStore,
+  StoreCatalogue,
+} from './records';
 
 export type StoredAccount = {
   /** What the account endpoints answer; holds nothing secret. */

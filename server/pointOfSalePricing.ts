@@ -1,14 +1,14 @@
 // How the point of sale prices an order: the back end works totals out itself and refuses a body
 // whose totals differ from its own.
-import type { PosSurcount } from './fixtures/pointOfSale';
+import { roundCents } from '../src/domain/cents';
+
+import type { PosSurcount } from './records';
 
 const num = (value: number | string | undefined) => (value === undefined || value === '' ? 0 : Number(value));
-// Half a cent goes towards positive infinity, as the point of sale rounds.
-const round = (value: number) => Math.round(value);
 
 function surcountValue(base: number, surcount: PosSurcount): number {
   if (surcount.type === 'absolute') return num(surcount.amount);
-  if (surcount.type === 'percentage') return round((base * num(surcount.amount)) / 100);
+  if (surcount.type === 'percentage') return roundCents((base * num(surcount.amount)) / 100);
   return 0;
 }
 
@@ -17,12 +17,8 @@ export function priceBeforeDiscount(
   items: { totalAfterSurcounts: number | string }[],
   surcounts: PosSurcount[],
 ): number {
-  const base = round(items.reduce((sum, line) => sum + num(line.totalAfterSurcounts), 0));
-  return round(surcounts.reduce((sum, surcount) => sum + surcountValue(base, surcount), base));
-}
-
-export function discountOn(total: number, percent: number): number {
-  return round((percent / 100) * total);
+  const base = roundCents(items.reduce((sum, line) => sum + num(line.totalAfterSurcounts), 0));
+  return roundCents(surcounts.reduce((sum, surcount) => sum + surcountValue(base, surcount), base));
 }
 
 export type PricedOrder = { undiscountedTotal: number; discountAmount: number; discountPercentage: number };
@@ -87,12 +83,12 @@ export function priceMenuLines(menu: PosMenu, lines: OrderedLine[]): number {
       const quantity = num(included.quantity);
       unit += quantity * num(included.unitPrice) + quantity * chosenPrices(included.options, sent?.options, line.posId);
     }
-    const withSurcounts = round(
+    const withSurcounts = roundCents(
       (product.surcounts ?? []).reduce((acc, surcount) => acc + surcountValue(unit, surcount), unit),
     );
     return sum + withSurcounts * line.quantity;
   }, 0);
-  return round(total);
+  return roundCents(total);
 }
 
 /** The menu's own surcounts on the lines' total. */

@@ -1,13 +1,12 @@
 // What paying a request moves, in whole cents. The back end works this out itself: the payer's
 // body names only the request, the saving option and the charity.
+import { roundCents } from '../src/domain/cents';
 import { TerminalDiscountState } from '../src/domain/enums';
 
 /** Merchants and charities bear this share of what they receive. */
 export const MERCHANT_FEE_RATE = 0.02;
 /** The donation share of payers who have none of their own. */
 export const FALLBACK_DONATION_SHARE = 0.05;
-
-export const roundCents = (value: number) => Math.floor(value + 0.5);
 
 export type Settlement = {
   /** The full price before the payer's discount. */

@@ -70,6 +70,8 @@ const rejected: [string, string, string, string | Probe][] = [
   ['the stand-in → ui', 'stand-in-shares-domain', 'server/probe.ts', '../src/ui/drawings'],
   ['a cycle', 'no-cycle', 'src/core/loop/first.ts', cycle('src/core/loop', 'value')],
   ['a cycle of type imports only', 'no-cycle', 'src/wallet/loop/first.ts', cycle('src/wallet/loop', 'type')],
+  ['a cycle of types in the stand-in', 'no-cycle', 'server/loop/first.ts', cycle('server/loop', 'type')],
+  ['a cycle in the test kit', 'no-cycle', 'test/loop/first.ts', cycle('test/loop', 'value')],
 ];
 
 const allowed: [string, string, string | Probe][] = [
@@ -207,7 +209,118 @@ describe('the code rules', () => {
   });
 });
 
-describe('the edition rules for screens', () => {
+describe('the money rules', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+  });
+  const rulesBroken = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+
+  it.each([
+    [
+      'typed dollars read with parseFloat',
+      'src/community/marketplace/form/probe.ts',
+      'export const cents = (text: string) => Math.round(Number.parseFloat(text) * 100);\n',
+    ],
+    ['a bare parseFloat in a screen', 'src/wallet/probe.tsx', 'export const amount = parseFloat("1.5");\n'],
+    [
+      "a module's own dollarsText",
+      'src/wallet/cardSettings/probe.ts',
+      'export function dollarsText(cents: number) {\n  return String(cents / 100);\n}\n',
+    ],
+    [
+      "the stand-in's own rounding",
+      'server/probe.ts',
+      'export const roundCents = (value: number) => Math.floor(value + 0.5);\n',
+    ],
+    [
+      'the stand-in formatting money',
+      'server/routes/probe.ts',
+      'export const text = (cents: number) => (cents / 100).toFixed(2);\n',
+    ],
+  ])('rejects %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['the money module reading text', 'src/domain/probe.ts', 'export const amount = Number.parseFloat("1.5");\n'],
+    [
+      'the stand-in rounding with the money module',
+      'server/probe.ts',
+      "import { roundCents } from '../src/domain/cents';\nexport const fee = roundCents(2.5);\n",
+    ],
+    ['a stand-in test', 'server/probe.test.ts', 'export const text = (1.5).toFixed(2);\n'],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the wait rule', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+  });
+  const rulesBroken = async (filePath: string, code: string) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+
+  it.each([
+    [
+      'a wait for a query to come back null',
+      'src/wallet/probe.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'the same inside a block, within a part of the screen',
+      'src/settings/probe.test.tsx',
+      "await waitFor(() => {\n  expect(within(list).queryByText('Eve')).toBeNull();\n});\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a wait with the screen matcher',
+      'src/wallet/probe.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Sent')).not.toBeOnTheScreen());\n",
+      [],
+    ],
+    [
+      'a null check outside a wait',
+      'src/wallet/probe.test.tsx',
+      "expect(screen.queryByText('Sent')).toBeNull();\n",
+      [],
+    ],
+  ])('%s', async (_case, filePath, code, rules) => {
+    expect(await rulesBroken(filePath, code)).toEqual(rules);
+  });
+});
+
+describe('the rerun rule', () => {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../eslint.config.js'),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-properties',
+  });
+
+  it.each([
+    ['the Jest setup', 'jest.setup.ts'],
+    ['a test file', 'src/wallet/probe.test.tsx'],
+    ['a stand-in test', 'server/probe.test.ts'],
+    ['the Jest settings', 'jest.config.js'],
+  ])('refuses a rerun of failing tests in %s', async (_case, filePath) => {
+    const [result] = await eslint.lintText('jest.retryTimes(1);\n', { filePath });
+    expect(result.messages.map((message) => message.ruleId)).toEqual(['no-restricted-properties']);
+  });
+});
+
+describe('the edition rules', () => {
   const eslint = new ESLint({
     cwd: ROOT,
     overrideConfigFile: true,
@@ -251,13 +364,38 @@ describe('the edition rules for screens', () => {
       'no-restricted-syntax',
     ],
     [
+      'a module beside the screens picking a pair',
+      'src/settings/probe.ts',
+      "import { instanceSelect } from '@/domain/config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+      'no-restricted-imports',
+      'no-restricted-syntax',
+    ],
+    [
+      'a core module comparing the edition',
+      'src/core/deeplinks/probe.ts',
+      "export const prefix = (edition: string) => (edition === 'US' ? 'us' : 'aus');\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a domain module writing out a pair',
+      'src/domain/probe.ts',
+      "export const LOCALE = { AUS: 'en-AU', US: 'en-US' };\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a domain module importing the build settings',
+      'src/domain/types/probe.ts',
+      "import { builtEdition } from '../config/buildConfig';\nexport default builtEdition;\n",
+      'no-restricted-imports',
+    ],
+    [
       'a screen formatting money with toFixed',
       'src/wallet/probe.tsx',
       'export const text = (amount: number) => amount.toFixed(2);\n',
       'no-restricted-syntax',
     ],
-  ])('rejects %s', async (_case, filePath, code, rule) => {
-    expect(await rulesBroken(filePath, code)).toEqual([rule]);
+  ])('rejects %s', async (_case, filePath, code, ...rules) => {
+    expect(await rulesBroken(filePath, code)).toEqual(rules);
   });
 
   it.each([
@@ -267,9 +405,24 @@ describe('the edition rules for screens', () => {
       "import { brand } from '@/domain/edition';\nexport const name = brand.productName;\n",
     ],
     [
-      'a module beside the screens picking a pair',
-      'src/settings/probe.ts',
-      "import { instanceSelect } from '@/domain/config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+      'an edition table picking a pair',
+      'src/domain/edition/probe.ts',
+      "import { instanceSelect } from '../config/edition';\nexport const word = instanceSelect({ AUS: 'a', US: 'b' });\n",
+    ],
+    [
+      'the build settings naming the edition',
+      'src/domain/config/probe.ts',
+      "export const isUs = (edition: string) => edition === 'US';\n",
+    ],
+    [
+      'the colour table',
+      'src/ui/theme/editionColours.ts',
+      "import { edition } from '@/domain/config/edition';\nexport const rows = { AUS: 'blue', US: 'green' }[edition];\n",
+    ],
+    [
+      'a module passing the edition to a table',
+      'src/settings/details/probe.ts',
+      "import { edition } from '@/domain/edition';\nimport { editionBusiness } from '@/domain/edition/business';\nexport const row = editionBusiness[edition];\n",
     ],
     [
       'a screen test naming the edition',

@@ -10,8 +10,7 @@ import type { ServerDeps } from '../context';
 import type { Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-
-export type OrderStore = { records: OrderRecord[]; doshiiOrders: Record<string, DoshiiOrder> };
+import type { OrderStore } from '../records';
 
 export const emptyOrderStore = (): OrderStore => ({ records: [], doshiiOrders: {} });
 

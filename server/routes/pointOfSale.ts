@@ -8,14 +8,14 @@ import { TransactionType } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
+import { discountCents } from '../../src/domain/cents';
 import type { OrderRecord } from '../../src/domain/types/order';
 
 import type { StoredAccount, Store } from '../db';
-import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../fixtures/pointOfSale';
+import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../records';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import {
-  discountOn,
   priceBeforeDiscount,
   priceMenuOrder,
   totalsMismatch,
@@ -195,7 +195,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     const percent = discountOf(merchant);
     const expected = {
       undiscountedTotal,
-      discountAmount: discountOn(undiscountedTotal, percent),
+      discountAmount: discountCents(undiscountedTotal, percent),
       discountPercentage: percent,
     };
     const mismatch = totalsMismatch(body, expected);
@@ -246,7 +246,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     const undiscountedTotal = priceBeforeDiscount(tableOrder.items, tableOrder.surcounts);
     const expected = {
       undiscountedTotal,
-      discountAmount: discountOn(undiscountedTotal, percent),
+      discountAmount: discountCents(undiscountedTotal, percent),
       discountPercentage: percent,
     };
     const mismatch = totalsMismatch(body, expected);
@@ -313,7 +313,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     // An integrated order is priced by its own point of sale: it must carry the business's discount first.
     if (source === 'posIntegrated' && order.discountPercentage !== percent)
       throw httpError(400, "This order doesn't carry the business's discount yet");
-    const discountAmount = discountOn(order.undiscountedTotal, percent);
+    const discountAmount = discountCents(order.undiscountedTotal, percent);
     const tip = order.tipAmount ?? 0;
     settle(store, payer, merchant, {
       undiscountedTotal: order.undiscountedTotal,
@@ -384,7 +384,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     // The business's own discount, whatever a customer's app believes it to be.
     if (correctDiscount !== percent) throw httpError(400, "That isn't the business's discount");
     order.discountPercentage = percent;
-    order.discountAmount = discountOn(order.undiscountedTotal, percent);
+    order.discountAmount = discountCents(order.undiscountedTotal, percent);
     hold(order, signedInAccount(request));
     return { ok: true };
   });
@@ -400,7 +400,7 @@ export function registerPointOfSaleControlRoutes(app: FastifyInstance, { db }: S
       id,
       status: 'pending',
       tipAmount: 0,
-      discountAmount: discountOn(body.undiscountedTotal, body.discountPercentage),
+      discountAmount: discountCents(body.undiscountedTotal, body.discountPercentage),
       createdAt: new Date().toISOString(),
       ...body,
     };

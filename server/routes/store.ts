@@ -12,13 +12,7 @@ import type { Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { MAX_PICTURE_BYTES, pictureFromDataAddress } from '../pictureBytes';
-
-export type StoreCatalogue = {
-  products: StoreProductRecord[];
-  /** Product id → owning merchant id. */
-  owners: Record<string, string>;
-  categories: Record<string, StoreCategoriesDocument>;
-};
+import type { StoreCatalogue } from '../records';
 
 export const emptyStoreCatalogue = (): StoreCatalogue => ({ products: [], owners: {}, categories: {} });
 

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { discountCents } from '../../src/domain/cents';
 import { OrderSource, OrderStatus, TransactionType } from '../../src/domain/enums';
 import { canMoveStoreOrder } from '../../src/domain/ordering/storeOrderMoves';
 
@@ -11,7 +12,6 @@ import type { ServerDeps } from '../context';
 import type { StoredAccount, Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { roundCents } from '../settlement';
 import { orderUserId, saveOrder, signalOrder } from './orders';
 import { quickPayTopUp } from './wallet';
 
@@ -104,7 +104,7 @@ export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps)
     if (total > MAX_ORDER_CENTS) throw httpError(400, 'Order total is too large');
     const percent = merchant.record.discount ?? 0;
     if (body.discountPercentage !== percent) throw httpError(400, 'Discount does not match');
-    if (roundCents((percent / 100) * total) !== body.discountAmount) throw httpError(400, 'Discount does not match');
+    if (discountCents(total, percent) !== body.discountAmount) throw httpError(400, 'Discount does not match');
 
     const charge = total - body.discountAmount;
     quickPayTopUp(store, customer, charge);

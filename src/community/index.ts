@@ -1,5 +1,5 @@
 export { useGetSocialPosts, SOCIAL_POSTS_KEY } from './posts/socialPosts';
-export { openNewsArticle, useRecentNews } from './news';
+export { NEWS_KEY, openNewsArticle, RECENT_NEWS_KEY, useRecentNews } from './news';
 export {
   addFavouriteMerchant,
   addFollowedMerchant,

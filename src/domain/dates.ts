@@ -10,16 +10,9 @@ import { format } from 'date-fns/format';
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { edition as builtEdition, type Edition, type EditionPair } from '@/domain/config/edition';
-import { editionBrand } from '@/domain/edition/brand';
+import { edition as builtEdition, editionDateFormats, type Edition, type EditionDateFormats } from './edition';
 
 export type Moment = string | number | Date;
-
-// One choice per edition of day and month order, so an entry's receipt and its day header agree.
-const dayMonth = (dayFirst: string, monthFirst: string): EditionPair<string> => ({
-  AUS: editionBrand.AUS.dayBeforeMonth ? dayFirst : monthFirst,
-  US: editionBrand.US.dayBeforeMonth ? dayFirst : monthFirst,
-});
 
 const FORMATS = {
   /** An entry's time on a card or an activity row: "2:05 PM". */
@@ -28,14 +21,9 @@ const FORMATS = {
   receiptTime: 'EEE, MMM d, yyyy, h:mm a',
   /** A receipt's date and time on the device's clock: "2:05 PM Thu, 5 Mar 2026". */
   receiptTimeDevice: 'h:mm a E, d MMM yyy',
-  /** An entry's date in its details and on the daily totals. */
-  entryDate: dayMonth('E, d MMM yyy', 'E, MMM d yyy'),
-  /** The wallet's day header: "Thu, 5 Mar" in the AUS edition, "Thu, Mar 5" in the US one. */
-  dayHeader: dayMonth('ccc, d MMM', 'ccc, MMM d'),
   /** The activity page's day, which is also its group key. */
   activityDay: 'E, dd MMM yyy',
   voucherDay: 'ccc, MMM d',
-  voucherExpired: { AUS: 'dd/MM/yyyy', US: 'MM/dd/yyyy' },
   voucherExpiry: 'MMMM dd yyyy',
   /** The chart's day key; the texts sort in date order. */
   chartDay: 'yyyy-MM-dd',
@@ -43,14 +31,12 @@ const FORMATS = {
   openingMinute: 'HH:mm',
   /** An opening or closing time as the menu shows it: "9:30pm". */
   openingTime: 'h:mmaaa',
-  staffDate: { AUS: 'MMM dd, yyyy', US: 'dd MMM, yyyy' },
   listingRevealed: 'MMM d @ h:mmaaa',
   listingPosted: 'd MMM @ h:mmaaa',
-  listingEdited: { AUS: 'h:mmaaa - dd/MM/yyyy', US: 'h:mmaaa - MM/dd/yyyy' },
-  storeOrderTime: dayMonth('d MMM yyyy HH:mm:ss', 'MMM d yyyy HH:mm:ss'),
-} as const satisfies Record<string, string | EditionPair<string>>;
+} as const satisfies Record<string, string>;
 
-export type DateFormat = keyof typeof FORMATS;
+// The rest are written in each edition's own order: see the edition table.
+export type DateFormat = keyof typeof FORMATS | keyof EditionDateFormats;
 export type DateOptions = { timeZone?: string; edition?: Edition };
 
 // Lists read one zone for many rows; a formatter is costly to build.
@@ -110,8 +96,11 @@ export function inZone(moment: Moment, timeZone?: string): Date {
 export function formatDate(moment: Moment, name: DateFormat, { timeZone, edition = builtEdition }: DateOptions = {}) {
   const at = inZone(moment, timeZone);
   if (Number.isNaN(at.getTime())) return '';
-  const pattern: string | EditionPair<string> = FORMATS[name];
-  return format(at, typeof pattern === 'string' ? pattern : pattern[edition]);
+  const pattern =
+    name in FORMATS
+      ? FORMATS[name as keyof typeof FORMATS]
+      : editionDateFormats[edition][name as keyof EditionDateFormats];
+  return format(at, pattern);
 }
 
 /** An opening-hours "HH:mm" text in the `openingTime` format: "21:30" as "9:30pm". */

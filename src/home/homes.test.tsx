@@ -181,7 +181,7 @@ describe('the merchant home', () => {
     await openHome('merchant', { createdAt: '2023-09-01T00:00:00Z' });
     expect(await screen.findByText('Reach your followers with push notifications')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await waitFor(() => expect(screen.queryByTestId('feature-showcase')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('feature-showcase')).not.toBeOnTheScreen());
   });
 });
 

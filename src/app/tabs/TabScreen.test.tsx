@@ -28,6 +28,8 @@ async function renderSignedIn(kind: 'user' | 'merchant') {
   const Stack = stacks[kind];
   const view = renderWithProviders(<Stack />);
   await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
+  // The home's code arrives after the tab bar; its reads start only once it draws.
+  await screen.findByTestId('home-scroll');
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   return view;
 }
@@ -68,7 +70,6 @@ describe('the tab screens', () => {
   ] as const)('shows the %s every tab of the demo community, in table order', async (kind, labels) => {
     await renderSignedIn(kind);
     expect(tabLabels()).toEqual(labels);
-    expect(screen.getByTestId('home-scroll')).toBeTruthy();
     const home = screen.getByRole('tab', { name: 'Home' });
     expect(home).toBeSelected();
     expect(home).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: colors.primary.DEFAULT });
@@ -129,7 +130,7 @@ describe('the unseen-posts dot', () => {
         actionsPerformed: { ...account?.actionsPerformed, lastVisitPosts: new Date() },
       }));
     });
-    await waitFor(() => expect(screen.queryByTestId('unseen-posts-dot')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('unseen-posts-dot')).not.toBeOnTheScreen());
   });
 
   it('shows no dot for an account without a recorded visit', async () => {

@@ -152,7 +152,7 @@ describe('the follow requests screen', () => {
     await waitFor(
       () => {
         expect(screen.getByText('Fin Tester')).toBeTruthy();
-        expect(screen.queryByText('Eve Tester')).toBeNull();
+        expect(screen.queryByText('Eve Tester')).not.toBeOnTheScreen();
       },
       { timeout: 3000 },
     );

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { ONLINE_STORES_QUERY_KEY, PUBLIC_MERCHANTS_QUERY_KEY, USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
 
 type ListField = 'merchantsFollowed' | 'favouriteMerchants';
 
 // The business lists of the home carry the viewer's follow and favourite flags.
-export const MEMBERSHIP_LIST_KEYS = [['public-merchants'], ['online-stores-merchants']] as const;
+export const MEMBERSHIP_LIST_KEYS = [PUBLIC_MERCHANTS_QUERY_KEY, ONLINE_STORES_QUERY_KEY] as const;
 
 /** The account's list refetched, then the lists that carry the flags, one after the other. */
 export async function refreshMemberships(queryClient: QueryClient): Promise<void> {

@@ -12,11 +12,14 @@ export const nextNewsStart = (last: NewsPage) => (last.nextStart < last.total ? 
 
 const tagsOf = (locationTag: string | undefined) => (locationTag ? [locationTag] : []);
 
+export const NEWS_KEY = ['news'] as const;
+export const RECENT_NEWS_KEY = ['recent-news'] as const;
+
 export const newsQueries = {
   /** The pages of one tag in the account's community. */
   pages: (tag: string, locationTag: string | undefined) =>
     infiniteQueryOptions({
-      queryKey: ['news', tag] as const,
+      queryKey: [...NEWS_KEY, tag] as const,
       queryFn: (context) => getNews(context, undefined, tagsOf(locationTag)),
       initialPageParam: 0,
       getNextPageParam: nextNewsStart,
@@ -24,7 +27,7 @@ export const newsQueries = {
   /** A home carousel's first articles. */
   recent: (tag: string, locationTag: string | undefined) =>
     queryOptions({
-      queryKey: ['recent-news', tag] as const,
+      queryKey: [...RECENT_NEWS_KEY, tag] as const,
       queryFn: ({ queryKey }) => getNews({ queryKey }, RECENT_COUNT, tagsOf(locationTag)),
     }),
   search: (text: string, tag: string, locationTag: string | undefined) =>

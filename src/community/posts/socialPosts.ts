@@ -40,18 +40,21 @@ export async function getSocialPosts({
   return data;
 }
 
+export const SOCIAL_POSTS_KEY = ['social-posts'] as const;
+export const HIDDEN_SOCIAL_POSTS_KEY = ['hidden-social-posts'] as const;
+
 export const postQueries = {
   /** The first page of one community; the account has one community, so the key leaves it out. */
   firstPage: (locationTag: string | undefined) =>
     queryOptions({
-      queryKey: ['social-posts'] as const,
+      queryKey: SOCIAL_POSTS_KEY,
       queryFn: () => getSocialPosts({ locationTags: locationTag ? [locationTag] : [] }),
       staleTime: THIRTY_MINUTES,
     }),
   /** The feed of the chosen communities, page by page. */
   feed: (locationTags: string[]) =>
     infiniteQueryOptions({
-      queryKey: ['social-posts', 'infinite', locationTags] as const,
+      queryKey: [...SOCIAL_POSTS_KEY, 'infinite', locationTags] as const,
       queryFn: ({ pageParam }) => getSocialPosts({ pageParam, locationTags, limit: 10 }),
       initialPageParam: 0,
       getNextPageParam: nextFeedStart,
@@ -59,12 +62,10 @@ export const postQueries = {
   /** The signed-in account's removed posts. */
   hidden: () =>
     queryOptions({
-      queryKey: ['hidden-social-posts'] as const,
+      queryKey: HIDDEN_SOCIAL_POSTS_KEY,
       queryFn: getHiddenSocialPosts,
     }),
 };
-
-export const SOCIAL_POSTS_KEY = postQueries.firstPage(undefined).queryKey;
 
 /** The first page of the signed-in account's own community. */
 export function useGetSocialPosts() {

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 import { KivoAccType } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
 import type { LocationInfoMap, LocationProfile } from '@/domain/types/location';
@@ -15,8 +15,8 @@ import { useGetUserInfo } from './useGetUserInfo';
 export function fallbackProfile(locationTag?: string): LocationProfile {
   return {
     locationInfo: { title: '', subTitle: '', icon: '', backgroundColor: '#FFFFFF', value: locationTag },
-    charityDisplayName: instanceSelect({ AUS: 'organisation', US: 'organization' }),
-    pluralCharityDisplayName: instanceSelect({ AUS: 'organisations', US: 'organizations' }),
+    charityDisplayName: brand.organisationWord.one,
+    pluralCharityDisplayName: brand.organisationWord.many,
     validEmailDomains: [],
   };
 }

@@ -24,5 +24,13 @@ export const accountQueries = {
 export const USER_INFO_QUERY_KEY = accountQueries.userInfo().queryKey;
 export const LOCATION_TYPES_QUERY_KEY = accountQueries.locationTypes().queryKey;
 export const LOCATION_INFO_QUERY_KEY = accountQueries.locationInfo().queryKey;
+/** An account's public record as its page and the home's cards read it; the first element alone reaches all. */
+export const POSTER_QUERY_KEY = ['social-post-poster'] as const;
+export const posterQueryKey = (accountId: string) => [...POSTER_QUERY_KEY, accountId] as const;
+
+/** The home's business and online-store lists: they carry the viewer's follow and favourite flags. */
+export const PUBLIC_MERCHANTS_QUERY_KEY = ['public-merchants'] as const;
+export const ONLINE_STORES_QUERY_KEY = ['online-stores-merchants'] as const;
+
 /** Every list of the account's entries sits under this first element, so one invalidation reloads them all. */
 export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;

@@ -1,5 +1,5 @@
-import { buildExtra } from '@/domain/config/buildConfig';
-import { instanceSelect } from '@/domain/config/edition';
+import { LINK_SETTINGS } from '@/domain/config/envConfig';
+import { brand } from '@/domain/edition';
 
 import { hostOf } from './address';
 
@@ -14,7 +14,7 @@ type LinkSettings = {
 };
 
 /** What app.config.ts put into the build for links, attribution and the store listings. */
-export const linkSettings: LinkSettings = ((buildExtra as Record<string, unknown>).linkSettings ?? {}) as LinkSettings;
+export const linkSettings: LinkSettings = (LINK_SETTINGS ?? {}) as LinkSettings;
 
 const ENVIRONMENTS = ['development', 'staging', 'production'] as const;
 
@@ -23,7 +23,7 @@ function environment(): (typeof ENVIRONMENTS)[number] {
   return ENVIRONMENTS.find((name) => name === wanted) ?? 'development';
 }
 
-const editionPrefix = instanceSelect<'aus' | 'us'>({ AUS: 'aus', US: 'us' });
+const editionPrefix = brand.linkPrefix;
 
 /** The attribution base address of the build's edition and environment. */
 export function getAppsFlyerBaseUrl(): string {

@@ -5,7 +5,7 @@ import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { httpClient } from '@/core/http/httpClient';
 import { pictureFormPart } from '@/core/platform/imagePicker/formPart';
 import { launchPicker, uploadImageOptions, type PictureKind } from '@/core/platform/imagePicker';
-import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
+import { posterQueryKey, USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import type { UserInfo } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
@@ -46,7 +46,7 @@ export function ImagePickerExample() {
   const upload = useCallback(
     async (uri: string) => {
       const ownId = queryClient.getQueryData<UserInfo>(USER_INFO_QUERY_KEY)?._id;
-      const keys: QueryKey[] = [USER_INFO_QUERY_KEY, ...(ownId ? [['social-post-poster', ownId]] : [])];
+      const keys: QueryKey[] = [USER_INFO_QUERY_KEY, ...(ownId ? [posterQueryKey(ownId)] : [])];
       const snapshot = showAtOnce(queryClient, keys, uri);
       try {
         const { name, type } = pictureFile(uri);

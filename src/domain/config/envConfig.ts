@@ -29,6 +29,8 @@ export function checkSettings(values: Partial<Record<string, string | undefined 
 
 export const envConfig: EnvConfig = checkSettings(buildExtra.settings ?? {});
 
+/** What app.config.ts put into the build for links, attribution and the store listings, unread. */
+export const LINK_SETTINGS: unknown = (buildExtra as Record<string, unknown>).linkSettings;
 export const SUPPORT_EMAIL: string = buildExtra.SUPPORT_EMAIL ?? '';
 export const CONTACT_US_URL: string = buildExtra.CONTACT_US_URL ?? '';
 /** Sign-up records this number without a code; empty means no number is exempt. */

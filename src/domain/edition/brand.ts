@@ -25,6 +25,18 @@ export type EditionBrand = {
   /** Whether a date that names its month puts the day first ("Tue, 29 Dec"), as the edition's receipts do. */
   dayBeforeMonth: boolean;
   donation: DonationWords;
+  /** Money and numbers as the edition's market writes them. */
+  locale: string;
+  currency: string;
+  /** A charity's name where the community profile gives none. */
+  organisationWord: { one: string; many: string };
+  /** The edition's part of the attribution link settings' names. */
+  linkPrefix: 'aus' | 'us';
+  /** A postcode of the edition's market. */
+  postcode: RegExp;
+  /** A phone number of the edition's market, spaces removed; the AUS one is found anywhere in the text. */
+  phoneNumber: RegExp;
+  unrecognisedPhoneQuestion: string;
   /** The payment sheet's thanks after a payment that donated to the named charity. */
   donationThanks: (charity: string) => string;
 };
@@ -47,6 +59,14 @@ export const editionBrand: Record<Edition, EditionBrand> = {
     clubsAtUniversities: true,
     dayBeforeMonth: true,
     donation: { total: 'donated', entry: 'donation', share: 'you donate', order: 'you donated' },
+    locale: 'en-AU',
+    currency: 'AUD',
+    organisationWord: { one: 'organisation', many: 'organisations' },
+    linkPrefix: 'aus',
+    postcode: /^\d{4}$/,
+    phoneNumber: /02[3-9]\d{7}|03[4-9]\d{7}|07[3-9]\d{7}|08\d{8}|04\d{8}|1300\d{6}|1800\d{6}|190\d{7}/,
+    unrecognisedPhoneQuestion:
+      "Our system doesn't recognise this as a valid Australian phone number, are you sure you would like to save?",
     donationThanks: (charity) => `Thanks for your generous donation to ${charity}!`,
   },
   US: {
@@ -57,6 +77,14 @@ export const editionBrand: Record<Edition, EditionBrand> = {
     clubsAtUniversities: false,
     dayBeforeMonth: false,
     donation: usDonation,
+    locale: 'en-US',
+    currency: 'USD',
+    organisationWord: { one: 'organization', many: 'organizations' },
+    linkPrefix: 'us',
+    postcode: /^\d{5}(-\d{4})?$/,
+    phoneNumber: /^(\+1\s?)?(\d{3}|\(\d{3}\))[-.\s]?\d{3}[-.\s]?\d{4}$/,
+    unrecognisedPhoneQuestion:
+      "Our system doesn't recognise this as a valid US phone number, are you sure you would like to save?",
     donationThanks: (charity) =>
       `Thank you for your support. ${US_NAME} will pass on your ${usDonation.entry} to ${charity}!`,
   },

@@ -3,6 +3,9 @@ import { editionBanking } from './banking';
 import { editionBrand } from './brand';
 import { editionBusiness } from './business';
 
+export { edition, type Edition } from '../config/edition';
+export { editionDateFormats, type EditionDateFormats } from './dateFormats';
+
 // This build's row of each edition table: what screens read, so none of them asks which edition it is.
 export const banking = editionBanking[edition];
 export const business = editionBusiness[edition];

@@ -1,6 +1,7 @@
 import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 
 import { getMerchants } from '../directory/api';
+import { posterQueryKey } from '@/core/account';
 import { logRequestFailure } from '@/core/http/requestLog';
 import { MerchantOrdering } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
@@ -13,7 +14,7 @@ export type DirectoryCarousel = { sortBy: `${MerchantOrdering}`; limit: number; 
 export const carouselQueries = {
   /** The profile page reads the same key; the online-store card reads it when tapped. */
   poster: (accountId: string, getAccount: (id: string) => Promise<Account>) =>
-    queryOptions({ queryKey: ['social-post-poster', accountId] as const, queryFn: () => getAccount(accountId) }),
+    queryOptions({ queryKey: posterQueryKey(accountId), queryFn: () => getAccount(accountId) }),
   globalSettings: () => queryOptions({ queryKey: ['global-settings'] as const, queryFn: getGlobalSettings }),
   randomOffers: () => queryOptions({ queryKey: ['random-offers'] as const, queryFn: getMerchantsWithRandomOffer }),
   newlyListed: (limit: number, locationTags: string[]) =>

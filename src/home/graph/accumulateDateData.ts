@@ -1,4 +1,5 @@
 import { formatDate } from '@/domain/dates';
+import { plainDollars } from '@/domain/money';
 
 /** A date the platform's parser reads, and an amount in cents. */
 export type DayEntry = [date: string | number | Date, cents: number];
@@ -26,4 +27,4 @@ export function chartTicks(values: readonly number[], count = 8): number[] {
 }
 
 /** "$" and the dollars as a plain number: 750 cents read $7.5, 0 reads $0. */
-export const tickLabel = (cents: number) => `$${cents / 100}`;
+export const tickLabel = (cents: number) => `$${plainDollars(cents)}`;

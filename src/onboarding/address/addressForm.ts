@@ -1,7 +1,7 @@
 import type { FieldErrors, RegisterOptions, UseFormSetError, UseFormSetValue } from 'react-hook-form';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import { instanceSelect } from '@/domain/config/edition';
+import { brand } from '@/domain/edition';
 
 /** The values of one address form, held by the screen that hosts the entry. */
 export type AddressFormValues = {
@@ -46,11 +46,9 @@ export const findValueInput: ExtractionRow[] = [
   { type: 'subpremise', name: 'subpremise', errors: false, errorName: 'subpremise' },
 ];
 
-const POSTCODE = instanceSelect({ AUS: /^\d{4}$/, US: /^\d{5}(-\d{4})?$/ });
-
 /** Four digits in Australia; five, optionally with a hyphen and four more, in the US. */
 export function isValidPostcode(text: string): boolean {
-  return POSTCODE.test(text);
+  return brand.postcode.test(text);
 }
 
 export const REQUIRED_MESSAGE = 'This is required';

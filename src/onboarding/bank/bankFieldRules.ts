@@ -1,5 +1,5 @@
 import { editionBanking } from '@/domain/edition/banking';
-import { edition as builtEdition, type Edition } from '@/domain/config/edition';
+import { edition as builtEdition, type Edition } from '@/domain/edition';
 
 /** The two forms that take a payout account: the sign-up wizard's step and the settings screen. */
 export type BankFormName = 'signUp' | 'settings';

@@ -117,7 +117,7 @@ describe('the wizard engine', () => {
     failWith = undefined;
     fireEvent.press(screen.getByLabelText(control));
     await screen.findByText(content);
-    await waitFor(() => expect(screen.queryByText('Username is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Username is required')).not.toBeOnTheScreen());
   });
 
   it('goes back without submitting, and leaves from the first step', async () => {

@@ -106,7 +106,7 @@ describe('the online-store menu', () => {
 
   it('shows no sections and no header for a kind the business does not offer', async () => {
     openMenu({ ...shop, isMerchantStoreEnabled: false }, 'ShopStore');
-    await waitFor(() => expect(screen.queryByText('Tallowood Cafe')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tallowood Cafe')).not.toBeOnTheScreen());
     expect(screen.queryByText('Bags')).toBeNull();
   });
 });

@@ -72,7 +72,7 @@ describe('ModalTitle', () => {
     mountOver(() => <ModalTitle title="Checkout" onBackPress={onBackPress} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     if (onBackPress) expect(onBackPress).toHaveBeenCalledTimes(1);
-    if (wentBack) await waitFor(() => expect(screen.queryByText('Checkout')).toBeNull());
+    if (wentBack) await waitFor(() => expect(screen.queryByText('Checkout')).not.toBeOnTheScreen());
     else expect(screen.getByText('Checkout')).toBeTruthy();
   });
 });
@@ -118,7 +118,7 @@ describe('PriceBreakdown', () => {
   it('removing the only line empties the cart and goes back', async () => {
     const store = mountOver(() => <CartBreakdown />, filled(line('Latte')));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Latte' }));
-    await waitFor(() => expect(screen.queryByText('$5.50')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('$5.50')).not.toBeOnTheScreen());
     expect(store.getState().doshii.order.items).toEqual([]);
     expect(screen.getByText('Before')).toBeTruthy();
   });

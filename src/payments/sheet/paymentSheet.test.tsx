@@ -97,7 +97,7 @@ describe('paying an account directly', () => {
     expect(payment().methods.getValues('inputAmount')).toBe('');
 
     fireEvent.press(footer('Done'));
-    await waitFor(() => expect(screen.queryByText('Sent')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sent')).not.toBeOnTheScreen());
     expect(payment().payToAcc).toBeUndefined();
   });
 

@@ -159,7 +159,9 @@ describe('charging', () => {
     expect(screen.getByLabelText('Sale Amount $20.00')).toBeTruthy();
     expect(screen.getByLabelText('Discount Amount -$3.00')).toBeTruthy();
     // The description goes with the payment, after the balances have reloaded.
-    await waitFor(() => expect(screen.queryByLabelText('Description Table 4')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByLabelText('Description Table 4')).not.toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
 
     await act(async () => sheetProps().onDismiss());
     expect(screen.getByLabelText('Amount')).toHaveTextContent('$0.00');

@@ -94,7 +94,9 @@ async function pick(text: string, description: string) {
   fireEvent.changeText(screen.getByLabelText('Address'), text);
   fireEvent.press(await screen.findByRole('button', { name: description }, { timeout: 4000 }));
   // The pick's details are loaded once the spinner its press put up has gone.
-  await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).toBeNull(), { timeout: ANSWER_TIMEOUT });
+  await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).not.toBeOnTheScreen(), {
+    timeout: ANSWER_TIMEOUT,
+  });
 }
 
 function typeByHand(parts: Record<string, string>) {

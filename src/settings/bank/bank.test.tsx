@@ -77,7 +77,7 @@ describe('the bank form', () => {
     expect(screen.getByText('Account number is required')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     type('BSB', '0');
-    await waitFor(() => expect(screen.queryByText('BSB number is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('BSB number is required')).not.toBeOnTheScreen());
     recorder.stop();
     expect(recorder.requests.filter((request) => request.path === '/common/update-bank-account')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { isUser } from '@/domain/account';
-import { edition as builtEdition, type Edition } from '@/domain/config/edition';
+import { edition as builtEdition, type Edition } from '@/domain/edition';
 import { finYearMonthName } from '@/domain/constants/businessChoices';
 import { editionBusiness } from '@/domain/edition/business';
 import { createAddressString } from '@/domain/display';

@@ -115,7 +115,7 @@ describe('the edit screen', () => {
     expect(screen.queryByRole('button', { name: 'Save discount' })).toBeNull();
     fireEvent.changeText(screen.getAllByLabelText('Discount value')[0], '12');
     press('Save discount');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save discount' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save discount' })).not.toBeOnTheScreen());
     expect((await rowsAt(merchant, locationId))[0]).toMatchObject({ type: 'storewide', value: 12 });
   });
 });

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { SOCIAL_POSTS_KEY } from '@/community';
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { ONLINE_STORES_QUERY_KEY, USER_INFO_QUERY_KEY } from '@/core/account';
 import {
   CharitySelectContent,
   charityQueries,
@@ -20,7 +20,7 @@ const FOLLOWING_DEPENDENT_KEYS = [
   USER_INFO_QUERY_KEY,
   SOCIAL_POSTS_KEY,
   charityQueries.following().queryKey,
-  ['online-stores-merchants'],
+  ONLINE_STORES_QUERY_KEY,
   ['followed-clubs'],
 ] as const;
 

@@ -122,7 +122,7 @@ describe('the user menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(screen.getByTestId('logout-spinner')).toBeTruthy();
     // The sign-out is real in the app's tree: the spinner stays for its pause, then goes.
-    await waitFor(() => expect(screen.queryByTestId('logout-spinner')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('logout-spinner')).not.toBeOnTheScreen(), { timeout: 4000 });
   });
 });
 

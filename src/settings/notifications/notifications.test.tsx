@@ -166,7 +166,7 @@ describe('the notification preferences', () => {
     permissions.__setPermission('granted');
     await emitAppState('background');
     await emitAppState('active');
-    await waitFor(() => expect(screen.queryByText('Push notifications are turned off')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Push notifications are turned off')).not.toBeOnTheScreen());
     expect(screen.getByLabelText(BUSINESSES).props.disabled).toBe(false);
   });
 });

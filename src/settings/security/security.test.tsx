@@ -64,7 +64,7 @@ describe('the security screen', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(USER_INFO_QUERY_KEY, { _id: 'someone', firstName: 'Sam' });
     await show('user', {}, queryClient);
-    await waitFor(() => expect(screen.queryByTestId('biometrics-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('biometrics-loading')).not.toBeOnTheScreen());
     const recorder = recordRequests();
     fireEvent.press(screen.getByLabelText('Change Password'));
     expect(await screen.findByText('User information is missing')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('deleting the account', () => {
     } finally {
       post.mockRestore();
     }
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeOnTheScreen());
     expect(JSON.parse((await SecureStore.getItemAsync(AUTH_STORAGE_KEY)) ?? '{}').accessToken).toBe(account.token);
     expect((await accountNow(account))._id).toBe(account.accountId);
   });

@@ -1,4 +1,4 @@
-import type { Edition } from '@/domain/config/edition';
+import type { Edition } from '@/domain/edition';
 import { formatDate } from '@/domain/dates';
 
 /** "MMM DD, YYYY" in the Australian edition, "DD MMM, YYYY" in the US one; empty for no date. */

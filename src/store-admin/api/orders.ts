@@ -38,18 +38,21 @@ async function getCustomer(id: string): Promise<Account> {
 
 type CustomerKind = 'card' | 'details';
 
+// Apart from the orders the account placed as a customer, which the ordering screens read.
+const STORE_ORDERS_KEY = ['store-orders'] as const;
+
 export const storeOrderQueries = {
   // Stale at once: coming back to a list fetches it again.
   list: (params: OrdersParams) =>
     queryOptions({
-      queryKey: ['orders', JSON.stringify(params)] as const,
+      queryKey: [...STORE_ORDERS_KEY, JSON.stringify(params)] as const,
       queryFn: () => getOrders(params),
       staleTime: 0,
     }),
-  /** The same list a page at a time, for the orders screen; it shares the "orders" key beginning. */
+  /** The same list a page at a time, for the orders screen; it shares the list's key beginning. */
   pages: (params: OrdersParams) =>
     infiniteQueryOptions({
-      queryKey: ['orders', JSON.stringify(params), 'pages'] as const,
+      queryKey: [...STORE_ORDERS_KEY, JSON.stringify(params), 'pages'] as const,
       queryFn: ({ pageParam }) => getOrders({ ...params, limit: ORDERS_PAGE_SIZE, start: pageParam }),
       initialPageParam: 0,
       getNextPageParam: (last: OrderRecord[], all: OrderRecord[][]) =>

@@ -113,7 +113,7 @@ describe('option editing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add option' }));
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(screen.queryByLabelText('Option title')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Option title')).not.toBeOnTheScreen());
     expect(onChange).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Option Size' }));

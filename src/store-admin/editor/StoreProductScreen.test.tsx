@@ -40,7 +40,7 @@ async function addOption(title: string, variant: string, price: string) {
   fireEvent.changeText(screen.getByLabelText('Variant 1 price'), price);
   // The sheet is drawn above the screen, after the editor's own "Save".
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-  await waitFor(() => expect(screen.queryByLabelText('Option title')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Option title')).not.toBeOnTheScreen());
 }
 
 async function chooseCategory(title: string) {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
 import { edition, type Edition } from '@/domain/config/edition';
@@ -27,6 +28,8 @@ export type EditionLogos = {
   QrMark: ComponentType;
   /** The map and category glyph of a business in the "Other" category. */
   OtherGlyph: Glyph;
+  /** Stock banners, each 1098 by 435, for a profile or card without a picture of its own. */
+  fallbackBanners: ImageSourcePropType[];
 };
 
 export const editionLogoTable: Record<Edition, EditionLogos> = {
@@ -36,6 +39,11 @@ export const editionLogoTable: Record<Edition, EditionLogos> = {
     WelcomeLogo: KivoWelcomeLogo,
     QrMark: KivoQrMark,
     OtherGlyph: Other,
+    fallbackBanners: [
+      require('../../../assets/banners/banner-orange.png'),
+      require('../../../assets/banners/banner-green.png'),
+      require('../../../assets/banners/banner-blue.png'),
+    ],
   },
   US: {
     Wordmark: ZorbinLogo,
@@ -43,6 +51,7 @@ export const editionLogoTable: Record<Edition, EditionLogos> = {
     WelcomeLogo: ZorbinWelcomeLogo,
     QrMark: ZorbinQrMark,
     OtherGlyph: ZorbinOther,
+    fallbackBanners: [require('../../../assets/banners/banner-cream.png')],
   },
 };
 

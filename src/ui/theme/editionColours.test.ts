@@ -57,11 +57,13 @@ describe('the colour roles', () => {
 
 describe('the logos', () => {
   it.each([
-    ['AUS', 'KivoLogo', 'KivoHeaderLogo', 'KivoWelcomeLogo', 'KivoQrMark', 'Other'],
-    ['US', 'ZorbinLogo', 'ZorbinHeaderLogo', 'ZorbinWelcomeLogo', 'ZorbinQrMark', 'ZorbinOther'],
-  ] as const)('%s shows %s, %s, %s, %s and %s', (edition, wordmark, header, welcome, qr, other) => {
+    ['AUS', 'KivoLogo', 'KivoHeaderLogo', 'KivoWelcomeLogo', 'KivoQrMark', 'Other', ['orange', 'green', 'blue']],
+    ['US', 'ZorbinLogo', 'ZorbinHeaderLogo', 'ZorbinWelcomeLogo', 'ZorbinQrMark', 'ZorbinOther', ['cream']],
+  ] as const)('%s shows %s, %s, %s, %s and %s', (edition, wordmark, header, welcome, qr, other, banners) => {
     const { editionLogos, drawings } = built[edition];
-    expect(editionLogos).toEqual({
+    const { fallbackBanners, ...marks } = editionLogos;
+    expect(fallbackBanners).toEqual(banners.map((name) => ({ testUri: `../../../assets/banners/banner-${name}.png` })));
+    expect(marks).toEqual({
       Wordmark: drawings[wordmark],
       HeaderLogo: drawings[header],
       WelcomeLogo: drawings[welcome],

@@ -1,6 +1,6 @@
 import { edition, type Edition } from '@/domain/config/edition';
 
-import { paletteEntries } from './colors';
+import { paletteEntriesOf, sharedColours } from './palette';
 
 /**
  * Where the editions colour the same thing from different parts of the palette. Values are palette
@@ -56,10 +56,50 @@ export const editionColourNames: Record<Edition, EditionColours> = {
   },
 };
 
+type Shades = { DEFAULT: string; light: string; medium: string; dark: string; selected: string };
+
+/** Only `primary` and `shade` differ between the editions; everything else is shared. */
+export const editionPalette: Record<
+  Edition,
+  { primary: Shades; shade: Record<100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string> }
+> = {
+  AUS: {
+    primary: { DEFAULT: '#A8DAF1', light: '#E5F5FD', medium: '#D3EDF8', dark: '#1E5570', selected: '#B9D7EC' },
+    shade: {
+      100: '#FFFFFF',
+      200: '#F5F5F5',
+      300: '#E6E6E6',
+      400: '#D8D8D8',
+      500: '#C5C2C2',
+      600: '#979DA1',
+      700: '#707070',
+      800: '#3C454B',
+      900: '#000000',
+    },
+  },
+  US: {
+    primary: { DEFAULT: '#ADD3B3', light: '#E8F4E9', medium: '#C7E5C9', dark: '#46645D', selected: '#80AA91' },
+    shade: {
+      100: '#FFFFFF',
+      200: '#F7F6EA',
+      300: '#EFEDDE',
+      400: '#E5E4D9',
+      500: '#D7D6C7',
+      600: '#A6A598',
+      700: '#74746A',
+      800: '#494941',
+      900: '#000000',
+    },
+  },
+};
+
+/** This build's palette. */
+export const builtColours = { ...sharedColours, ...editionPalette[edition] };
+
 /** This build's colour roles, by palette name. */
 export const editionColours = editionColourNames[edition];
 
-const palette = paletteEntries();
+const palette = paletteEntriesOf(builtColours);
 
 /** The colour a palette name stands for in this build's palette. */
 export function paletteColour(name: string): string {

@@ -56,18 +56,21 @@ export function useGetQuickPaySettings(transactionType: `${TransactionType}`) {
   return useQuery({ ...walletQueries.quickPaySettings(transactionType), enabled: loggedIn });
 }
 
+/** One entry and the refund of one, each under this beginning. */
+export const TRANSACTION_KEY = ['transaction'] as const;
+
 /** The ledger's reads. Every list of entries sits under "transactions", so one invalidation reloads them all. */
 export const ledgerQueries = {
   all: TRANSACTIONS_QUERY_KEY,
   transaction: (txnId: string | undefined, loggedIn: boolean) =>
     queryOptions({
-      queryKey: ['transaction', txnId ?? ''] as const,
+      queryKey: [...TRANSACTION_KEY, txnId ?? ''] as const,
       queryFn: () => getTransaction(txnId ?? ''),
       enabled: loggedIn && !!txnId,
     }),
   refundOf: (txnId: string | undefined, wanted: boolean) =>
     queryOptions({
-      queryKey: ['transaction', 'refund-of', txnId ?? ''] as const,
+      queryKey: [...TRANSACTION_KEY, 'refund-of', txnId ?? ''] as const,
       queryFn: () => getRefundTransaction(txnId ?? ''),
       enabled: !!txnId && wanted,
       retry: false,

@@ -137,7 +137,7 @@ describe('the bank account card and page', () => {
     expect((await accountNow(account)).bankAccount).toEqual(bank);
 
     fireEvent.press(screen.getByRole('link', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Delete Bank and Stripe Account')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete Bank and Stripe Account')).not.toBeOnTheScreen());
     expect((await accountNow(account)).bankAccount).toEqual(bank);
 
     fireEvent.press(screen.getByRole('link', { name: 'Remove account' }));

@@ -1,17 +1,15 @@
-import { dollarsToCents, wholeOrCentsText } from '@/domain/money';
+import { wholeOrCentsText } from '@/domain/money';
+import type { TopUpMethod } from '@/domain/types/account';
 import { getNumberRules } from '@/ui/kit/fields';
 
 /** The two Auto Deposit fields, as typed dollars. */
 export type AutoDepositFields = { amount: string; threshold: string };
 
-/** Stored cents as the field shows them, exactly: 5000 is "50", 2050 is "20.50", none is "0". */
-export function dollarsText(cents: number | undefined): string {
-  if (!cents) return '0';
-  return wholeOrCentsText(cents);
-}
-
-/** Typed dollars in whole cents. */
-export const centsOf = (typed: string) => dollarsToCents(typed);
+/** The stored amounts as the fields show them, exactly: 5000 is "50", 2050 is "20.50", none is "0". */
+export const autoDepositFields = (method: TopUpMethod | undefined): AutoDepositFields => ({
+  amount: wholeOrCentsText(method?.auto?.amount ?? 0),
+  threshold: wholeOrCentsText(method?.auto?.threshold ?? 0),
+});
 
 /** Each shown amount must be given and must not be 0. */
 export const autoDepositRules = {

@@ -14,7 +14,7 @@ import {
   storeLoginOf,
   type TestAccount,
 } from '../../../test/wallet';
-import { dollarsText } from './autoDepositAmounts';
+import { autoDepositFields } from './autoDepositAmounts';
 import { quickPayExplanation } from './quickPayExplanation';
 import { ViewCard, type ViewCardProps } from './ViewCard';
 
@@ -32,7 +32,8 @@ describe('amounts and terms as shown', () => {
     [5, '0.05'],
     [undefined, '0'],
   ])('%p cents show as %p', (cents, text) => {
-    expect(dollarsText(cents)).toBe(text);
+    const method = { paymentMethodId: 'pm_1', auto: { amount: cents, threshold: cents } } as never;
+    expect(autoDepositFields(method)).toEqual({ amount: text, threshold: text });
   });
 
   it.each([

@@ -3,18 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { dollarsToCents } from '@/domain/money';
 import { useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { errorText } from '@/core/http';
-import type { TopUpMethod } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
-import { centsOf, dollarsText, type AutoDepositFields } from './autoDepositAmounts';
+import { autoDepositFields, type AutoDepositFields } from './autoDepositAmounts';
 import { saveCardSettings } from './cardSettingsRequests';
-
-const fieldsOf = (method: TopUpMethod | undefined): AutoDepositFields => ({
-  amount: dollarsText(method?.auto?.amount),
-  threshold: dollarsText(method?.auto?.threshold),
-});
 
 const deposit = TOP_UP_DISPLAY_NAME.toLowerCase();
 
@@ -27,7 +22,7 @@ export function useCardSettings(hasSavedCard: boolean) {
   const topUpMethod = account?.topUpMethod;
   const [autoTopUp, setAutoTopUp] = useState(!!topUpMethod?.isAutoTopUp);
   const [quickPay, setQuickPay] = useState(!!topUpMethod?.isQuickPay);
-  const form = useForm<AutoDepositFields>({ defaultValues: fieldsOf(topUpMethod), shouldUnregister: true });
+  const form = useForm<AutoDepositFields>({ defaultValues: autoDepositFields(topUpMethod), shouldUnregister: true });
   const [formTaken, setFormTaken] = useState(!!topUpMethod);
   const { showToast } = useToast();
   const queryClient = useQueryClient();
@@ -38,7 +33,7 @@ export function useCardSettings(hasSavedCard: boolean) {
     setAutoTopUp(!!topUpMethod?.isAutoTopUp);
     setQuickPay(!!topUpMethod?.isQuickPay);
     if (topUpMethod && !formTaken) {
-      form.reset(fieldsOf(topUpMethod));
+      form.reset(autoDepositFields(topUpMethod));
       setFormTaken(true);
     }
   }, [topUpMethod, formTaken, form]);
@@ -61,8 +56,8 @@ export function useCardSettings(hasSavedCard: boolean) {
       const failed = await saveCardSettings({
         autoTopUp,
         quickPay,
-        amount: centsOf(fields.amount),
-        threshold: centsOf(fields.threshold),
+        amount: dollarsToCents(fields.amount),
+        threshold: dollarsToCents(fields.threshold),
       });
       if (!failed) {
         await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
@@ -73,7 +68,7 @@ export function useCardSettings(hasSavedCard: boolean) {
       showToast('error', `Failed to save ${deposit} settings (${failed.step}): ${reason}`);
       // What the back end holds now, since the requests before the failure stay in force.
       const reloaded = (await refetch()).data?.topUpMethod;
-      form.reset(fieldsOf(reloaded));
+      form.reset(autoDepositFields(reloaded));
       setAutoTopUp(!!reloaded?.isAutoTopUp);
       setQuickPay(!!reloaded?.isQuickPay);
       return false;

@@ -97,6 +97,22 @@ describe('the receipt of an entry', () => {
     expect(rows.Total).toEqual(totalRows);
   });
 
+  // The General rows in order; a row with nothing to show is left out.
+  it.each<[string, Partial<Transaction>, Viewer, string[]]>([
+    [
+      'a payment rung up by staff',
+      { saved: 100, processedBy: 'Sam Reyes' },
+      merchant,
+      ['To', 'From', 'Date & Time', 'Processed By', 'Type', "Local's Discount"],
+    ],
+    ['a payment with no one named', { processedBy: undefined }, merchant, ['To', 'From', 'Date & Time', 'Type']],
+    ['a payment naming no one', { processedBy: '' }, user, ['To', 'From', 'Date & Time', 'Type']],
+  ])('lists the General rows of %s', (_case, patch, viewer, titles) => {
+    const { rows } = receipt(entry(patch), viewer);
+    expect(Object.keys(rows.General)).toEqual(titles);
+    if (patch.processedBy) expect(rows.General['Processed By']).toBe(patch.processedBy);
+  });
+
   it('titles the card part "Paid with QuickPay" while the Quick Pay settings are missing', () => {
     const quickPay = { amountFromBalance: 300, topUpAmount: 722, feeAmount: 22 };
     expect(receipt(entry({ quickPay }), user).rows.Payment['Paid with QuickPay']).toBe('-$7.22');

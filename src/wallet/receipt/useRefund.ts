@@ -6,6 +6,7 @@ import { refreshAfterMoneyMoved } from '@/core/account';
 import { ToastContext } from '@/ui/toast';
 
 import { refundTransaction } from '../api/ledgerRequests';
+import { TRANSACTION_KEY } from '../api/queries';
 
 /**
  * The refund of a received payment, after the confirmation. One refund at a time: a second
@@ -25,7 +26,7 @@ export function useRefund(showReceipt: (txnId: string) => void) {
       // Both balances moved, and the refunded entry now reads as refunded.
       await Promise.all([
         refreshAfterMoneyMoved(queryClient),
-        queryClient.invalidateQueries({ queryKey: ['transaction'] }),
+        queryClient.invalidateQueries({ queryKey: TRANSACTION_KEY }),
       ]);
       showAlert('Success', 'Transaction refunded', [{ text: 'OK', onPress: () => showReceipt(refund._id) }]);
     } catch (error) {

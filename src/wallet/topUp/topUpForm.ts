@@ -6,10 +6,9 @@ import {
   numberOnlyThresholdErrorMessage,
   TOP_UP_METHOD,
 } from '@/domain/constants';
-import { dollarsToCents } from '@/domain/money';
+import { dollarsToCents, wholeOrCentsText } from '@/domain/money';
 import type { TopUpMethod } from '@/domain/types/account';
 
-import { dollarsText } from '../cardSettings/autoDepositAmounts';
 import type { SavedPaymentMethod, StripeCustomerInfo } from '@/domain/types/wallet';
 
 /** Auto amounts are typed text or a preset's number, in dollars. */
@@ -43,7 +42,7 @@ export function startingCard(
 /** Stored cents as the rows show them, exactly ("20.50" for 2050); both or neither. */
 export function startingAuto(auto: TopUpMethod['auto']): TopUpForm['auto'] {
   if (!auto?.amount || !auto.threshold) return { amount: '', threshold: '' };
-  return { amount: dollarsText(auto.amount), threshold: dollarsText(auto.threshold) };
+  return { amount: wholeOrCentsText(auto.amount), threshold: wholeOrCentsText(auto.threshold) };
 }
 
 export function startingForm(topUpMethod: TopUpMethod | undefined, info: StripeCustomerInfo | undefined): TopUpForm {

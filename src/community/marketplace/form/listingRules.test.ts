@@ -34,6 +34,8 @@ describe('the listing form rules', () => {
     ['price', fields.price, '0', true],
     ['price', fields.price, '12.', true],
     ['price', fields.price, '', 'This field is required'],
+    ['price', fields.price, '12 dollars', 'This field must be a positive number'],
+    ['price', fields.price, 12.5, true],
     ['location', fields.location, undefined, true],
     ['location', fields.location, 'x'.repeat(65), 'Must be 64 characters or less'],
   ])('%s %j: %s', (_name, input, value, result) => {

@@ -1,5 +1,5 @@
 import type { marketplaceFormFields } from '@/domain/constants/marketplace';
-import { dollarsText, dollarsToCents as typedDollarsToCents } from '@/domain/money';
+import { dollarsText, dollarsToCents, parseCents } from '@/domain/money';
 
 export type ListingInput = (typeof marketplaceFormFields)[keyof typeof marketplaceFormFields];
 
@@ -39,8 +39,8 @@ export function checkField(input: ListingInput, value: unknown): true | string {
     return lengthMessage(input.maxLength);
   }
   if ('isFloat' in input && input.isFloat && !isEmpty(value)) {
-    const amount = Number.parseFloat(String(value));
-    if (Number.isNaN(amount) || amount < 0) return POSITIVE;
+    const cents = parseCents(String(value));
+    if (cents === undefined || cents < 0) return POSITIVE;
   }
   return true;
 }
@@ -48,14 +48,13 @@ export function checkField(input: ListingInput, value: unknown): true | string {
 /** What a field shows of its value. */
 export function shownValue(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return dollarsText(typedDollarsToCents(value));
+  if (typeof value === 'number') return dollarsText(dollarsToCents(value));
   if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
   return '';
 }
 
-// Read as parseFloat reads it ("12 dollars" is 12), then by the digits.
-export const dollarsToCents = (dollars: string | number) =>
-  typedDollarsToCents(String(Number.parseFloat(String(dollars))));
+// The price as typed or loaded, read by the one money reading.
+export { dollarsToCents };
 
 /** The values as sent: the price in whole cents, and no member for a field without a value. */
 export function toListingBody(values: ListingFormValues) {

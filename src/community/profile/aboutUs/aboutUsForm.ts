@@ -1,4 +1,3 @@
-import { instanceSelect } from '@/domain/config/edition';
 import {
   descriptionCharLimit,
   phoneNumberCharLimit,
@@ -6,6 +5,7 @@ import {
   websiteCharLimit,
   websiteCharLimitErrorMessage,
 } from '@/domain/constants';
+import { brand } from '@/domain/edition';
 import { phoneText } from '@/ui/kit/fields';
 
 export type AboutUsValues = { description: string; businessPhoneNumber: string; website: string };
@@ -28,13 +28,9 @@ export function validateAboutUs({ businessPhoneNumber, website }: AboutUsValues)
   return errors;
 }
 
-// Anywhere in the text: the Australian patterns allow digits around the number.
-const AUS_PHONE = /02[3-9]\d{7}|03[4-9]\d{7}|07[3-9]\d{7}|08\d{8}|04\d{8}|1300\d{6}|1800\d{6}|190\d{7}/;
-const US_PHONE = /^(\+1\s?)?(\d{3}|\(\d{3}\))[-.\s]?\d{3}[-.\s]?\d{4}$/;
-
 /** Whether the number, spaces removed, is a phone number of this edition. */
 export function validatePhoneNumber(text: string): boolean {
-  return instanceSelect({ AUS: AUS_PHONE, US: US_PHONE }).test(phoneText(text));
+  return brand.phoneNumber.test(phoneText(text));
 }
 
 /** Stored form: spaces removed, a leading "0" becomes "61"; an empty field stores no number. */
@@ -47,9 +43,6 @@ export function formatPhoneNumber(text: string): number | null {
 export const onBlurFormatWebsite = (website: string) =>
   website && !website.startsWith('http') ? `https://${website}` : website;
 
-export const unrecognisedPhoneQuestion = instanceSelect({
-  AUS: "Our system doesn't recognise this as a valid Australian phone number, are you sure you would like to save?",
-  US: "Our system doesn't recognise this as a valid US phone number, are you sure you would like to save?",
-});
+export const { unrecognisedPhoneQuestion } = brand;
 
 export const descriptionCounter = (description: string) => `${description.length}/${descriptionCharLimit}`;

@@ -99,6 +99,6 @@ it('deletes the stored banner after the question and shows a stock picture', asy
     'Are you sure you wish to delete your current banner?\n\nThis cannot be undone',
   ]);
   await act(async () => buttons[1].onPress?.());
-  await waitFor(() => expect(screen.queryByLabelText('Delete banner')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Delete banner')).not.toBeOnTheScreen());
   expect(bannerSource()).not.toHaveProperty('uri');
 });

@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 
+import { ONLINE_STORES_QUERY_KEY, PUBLIC_MERCHANTS_QUERY_KEY } from '@/core/account';
 import { MerchantOrdering } from '@/domain/enums';
 import type { MapRegion } from '@/domain/types/location';
 
@@ -47,13 +48,13 @@ function directoryList(queryKey: ListKey, f: Omit<DirectoryFilters, 'includeChar
 export const directoryQueries = {
   businesses: (f: DirectoryFilters) =>
     directoryList(
-      ['public-merchants', f.sortBy, f.locationTags, f.categoryFilters, f.searchQuery, f.includeCharities],
+      [...PUBLIC_MERCHANTS_QUERY_KEY, f.sortBy, f.locationTags, f.categoryFilters, f.searchQuery, f.includeCharities],
       f,
       { includeCharities: f.includeCharities },
     ),
   onlineStores: (f: DirectoryFilters) =>
     directoryList(
-      ['online-stores-merchants', f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters, f.includeCharities],
+      [...ONLINE_STORES_QUERY_KEY, f.sortBy, f.searchQuery, f.locationTags, f.categoryFilters, f.includeCharities],
       f,
       { isOnlineStoresOnly: true, includeCharities: f.includeCharities },
     ),
@@ -87,8 +88,8 @@ export const directoryQueries = {
 
 /** Key beginnings the card and the settings refresh after a change. */
 export const DIRECTORY_KEYS = {
-  businesses: ['public-merchants'],
-  onlineStores: ['online-stores-merchants'],
+  businesses: PUBLIC_MERCHANTS_QUERY_KEY,
+  onlineStores: ONLINE_STORES_QUERY_KEY,
   clubs: ['clubs-merchants'],
   favouriteMerchants: ['all-merchants'],
   favouriteClubs: ['all-clubs'],

@@ -42,7 +42,7 @@ describe('the merchant card', () => {
     );
     await screen.findByText('Riverbank Bakery');
     if (tagged) expect(await screen.findByText('Charity')).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByText('Charity')).toBeNull());
+    else await waitFor(() => expect(screen.queryByText('Charity')).not.toBeOnTheScreen());
   });
 
   it('adds then removes the favourite on two presses, whatever the record says', async () => {

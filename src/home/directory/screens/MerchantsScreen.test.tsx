@@ -95,7 +95,9 @@ describe('the businesses screen', () => {
     act(() => navigation.setParams({ other: 1 } as never));
     expect(screen.getByRole('button', { name: 'View list of businesses' })).toBeTruthy();
     act(() => navigation.setParams({ showMap: false } as never));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'View list of businesses' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'View list of businesses' })).not.toBeOnTheScreen(),
+    );
 
     const { requests, stop } = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'View Map' }));
@@ -105,6 +107,8 @@ describe('the businesses screen', () => {
     const sent = requests.find((one) => one.path.endsWith('common.updateLastViewedMap'))!;
     expect(sent.body).toContain(user.accountId);
     fireEvent(screen.getByRole('button', { name: 'View list of businesses' }), 'pressOut');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'View list of businesses' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'View list of businesses' })).not.toBeOnTheScreen(),
+    );
   });
 });

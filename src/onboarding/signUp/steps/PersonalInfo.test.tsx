@@ -115,7 +115,7 @@ describe('the personal step', () => {
     fireEvent.press(
       await screen.findByLabelText('5/27 Banksia Parade, Tallowood NSW 2482, Australia', {}, { timeout: 4000 }),
     );
-    await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('address-search-spinner')).not.toBeOnTheScreen());
     expect(await submit()).toEqual({});
     await waitFor(() =>
       expect(contextProbe.current?.newMerchant.address).toMatchObject({
@@ -141,7 +141,7 @@ describe('the personal step', () => {
 
   it('a university user sees no address entry and gets the community default, geocoded, without a postcode check', async () => {
     await mount({ accountType: KivoAccType.User, locationTag: 'wattle-uni' });
-    await waitFor(() => expect(screen.queryByText('Enter Address Manually')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enter Address Manually')).not.toBeOnTheScreen());
     fill(person);
     const recorder = recordRequests();
     expect(await submit()).toEqual({});

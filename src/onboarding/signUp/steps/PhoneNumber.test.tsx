@@ -147,7 +147,7 @@ describe('the resend cooldown', () => {
     act(() => jest.advanceTimersByTime(RESEND_COOLDOWN_MS - 1000));
     expect(screen.getByText('You can resend your code in 30 seconds')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    await waitFor(() => expect(screen.queryByText('You can resend your code in 30 seconds')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('You can resend your code in 30 seconds')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Resend Code' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });

@@ -72,7 +72,7 @@ describe('the business step (Australian edition)', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cafe' }));
     fireEvent.press(screen.getByRole('button', { name: 'Category' }));
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Subcategory' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Subcategory' })).not.toBeOnTheScreen());
     expect(await submit()).toEqual({});
     expect(context().newMerchant.subcategory).toBeUndefined();
   });

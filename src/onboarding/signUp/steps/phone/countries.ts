@@ -29,6 +29,7 @@ export const COUNTRIES: Country[] = [
   { code: 'ES', name: 'Spain', flag: '🇪🇸', callingCode: '34' },
   { code: 'TH', name: 'Thailand', flag: '🇹🇭', callingCode: '66' },
   { code: 'GB', name: 'United Kingdom', flag: '🇬🇧', callingCode: '44' },
+  // eslint-disable-next-line no-restricted-syntax -- a country's code, not the edition
   { code: 'US', name: 'United States', flag: '🇺🇸', callingCode: '1' },
   { code: 'VN', name: 'Vietnam', flag: '🇻🇳', callingCode: '84' },
 ];
