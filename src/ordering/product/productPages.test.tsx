@@ -106,7 +106,7 @@ describe('the point-of-sale product page', () => {
       </Stack.Navigator>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByText('Big breakfast')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Big breakfast')).not.toBeOnTheScreen());
     expect(screen.getByText('Menu screen')).toBeTruthy();
   });
 

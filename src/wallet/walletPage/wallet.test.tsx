@@ -120,7 +120,7 @@ describe('the wallet while the activity cannot be read', () => {
     const before = activityReads();
     act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(screen.queryByText('Your transactions could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your transactions could not be refreshed.')).not.toBeOnTheScreen());
     expect(activityReads()).toBeGreaterThan(before);
     expect(screen.getByText('Manual Deposit')).toBeTruthy();
   });
