@@ -46,8 +46,14 @@ describe('the security screen', () => {
   });
 
   it('e-mails a reset code and goes on to the code screen', async () => {
-    const account = await show('user');
-    await waitFor(async () => expect((await accountNow(account)).emailAddress).toBeTruthy());
+    const queryClient = createTestQueryClient();
+    const account = await show('user', {}, queryClient);
+    // The press reads the address from the screen's own account read, so wait for that, not the back end.
+    await waitFor(() =>
+      expect(queryClient.getQueryData<{ emailAddress?: string }>(USER_INFO_QUERY_KEY)?.emailAddress).toBe(
+        account.emailAddress,
+      ),
+    );
     const recorder = recordRequests();
     fireEvent.press(screen.getByLabelText('Change Password'));
     expect(await screen.findByText('screen ForgotPasswordCode')).toBeTruthy();
