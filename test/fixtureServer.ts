@@ -36,10 +36,9 @@ export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer' | 'no-answer
  * and then cuts the connection before its answer gets back. A choice given as a promise holds the
  * request until it settles: a slow answer whose end the test decides. `seen` lists what came through.
  */
-export async function startRelay(
-  target: string,
-  choose: (method: string, path: string) => RelayChoice | Promise<RelayChoice>,
-) {
+export type RelayChooser = (method: string, path: string) => RelayChoice | Promise<RelayChoice>;
+
+export async function startRelay(target: string, choose: RelayChooser) {
   const seen: { method: string; path: string }[] = [];
   const waiters: { test: (method: string, path: string) => boolean; resolve: (path: string) => void }[] = [];
   const held: (() => void)[] = [];

@@ -1,7 +1,11 @@
 // The tests' one client of the stand-in back end, for requests made outside the app (another
 // device, the test's own set-up, the control routes).
+import { cleanup } from '@testing-library/react-native';
+
 import { setHttpBaseUrl } from '@/core/http/httpClient';
 import { envConfig } from '@/domain/config/envConfig';
+
+import { startRelay, type RelayChooser } from './fixtureServer';
 
 export type StandInRequest = { body?: unknown; token?: string };
 
@@ -42,5 +46,34 @@ export function sendAppThrough(url: string) {
   return () => {
     envConfig.BASE_URL = before;
     setHttpBaseUrl(before);
+  };
+}
+
+export type Relay = Awaited<ReturnType<typeof startRelay>>;
+
+/**
+ * A relay between the app and the stand-in for each test of a block that starts one. After each test
+ * the screen goes first, then the relay, so no read is cut off half-way. With `rpc` false only the
+ * REST client goes through it, and the test's own requests still reach the stand-in directly.
+ */
+export function relayEachTest({ rpc = true }: { rpc?: boolean } = {}) {
+  let current: Relay | undefined;
+  let undo = () => {};
+  afterEach(async () => {
+    cleanup();
+    undo();
+    undo = () => {};
+    await current?.close();
+    current = undefined;
+  });
+  return async (choose: RelayChooser) => {
+    current = await startRelay(process.env.LOCAL_API_URL!, choose);
+    const url = current.url;
+    if (rpc) undo = sendAppThrough(url);
+    else {
+      setHttpBaseUrl(url);
+      undo = () => setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    }
+    return current;
   };
 }

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as firebase from '@react-native-firebase/analytics';
 import { useEffect, type ReactNode } from 'react';
@@ -11,7 +11,6 @@ import { MerchantOverlayStack } from '@/app/navigation/MerchantOverlayStack';
 import { UserOverlayStack } from '@/app/navigation/UserOverlayStack';
 import { AUTH_STORAGE_KEY } from '@/core/auth/storedLogin';
 import { httpClient } from '@/core/http/httpClient';
-import { envConfig } from '@/domain/config/envConfig';
 import { currentPaymentModal, useAppLoaded } from '@/core/deeplinks';
 import { ReferralStatus } from '@/domain/enums';
 import { AutomaticReferralClaim, ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
@@ -19,10 +18,10 @@ import { PaymentContextProvider } from '@/payments';
 import { registerIcons } from '@/ui/icons';
 
 import { signInAsCopy } from '../../test/accounts';
-import { startRelay, type RelayChoice } from '../../test/fixtureServer';
+import type { RelayChoice } from '../../test/fixtureServer';
 import { recordRequests } from '../../test/nodeFetch';
 import { renderWithProviders, resetAppSession, settled } from '../../test/render';
-import { sendAppThrough } from '../../test/standIn';
+import { relayEachTest } from '../../test/standIn';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -186,15 +185,7 @@ describe('the merchant home', () => {
 });
 
 describe('the wallet card while the community’s display settings are on their way', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
-  let undo = () => {};
-  afterEach(async () => {
-    // The screen goes before the relay, so no read of it is cut off half-way.
-    cleanup();
-    undo();
-    await relay?.close();
-    relay = undefined;
-  });
+  const through = relayEachTest();
 
   const settingsRead = (path: string) => path.includes('getLocationMetaInfoByName');
   // The read with the account's own community, which starts once the account is in.
@@ -209,8 +200,7 @@ describe('the wallet card while the community’s display settings are on their 
     const held = new Promise<RelayChoice>((resolve) => {
       release = () => resolve('forward');
     });
-    relay = await startRelay(envConfig.BASE_URL, (_method, path) => (settingsRead(path) ? held : 'forward'));
-    undo = sendAppThrough(relay.url);
+    const relay = await through((_method, path) => (settingsRead(path) ? held : 'forward'));
     const { queryClient } = await openHome(kind, {
       balance: 12_345,
       voucherBalance: 0,

@@ -1,21 +1,20 @@
 import * as firebase from '@react-native-firebase/analytics';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import { Alert, Pressable } from 'react-native';
 
 import { AppDeepLinkServices } from '@/app/DeepLinkServices';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { createDeeplinkUrl, useAppLoaded } from '@/core/deeplinks';
-import { envConfig } from '@/domain/config/envConfig';
 import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { registerIcons } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
-import { startRelay, type RelayChoice } from '../../../test/fixtureServer';
+import type { RelayChoice } from '../../../test/fixtureServer';
 import { resetAppSession } from '../../../test/render';
-import { sendAppThrough } from '../../../test/standIn';
+import { relayEachTest, type Relay } from '../../../test/standIn';
 import { usePayment } from '../context/PaymentContext';
 import { inStack, merchantRequest, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
 import { QrScanner } from './QrScanner';
@@ -175,14 +174,8 @@ describe('the camera permission', () => {
 });
 
 describe('while a scanned code is being looked up', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
-  let undo = () => {};
-  afterEach(async () => {
-    cleanup();
-    undo();
-    await relay?.close();
-    relay = undefined;
-  });
+  const through = relayEachTest();
+  let relay: Relay | undefined;
 
   const lookUp = (method: string, path: string) => method === 'GET' && path.startsWith('/common/getPaymentRequest');
 
@@ -192,8 +185,7 @@ describe('while a scanned code is being looked up', () => {
     const held = new Promise<RelayChoice>((resolve) => {
       answer = resolve;
     });
-    relay = await startRelay(envConfig.BASE_URL, (method, path) => (lookUp(method, path) ? held : 'forward'));
-    undo = sendAppThrough(relay.url);
+    relay = await through((method, path) => (lookUp(method, path) ? held : 'forward'));
     const payment = await mountScanner('user');
     const requestId = await merchantRequest(900);
     const code = createDeeplinkUrl({

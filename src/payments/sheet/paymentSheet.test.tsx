@@ -5,13 +5,13 @@ import { Alert } from 'react-native';
 
 import type { PaymentModalHandle } from '@/core/deeplinks';
 import { getPaymentRequest } from '@/core/deeplinks/requests';
-import { setHttpBaseUrl } from '@/core/http';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
 import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
 
-import { startRelay, type RelayChoice } from '../../../test/fixtureServer';
+import type { RelayChoice } from '../../../test/fixtureServer';
+import { relayEachTest } from '../../../test/standIn';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../../test/wallet';
@@ -207,16 +207,13 @@ describe("reviewing a merchant's request", () => {
 });
 
 describe('a payment whose answer does not come back', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  const through = relayEachTest({ rpc: false });
   let alert: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
   afterEach(async () => {
     alert.mockRestore();
-    setHttpBaseUrl(process.env.LOCAL_API_URL!);
-    await relay?.close();
-    relay = undefined;
   });
 
   const payOnItsOwn = (requestId: string, by: TestAccount) =>
@@ -238,10 +235,9 @@ describe('a payment whose answer does not come back', () => {
     });
     expect(await screen.findByText('You pay')).toBeTruthy();
     // The back end takes the payment and the connection drops before its answer is back.
-    relay = await startRelay(envConfig.BASE_URL, (method, path) =>
+    await through((method, path) =>
       before === 'answer lost' && method === 'POST' && path === '/transactions/request/pay' ? 'lose-answer' : 'forward',
     );
-    setHttpBaseUrl(relay.url);
     // Paid a moment ago: this tap is the retry, which the back end refuses.
     if (before === 'paid by me') await payOnItsOwn(requestId, payer);
     if (before === 'paid by another') await payOnItsOwn(requestId, await freshAccount('user', { balance: 5_000 }));
@@ -289,14 +285,13 @@ describe('a payment whose answer does not come back', () => {
       expect(await screen.findByText('You pay')).toBeTruthy();
       // The back end goes away with the pay: its answer, then every read of the request, are lost.
       let readsUp = true;
-      relay = await startRelay(envConfig.BASE_URL, (method, path) => {
+      await through((method, path) => {
         if (method === 'POST' && path === '/transactions/request/pay') {
           readsUp = false;
           return payChoice;
         }
         return !readsUp && path.startsWith('/common/getPaymentRequest') ? 'no-answer' : 'forward';
       });
-      setHttpBaseUrl(relay.url);
       await pressFooter('Pay Now (no tip)');
 
       expect(await screen.findByText(PAYMENT_UNCONFIRMED)).toBeTruthy();

@@ -8,11 +8,10 @@ import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
-import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
 import { resetAppSession } from '../../../test/render';
-import { control } from '../../../test/standIn';
+import { control, type Relay, relayEachTest } from '../../../test/standIn';
 import { freshAccount, saveCardFor, storeLoginOf } from '../../../test/wallet';
 import { Wallet } from './Wallet';
 
@@ -78,21 +77,16 @@ describe('the wallet’s activity', () => {
 });
 
 describe('the wallet while the activity cannot be read', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  const through = relayEachTest({ rpc: false });
+  let relay: Relay | undefined;
   let down = false;
   afterEach(async () => {
-    setHttpBaseUrl(process.env.LOCAL_API_URL!);
-    await relay?.close();
-    relay = undefined;
     down = false;
   });
 
   /** The activity reads go through a relay that loses their answers while `down` is set. */
   async function throughRelay() {
-    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
-      down && path.startsWith('/transfers') ? 'lose-answer' : 'forward',
-    );
-    setHttpBaseUrl(relay.url);
+    relay = await through((method, path) => (down && path.startsWith('/transfers') ? 'lose-answer' : 'forward'));
     return relay;
   }
   const activityReads = () => relay!.seen.filter((request) => request.path.startsWith('/transfers')).length;

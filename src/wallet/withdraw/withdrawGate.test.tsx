@@ -1,14 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Pressable, Text, View } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
-import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
-import { startRelay } from '../../../test/fixtureServer';
 import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
-import { sendAppThrough, standIn } from '../../../test/standIn';
+import { relayEachTest, standIn, type Relay } from '../../../test/standIn';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
 import { useWithdrawalGate } from './WithdrawalGate';
@@ -202,26 +200,19 @@ describe('the documents sheet', () => {
 describe('back from the processor’s page', () => {
   const { emitAppState } =
     require('../../payments/paymentsTestSupport') as typeof import('../../payments/paymentsTestSupport');
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
-  let undo = () => {};
+  const through = relayEachTest();
+  let relay: Relay | undefined;
   // Only this test's screens hear the app come back.
   beforeEach(() => (AppState.addEventListener as jest.Mock).mockClear());
-  afterEach(async () => {
-    cleanup();
-    undo();
-    await relay?.close();
-    relay = undefined;
-  });
 
   const requirementsRead = (method: string, path: string) =>
     method === 'GET' && path === '/stripe/requirements-by-account';
 
   /** The gate's sheet up for an account that has the hosted page still to go through. */
   async function sheetUp(sheet: 'verification' | 'documents', loseRequirements = () => false) {
-    relay = await startRelay(envConfig.BASE_URL, (method, path) =>
+    relay = await through((method, path) =>
       requirementsRead(method, path) && loseRequirements() ? 'lose-answer' : 'forward',
     );
-    undo = sendAppThrough(relay.url);
     const kind = sheet === 'verification' ? 'user' : 'merchant';
     const account = await freshAccount(kind, {
       bankAccount: bank,

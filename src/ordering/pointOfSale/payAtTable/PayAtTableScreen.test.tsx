@@ -2,12 +2,12 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setHttpBaseUrl } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
 import { signInAsCopy } from '../../../../test/accounts';
 import { fakeClock } from '../../../../test/clock';
-import { startRelay, type RelayChoice } from '../../../../test/fixtureServer';
+import type { RelayChoice } from '../../../../test/fixtureServer';
+import { relayEachTest, type Relay } from '../../../../test/standIn';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { createAppStore } from '@/app/store/store';
@@ -144,12 +144,10 @@ describe('following the payment', () => {
   const busy = () => payButton().props.accessibilityState as { disabled?: boolean; busy?: boolean };
   const isFollow = (method: string, path: string) => method === 'GET' && path.startsWith('/orders/');
 
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  const through = relayEachTest({ rpc: false });
+  let relay: Relay | undefined;
   afterEach(async () => {
     jest.useRealTimers();
-    setHttpBaseUrl(process.env.LOCAL_API_URL!);
-    await relay?.close();
-    relay = undefined;
   });
 
   /** A lone order at a table of its own, on the screen, with the network to the back end run by `relay`. */
@@ -158,10 +156,7 @@ describe('following the payment', () => {
     const merchant = await businessCopy();
     const table = newTable();
     await orderAtTable(table, [{ posId: 'a', name: 'Long black', quantity: 1, total: 450 }]);
-    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
-      isFollow(method, path) ? followAnswer() : 'forward',
-    );
-    setHttpBaseUrl(relay.url);
+    relay = await through((method, path) => (isFollow(method, path) ? followAnswer() : 'forward'));
     appStore.dispatch(setTableName(table));
     renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
     await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5_000 });
@@ -240,14 +235,13 @@ describe('following the payment', () => {
       await orderAtTable(table, [{ posId: 'a', name: 'Long black', quantity: 1, total: 450 }]);
       let paid = false;
       let readsUp = true;
-      relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) => {
+      relay = await through((method, path) => {
         if (isPay(method, path)) {
           paid = true;
           return payChoice;
         }
         return paid && !readsUp && isTableRead(method, path) ? 'no-answer' : 'forward';
       });
-      setHttpBaseUrl(relay.url);
       appStore.dispatch(setTableName(table));
       renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
       await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5_000 });

@@ -2,10 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setHttpBaseUrl } from '@/core/http';
 import { registerIcons } from '@/ui/icons';
 
-import { startRelay, type RelayChoice } from '../../../../test/fixtureServer';
+import type { RelayChoice } from '../../../../test/fixtureServer';
+import { relayEachTest, type Relay } from '../../../../test/standIn';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
 import { signInAsCopy } from '../../../../test/accounts';
@@ -175,12 +175,8 @@ describe('paying in person', () => {
 });
 
 describe('a tip on its way to the order', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
-  afterEach(async () => {
-    setHttpBaseUrl(process.env.LOCAL_API_URL!);
-    await relay?.close();
-    relay = undefined;
-  });
+  const through = relayEachTest({ rpc: false });
+  let relay: Relay | undefined;
   const isTip = (method: string, path: string) => method === 'POST' && path.endsWith('/tip');
 
   /** An integrated order of $10.00 at 10 % off, with its tip requests run by `tipAnswer`. */
@@ -188,10 +184,7 @@ describe('a tip on its way to the order', () => {
     await signInAsCopy('user');
     const merchant = await businessCopy();
     await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 10 });
-    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
-      isTip(method, path) ? tipAnswer : 'forward',
-    );
-    setHttpBaseUrl(relay.url);
+    relay = await through((method, path) => (isTip(method, path) ? tipAnswer : 'forward'));
     renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
     fireEvent.changeText(await screen.findByLabelText('Tip amount'), '150');
     await act(() => relay!.next(isTip));
@@ -215,19 +208,14 @@ describe('a tip on its way to the order', () => {
 });
 
 describe('a payment without an answer', () => {
-  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
-  afterEach(async () => {
-    setHttpBaseUrl(process.env.LOCAL_API_URL!);
-    await relay?.close();
-    relay = undefined;
-  });
+  const through = relayEachTest({ rpc: false });
 
   it('holds the order as being paid while the lists cannot be read, then says it is no longer waiting', async () => {
     await signInAsCopy('user', { balance: 100_000 });
     const merchant = await businessCopy();
     await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
     let listsUp = true;
-    relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) => {
+    await through((method, path) => {
       // The back end takes the payment; its answer and then the lists are lost on the way.
       if (method === 'POST' && path.startsWith('/doshii/pip/orders/')) {
         listsUp = false;
@@ -235,7 +223,6 @@ describe('a payment without an answer', () => {
       }
       return !listsUp && method === 'GET' && path.includes('/pip/') ? 'no-answer' : 'forward';
     });
-    setHttpBaseUrl(relay.url);
     renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
     fireEvent.press(await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' }));
 
