@@ -58,9 +58,13 @@ test.describe('the wallet', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     const { createdAt } = (await entry.json()) as { createdAt: string };
-    const day = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'short', month: 'short', day: 'numeric' })
-      // The day heading's pattern: "Mon, Dec 28".
-      .format(new Date(createdAt));
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', { timeZone: ZONE, weekday: 'short', month: 'short', day: 'numeric' })
+        .formatToParts(new Date(createdAt))
+        .map((part) => [part.type, part.value]),
+    );
+    // The AUS day heading puts the day first, as its receipts do: "Mon, 28 Dec".
+    const day = `${parts.weekday}, ${parts.day} ${parts.month}`;
 
     await signInTo(page, 'Wallet', DEMO_ACCOUNTS.user.emailAddress);
     const activity = page.getByTestId('wallet-activity');
