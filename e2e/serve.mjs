@@ -51,6 +51,11 @@ export function serveBuild(dir, port) {
     }
     // Unknown paths get the app, which routes them itself.
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
+    // A build not exported yet answers 404; the other builds go on being served.
+    if (!existsSync(path)) {
+      res.writeHead(404).end();
+      return;
+    }
     const { type, body, gzipped } = fileOf(path);
     const gzip = gzipped && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const sent = gzip ? gzipped : body;
