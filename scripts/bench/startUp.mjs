@@ -39,6 +39,13 @@ async function balanceStamp(page) {
   return page.evaluate(() => ({ pressedAt: window.__pressedAt, balanceAt: window.__balanceAt }));
 }
 
+async function settled(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }))),
+  );
+}
+
 /** One cold start of the build at `url`: answers its three figures in ms. */
 async function startUp(browser, url, profile) {
   const context = await browser.newContext(
@@ -71,11 +78,11 @@ async function startUp(browser, url, profile) {
     await page.getByText(GREETING).waitFor({ timeout: 60_000 });
     const firstScreen = await page.evaluate(() => window.__greetingAt);
 
-    // A person types for a while: the form is filled and then left until the network has been
-    // quiet for half a second.
+    // A person takes a while to type: the form is filled and then left until the network has been
+    // quiet for half a second and the page has had a moment with nothing to run.
     await page.getByLabel('Email Address').fill(USER.emailAddress);
     await page.getByLabel('Password', { exact: true }).fill(USER.password);
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await page.evaluate(() => {
       window.__pressedAt = undefined;
     });
@@ -84,7 +91,7 @@ async function startUp(browser, url, profile) {
     const signIn = signedIn.balanceAt - signedIn.pressedAt;
 
     // The stamp of a reload counts from the reload's start.
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await page.reload();
     const reopened = await balanceStamp(page);
     return { firstScreen, signIn, reopen: reopened.balanceAt };

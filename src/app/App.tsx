@@ -11,8 +11,8 @@ import { AppProviders } from './AppProviders';
 import { MainContent } from './MainContent';
 import { loadSignedInCode } from './navigation/signedInCode';
 
-// Read before anything draws: with a login stored, the code of its home starts loading at once,
-// beside the first screen's own start.
+// Read before anything draws: with a login stored, the code of its home starts loading as soon as
+// the read answers (the browser's store told already, see bootstrap).
 const storedLogin = getAuthStateFromSecureStorage();
 storedLogin.then(
   (stored) => {

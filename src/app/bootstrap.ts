@@ -4,6 +4,13 @@ import { keepSplash } from '@/core/platform/splash';
 import { envConfig } from '@/domain/config/envConfig';
 import { startLoadingAppFonts } from '@/ui/fonts';
 import { registerIcons } from '@/ui/icons';
+import { peekStoredLoginKind } from '@/core/auth/storedLogin';
+
+import { loadSignedInCode } from './navigation/signedInCode';
+
+// With a login stored, its home's code is the longest download: it starts before everything else.
+const storedKind = peekStoredLoginKind();
+if (storedKind) void loadSignedInCode(storedKind);
 
 startLoadingAppFonts();
 registerIcons();
