@@ -1,4 +1,7 @@
 // Runs once as the code loads, before the root first renders.
+// Expo's own start installs the loader of the code's later parts, which the first start below uses.
+import 'expo';
+
 import { initErrorReporting } from '@/core/platform/errorReporting';
 import { keepSplash } from '@/core/platform/splash';
 import { envConfig } from '@/domain/config/envConfig';
