@@ -1,9 +1,10 @@
-// Benchmarks: size of the web bundle, time to the first screen in chromium, and how soon the
-// merchant hears a payment (socket open and closed). `npm run bench` (builds the AUS web bundle
-// unless SKIP_EXPORT=1). Ports come from API_PORT and WEB_PORT, as for `npm start`.
-// BASELINE_DIR=<an exported web build> measures that build's sizes and first screen beside this one's,
-// in the same run (it must be built for the same API_PORT). BENCH_ONLY=start measures the sizes and the first
-// screen alone, BENCH_ONLY=reads the sizes and the reads per home load.
+// Benchmarks: size of the web bundle, the start-up figures in chromium (first screen, sign-in and
+// reopen to the balance), and how soon the merchant hears a payment (socket open and closed).
+// `npm run bench` (builds the AUS web bundle unless SKIP_EXPORT=1). Ports come from API_PORT and
+// WEB_PORT, as for `npm start`; the builds are served gzip-compressed, as a web host serves them.
+// BASELINE_DIR=<an exported web build> measures that build's sizes and start-up figures beside this
+// one's, in the same run (it must be built for the same API_PORT). BENCH_ONLY=start measures the sizes
+// and the start-up figures alone, BENCH_ONLY=reads the sizes and the reads per home load.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -14,7 +15,7 @@ import { benchDirectory } from './bench/directory.mjs';
 import { benchHomeReads } from './bench/homeReads.mjs';
 import { post } from './bench/lists.mjs';
 import { benchLongLists } from './bench/longLists.mjs';
-import { firstScreens } from './bench/firstScreen.mjs';
+import { startUpFigures } from './bench/startUp.mjs';
 import { bundleSizes, printSizes, serverRuntimeIn } from './bench/sizes.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { webExportEnv } from './webExportEnv.mjs';
@@ -180,22 +181,21 @@ const children = [
 ];
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  // BENCH_ONLY=start: the sizes and the first screen alone; BENCH_ONLY=reads: the sizes and the reads per home load
-  if (process.env.BENCH_ONLY === 'reads') {
-    // Nothing else gives the stand-in time to start.
-    for (
-      let tries = 0;
-      tries < 120 &&
-      !(await fetch(api).then(
-        () => true,
-        () => false,
-      ));
-      tries += 1
-    )
-      await sleep(250);
-    await homeReads(browser);
-  } else
-    await firstScreens(browser, {
+  // The start-up figures sign in, and the reads need the stand-in up.
+  for (
+    let tries = 0;
+    tries < 120 &&
+    !(await fetch(api).then(
+      () => true,
+      () => false,
+    ));
+    tries += 1
+  )
+    await sleep(250);
+  // BENCH_ONLY=start: the sizes and the start-up figures alone; BENCH_ONLY=reads: the sizes and the reads per home load
+  if (process.env.BENCH_ONLY === 'reads') await homeReads(browser);
+  else
+    await startUpFigures(browser, {
       url: web,
       baselineUrl: baselineDir ? `http://127.0.0.1:${webPort + 1}` : undefined,
     });

@@ -42,7 +42,7 @@ export function printSizes(label, sizes, baseline) {
         `; baseline ${line(before)}; ratio ${ratio(sizes[part].raw, before.raw)} raw,` +
         ` ${ratio(sizes[part].gzip, before.gzip)} gzipped`;
       if (part === 'initial')
-        text += ` (target gzipped at most 0.60, ${sizes.initial.gzip <= 0.6 * before.gzip ? 'met' : 'not met'})`;
+        text += ` (target gzipped at most 0.45, ${sizes.initial.gzip <= 0.45 * before.gzip ? 'met' : 'not met'})`;
     }
     console.log(text);
   }

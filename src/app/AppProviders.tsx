@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthContextProvider } from '@/core/auth/AuthContext';
+import type { StoredLogin } from '@/core/auth/storedLogin';
 import { CardProcessorProvider } from '@/core/platform/cardProcessor/CardProcessorProvider';
 import { PushNotificationsContextProvider } from '@/core/push';
 import { RpcProvider } from '@/core/rpc/RpcProvider';
@@ -29,20 +30,28 @@ export type AppProvidersProps = {
   queryClient?: QueryClient;
   /** The screen's frame and insets before the first measurement. */
   initialMetrics?: Metrics;
+  /** The stored login's read, when the app started it before drawing. */
+  storedLogin?: Promise<StoredLogin | null>;
 };
 
 /**
  * Every provider the app runs under, in one order: the app and the screen tests render this same
  * tree, so a screen under test sees exactly the contexts it sees in the app.
  */
-export function AppProviders({ children, store = appStore, queryClient, initialMetrics }: AppProvidersProps) {
+export function AppProviders({
+  children,
+  store = appStore,
+  queryClient,
+  initialMetrics,
+  storedLogin,
+}: AppProvidersProps) {
   return (
     <StoreProvider store={store}>
       <RpcProvider queryClient={queryClient}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <RootSiblingParent>
             <ToastContextProvider>
-              <AuthContextProvider onSignOut={resetSignUpStepper}>
+              <AuthContextProvider onSignOut={resetSignUpStepper} storedLogin={storedLogin}>
                 <ReferralContextProvider Claim={AutomaticReferralClaim}>
                   <VoucherContextProvider>
                     <PushNotificationsContextProvider>

@@ -4,13 +4,14 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { envConfig } from '@/domain/config/envConfig';
 import { RootNavigator, type LaterRootScreens } from '@/onboarding/RootNavigator';
 import { useLockout } from '@/payments/context/LockoutContext';
-import { deferredModule } from '@/ui/navigation/deferred';
 import { layoutWithSheetsBut } from '@/ui/navigation/screenLayouts';
 import { ModalStackOptions } from '@/ui/navigation/stackOptions';
 
 import { AppLoading } from '../screens/AppLoading';
 import { Maintenance } from '../screens/Maintenance';
+import { later } from './laterScreens';
 import { selectAppBranch, isMaintenanceOn } from './selectBranch';
+import { useSignedInCodeIn, useSignedInCodeWhileIdle } from './signedInCode';
 import type { AppStackParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -18,9 +19,6 @@ const Stack = createStackNavigator<AppStackParamList>();
 // Fixed for the life of the app: only a new build or update turns it off.
 const maintenance = isMaintenanceOn(envConfig.IS_IN_MAINTENANCE);
 
-// Everything past the first signed-out screen loads its code when first drawn: at sign-in, or when
-// a signed-out screen after the first opens.
-const later = deferredModule(() => import('./later'));
 const { UserNavigator, MerchantBranch } = later;
 const laterRootScreens: LaterRootScreens = {
   SignInScreen: later.SignInScreen,
@@ -43,7 +41,12 @@ const screenLayout = layoutWithSheetsBut<keyof AppStackParamList>(
 export function AppNavigator() {
   const { loggedIn, restoring, accountType } = useAuth();
   const { isLoading } = useLockout();
-  const branch = selectAppBranch({ maintenance, loggedIn, restoring, accountType, isLoading });
+  const chosen = selectAppBranch({ maintenance, loggedIn, restoring, accountType, isLoading });
+  const signedIn = chosen === 'User' || chosen === 'Merchant';
+  // A signed-in branch draws once its code is in, so nothing on the way home waits to be revealed.
+  const codeIn = useSignedInCodeIn(signedIn ? accountType : undefined);
+  const branch = signedIn && !codeIn ? 'AppLoading' : chosen;
+  useSignedInCodeWhileIdle(branch === 'Root');
   return (
     <Stack.Navigator screenOptions={ModalStackOptions} screenLayout={screenLayout}>
       {branch === 'Maintenance' && <Stack.Screen name="Maintenance" component={Maintenance} />}

@@ -12,5 +12,7 @@ export { SignUpFlow } from '@/onboarding/signUp/SignUpFlow';
 
 export { ScreenHost } from '@/ui/sheets/SheetHost';
 
+export { preloadHomeTab } from '../tabs/tabTables';
+
 export { MerchantBranch } from './MerchantNavigator';
 export { UserNavigator } from './UserNavigator';

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import * as communityModule from '@/community';
 import * as homeModule from '@/home';
-import { deferredModule } from '@/ui/navigation/deferred';
+import { deferredModule, preloadAll } from '@/ui/navigation/deferred';
+import type { AccType } from '@/core/auth/AuthContext';
 
 import type { TabName, TabParamList } from '@/core/navigation/params';
 
@@ -36,6 +37,12 @@ export const userTabs: TabRow[] = [
   { name: 'OnlineStores', label: 'Online stores', component: home.OnlineStores },
   { name: 'Clubs', label: 'Clubs', component: home.Clubs },
 ];
+
+/** Loads the code of the tab a signed-in branch opens on. */
+export function preloadHomeTab(kind: AccType): Promise<unknown> {
+  const table = kind === 'user' ? userTabs : merchantTabs;
+  return preloadAll(table.filter((row) => row.name === 'Home').map((row) => row.component));
+}
 
 /** The rows the profile enables, in table order; names the table lacks are ignored. */
 export function tabsShown(table: readonly TabRow[], tabsToEnable: readonly string[]): TabRow[] {

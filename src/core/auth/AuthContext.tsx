@@ -24,6 +24,7 @@ import {
   getAuthStateFromSecureStorage,
   removeLegacyLogins,
   storeAuthStateIntoSecureStorage,
+  type StoredLogin,
 } from './storedLogin';
 import { installTokenHandlers } from './tokenHandlers';
 import { currentAccessToken, useAccessToken } from './tokenStore';
@@ -69,6 +70,8 @@ type Props = {
   children: ReactNode;
   /** Extra local state a sign-out clears (the sign-up stepper). */
   onSignOut?: () => void;
+  /** The stored login's read when the app started it before drawing; read here otherwise. */
+  storedLogin?: Promise<StoredLogin | null>;
 };
 
 /** Background work after sign-in: a failure is logged and never undoes the sign-in. */
@@ -80,7 +83,7 @@ async function bestEffort(what: string, work: () => Promise<unknown>) {
   }
 }
 
-export function AuthContextProvider({ children, onSignOut }: Props) {
+export function AuthContextProvider({ children, onSignOut, storedLogin }: Props) {
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const accessToken = useAccessToken((state) => state.accessToken);
@@ -90,6 +93,8 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
   const [restoring, setRestoring] = useState(true);
   const loggedIn = !!accessToken && handlersReady;
 
+  // The restore below runs once, with the read the app started, if any.
+  const startedRead = useRef(storedLogin);
   const onSignOutRef = useRef(onSignOut);
   useEffect(() => {
     onSignOutRef.current = onSignOut;
@@ -184,7 +189,7 @@ export function AuthContextProvider({ children, onSignOut }: Props) {
     void (async () => {
       let stored;
       try {
-        stored = await getAuthStateFromSecureStorage();
+        stored = await (startedRead.current ?? getAuthStateFromSecureStorage());
       } catch (error) {
         logRequestFailure('Reading the stored login', error);
       }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/core/platform/secureStorage';
+import { deleteSecureItem, getSecureItem, peekSecureItem, setSecureItem } from '@/core/platform/secureStorage';
 import type { AccType } from '@/domain/enums';
 
 export const AUTH_STORAGE_KEY = 'kivo-auth';
@@ -13,9 +13,11 @@ export const MERCHANT_STAFF_KEY = 'merchant-staff';
 
 export type StoredLogin = { accessToken: string; accountType?: `${AccType}` };
 
+const STORED_LOGIN_KEYS = [AUTH_STORAGE_KEY, ...LEGACY_AUTH_STORAGE_KEYS];
+
 /** The first stored login text: "kivo-auth", else the older keys. */
 async function readStoredLoginText(): Promise<string | null> {
-  for (const key of [AUTH_STORAGE_KEY, ...LEGACY_AUTH_STORAGE_KEYS]) {
+  for (const key of STORED_LOGIN_KEYS) {
     const value = await getSecureItem(key);
     if (value) return value;
   }
@@ -23,11 +25,10 @@ async function readStoredLoginText(): Promise<string | null> {
 }
 
 /**
- * The stored login when it holds a token. A value that is not JSON, or whose token is empty
+ * The stored login when the text holds a token. A value that is not JSON, or whose token is empty
  * (the state after a sign-out), restores nothing.
  */
-export async function getAuthStateFromSecureStorage(): Promise<StoredLogin | null> {
-  const text = await readStoredLoginText();
+function parseStoredLogin(text: string | null): StoredLogin | null {
   if (!text) return null;
   let parsed: unknown;
   try {
@@ -38,6 +39,19 @@ export async function getAuthStateFromSecureStorage(): Promise<StoredLogin | nul
   const { accessToken, accountType } = (parsed ?? {}) as Partial<StoredLogin>;
   if (typeof accessToken !== 'string' || !accessToken) return null;
   return { accessToken, accountType };
+}
+
+export async function getAuthStateFromSecureStorage(): Promise<StoredLogin | null> {
+  return parseStoredLogin(await readStoredLoginText());
+}
+
+/**
+ * The stored login's kind without waiting, where the store can tell at once (the browser), for work
+ * worth starting before anything else; undefined elsewhere, or with no login.
+ */
+export function peekStoredLoginKind(): StoredLogin['accountType'] {
+  const text = STORED_LOGIN_KEYS.map(peekSecureItem).find(Boolean) ?? null;
+  return parseStoredLogin(text)?.accountType;
 }
 
 /** With no kind the member is left out, as `JSON.stringify` drops undefined. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useSetAppLoaded } from '@/core/deeplinks';
@@ -39,6 +39,9 @@ function HomeContent() {
   useNewFieldPrompt('address');
   usePushTokens();
   useOnLogin();
+  // The balance and the pay buttons (with the sheets they open) draw first; the carousels in a
+  // render of their own right after, so the figure people open the app for shows sooner.
+  const carouselsDrawn = useDeferredValue(true, false);
 
   return (
     <View style={tw`flex-1 bg-white`}>
@@ -47,7 +50,7 @@ function HomeContent() {
         <HeaderBar />
         <WalletSummaryCard />
         <PayNowButtons />
-        <UserCarousels />
+        {carouselsDrawn && <UserCarousels />}
       </HomeScrollView>
       <HomeModals />
     </View>

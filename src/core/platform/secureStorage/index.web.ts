@@ -12,6 +12,11 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return storage()?.getItem(key) ?? null;
 }
 
+/** The value at once, where the store answers without waiting. */
+export function peekSecureItem(key: string): string | null {
+  return storage()?.getItem(key) ?? null;
+}
+
 export async function setSecureItem(key: string, value: string): Promise<void> {
   storage()?.setItem(key, value);
 }
