@@ -8,12 +8,10 @@ import type { Account } from '@/domain/types/account';
 import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
 
-import { setHttpBaseUrl } from '@/core/http';
 import { CANNOT_REACH_SERVER, ORDER_NOT_FOUND, ORDER_NOT_FOUND_TEXT } from '@/domain/constants';
 
-import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
-import { control } from '../../../test/standIn';
+import { control, relayEachTest } from '../../../test/standIn';
 import { createTestQueryClient, renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
@@ -65,6 +63,7 @@ describe('what the status screen says', () => {
 });
 
 describe('the order status screen', () => {
+  const throughRelay = relayEachTest({ rpc: false });
   let customer: TestAccount;
   let merchant: TestAccount;
   let shop: Account;
@@ -94,26 +93,17 @@ describe('the order status screen', () => {
   it('says when it cannot read the order, and shows one the back end no longer has as not found', async () => {
     const order = await placeStoreOrder(customer, merchant);
     let backEndUp = false;
-    const relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
-      !backEndUp && path.startsWith('/orders/') ? 'no-answer' : 'forward',
-    );
-    setHttpBaseUrl(relay.url);
-    try {
-      renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order } });
-      expect(await screen.findByText(CANNOT_REACH_SERVER, {}, { timeout: 8_000 })).toBeTruthy();
-      expect(screen.getByText('Order pending')).toBeTruthy();
+    await throughRelay((method, path) => (!backEndUp && path.startsWith('/orders/') ? 'no-answer' : 'forward'));
+    renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order } });
+    expect(await screen.findByText(CANNOT_REACH_SERVER, {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.getByText('Order pending')).toBeTruthy();
 
-      // Back, but without the order.
-      await control('DELETE', `orders/${order.id}`);
-      backEndUp = true;
-      expect(await screen.findByText(ORDER_NOT_FOUND, {}, { timeout: 8_000 })).toBeTruthy();
-      expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeTruthy();
-      for (const gone of ['Order pending', 'You paid', CANNOT_REACH_SERVER])
-        expect(screen.queryByText(gone)).toBeNull();
-    } finally {
-      setHttpBaseUrl(process.env.LOCAL_API_URL!);
-      await relay.close();
-    }
+    // Back, but without the order.
+    await control('DELETE', `orders/${order.id}`);
+    backEndUp = true;
+    expect(await screen.findByText(ORDER_NOT_FOUND, {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeTruthy();
+    for (const gone of ['Order pending', 'You paid', CANNOT_REACH_SERVER]) expect(screen.queryByText(gone)).toBeNull();
   });
 
   it('shows an empty page for an order of a status it does not know', async () => {

@@ -4,12 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OrderRecord } from '@/domain/types/order';
 import { registerIcons } from '@/ui/icons';
 
-import { setHttpBaseUrl } from '@/core/http';
 import { CANNOT_REACH_SERVER, ORDER_NOT_FOUND } from '@/domain/constants';
 
-import { startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
-import { control } from '../../../test/standIn';
+import { control, relayEachTest } from '../../../test/standIn';
 import { resetAppSession } from '../../../test/render';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { asAccount, placeStoreOrder, renderInStack } from '../orderTestSupport';
@@ -34,6 +32,7 @@ const statusChanges = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter((request) => request.method === 'PUT').map((request) => JSON.parse(String(request.body)));
 
 describe('the store order details', () => {
+  const throughRelay = relayEachTest({ rpc: false });
   it('accepts a pending order with one request however often it is tapped, then offers to complete it', async () => {
     const order = await placeStoreOrder(customer, merchant);
     const recorder = recordRequests();
@@ -60,23 +59,15 @@ describe('the store order details', () => {
   it('says when it cannot read the order, and shows one the back end no longer has as not found', async () => {
     const order = await placeStoreOrder(customer, merchant);
     let backEndUp = false;
-    const relay = await startRelay(process.env.LOCAL_API_URL!, (method, path) =>
-      !backEndUp && path.startsWith('/orders/') ? 'no-answer' : 'forward',
-    );
-    setHttpBaseUrl(relay.url);
-    try {
-      openDetails(order);
-      expect(await screen.findByText(CANNOT_REACH_SERVER, {}, { timeout: 8_000 })).toBeTruthy();
-      expect(screen.getByText('2 x Tote bag')).toBeTruthy();
+    await throughRelay((method, path) => (!backEndUp && path.startsWith('/orders/') ? 'no-answer' : 'forward'));
+    openDetails(order);
+    expect(await screen.findByText(CANNOT_REACH_SERVER, {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.getByText('2 x Tote bag')).toBeTruthy();
 
-      await control('DELETE', `orders/${order.id}`);
-      backEndUp = true;
-      expect(await screen.findByText(ORDER_NOT_FOUND, {}, { timeout: 8_000 })).toBeTruthy();
-      for (const gone of ['2 x Tote bag', 'Accept', CANNOT_REACH_SERVER]) expect(screen.queryByText(gone)).toBeNull();
-    } finally {
-      setHttpBaseUrl(process.env.LOCAL_API_URL!);
-      await relay.close();
-    }
+    await control('DELETE', `orders/${order.id}`);
+    backEndUp = true;
+    expect(await screen.findByText(ORDER_NOT_FOUND, {}, { timeout: 8_000 })).toBeTruthy();
+    for (const gone of ['2 x Tote bag', 'Accept', CANNOT_REACH_SERVER]) expect(screen.queryByText(gone)).toBeNull();
   });
 
   it('shows the items, the price, the notes and how to reach the customer', async () => {
