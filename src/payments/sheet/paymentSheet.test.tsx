@@ -223,7 +223,8 @@ describe('a payment whose answer does not come back', () => {
       body: JSON.stringify({ id: requestId, savingOption: 'none' }),
     }).then((response) => expect(response.status).toBe(200));
 
-  async function payThrough(before: 'answer lost' | 'paid by me' | 'paid by another') {
+  /** A payer with $50.00 before the sheet, open on a new $20.00 request of a merchant of its own. */
+  async function sheetOnNewRequest() {
     const merchant = await freshAccount('merchant');
     const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
     const requestId = await requestOf(merchant, 2_000);
@@ -234,6 +235,11 @@ describe('a payment whose answer does not come back', () => {
       sheet.current?.open();
     });
     expect(await screen.findByText('You pay')).toBeTruthy();
+    return { payer, requestId };
+  }
+
+  async function payThrough(before: 'answer lost' | 'paid by me' | 'paid by another') {
+    const { payer, requestId } = await sheetOnNewRequest();
     // The back end takes the payment and the connection drops before its answer is back.
     await through((method, path) =>
       before === 'answer lost' && method === 'POST' && path === '/transactions/request/pay' ? 'lose-answer' : 'forward',
@@ -273,16 +279,7 @@ describe('a payment whose answer does not come back', () => {
   ])(
     'holds a payment without an answer (%s) as sent until its request is read back',
     async (_case, payChoice, taken, balance) => {
-      const merchant = await freshAccount('merchant');
-      const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
-      const requestId = await requestOf(merchant, 2_000);
-      await openAs(payer);
-      const held = await getPaymentRequest(requestId);
-      await act(async () => {
-        payment().setRequest(held);
-        sheet.current?.open();
-      });
-      expect(await screen.findByText('You pay')).toBeTruthy();
+      const { payer } = await sheetOnNewRequest();
       // The back end goes away with the pay: its answer, then every read of the request, are lost.
       let readsUp = true;
       await through((method, path) => {

@@ -8,7 +8,7 @@ import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { relayEachTest, standIn, type Relay } from '../../../test/standIn';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
-import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
+import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { useWithdrawalGate } from './WithdrawalGate';
 
 const SMALL_COMMUNITY = 'banksia-creek';
@@ -29,15 +29,20 @@ function GateHost() {
   );
 }
 
-async function openGate(kind: 'merchant' | 'user', patch: Partial<UserInfo>) {
-  const account = await freshAccount(kind, patch);
+/** The gate's host signed in as the account, once its account and community are read. */
+async function showGate(account: TestAccount, kind: 'merchant' | 'user') {
   await storeLoginOf(account, kind);
   const result = renderWithProviders(
     walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
   );
   await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
   await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
-  return { account, ...result };
+  return result;
+}
+
+async function openGate(kind: 'merchant' | 'user', patch: Partial<UserInfo>) {
+  const account = await freshAccount(kind, patch);
+  return { account, ...(await showGate(account, kind)) };
 }
 
 const browser = jest.requireMock<typeof BrowserDouble>('expo-web-browser');
@@ -174,12 +179,7 @@ describe('the documents sheet', () => {
       headers: { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ checkbox: null }),
     });
-    await storeLoginOf(account, 'merchant');
-    const result = renderWithProviders(
-      walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
-    );
-    await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
-    await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+    await showGate(account, 'merchant');
     press();
     expect(await screen.findByText('Verification Required')).toBeTruthy();
     expect(screen.getByText("Uh oh! It looks like your Stripe setup wasn't completed last time.")).toBeTruthy();
@@ -222,12 +222,7 @@ describe('back from the processor’s page', () => {
     // A connected account opened earlier whose onboarding was left half-way.
     if (sheet === 'documents')
       await standIn('POST', 'stripe/createConnectedAccount', { checkbox: null }, account.token);
-    await storeLoginOf(account, kind);
-    const result = renderWithProviders(
-      walletStack(GateHost, 'Wallet', undefined, ['Withdraw', 'ChangeBankAccount', 'MyDetails']),
-    );
-    await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
-    await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+    const result = await showGate(account, kind);
     press();
     expect(await screen.findByText('Verification Required')).toBeTruthy();
     return { account, ...result };
