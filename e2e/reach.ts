@@ -122,3 +122,39 @@ export async function reach(locator: Locator, { press = true }: { press?: boolea
   }
   if (press) await locator.page().mouse.click(middle().x, middle().y);
 }
+
+/**
+ * Types into a field as a person does: presses it where it stands (see `reach`), then types with the
+ * keyboard. Fails when the press leaves the focus elsewhere, or when the field does not end up holding
+ * `holds` (what was typed, unless the field rewrites it, as a digits-only field drops spaces).
+ * A field that already holds something is emptied first, with select-all and delete.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { holds = text }: { holds?: string | RegExp } = {},
+): Promise<void> {
+  const page = field.page();
+  await reach(field);
+  // A handler that blurs the field runs on the same press; a frame later it has run.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const focused = await field.evaluate(
+    (element) =>
+      !!document.activeElement && (element === document.activeElement || element.contains(document.activeElement)),
+  );
+  if (!focused) {
+    const other = await page.evaluate(() => {
+      const at = document.activeElement;
+      return at
+        ? `${at.tagName.toLowerCase()}${at.getAttribute('aria-label') ? ` "${at.getAttribute('aria-label')}"` : ''}`
+        : 'nothing';
+    });
+    throw new Error(`${field} does not keep the focus when pressed: ${other} has it`);
+  }
+  if (await field.inputValue()) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  await expect(field, `${field} holds what was typed`).toHaveValue(holds);
+}
