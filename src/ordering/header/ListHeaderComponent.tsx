@@ -5,7 +5,7 @@ import { resizeAndConvertToWebP } from '@/core/images';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
-import { colors } from '@/ui/theme/colors';
+import { colors, flatColors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
@@ -29,7 +29,7 @@ function Banner({ uri }: { uri?: string }) {
         ]}
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
-          <Icon name="chevron-left" color="#FFFFFF" />
+          <Icon name="chevron-left" color={flatColors.whiteFont} />
         </Pressable>
       </View>
     </View>
