@@ -114,9 +114,20 @@ export function PosIntegrationListHeaderComponent({ merchant }: { merchant: Acco
   );
 }
 
+/** The closed notice of an online store whose business keeps point-of-sale hours that say it is closed. */
+function StoreClosed({ merchant }: { merchant: Account }) {
+  const { showsClosed } = useMerchantOpeningHours(merchant);
+  return showsClosed ? <MerchantClosed /> : null;
+}
+
 export function ListHeaderComponent({ merchant, store }: { merchant: Account; store?: MenuStoreKind }) {
-  if (store === 'ShopStore' && isMerchantStoreEnabled(merchant))
-    return <MerchantStoreListHeaderComponent merchant={merchant} />;
+  if (store === 'ShopStore' && isMerchantStoreEnabled(merchant)) {
+    return (
+      <MerchantStoreListHeaderComponent merchant={merchant}>
+        <StoreClosed merchant={merchant} />
+      </MerchantStoreListHeaderComponent>
+    );
+  }
   if (store === 'DoshiiStore' && isDoshiiEnabled(merchant)) return <DoshiiListHeaderComponent merchant={merchant} />;
   if (isPosIntegrationEnabled(merchant)) return <PosIntegrationListHeaderComponent merchant={merchant} />;
   return null;
