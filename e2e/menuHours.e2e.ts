@@ -5,8 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 
-// The hours are read on the phone's own clock, so the page keeps a clock of the test's own in one zone.
-test.use({ timezoneId: 'Australia/Sydney' });
+// The hours are read on the business's own clock (its zone is Sydney's), so a phone set to Los Angeles
+// sees them as a person in Sydney does; the page keeps a clock of the test's own.
+test.use({ timezoneId: 'America/Los_Angeles' });
 
 // 4 January 2027 is a Monday; Sydney is eleven hours ahead in summer.
 const at = (day: string, time: string) => new Date(`2027-01-${day}T${time}:00+11:00`);

@@ -37,7 +37,8 @@ describe('GET /common/getAccount', () => {
 
     expect((await read(MERCHANT_ID, user.token)).address).toBeTruthy();
     server.db.store.accounts.get(MERCHANT_ID)!.record.isAddressPublic = false;
-    expect(await read(MERCHANT_ID, user.token)).not.toHaveProperty('address');
+    // only the zone its opening hours are read in
+    expect((await read(MERCHANT_ID, user.token)).address).toEqual({ timeZone: 'Australia/Sydney' });
   });
 
   it('answers an empty body for an unknown id, and 401 without a token', async () => {

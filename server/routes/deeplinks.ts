@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { VoucherStatus } from '../../src/domain/enums';
+import { AccType, VoucherStatus } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 
 import { signedInAccount } from '../auth';
@@ -65,8 +65,10 @@ function accountView(store: Store, id: string, viewerId: string): Account | null
   if (id === viewerId) return record;
   const view: Record<string, unknown> = {};
   for (const field of PUBLIC_FIELDS) if (record[field] !== undefined) view[field] = record[field];
-  // A business may choose to show where it is.
+  // A business may choose to show where it is; its clock's zone, which its opening hours are read in, is never private.
   if (record.isAddressPublic && record.address) Object.assign(view, { isAddressPublic: true, address: record.address });
+  else if (account.kind === AccType.Merchant && record.address?.timeZone)
+    view.address = { timeZone: record.address.timeZone };
   // A business sees how to reach the customers who ordered from its online store.
   if (store.orders.records.some((order) => order.merchant === viewerId && orderUserId(order) === id)) {
     for (const field of CUSTOMER_CONTACT_FIELDS) if (record[field] !== undefined) view[field] = record[field];

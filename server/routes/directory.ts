@@ -67,8 +67,9 @@ const LISTED_FIELDS = [
 function listed(business: StoredAccount, viewer: Account): Account {
   const out: Record<string, unknown> = {};
   for (const field of LISTED_FIELDS) if (business.record[field] !== undefined) out[field] = business.record[field];
-  const location = business.record.address?.location;
-  if (location) out.address = { location };
+  // where it is on the map, and the zone its opening hours are read in
+  const { location, timeZone } = business.record.address ?? {};
+  if (location || timeZone) out.address = { ...(location && { location }), ...(timeZone && { timeZone }) };
   // the list only tells whether a point-of-sale link exists, not its settings
   if (business.record.integrations) out.integrations = {};
   out.isFavourite = (viewer.favouriteMerchants ?? []).includes(business.record._id);

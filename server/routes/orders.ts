@@ -3,6 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { isOnlyPayAtTableEnabled } from '../../src/domain/ordering/capabilities';
+import { openingHoursAt } from '../../src/domain/ordering/openingHours';
+import type { Account } from '../../src/domain/types/account';
 import type { DoshiiOrder, OrderRecord } from '../../src/domain/types/order';
 
 import { signedInAccount } from '../auth';
@@ -34,6 +37,22 @@ export function signalOrder({ signals }: Pick<ServerDeps, 'signals'>, order: Ord
     signals.emitToAccount(accountId, `order-${order.id}`);
     if (order.sourceId) signals.emitToAccount(accountId, `doshiiOrder-${order.sourceId}`);
   }
+}
+
+/**
+ * A business that keeps point-of-sale hours takes no order while they say it is closed, on the
+ * clock of its own zone. One without a location of its own has no hours to keep.
+ */
+export function refuseWhileClosed(store: Store, merchant: Account, now = new Date()): void {
+  const location = merchant.doshiiLocationId ? store.doshiiLocations[merchant.doshiiLocationId] : undefined;
+  if (!location) return;
+  const { isOpen } = openingHoursAt(
+    location.operatingHours,
+    now,
+    isOnlyPayAtTableEnabled(merchant),
+    merchant.address?.timeZone,
+  );
+  if (!isOpen) throw httpError(400, 'This business is closed right now');
 }
 
 const idParams = z.object({ id: z.string().min(1) });

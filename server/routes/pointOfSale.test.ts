@@ -167,6 +167,15 @@ describe('ordering from the menu', () => {
     expect(balanceOf(USER_ID)).toBe(before);
   });
 
+  it('refuses an order while the business is closed, and moves no money', async () => {
+    const location = server.db.store.doshiiLocations[DOSHII_LOCATION_ID];
+    location.operatingHours = location.operatingHours!.map((entry) => ({ ...entry, status: 'closed' }));
+    const before = balanceOf(USER_ID);
+    const res = await order([flatWhite('v-oat'), longBlack]);
+    expect(res).toMatchObject({ status: 400, text: 'This business is closed right now' });
+    expect(balanceOf(USER_ID)).toBe(before);
+  });
+
   it('takes an order to eat in only at an active table', async () => {
     expect((await order([flatWhite('v-oat'), longBlack], {}, 'dinein')).status).toBe(400);
     expect((await order([flatWhite('v-oat'), longBlack], {}, 'dinein', 'Table 7')).status).toBe(400);

@@ -22,7 +22,7 @@ import {
   type OrderedLine,
   type PosMenu,
 } from '../pointOfSalePricing';
-import { saveOrder, signalOrder } from './orders';
+import { refuseWhileClosed, saveOrder, signalOrder } from './orders';
 import { quickPayTopUp } from './wallet';
 
 const cents = z.number().int().min(0).max(10_000_000);
@@ -179,6 +179,7 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     const locationId = merchant.record.doshiiLocationId;
     const menu = locationId ? (store.doshiiLocations[locationId]?.menu as PosMenu | undefined) : undefined;
     if (merchant.record.storeType !== 'doshii' || !menu) throw httpError(400, 'This business takes no orders');
+    refuseWhileClosed(store, merchant.record);
     const modeOn =
       order.type === 'dinein' ? merchant.record.isDoshiiOrderAtTableEnabled : merchant.record.isDoshiiOrderAheadEnabled;
     if (!modeOn) throw httpError(400, `This business takes no ${order.type === 'dinein' ? 'table' : 'pick-up'} orders`);

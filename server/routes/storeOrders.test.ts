@@ -1,4 +1,7 @@
+import { wallClock } from '../../src/domain/zoneClock';
+
 import { startServer, type RunningServer } from '../app';
+import { DOSHII_LOCATION_ID } from '../fixtures/deeplinks';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 import { call, signIn, type Login } from '../testSupport';
 
@@ -117,6 +120,35 @@ describe('placing an online-store order', () => {
   it('refuses an order the balance cannot pay', async () => {
     server.db.store.accounts.get(user.accountId)!.record.balance = 100;
     expect(await place()).toMatchObject({ status: 400, text: 'Insufficient balance' });
+  });
+
+  // The hours of the business's point-of-sale location, from half an hour before now to half an hour
+  // after, on the clock of Sydney: open there, and far from now on the clock of Los Angeles.
+  const aroundNowInSydney = () => {
+    const [hours, minutes] = wallClock(new Date(), 'Australia/Sydney').minute.split(':').map(Number);
+    const at = (shift: number) => {
+      const minute = (hours * 60 + minutes + shift + 1440) % 1440;
+      return `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+    };
+    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+    return [{ daysOfWeek: days, status: 'open', time: { from: at(-30), to: at(30) }, standard: true }];
+  };
+
+  it.each([
+    ['takes', 'Australia/Sydney', 200],
+    ['refuses', 'America/Los_Angeles', 400],
+  ])('%s an order while the hours say open on the clock of the business in %s', async (_case, timeZone, status) => {
+    server.db.store.doshiiLocations[DOSHII_LOCATION_ID].operatingHours = aroundNowInSydney();
+    const business = server.db.store.accounts.get(merchant.accountId)!.record;
+    business.address = { ...business.address, timeZone };
+    const before = balanceOf(user.accountId);
+    const res = await place();
+    expect(res.status).toBe(status);
+    if (status === 400) {
+      expect(res.text).toBe('This business is closed right now');
+      expect(balanceOf(user.accountId)).toBe(before);
+      expect(server.db.store.orders.records).toHaveLength(0);
+    }
   });
 });
 

@@ -12,7 +12,7 @@ import type { ServerDeps } from '../context';
 import type { StoredAccount, Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { orderUserId, saveOrder, signalOrder } from './orders';
+import { orderUserId, refuseWhileClosed, saveOrder, signalOrder } from './orders';
 import { quickPayTopUp } from './wallet';
 
 const MAX_ORDER_CENTS = 1_000_000;
@@ -92,6 +92,7 @@ export function registerStoreOrderRoutes(app: FastifyInstance, deps: ServerDeps)
     const merchant = store.accounts.get(body.merchant);
     if (!merchant?.record.isMerchantStoreEnabled) throw httpError(400, 'This business has no online store');
     if (merchant.record._id === customerId) throw httpError(400, 'You cannot order from your own store');
+    refuseWhileClosed(store, merchant.record);
 
     // The back end prices the order itself; a body whose sums disagree is refused, not corrected.
     const items = body.orderData.order.items;

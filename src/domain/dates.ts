@@ -11,6 +11,7 @@ import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { edition as builtEdition, editionDateFormats, type Edition, type EditionDateFormats } from './edition';
+import { isKnownZone, zoneFields } from './zoneClock';
 
 export type Moment = string | number | Date;
 
@@ -39,34 +40,7 @@ const FORMATS = {
 export type DateFormat = keyof typeof FORMATS | keyof EditionDateFormats;
 export type DateOptions = { timeZone?: string; edition?: Edition };
 
-// Lists read one zone for many rows; a formatter is costly to build.
-const zoneFormatters = new Map<string, Intl.DateTimeFormat | undefined>();
-
-function zoneFormatter(timeZone: string): Intl.DateTimeFormat | undefined {
-  if (zoneFormatters.has(timeZone)) return zoneFormatters.get(timeZone);
-  let formatter: Intl.DateTimeFormat | undefined;
-  try {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-  } catch {
-    // An unknown zone name.
-    formatter = undefined;
-  }
-  zoneFormatters.set(timeZone, formatter);
-  return formatter;
-}
-
-/** Whether the name is a zone this device knows. */
-export const isKnownZone = (timeZone: string | undefined): timeZone is string =>
-  !!timeZone && !!zoneFormatter(timeZone);
+export { isKnownZone } from './zoneClock';
 
 const toDate = (moment: Moment) => (moment instanceof Date ? moment : new Date(moment));
 
@@ -77,19 +51,10 @@ const toDate = (moment: Moment) => (moment instanceof Date ? moment : new Date(m
  */
 export function inZone(moment: Moment, timeZone?: string): Date {
   const at = toDate(moment);
-  const formatter = timeZone && !Number.isNaN(at.getTime()) ? zoneFormatter(timeZone) : undefined;
-  if (!formatter) return at;
-  const parts = formatter.formatToParts(at);
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((one) => one.type === type)?.value);
-  return new Date(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour') % 24,
-    part('minute'),
-    part('second'),
-    at.getMilliseconds(),
-  );
+  const fields = zoneFields(at, timeZone);
+  if (!fields) return at;
+  const { year, month, day, hour, minute, second } = fields;
+  return new Date(year, month - 1, day, hour, minute, second, at.getMilliseconds());
 }
 
 /** The moment in the named format, in `timeZone` when given (see `inZone`); empty for no date. */

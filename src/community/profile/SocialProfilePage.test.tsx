@@ -150,20 +150,27 @@ describe('a user visiting a business', () => {
     }
   });
 
-  it('shows "Set information about yourself now" and no phone chip when nothing about is stored', async () => {
-    await signInAsCopy('user');
-    const bare = await businessWith({
-      description: '',
-      website: '',
-      businessPhoneNumber: 0,
-      address: undefined,
-      isAddressPublic: false,
-    });
-    renderPage(bare.accountId);
-    await pageHeading('Tallowood Cafe');
-    expect(screen.getByText('Set information about yourself now')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Navigate' })).toBeNull();
-  });
+  it.each([
+    ['no address', undefined],
+    // a private address reaches other people as its zone alone
+    ['a private address', { street: 'Main Street', town: 'Tallowood', state: 'NSW', timeZone: 'Australia/Sydney' }],
+  ])(
+    'shows "Set information about yourself now" and no phone chip when nothing about is stored, with %s',
+    async (_case, address) => {
+      await signInAsCopy('user');
+      const bare = await businessWith({
+        description: '',
+        website: '',
+        businessPhoneNumber: 0,
+        address,
+        isAddressPublic: false,
+      });
+      renderPage(bare.accountId);
+      await pageHeading('Tallowood Cafe');
+      expect(screen.getByText('Set information about yourself now')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Navigate' })).toBeNull();
+    },
+  );
 
   it.each([0, null])(
     'hands the owner an empty phone field for the stored %p, and saves it empty as null',

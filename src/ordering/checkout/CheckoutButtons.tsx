@@ -5,21 +5,27 @@ import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { formatPriceString } from '@/domain/price';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
+import { TypeScaleText } from '@/ui/typography';
 import { DepositModal } from '@/wallet';
 
 import type { CheckoutButtons as ShownButtons } from './checkoutRules';
 
-/** The checkout's pinned buttons: fund a short balance, or request the order for its total. */
+/**
+ * The checkout's pinned buttons: fund a short balance, or request the order for its total. While the
+ * business's hours say it is closed no order is offered, only the reason.
+ */
 export function CheckoutButtons({
   shown,
   totalToPay,
   placing,
+  closed = false,
   onAddCard,
   onRequestOrder,
 }: {
   shown: ShownButtons;
   totalToPay: number;
   placing: boolean;
+  closed?: boolean;
   onAddCard: () => void;
   onRequestOrder: () => void;
 }) {
@@ -32,7 +38,12 @@ export function CheckoutButtons({
             <MerchantStoreButton buttonDescription={TOP_UP_DISPLAY_NAME} onPress={() => setDepositOpen(true)} />
           ) : null}
           {shown.addCard ? <MerchantStoreButton buttonDescription="Add Card" onPress={onAddCard} /> : null}
-          {shown.requestOrder ? (
+          {closed ? (
+            <TypeScaleText variant="body-20-semibold" className="text-center">
+              Sorry, we are closed right now.
+            </TypeScaleText>
+          ) : null}
+          {shown.requestOrder && !closed ? (
             <MerchantStoreButton
               buttonDescription={StoreButtonDescriptionText.RequestOrder}
               cssSymbolCode="·"

@@ -10,6 +10,7 @@ import { ThemedButton } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
 
 import { useCreateMerchantStoreOrder } from '../api/storeOrderRequests';
+import { useMerchantOpeningHours } from '../menu/useMenu';
 import { getMerchantStoreOrderTotalToPay } from '../merchantStoreTotals';
 import { useMerchantStoreCart } from '../store/cartSelectors';
 import { setMerchantStoreNotes } from '../store/merchantStoreSlice';
@@ -30,6 +31,7 @@ export function MerchantStoreCheckout() {
   const cart = useMerchantStoreCart(merchant._id);
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const create = useCreateMerchantStoreOrder();
+  const { showsClosed } = useMerchantOpeningHours(merchant);
   const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
     useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
 
@@ -59,6 +61,7 @@ export function MerchantStoreCheckout() {
         shown={storeCheckoutButtons(account, totalToPay)}
         totalToPay={totalToPay}
         placing={placing}
+        closed={showsClosed}
         onAddCard={() => void openPaymentSheet()}
         onRequestOrder={() => void placeOrder()}
       />

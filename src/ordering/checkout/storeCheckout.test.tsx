@@ -5,6 +5,7 @@ import type { Account } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
 import { recordRequests } from '../../../test/nodeFetch';
+import { control } from '../../../test/standIn';
 import { resetAppSession } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
@@ -59,6 +60,25 @@ const placed = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter((request) => request.method === 'POST' && request.path === '/store/orders');
 
 describe('the online-store checkout', () => {
+  it('offers no order while the business keeps point-of-sale hours that say it is closed', async () => {
+    const { locationId } = await control<{ locationId: string }>('POST', 'doshii-locations', {
+      operatingHours: [
+        {
+          daysOfWeek: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'],
+          status: 'closed',
+          time: { from: '09:00', to: '17:00' },
+          standard: true,
+        },
+      ],
+    });
+    const customer = await freshAccount('user', { balance: 5000 });
+    const recorder = recordRequests();
+    await openCheckout(customer, { ...shop, doshiiLocationId: locationId });
+    expect(await screen.findByText('Sorry, we are closed right now.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Request Order/ })).toBeNull();
+    expect(placed(recorder)).toHaveLength(0);
+  });
+
   it('places the order with its totals, pays it from the balance and opens its status with an empty cart', async () => {
     const customer = await freshAccount('user', { balance: 5000 });
     const recorder = recordRequests();

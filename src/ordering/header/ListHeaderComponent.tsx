@@ -5,7 +5,7 @@ import { resizeAndConvertToWebP } from '@/core/images';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
-import { colors } from '@/ui/theme/colors';
+import { colors, flatColors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
@@ -29,7 +29,7 @@ function Banner({ uri }: { uri?: string }) {
         ]}
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
-          <Icon name="chevron-left" color="#FFFFFF" />
+          <Icon name="chevron-left" color={flatColors.whiteFont} />
         </Pressable>
       </View>
     </View>
@@ -114,9 +114,20 @@ export function PosIntegrationListHeaderComponent({ merchant }: { merchant: Acco
   );
 }
 
+/** The closed notice of an online store whose business keeps point-of-sale hours that say it is closed. */
+function StoreClosed({ merchant }: { merchant: Account }) {
+  const { showsClosed } = useMerchantOpeningHours(merchant);
+  return showsClosed ? <MerchantClosed /> : null;
+}
+
 export function ListHeaderComponent({ merchant, store }: { merchant: Account; store?: MenuStoreKind }) {
-  if (store === 'ShopStore' && isMerchantStoreEnabled(merchant))
-    return <MerchantStoreListHeaderComponent merchant={merchant} />;
+  if (store === 'ShopStore' && isMerchantStoreEnabled(merchant)) {
+    return (
+      <MerchantStoreListHeaderComponent merchant={merchant}>
+        <StoreClosed merchant={merchant} />
+      </MerchantStoreListHeaderComponent>
+    );
+  }
   if (store === 'DoshiiStore' && isDoshiiEnabled(merchant)) return <DoshiiListHeaderComponent merchant={merchant} />;
   if (isPosIntegrationEnabled(merchant)) return <PosIntegrationListHeaderComponent merchant={merchant} />;
   return null;

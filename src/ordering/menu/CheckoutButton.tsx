@@ -45,7 +45,9 @@ export function DoshiiCheckoutButton({ merchant, store }: Props) {
 
 export function MerchantStoreCheckoutButton({ merchant, store }: Props) {
   const cart = useMerchantStoreCart(merchant._id);
-  if (cart.items.length === 0) return null;
+  // A store whose business keeps point-of-sale hours takes no order while they say it is closed.
+  const { showsClosed } = useMerchantOpeningHours(merchant);
+  if (cart.items.length === 0 || showsClosed) return null;
   return (
     <CartButton
       merchant={merchant}

@@ -1,13 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAccessToken } from '@/core/auth/tokenStore';
+import type { OperatingHoursEntry } from '@/domain/ordering/openingHours';
 import type { Account } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
+import { control } from '../../../test/standIn';
+import { wallClock } from '@/domain/zoneClock';
+import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { asAccount } from '../../store-admin/orderTestSupport';
 import { freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { ProductScreen } from '../product/ProductScreen';
@@ -111,7 +115,59 @@ describe('the online-store menu', () => {
   });
 });
 
+const EVERY_DAY = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const locationWith = async (operatingHours: OperatingHoursEntry[]) =>
+  (await control<{ locationId: string }>('POST', 'doshii-locations', { operatingHours })).locationId;
+
+/** Open every day from half an hour before now to half an hour after, on the clock of `timeZone`. */
+function aroundNowIn(timeZone: string): OperatingHoursEntry[] {
+  const [hours, minutes] = wallClock(new Date(), timeZone).minute.split(':').map(Number);
+  const at = (shift: number) => {
+    const minute = (hours * 60 + minutes + shift + 1440) % 1440;
+    return `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+  };
+  return [{ daysOfWeek: EVERY_DAY, status: 'open', time: { from: at(-30), to: at(30) }, standard: true }];
+}
+
+describe('an online store whose business keeps point-of-sale hours', () => {
+  it('says it is closed while they say so, and offers no cart', async () => {
+    const locationId = await locationWith([
+      { daysOfWeek: EVERY_DAY, status: 'closed', time: { from: '09:00', to: '17:00' }, standard: true },
+    ]);
+    const { store } = openMenu({ ...shop, doshiiLocationId: locationId }, 'ShopStore');
+    expect(await screen.findByText('Tote bag')).toBeTruthy();
+    act(() => {
+      store.dispatch(addMerchantStoreOrderItem({ title: 'Tote bag', unitPrice: 2000, quantity: 1 }, shop._id));
+    });
+    expect(await screen.findByText('Closed')).toBeTruthy();
+    expect(screen.getByText('Sorry, we are closed right now.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^View Cart/ })).toBeNull();
+  });
+});
+
 describe('the point-of-sale menu', () => {
+  it.each([
+    ['open', 'Australia/Sydney', 'Open'],
+    ['closed', 'America/Los_Angeles', 'Closed'],
+  ])(
+    'reads the hours on the business clock, whatever the phone zone: hours around now in Sydney are %s for a business in %s',
+    async (_case, timeZone, status) => {
+      const locationId = await locationWith(aroundNowIn('Australia/Sydney'));
+      openMenu(
+        {
+          ...shop,
+          isMerchantStoreEnabled: false,
+          storeType: 'doshii',
+          doshiiLocationId: locationId,
+          isDoshiiOrderAheadEnabled: true,
+          address: { timeZone },
+        },
+        'DoshiiStore',
+      );
+      expect(await screen.findByText(status)).toBeTruthy();
+    },
+  );
+
   it('shows the business closed, with the notice and without the menu, when its hours cannot be read', async () => {
     openMenu(
       {

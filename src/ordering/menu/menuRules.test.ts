@@ -2,7 +2,9 @@ import type { DoshiiMenuProduct } from '@/domain/types/cart';
 import type { StoreProductRecord } from '@/domain/types/store';
 
 import type { OperatingHoursEntry } from './menuTypes';
-import { friendlyTime, openingHoursAt } from './openingHours';
+import { openingHoursAt } from '@/domain/ordering/openingHours';
+
+import { friendlyTime } from './openingHours';
 import { doshiiMenuSections, merchantStoreSections, UNCATEGORISED } from './sections';
 
 // 5 January 2026 is a Monday, 9 January a Friday.

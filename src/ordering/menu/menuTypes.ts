@@ -1,11 +1,8 @@
 import type { DoshiiMenuProduct, Surcount } from '@/domain/types/cart';
 
-export type OperatingHoursEntry = {
-  daysOfWeek: string[];
-  status: string;
-  time: { from: string; to: string };
-  standard?: boolean;
-};
+import type { OperatingHoursEntry } from '@/domain/ordering/openingHours';
+
+export type { OperatingHoursEntry };
 
 /** A point-of-sale location as the back end relays it; only its hours are read. */
 export type DoshiiLocation = { operatingHours?: OperatingHoursEntry[] };

@@ -1,19 +1,31 @@
 import { useMemo } from 'react';
 
+import { entryTimeZone } from '@/domain/dates';
+import { openingHoursAt } from '@/domain/ordering/openingHours';
 import type { Account } from '@/domain/types/account';
 import { useMerchantStoreCategories, useMerchantStoreProducts } from '@/store-admin';
 
 import { useDoshiiLocation, useDoshiiMenu } from '../api/menuQueries';
 import { isDoshiiEnabled, isMerchantStoreEnabled, isOnlyPayAtTableEnabled } from '../capabilities';
 import type { MenuProduct, MenuSection, MenuStoreKind } from './menuTypes';
-import { openingHoursAt } from './openingHours';
 import { doshiiMenuSections, merchantStoreSections } from './sections';
 
-/** Worked out afresh at every render from the phone's clock; nothing re-renders at opening time. */
+/**
+ * Worked out afresh at every render on the business's own clock: the zone of its address, else the
+ * phone's. Nothing re-renders at opening time.
+ */
 export function useMerchantOpeningHours(merchant: Account | undefined) {
   const location = useDoshiiLocation(merchant?.doshiiLocationId);
   const isFetched = location.isFetched || location.isError;
-  return { ...openingHoursAt(location.data?.operatingHours, new Date(), isOnlyPayAtTableEnabled(merchant)), isFetched };
+  const hours = openingHoursAt(
+    location.data?.operatingHours,
+    new Date(),
+    isOnlyPayAtTableEnabled(merchant),
+    entryTimeZone(merchant),
+  );
+  // What the details card's status line says: "Closed" once the location has been read, or failed to be.
+  const showsClosed = !!merchant?.doshiiLocationId && isFetched && !hours.isOpen;
+  return { ...hours, isFetched, showsClosed };
 }
 
 export function useDoshiiMenuSections(merchant: Account | undefined) {

@@ -14,6 +14,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { control, relayEachTest } from '../../../test/standIn';
 import { createTestQueryClient, renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
+import { signInWith } from '../../../test/accounts';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { accountQueries } from '@/core/account';
 import { addToteProduct, asAccount, placeStoreOrder } from '../../store-admin/orderTestSupport';
@@ -159,6 +160,8 @@ describe('the account after an order', () => {
       isMerchantStoreEnabled: true,
     };
     await storeLoginOf(customer, 'user');
+    // Signed in before the checkout's first reads (the business's hours among them), as the app is whenever one opens.
+    signInWith(customer);
   });
 
   const accountReads = (recorder: ReturnType<typeof recordRequests>) =>

@@ -96,6 +96,17 @@ export const editionPalette: Record<
 /** This build's palette. */
 export const builtColours = { ...sharedColours, ...editionPalette[edition] };
 
+type FlatEditionColours = { primary: string; primaryLight: string; primaryDark: string };
+
+/** The three entries of the older flat colour table that differ between the editions. */
+export const editionFlatColours: Record<Edition, FlatEditionColours> = {
+  AUS: { primary: '#0C84F9', primaryLight: '#7FC1E1', primaryDark: '#006aff' },
+  US: { primary: '#46645D', primaryLight: '#CFE3D1', primaryDark: '#46645D' },
+};
+
+/** This build's row of the flat colour table. */
+export const builtFlatColours = editionFlatColours[edition];
+
 /** This build's colour roles, by palette name. */
 export const editionColours = editionColourNames[edition];
 

@@ -1,7 +1,7 @@
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
-import { displayFormattedPhoneNumber } from '@/domain/display';
+import { createAddressString, displayFormattedPhoneNumber } from '@/domain/display';
 import { storedPhoneText, telHref } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
@@ -19,7 +19,8 @@ type Props = { poster: Account; isOwner: boolean; onEdit: () => void };
 export function AboutSection({ poster, isOwner, onEdit }: Props) {
   const { showToast } = useToast();
   const phone = storedPhoneText(poster.businessPhoneNumber);
-  const hasAbout = !!poster.description || !!phone || !!poster.website || !!poster.address;
+  // A private address reaches the page as its clock's zone alone, which is no address to show.
+  const hasAbout = !!poster.description || !!phone || !!poster.website || createAddressString(poster.address) !== '';
   const showNavigate = !!poster.isAddressPublic || isOwner;
 
   const call = async () => {

@@ -16,6 +16,7 @@ import { setNotes, setOrderType } from '../../store/doshiiSlice';
 import { CheckoutButtons } from '../../checkout/CheckoutButtons';
 import { FirstCardSettings } from '../../checkout/FirstCardSettings';
 import { useCheckout } from '../../checkout/useCheckout';
+import { useMerchantOpeningHours } from '../../menu/useMenu';
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Notes } from '../../widgets/Notes';
 import { Payment } from '../../widgets/Payment';
@@ -36,6 +37,7 @@ export function DoshiiCheckout() {
   const doshii = useSelector((state: OrderingState) => state.doshii);
   const { data: account } = useGetUserInfo({ gcTime: 0, staleTime: 0 });
   const createOrder = useCreateDoshiiOrder();
+  const { showsClosed } = useMerchantOpeningHours(merchant);
   const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
     useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
 
@@ -84,6 +86,7 @@ export function DoshiiCheckout() {
         shown={buttons}
         totalToPay={totalToPay}
         placing={placing}
+        closed={showsClosed}
         onAddCard={() => void openPaymentSheet()}
         onRequestOrder={() => void placeOrder()}
       />

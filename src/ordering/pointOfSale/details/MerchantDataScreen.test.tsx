@@ -41,8 +41,8 @@ describe('the business details', () => {
     expect(screen.queryByText('Monday')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show opening hours' }));
     expect(screen.getByText('Monday')).toBeTruthy();
-    // The seeded location opens every day from 6 am until half past eleven at night.
-    expect((await screen.findAllByText('6:00am - 11:30pm')).length).toBe(7);
+    // The seeded location is open around the clock, every day.
+    expect((await screen.findAllByText('12:00am - 12:00am')).length).toBe(7);
     fireEvent.press(screen.getByRole('link', { name: '+61290000000' }));
     expect(open).toHaveBeenCalledWith('tel:+61290000000');
   });

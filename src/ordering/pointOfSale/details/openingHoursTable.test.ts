@@ -1,4 +1,5 @@
-import { entriesInForce } from '../../menu/openingHours';
+import { entriesInForce } from '@/domain/ordering/openingHours';
+
 import { openingHoursTable } from './openingHoursTable';
 
 const entry = (daysOfWeek: string[], from: string, to: string, status = 'open') => ({

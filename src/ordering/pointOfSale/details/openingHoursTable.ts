@@ -1,4 +1,6 @@
-import { friendlyTime, openPeriodsOn } from '../../menu/openingHours';
+import { openPeriodsOn } from '@/domain/ordering/openingHours';
+
+import { friendlyTime } from '../../menu/openingHours';
 import type { OperatingHoursEntry } from '../../menu/menuTypes';
 
 export const DAYS = [
