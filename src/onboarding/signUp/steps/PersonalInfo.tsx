@@ -27,6 +27,7 @@ import { useToast } from '@/ui/toast';
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
+import { leaveSignUp } from '../leaveSignUp';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
 import { asyncAlert } from './personal/asyncAlert';
@@ -102,7 +103,7 @@ export function PersonalInfo({ ref }: StepProps) {
   const outOfArea = async (values: Values) => {
     const leave = () => {
       reset();
-      navigation.navigate('Root');
+      leaveSignUp(navigation);
     };
     await asyncAlert(
       'Thanks for your interest!',
