@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type AreaProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -28,8 +28,10 @@ type FrameProps = {
 
 /** The press target of one text field: the input and everything drawn inside the field's frame. */
 export function TextFieldFrame({ children, focus, disabled, style }: FrameProps) {
+  // No press handler at all, so that none stands inside the picker's own.
+  if (disabled) return <View style={style}>{children}</View>;
   return (
-    <Pressable accessible={false} focusable={false} disabled={disabled} onPress={focus} style={style}>
+    <Pressable accessible={false} focusable={false} onPress={focus} style={style}>
       {children}
     </Pressable>
   );
