@@ -15,7 +15,7 @@ export function decimalText(text: string): string {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
-/** DD/MM/YYYY from whatever digits were typed, the slashes put in as the digits arrive. */
+/** A typed date from whatever digits were typed (two, two, then four), the slashes put in as the digits arrive. */
 export function dateText(text: string): string {
   const digits = digitsOnly(text).slice(0, 8);
   if (digits.length <= 2) return digits;

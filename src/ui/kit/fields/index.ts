@@ -7,7 +7,6 @@ export {
   getPasscodeRules,
   getPasswordRules,
   getPhoneRules,
-  parseDayMonthYear,
   validateDateOfBirth,
   type FieldRules,
 } from './rules';
