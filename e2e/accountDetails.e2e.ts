@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -45,7 +46,8 @@ test.describe('the account details', () => {
       await openDetails(page);
       await page.getByRole('button', { name: 'Username' }).click();
       await expect(page.getByRole('heading', { name: 'Choose a new username' })).toBeVisible();
-      await page.getByRole('textbox', { name: 'Username' }).fill(`Sam ${wanted.slice(3)}`);
+      // Typed with a capital and a space, the name the field keeps is lower case and whole.
+      await typeInto(page.getByRole('textbox', { name: 'Username' }), `Sam ${wanted.slice(3)}`, { holds: wanted });
       await page.getByRole('button', { name: 'Save' }).click();
       // Back on the tabs after the pause; the details then show the refetched name.
       await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 10_000 });

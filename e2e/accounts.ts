@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 export const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -34,8 +35,8 @@ type Build = Parameters<typeof urlOf>[0];
 
 /** Fills the sign-in form the page shows and presses "Log In"; the caller waits for what it expects to see. */
 export async function logIn(page: Page, { emailAddress, password }: Credentials) {
-  await page.getByLabel('Email Address').fill(emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await typeInto(page.getByLabel('Email Address'), emailAddress);
+  await typeInto(page.getByLabel('Password', { exact: true }), password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 

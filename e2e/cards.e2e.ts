@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -37,12 +38,13 @@ test.describe('funding by card in the browser', () => {
     await page.getByRole('button', { name: 'Deposit', exact: true }).click();
     const sheet = page.getByTestId('card-sheet');
     await expect(sheet.getByText('Kivo')).toBeVisible();
-    await sheet.getByLabel('Card number').fill('4000 0000 0000 0002');
+    await typeInto(sheet.getByLabel('Card number'), '4000 0000 0000 0002');
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Your card was declined.')).toBeVisible();
     expect(await balance()).toBe(1_000);
 
-    await page.getByRole('button', { name: '$50', exact: true }).click();
+    // The amount typed this time, as a person does, in place of a pick.
+    await typeInto(page.getByLabel('Deposit Amount'), '50');
     await page.getByRole('button', { name: 'Deposit', exact: true }).click();
     await expect(sheet.getByLabel('Card number')).toHaveValue('4242 4242 4242 4242');
     await sheet.getByRole('button', { name: 'Pay' }).click();

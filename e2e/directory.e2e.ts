@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs } from './accounts';
+import { typeInto } from './reach';
 
 /** The businesses tab; the map beneath asks for the position at once, and the browser has none to give. */
 async function openBusinesses(page: Page) {
@@ -12,8 +13,8 @@ async function openBusinesses(page: Page) {
 const card = (page: Page, name: string) => page.getByRole('button', { name: `Open ${name}`, exact: true });
 
 async function search(page: Page, text: string) {
-  await page.getByRole('textbox', { name: 'Search' }).fill(text);
-  await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+  await typeInto(page.getByRole('textbox', { name: 'Search' }), text);
+  await page.keyboard.press('Enter');
 }
 
 test('the demo user searches, filters by a category, keeps a favourite and opens the map', async ({ page }) => {

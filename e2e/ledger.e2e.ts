@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const PASSWORD = DEMO_ACCOUNTS.merchant.password;
@@ -90,15 +91,16 @@ test.describe('the ledger in the browser', () => {
 
     await page.goto(linkTo('Wallet'));
     await logIn(page, { emailAddress: merchant.emailAddress, password: PASSWORD });
-    // The home under the wallet page has a balance and a "Transfer funds" of its own.
-    await expect(page.getByText('Current balance').filter({ visible: true })).toBeVisible();
+    // The home under the wallet page has a balance and a "Transfer funds" of its own; at a phone's
+    // size only the wallet's shows.
+    await expect(page.getByRole('button', { name: 'Transfer funds' }).filter({ visible: true }).first()).toBeVisible();
     // The sheet rises under the pointer as the press ends, so the press is not checked for a clear target.
     await page.getByRole('button', { name: 'Transfer funds' }).filter({ visible: true }).click({ force: true });
     await page.getByRole('button', { name: 'Withdraw', exact: true }).filter({ visible: true }).click();
 
     await expect(page.getByText('How much would you like to withdraw?')).toBeVisible();
     await expect(page.getByText('To linked bank account')).toBeVisible();
-    await page.getByLabel('Withdrawal amount').fill('100');
+    await typeInto(page.getByLabel('Withdrawal amount'), '100');
     await page.getByRole('button', { name: /^Withdraw/ }).click();
 
     await expect(page.getByText('Withdrawal successful!')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend, freshAccount, PIXEL, signIn } from './accounts';
+import { typeInto } from './reach';
 
 test.describe('the marketplace in the browser', () => {
   test('a seller with a verified phone lists an item with a picture and opens it from the market', async ({
@@ -27,9 +28,9 @@ test.describe('the marketplace in the browser', () => {
     await (await chooser).setFiles({ name: 'lamp.jpg', mimeType: 'image/jpeg', buffer: PIXEL });
     await expect(page.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();
 
-    await page.getByLabel('Title').fill(title);
-    await page.getByLabel('Description').fill('Warm light, works fine');
-    await page.getByLabel('Price').fill('12.5');
+    await typeInto(page.getByLabel('Title'), title);
+    await typeInto(page.getByLabel('Description'), 'Warm light, works fine');
+    await typeInto(page.getByLabel('Price'), '12.5');
     await page.getByRole('button', { name: 'Post' }).first().click();
     await expect(page.getByText('To contact you, other users will see your listed mobile number.')).toBeVisible();
     await page.getByRole('button', { name: 'Post' }).last().click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { logIn, signInAs } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -37,8 +38,8 @@ test.describe('merchant settings feed the terminal', () => {
     await expect(page.getByText('Edit Tallowood Discounts')).toBeVisible();
     // each run of this test adds its own preset, and takes it away at the end
     const name = `Lunch ${Date.now() % 10_000}`;
-    await page.getByLabel('Discount name').last().fill(name);
-    await page.getByLabel('Discount value').last().fill('20');
+    await typeInto(page.getByLabel('Discount name').last(), name);
+    await typeInto(page.getByLabel('Discount value').last(), '20');
     await page.getByRole('button', { name: 'Add new discount' }).click();
     await expect(page.getByRole('button', { name: 'Delete discount' })).toHaveCount(2);
 
@@ -92,7 +93,7 @@ test.describe('merchant settings feed the terminal', () => {
     await expect(page.getByText('Jamie Lee')).toBeVisible();
     const name = `Robin ${Date.now() % 10_000}`;
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByLabel('Staff Name').fill(`  ${name}  `);
+    await typeInto(page.getByLabel('Staff Name'), `  ${name}  `);
     await page.getByRole('button', { name: 'Add', exact: true }).last().click();
     await expect(page.getByText('Adding New Staff')).toBeVisible();
     await page.getByRole('button', { name: 'Close', exact: true }).click();

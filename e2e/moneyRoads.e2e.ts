@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 
 import { authOf, backendOf, buildOf, freshAccountIn, signInTo, type Edition, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 // Each edition's figures for the same two roads. The payer is a local who gives 5 % of what they save
 // on to the community's charity; the merchant bears a 2 % fee on the charge.
@@ -162,7 +163,7 @@ for (const figures of EDITIONS) {
       const payer = await phoneOf(browser, edition, user, errors);
       await expect(balanceOn(payer)).toHaveText('$100.00');
       await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
-      await payer.getByLabel('QR code contents').fill(link);
+      await typeInto(payer.getByLabel('QR code contents'), link);
       await payer.getByRole('button', { name: 'Read code' }).click();
       const sheet = payer.getByTestId('payment-sheet-open');
       const breakdown = payer.getByTestId('payment-breakdown');
@@ -239,6 +240,7 @@ for (const figures of EDITIONS) {
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await expect(page.getByText('Pay Someone')).toBeVisible();
       await expect(page.getByText('Enter username to search')).toBeVisible();
+      // Not typed yet: the sheet's username field loses keys typed quickly, and at 1280 × 720 it stands below the window.
       await page.getByLabel('Username').fill(username);
       // The home's carousels list other copies of the demo merchant under the same name.
       const row = page
@@ -251,10 +253,10 @@ for (const figures of EDITIONS) {
       await expect(sheet.getByText(figures.merchantName)).toBeVisible();
       await expect(sheet.getByText('$100.00', { exact: true })).toBeVisible();
       const amount = sheet.getByLabel('Amount');
-      await amount.fill(figures.send.tooMuch);
+      await typeInto(amount, figures.send.tooMuch);
       await expect(sheet.getByText(figures.send.exceeded)).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Deposit' })).toBeVisible();
-      await amount.fill(figures.send.typed);
+      await typeInto(amount, figures.send.typed);
       await expect(sheet.getByText(figures.send.exceeded)).toHaveCount(0);
       await sheet.getByRole('button', { name: 'Pay Now', exact: true }).click();
       await expect(sheet.getByText('Sent', { exact: true })).toBeVisible();

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backend, freshAccount, signIn, stockStore, type FreshAccount } from './accounts';
-import { reach } from './reach';
+import { reach, typeInto } from './reach';
 
 /** The account's balance in cents, as the back end holds it. */
 async function balanceOf(request: APIRequestContext, account: FreshAccount) {
@@ -63,8 +63,8 @@ test.describe('an online-store order', () => {
 
     // From the online-stores directory to the business's profile, and on to its store.
     await page.getByRole('tab', { name: 'Online stores' }).click();
-    await page.getByRole('textbox', { name: 'Search' }).fill(tradingName);
-    await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+    await typeInto(page.getByRole('textbox', { name: 'Search' }), tradingName);
+    await page.keyboard.press('Enter');
     await page.getByRole('button', { name: `Open ${tradingName}`, exact: true }).click();
     await reach(page.getByRole('button', { name: 'Online Store', exact: true }));
     await reach(page.getByRole('button', { name: 'Seed loaf', exact: true }));

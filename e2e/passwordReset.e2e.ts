@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const NEW_PASSWORD = 'Fresh1234';
@@ -24,7 +25,7 @@ test.describe('password reset', () => {
     await page.getByText('I forgot my password').click();
 
     await expect(page.getByText('Reset Password')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Email Address' }).last().fill(emailAddress);
+    await typeInto(page.getByRole('textbox', { name: 'Email Address' }).last(), emailAddress);
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
     await expect(
       page.getByText('If an account is registered to this email address, a verification code has been sent.'),
@@ -35,12 +36,12 @@ test.describe('password reset', () => {
       `${backend}__control/password-reset-code?emailAddress=${encodeURIComponent(emailAddress)}`,
     );
     const { code } = (await mailbox.json()) as { code: string };
-    await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
+    await typeInto(page.getByRole('textbox', { name: 'Code', exact: true }), code);
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
 
     await expect(page.getByRole('heading', { name: 'Confirm password' })).toBeVisible();
-    await page.getByPlaceholder('Password', { exact: true }).last().fill(NEW_PASSWORD);
-    await page.getByPlaceholder('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+    await typeInto(page.getByPlaceholder('Password', { exact: true }).last(), NEW_PASSWORD);
+    await typeInto(page.getByPlaceholder('Confirm password', { exact: true }), NEW_PASSWORD);
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
 
     const dialog = page.getByTestId('alert-dialog');

@@ -15,9 +15,17 @@ const staticPairs = Object.entries(builds)
 // a screen taller than the window has to scroll and its pinned buttons have to stay in it. Only roads
 // on accounts of their own: both sizes run side by side, and a road that spends the demo accounts'
 // seeded orders or vouchers would find them gone.
-const PHONE_ROADS = ['marketplace', 'menuOrder', 'moneyRoads', 'onlineOrder', 'signUp', 'storeCatalogue'].map(
-  (name) => `**/${name}.e2e.ts`,
-);
+const PHONE_ROADS = [
+  'cards',
+  'ledger',
+  'marketplace',
+  'menuOrder',
+  'moneyRoads',
+  'onlineOrder',
+  'passwordReset',
+  'signUp',
+  'storeCatalogue',
+].map((name) => `**/${name}.e2e.ts`);
 
 export default defineConfig({
   testDir: '.',

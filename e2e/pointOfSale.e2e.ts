@@ -6,6 +6,7 @@ import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { demoSquareDeviceId } from '../server/fixtures/pointOfSale';
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 /** A fresh copy of the demo user, signed in on the page; answers its balance reader. */
 async function signInAsFreshUser(page: Page, request: APIRequestContext) {
@@ -52,7 +53,8 @@ test.describe('the point-of-sale road', () => {
     // business's discount, which the app has corrected.
     await page.getByRole('button', { name: 'Order of $18.00' }).click();
     await expect(page.getByText('Add a tip?')).toBeVisible();
-    await page.getByLabel('Tip amount').pressSequentially('250');
+    // The tip field reads its digits as cents.
+    await typeInto(page.getByLabel('Tip amount'), '250', { holds: '2.50' });
     const pay = page.getByRole('button', { name: /Pay Now\s+·\s+\$20\.50/ });
     await expect(pay).toBeEnabled();
     await pay.click();

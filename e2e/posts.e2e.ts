@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInAs } from './accounts';
+import { typeInto } from './reach';
 
 // A 1×1 PNG: enough for the upload and the picture card.
 const PICTURE = Buffer.from(
@@ -29,9 +30,9 @@ test.describe('posts', () => {
     await (await chooser).setFiles({ name: 'loaves.png', mimeType: 'image/png', buffer: PICTURE });
     await expect(page.getByTestId('image-card-picture')).toBeVisible();
 
-    await page.getByLabel('Caption').fill(caption);
+    await typeInto(page.getByLabel('Caption'), caption);
     await page.getByRole('switch', { name: 'Notify followers' }).first().click();
-    await page.getByLabel('Notification message').fill('Still warm');
+    await typeInto(page.getByLabel('Notification message'), 'Still warm');
     const published = page.waitForResponse((response) =>
       response.url().endsWith('/merchants/createMerchantSocialPost'),
     );

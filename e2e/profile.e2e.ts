@@ -33,6 +33,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
 
   await page.getByRole('button', { name: 'Add offer' }).click();
   await expect(page.getByText('Offer Details')).toBeVisible();
+  // Not typed yet: a field in a sheet whose text the screen under it holds loses keys typed quickly.
   await page.getByLabel('Promotional Text', { exact: true }).fill(offerText);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from library' }).click();
@@ -47,6 +48,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
 
   await page.getByRole('button', { name: 'Edit about us' }).click();
   await expect(page.getByText('Please update your details below')).toBeVisible();
+  // Not typed yet, as the offer's text above.
   await page.getByLabel('Description', { exact: true }).fill(description);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please update your details below')).toHaveCount(0);

@@ -123,17 +123,23 @@ export async function reach(locator: Locator, { press = true }: { press?: boolea
   if (press) await locator.page().mouse.click(middle().x, middle().y);
 }
 
+type Typing = {
+  /** What the field holds once typed: the text itself, unless the field rewrites it (a digits field drops spaces). */
+  holds?: string | RegExp;
+  /**
+   * The field acts on its last key (a passcode checked at its fourth digit), and may be emptied or gone
+   * by the time it is read: what it holds is read before that key, and `holds` is what it holds then.
+   */
+  lastKeySubmits?: boolean;
+};
+
 /**
  * Types into a field as a person does: presses it where it stands (see `reach`), then types with the
  * keyboard. Fails when the press leaves the focus elsewhere, or when the field does not end up holding
- * `holds` (what was typed, unless the field rewrites it, as a digits-only field drops spaces).
- * A field that already holds something is emptied first, with select-all and delete.
+ * what was typed (see `Typing`). A field that already holds something is emptied first, with
+ * select-all and delete.
  */
-export async function typeInto(
-  field: Locator,
-  text: string,
-  { holds = text }: { holds?: string | RegExp } = {},
-): Promise<void> {
+export async function typeInto(field: Locator, text: string, { holds, lastKeySubmits = false }: Typing = {}) {
   const page = field.page();
   await reach(field);
   // A handler that blurs the field runs on the same press; a frame later it has run.
@@ -155,6 +161,8 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
-  await expect(field, `${field} holds what was typed`).toHaveValue(holds);
+  const before = lastKeySubmits ? text.slice(0, -1) : text;
+  await page.keyboard.type(before);
+  await expect(field, `${field} holds what was typed`).toHaveValue(holds ?? before);
+  if (lastKeySubmits) await page.keyboard.type(text.slice(-1));
 }

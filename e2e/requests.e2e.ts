@@ -7,6 +7,7 @@ import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
 import { backend, freshAccount, signIn, signInAs, stockStore } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 /**
  * Every request to the back end from now on, as method, address and body, the socket's own traffic aside,
@@ -84,8 +85,8 @@ const attributionAddress = (deeplink: object) =>
   `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
 
 async function fillSignIn(page: Page, kind: 'user' | 'merchant') {
-  await page.getByLabel('Email Address').fill(DEMO_ACCOUNTS[kind].emailAddress);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNTS[kind].password);
+  await typeInto(page.getByLabel('Email Address'), DEMO_ACCOUNTS[kind].emailAddress);
+  await typeInto(page.getByLabel('Password', { exact: true }), DEMO_ACCOUNTS[kind].password);
 }
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true }).click();
@@ -240,8 +241,8 @@ const loads: [string, Load][] = [
         await stockStore(request, merchant, { title: 'Rye loaf', unitPrice: 900 });
         await signIn(page, await freshAccount(request, 'user'));
         await page.getByRole('tab', { name: 'Online stores' }).click();
-        await page.getByRole('textbox', { name: 'Search' }).fill(tradingName);
-        await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+        await typeInto(page.getByRole('textbox', { name: 'Search' }), tradingName);
+        await page.keyboard.press('Enter');
         await page.getByRole('button', { name: `Open ${tradingName}`, exact: true }).click();
         await page.getByRole('button', { name: 'Online Store', exact: true }).click();
         await page.getByRole('button', { name: 'Rye loaf', exact: true }).click();
@@ -277,8 +278,8 @@ const loads: [string, Load][] = [
         });
         expect(moved.ok()).toBe(true);
         await page.goto(urlOf('aus'));
-        await page.getByLabel('Email Address').fill(referee.emailAddress);
-        await page.getByLabel('Password', { exact: true }).fill(referee.password);
+        await typeInto(page.getByLabel('Email Address'), referee.emailAddress);
+        await typeInto(page.getByLabel('Password', { exact: true }), referee.password);
       },
       run: async (page) => {
         const claimed = page.waitForRequest((request) => request.url().includes('/transactions/claim-referral'));

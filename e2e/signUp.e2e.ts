@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shownPhoneNumber } from '../server/outbox';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 // New accounts register through the whole wizard against the stand-in and end signed in on their home,
 // reading the phone code from the stand-in's outbox page and typing an address the place table does not hold.
@@ -39,7 +40,12 @@ const EDITIONS = {
       state: 'NSW',
       point: [153.5, -28.55],
     } as TypedPlace,
-    businessNumber: { label: 'ABN (optional)', value: '51824753556' },
+    // Numbers as they are printed: the fields keep their digits.
+    businessNumber: { label: 'ABN (optional)', value: '51 824 753 556' },
+    bank: { codeLabel: 'BSB number', code: '062 000' },
+    printedPhone: (national: string) => `0${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6)}`,
+    // Day first; 31 December 1990.
+    dateOfBirth: { order: 'DD/MM/YYYY', typed: '31/12/1990' },
   },
   US: {
     build: 'us' as const,
@@ -63,7 +69,11 @@ const EDITIONS = {
       state: 'Vermont',
       point: [-73.21, 44.48],
     } as TypedPlace,
-    businessNumber: { label: 'EIN (optional)', value: '123456789' },
+    businessNumber: { label: 'EIN (optional)', value: '12-3456789' },
+    bank: { codeLabel: 'Routing number', code: '021000021' },
+    printedPhone: (national: string) => `(${national.slice(0, 3)}) ${national.slice(3, 6)}-${national.slice(6)}`,
+    // Month first; the same 31 December 1990.
+    dateOfBirth: { order: 'MM/DD/YYYY', typed: '12/31/1990' },
   },
 };
 
@@ -72,21 +82,24 @@ const expectStep = (page: Page, n: number, total: number) =>
   expect(page.getByText(`Step ${n} of ${total}`, { exact: true })).toBeVisible();
 
 async function accountStep(page: Page, username: string, email: string, passcode?: string) {
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+  await typeInto(page.getByLabel('Username', { exact: true }), username);
+  await typeInto(page.getByLabel('Email', { exact: true }), email);
+  await typeInto(page.getByLabel('Password', { exact: true }), PASSWORD);
+  await typeInto(page.getByLabel('Confirm Password', { exact: true }), PASSWORD);
   if (passcode) {
-    await page.getByLabel('Passcode', { exact: true }).fill(passcode);
-    await page.getByLabel('Confirm passcode', { exact: true }).fill(passcode);
+    await typeInto(page.getByLabel('Passcode', { exact: true }), passcode);
+    await typeInto(page.getByLabel('Confirm passcode', { exact: true }), passcode);
   }
   await next(page);
 }
 
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
 async function phoneStep(page: Page, edition: Edition) {
-  const { callingCode, national } = EDITIONS[edition];
+  const { callingCode, national, printedPhone } = EDITIONS[edition];
   const digits = national();
-  await page.getByLabel('Phone number', { exact: true }).fill(digits);
+  const printed = printedPhone(digits);
+  await typeInto(page.getByLabel('Phone number', { exact: true }), printed, { holds: digitsOf(printed) });
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('You can resend your code in 30 seconds')).toBeVisible();
   // As a newcomer would: the code from the outbox page, in a tab of its own.
@@ -97,20 +110,24 @@ async function phoneStep(page: Page, edition: Edition) {
   await expect(line).toBeVisible();
   const code = ((await line.textContent()) ?? '').slice(-6);
   await outbox.close();
-  await page.getByLabel('Verification Code', { exact: true }).fill(code);
+  await typeInto(page.getByLabel('Verification Code', { exact: true }), code);
   await next(page);
 }
 
-async function personalStep(page: Page, place: Place) {
-  await page.getByLabel('First Name', { exact: true }).fill('Ada');
-  await page.getByLabel('Last Name', { exact: true }).fill('Lane');
-  await page.getByLabel('Date of birth', { exact: true }).fill('31/12/1990');
+async function personalStep(page: Page, edition: Edition, place: Place) {
+  const { dateOfBirth } = EDITIONS[edition];
+  await typeInto(page.getByLabel('First Name', { exact: true }), 'Ada');
+  await typeInto(page.getByLabel('Last Name', { exact: true }), 'Lane');
+  const dob = page.getByLabel('Date of birth', { exact: true });
+  // The field says which order it reads.
+  await expect(dob).toHaveAttribute('placeholder', dateOfBirth.order);
+  await typeInto(dob, dateOfBirth.typed);
   await page.getByText('Enter Address Manually').click();
-  await page.getByLabel('Street Number', { exact: true }).fill(place.streetNumber);
-  await page.getByLabel('Street', { exact: true }).fill(place.street);
-  await page.getByLabel('Town', { exact: true }).fill(place.town);
-  await page.getByLabel('Postcode', { exact: true }).fill(place.postcode);
-  await page.getByLabel('State', { exact: true }).fill(place.state);
+  await typeInto(page.getByLabel('Street Number', { exact: true }), place.streetNumber);
+  await typeInto(page.getByLabel('Street', { exact: true }), place.street);
+  await typeInto(page.getByLabel('Town', { exact: true }), place.town);
+  await typeInto(page.getByLabel('Postcode', { exact: true }), place.postcode);
+  await typeInto(page.getByLabel('State', { exact: true }), place.state);
   await next(page);
 }
 
@@ -152,7 +169,7 @@ for (const edition of ['AUS', 'US'] as const) {
     await expectStep(page, 3, 5);
     await phoneStep(page, edition);
     await expectStep(page, 4, 5);
-    await personalStep(page, setting.userPlace);
+    await personalStep(page, edition, setting.userPlace);
     await expectStep(page, 5, 5);
     await expect(page.getByRole('button', { name: 'Add Card' }).first()).toBeVisible();
     await page.getByLabel('Complete later').click();
@@ -176,11 +193,13 @@ for (const edition of ['AUS', 'US'] as const) {
     await accountStep(page, name, `${name}@new.test`, '2468');
     await phoneStep(page, edition);
     await expectStep(page, 4, 6);
-    await personalStep(page, setting.businessPlace);
+    await personalStep(page, edition, setting.businessPlace);
     await expectStep(page, 5, 6);
-    await page.getByLabel('Business Legal Name', { exact: true }).fill(`${name} Holdings`);
-    await page.getByLabel('Business Trading Name', { exact: true }).fill(`${name} Shop`);
-    await page.getByLabel(setting.businessNumber.label, { exact: true }).fill(setting.businessNumber.value);
+    await typeInto(page.getByLabel('Business Legal Name', { exact: true }), `${name} Holdings`);
+    await typeInto(page.getByLabel('Business Trading Name', { exact: true }), `${name} Shop`);
+    await typeInto(page.getByLabel(setting.businessNumber.label, { exact: true }), setting.businessNumber.value, {
+      holds: digitsOf(setting.businessNumber.value),
+    });
     if (edition === 'US') {
       await page.getByRole('button', { name: 'Starting New Financial Year' }).click();
       await page.getByRole('button', { name: 'July', exact: true }).click();
@@ -193,11 +212,11 @@ for (const edition of ['AUS', 'US'] as const) {
     await expectStep(page, 6, 6);
 
     await page.getByRole('button', { name: 'Add Bank Account' }).first().click();
-    await page.getByLabel('Account Name', { exact: true }).fill('Ada Lane');
-    await page
-      .getByLabel(edition === 'AUS' ? 'BSB number' : 'Routing number', { exact: true })
-      .fill(edition === 'AUS' ? '062000' : '021000021');
-    await page.getByLabel('Account number', { exact: true }).fill('12345678');
+    await typeInto(page.getByLabel('Account Name', { exact: true }), 'Ada Lane');
+    await typeInto(page.getByLabel(setting.bank.codeLabel, { exact: true }), setting.bank.code, {
+      holds: digitsOf(setting.bank.code),
+    });
+    await typeInto(page.getByLabel('Account number', { exact: true }), '1234 5678', { holds: '12345678' });
     await next(page);
 
     await expect(page.getByRole('tab', { name: 'Your Store' })).toBeVisible({ timeout: 20_000 });
@@ -206,6 +225,24 @@ for (const edition of ['AUS', 'US'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("leaving from the first step closes the wizard: the browser's back does not open it again (AUS)", async ({
+  page,
+}) => {
+  await page.goto(urlOf('aus'));
+  // Each round used to leave one more wizard under the start screen.
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByRole('tab', { name: 'Sign Up' }).click();
+    await page.getByRole('button', { name: 'Locals' }).click();
+    await expectStep(page, 1, 5);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Welcome to a place where locals support locals.').last()).toBeVisible();
+    await expect(page.getByText('Step 1 of 5', { exact: true })).toHaveCount(0);
+  }
+  await page.goBack();
+  expect(page.url()).not.toContain('SignUpFlow');
+  await expect(page.getByText('Step 1 of 5', { exact: true })).toHaveCount(0);
+});
 
 test('a new local with a saved card turns Auto Deposit on in the card step (AUS)', async ({ page }) => {
   test.setTimeout(90_000);
@@ -223,7 +260,7 @@ test('a new local with a saved card turns Auto Deposit on in the card step (AUS)
   await page.getByRole('button', { name: setting.userTown }).click();
   await accountStep(page, name, `${name}@new.test`);
   await phoneStep(page, 'AUS');
-  await personalStep(page, setting.userPlace);
+  await personalStep(page, 'AUS', setting.userPlace);
   await expectStep(page, 5, 5);
 
   // The card is saved under the sign-up customer as the card sheet would save it.

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { backend, freshAccount, logIn, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const DELAY_MS = 3_000;
 
@@ -50,7 +51,7 @@ test.describe('one request per action with a slow back end', () => {
     // The re-read after the post is slow; the post itself is not.
     const rereads = await slowDown(page, 'GET', '/common/comments');
     const posts = await slowDown(page, 'POST', '/common/comments', { from: Infinity });
-    await page.getByLabel('Write a comment...').fill('Looks great');
+    await typeInto(page.getByLabel('Write a comment...'), 'Looks great');
     const postButton = page.getByRole('button', { name: 'Post', exact: true });
     const posted = page.waitForResponse((answer) => answer.request().method() === 'POST');
     await postButton.click();
@@ -76,7 +77,7 @@ test.describe('one request per action with a slow back end', () => {
 
     const checks = await slowDown(page, 'GET', '/common/checkUsernameUnique');
     const saves = await slowDown(page, 'POST', '/common/updateUsername', { from: Infinity });
-    await page.getByRole('textbox', { name: 'Username' }).fill(`slow${user.accountId.slice(-8)}`);
+    await typeInto(page.getByRole('textbox', { name: 'Username' }), `slow${user.accountId.slice(-8)}`);
     const save = page.getByRole('button', { name: 'Save' });
     await save.click();
     await expect(page.getByText('Checking that the username is free…')).toBeVisible();

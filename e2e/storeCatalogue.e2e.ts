@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, freshAccount, PIXEL, signIn } from './accounts';
-import { reach } from './reach';
+import { reach, typeInto } from './reach';
 
 // The smallest PNG: one pixel.
 const PNG_PIXEL = Buffer.from(
@@ -29,7 +29,7 @@ test.describe('the store catalogue', () => {
 
     await openStoreArea(page, 'Categories');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByLabel('Title', { exact: true }).fill('Mugs');
+    await typeInto(page.getByLabel('Title', { exact: true }), 'Mugs');
     await page.getByRole('button', { name: 'Save' }).click();
     const category = page.getByRole('button', { name: 'Mugs', exact: true });
     await expect(category).toHaveText('Mugs0 products');
@@ -37,9 +37,9 @@ test.describe('the store catalogue', () => {
 
     await openStoreArea(page, 'Products');
     await reach(page.getByRole('button', { name: 'Add', exact: true }));
-    await page.getByLabel('Product title').fill('Stoneware mug');
-    await page.getByLabel('Describe the product').fill('Holds a flat white');
-    await page.getByLabel('Base price').fill('18.5');
+    await typeInto(page.getByLabel('Product title'), 'Stoneware mug');
+    await typeInto(page.getByLabel('Describe the product'), 'Holds a flat white');
+    await typeInto(page.getByLabel('Base price'), '18.5');
 
     await reach(page.getByRole('button', { name: '+ Add Image' }));
     const chooser = page.waitForEvent('filechooser');
@@ -51,9 +51,9 @@ test.describe('the store catalogue', () => {
     await reach(page.getByRole('menuitem', { name: 'Mugs' }));
 
     await reach(page.getByRole('button', { name: 'Add option' }));
-    await page.getByLabel('Option title').fill('Size');
-    await page.getByLabel('Variant 1 title').fill('Large');
-    await page.getByLabel('Variant 1 price').fill('1.50');
+    await typeInto(page.getByLabel('Option title'), 'Size');
+    await typeInto(page.getByLabel('Variant 1 title'), 'Large');
+    await typeInto(page.getByLabel('Variant 1 price'), '1.50');
     // The option's sheet lies over the editor, whose own "Save" comes first.
     await reach(page.getByRole('button', { name: 'Save' }).last());
     await expect(page.getByLabel('Option title')).toHaveCount(0);
@@ -104,9 +104,9 @@ test.describe('the store catalogue', () => {
     await page.getByRole('tab', { name: 'Your Store' }).click();
     await openStoreArea(page, 'Products');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByLabel('Product title').fill('Linen tote');
-    await page.getByLabel('Describe the product').fill('Carries the shopping');
-    await page.getByLabel('Base price').fill('12');
+    await typeInto(page.getByLabel('Product title'), 'Linen tote');
+    await typeInto(page.getByLabel('Describe the product'), 'Carries the shopping');
+    await typeInto(page.getByLabel('Base price'), '12');
     await page.getByRole('button', { name: '+ Add Image' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose From Library').last().click();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
 import { freshAccount, signIn, signInAs } from './accounts';
 import { backends } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -126,7 +127,7 @@ test.describe('the merchant terminal', () => {
     await expect(payer.getByTestId('wallet-summary-card')).toBeVisible();
     await payer.getByRole('button', { name: 'Pay Now', exact: true }).click();
     // The web camera is a text entry for the code's contents.
-    await payer.getByLabel('QR code contents').fill(link.toString());
+    await typeInto(payer.getByLabel('QR code contents'), link.toString());
     await payer.getByRole('button', { name: 'Read code' }).click();
 
     // The preset's 15 % off $25.07 saves $3.76, of which the demo user gives 5 % ($0.19) on to the

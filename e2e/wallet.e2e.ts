@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../server/demoAcco
 import { PAYMENT_TXN_ID } from '../server/fixtures/catalogue';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { typeInto } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const ZONE = 'Australia/Sydney';
@@ -105,9 +106,9 @@ test.describe('terminal-only mode', () => {
     await page.getByRole('button', { name: 'Leave terminal-only mode' }).click();
     await expect(page.getByText('Disable Terminal-Only Mode')).toBeVisible();
     const wrong = DEMO_PASSCODE === '1111' ? '2222' : '1111';
-    await page.getByLabel('Passcode').fill(wrong);
+    await typeInto(page.getByLabel('Passcode'), wrong, { lastKeySubmits: true });
     await expect(page.getByText('Incorrect passcode')).toBeVisible();
-    await page.getByLabel('Passcode').fill(DEMO_PASSCODE);
+    await typeInto(page.getByLabel('Passcode'), DEMO_PASSCODE, { lastKeySubmits: true });
     await expect(tab(page, 'Your Store')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('merchant-staff'))).toBeNull();
   });
@@ -134,18 +135,18 @@ test.describe('passcode reset', () => {
     );
     const { code } = (await mailbox.json()) as { code: string };
     // The lock stays mounted under the reset screens, so fields are found by their own texts.
-    await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
+    await typeInto(page.getByRole('textbox', { name: 'Code', exact: true }), code);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(page.getByText('New Passcode')).toBeVisible();
-    await page.getByPlaceholder('Enter New Passcode').fill('1357');
-    await page.getByPlaceholder('Confirm New Passcode').fill('1357');
+    await typeInto(page.getByPlaceholder('Enter New Passcode'), '1357');
+    await typeInto(page.getByPlaceholder('Confirm New Passcode'), '1357');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByText('Your passcode has successfully been changed')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     // Back on the lock, which now opens with the new passcode only.
     await expect(page.getByText('Enter passcode:')).toBeVisible();
-    await page.getByPlaceholder('4 Digits').fill('1357');
+    await typeInto(page.getByPlaceholder('4 Digits'), '1357', { lastKeySubmits: true });
     await expect(tab(page, 'Your Store')).toBeVisible();
 
     const token = await tokenOf(request, emailAddress);

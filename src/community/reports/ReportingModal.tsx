@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button } from '@/ui/controls';
 import { OutlinedTextInput } from '@/ui/forms';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { useToast } from '@/ui/toast/ToastContext';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -67,7 +68,7 @@ export function ReportingModal({ visible, setVisible, post, isPost }: ReportingM
     <>
       <Portal>
         <Dialog visible={visible} onDismiss={hideModal} style={{ backgroundColor: colors.white }}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <KeyboardDismissArea>
             <Dialog.Title>Report Post</Dialog.Title>
             <Dialog.Content>
               {REPORT_TYPES.map((type) => (
@@ -97,7 +98,7 @@ export function ReportingModal({ visible, setVisible, post, isPost }: ReportingM
                 </Button>
               </View>
             </Dialog.Actions>
-          </Pressable>
+          </KeyboardDismissArea>
         </Dialog>
       </Portal>
       <BusyLayer visible={submitting} />

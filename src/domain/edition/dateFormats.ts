@@ -11,6 +11,8 @@ export type EditionDateFormats = {
   staffDate: string;
   listingEdited: string;
   storeOrderTime: string;
+  /** A date a person types (a date of birth): two-digit day and month and the year, in the edition's order. */
+  typedDate: 'dd/MM/yyyy' | 'MM/dd/yyyy';
 };
 
 // One choice per edition of day and month order, so an entry's receipt and its day header agree.
@@ -21,6 +23,7 @@ const inDayOrder = (edition: Edition) => {
     /** "Thu, 5 Mar" where the day comes first, "Thu, Mar 5" elsewhere. */
     dayHeader: dayFirst ? 'ccc, d MMM' : 'ccc, MMM d',
     storeOrderTime: dayFirst ? 'd MMM yyyy HH:mm:ss' : 'MMM d yyyy HH:mm:ss',
+    typedDate: dayFirst ? ('dd/MM/yyyy' as const) : ('MM/dd/yyyy' as const),
   };
 };
 

@@ -2,7 +2,7 @@ import { useRef, type Ref } from 'react';
 import type { Control } from 'react-hook-form';
 
 import { FormField } from '@/ui/forms';
-import type { FieldHandle } from '@/ui/kit/fields';
+import { numberText, type FieldHandle } from '@/ui/kit/fields';
 
 import { bankFieldRules, type BankFieldRules, type BankFieldValues, type BankFormName } from './bankFieldRules';
 
@@ -15,27 +15,30 @@ type Look = {
   autoFocus?: boolean;
   returnKeyType?: 'next';
   accepts?: (text: string) => boolean;
+  toValue?: (text: string) => string;
 };
 
 type Looks = Record<keyof BankFieldValues, Look>;
 
-// Sign-up draws labelled kit fields; settings draws bare fields that open on the name.
+// Sign-up draws labelled kit fields; settings draws bare fields that open on the name. Both numbers
+// keep the digits of what is typed, so "062 000" and "1234 5678", as they are printed, are taken.
 function looksOf(form: BankFormName, rules: BankFieldRules): Looks {
   if (form === 'signUp') {
     return {
       accountName: { label: rules.accountNameName },
       bsb: { kind: 'number', label: rules.bsbName },
-      accountNumber: { label: rules.accountNumberName, returnKeyType: 'next' },
+      accountNumber: { label: rules.accountNumberName, returnKeyType: 'next', toValue: numberText },
     };
   }
   return {
     accountName: { kind: 'plain', accessibilityLabel: rules.accountNameName, autoCapitalize: 'words', autoFocus: true },
-    bsb: { kind: 'plain', accessibilityLabel: rules.bsbName, keyboardType: 'number-pad' },
+    bsb: { kind: 'plain', accessibilityLabel: rules.bsbName, keyboardType: 'number-pad', toValue: numberText },
     accountNumber: {
       kind: 'plain',
       accessibilityLabel: rules.accountNumberName,
       keyboardType: 'number-pad',
-      accepts: (text) => text.length <= rules.accountNumberMax,
+      accepts: (text) => numberText(text).length <= rules.accountNumberMax,
+      toValue: numberText,
     },
   };
 }

@@ -109,6 +109,7 @@ describe('password reset', () => {
   it.each([
     ['an empty address', 'ForgotPassword', [['Email Address', '']], 'Email is required'],
     ['a code of seven digits', 'ForgotPasswordCode', [['Code', '1234567']], 'Code must be 6 digits'],
+    ['an empty code', 'ForgotPasswordCode', [['Code', '']], 'Verification Code is required'],
     [
       'a password without a capital',
       'ForgotPasswordUpdate',

@@ -1,9 +1,11 @@
 import * as firebase from '@react-native-firebase/analytics';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { httpClient } from '@/core/http';
 import { KivoAccType } from '@/domain/enums';
 
 import { recordRequests } from '../../../test/nodeFetch';
@@ -74,6 +76,35 @@ beforeEach(async () => {
   (firebase.logSignUp as jest.Mock).mockClear();
 });
 
+// The root screen as the wizard finds it: under it, with the button that opens it.
+function RootWithSignUp({ navigation }: StackScreenProps<RootStackParamList, 'Root'>) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate('SignUpFlow')}>
+      Sign up
+    </Text>
+  );
+}
+
+describe('leaving the wizard', () => {
+  it('closes it, however often it is opened and left: one root screen, and no wizard under it', async () => {
+    useStepperPaginationStore.getState().resetActiveIndex();
+    const { navigation } = renderWithProviders(
+      <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root" component={RootWithSignUp} />
+        <Stack.Screen name="SignUpFlow" component={SignUpFlow} />
+      </Stack.Navigator>,
+      { inner: seededContext({}) },
+    );
+    for (let round = 0; round < 2; round += 1) {
+      act(() => contextProbe.current?.setAccountType(KivoAccType.User));
+      fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+      fireEvent.press(await screen.findByLabelText('Back'));
+      await waitFor(() => expect(screen.queryByText(/^Step 1 of/)).not.toBeOnTheScreen());
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    }
+  });
+});
+
 describe('the registration', () => {
   it('registers a merchant completed later without a bank account, then signs it in', async () => {
     const sent = recordRequests();
@@ -89,15 +120,45 @@ describe('the registration', () => {
     expect(firebase.logSignUp).toHaveBeenCalledWith(expect.anything(), { method: 'email' });
   });
 
-  it('a refused registration says so, goes back to "Root" at the first step and keeps the record', async () => {
+  it('a refused registration says why, stays on the last step with every answer, and registers on the next press', async () => {
+    const sent = recordRequests();
     mount(merchantSeed({ username: 'samrivers' }), 5);
     fireEvent.press(await screen.findByLabelText('Complete later'));
-    expect(await screen.findByText('Something has gone wrong creating your account.')).toBeTruthy();
-    expect(await screen.findByText('root')).toBeTruthy();
-    expect(useStepperPaginationStore.getState().activeIndex).toBe(0);
-    expect(contextProbe.current?.newMerchant.username).toBe('samrivers');
+    expect(
+      await screen.findByText('Something has gone wrong creating your account.\nUsername already in use'),
+    ).toBeTruthy();
+    expect(screen.getByText('Step 6 of 6')).toBeTruthy();
+    expect(screen.queryByText('root')).toBeNull();
+    expect(useStepperPaginationStore.getState().activeIndex).toBe(5);
+    expect(contextProbe.current?.newMerchant).toMatchObject({ username: 'samrivers', passcode: '2468' });
     expect(firebase.logSignUp).not.toHaveBeenCalled();
-    expect(firebase.logEvent).not.toHaveBeenCalledWith(expect.anything(), 'completed_sign_up_stage', expect.anything());
+
+    // Mended (here, as the account step would write it), the same wizard registers on the next press.
+    const username = unique('shop');
+    act(() => contextProbe.current?.setNewMerchant((merchant) => ({ ...merchant, username })));
+    fireEvent.press(await screen.findByLabelText('Complete later'));
+    expect(await screen.findByText('signed in merchant')).toBeTruthy();
+    sent.stop();
+    const registrations = sent.requests.filter((request) => request.path === '/merchants/');
+    expect(registrations.map((request) => JSON.parse(request.body!).username)).toEqual(['samrivers', username]);
+  });
+
+  it('a registration that reaches no server says so in plain words', async () => {
+    const realPost = httpClient.post.bind(httpClient);
+    const post = jest
+      .spyOn(httpClient, 'post')
+      .mockImplementation((url, ...rest) =>
+        url === '/merchants/' ? Promise.reject(new AxiosError('Network Error')) : realPost(url, ...rest),
+      );
+    mount(merchantSeed(), 5);
+    fireEvent.press(await screen.findByLabelText('Complete later'));
+    expect(
+      await screen.findByText(
+        "Something has gone wrong creating your account.\nWe couldn't reach the server. Please check your connection and try again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Step 6 of 6')).toBeTruthy();
+    post.mockRestore();
   });
 
   it('leaving from the first step logs the exit and empties the sign-up', async () => {

@@ -8,6 +8,8 @@ import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
+import { leaveSignUp } from './leaveSignUp';
+import { registrationRefusedText } from './registrationRefused';
 import { useSignUp } from './SignUpContext';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';
 import { Stepper } from './Stepper';
@@ -50,22 +52,23 @@ export function SignUpFlow() {
   );
   const steps = shownSteps(table);
 
-  const register = async () => {
+  // Refused, the wizard stays on its last step with every answer kept, and says why: what was typed
+  // can be mended there or a step back, and the next press registers again.
+  const register = async (): Promise<boolean> => {
     const isUser = accountType === KivoAccType.User;
     let emailAddress: string;
     try {
       ({ emailAddress } = isUser
         ? await registerUser.mutateAsync(newUser)
         : await registerMerchant.mutateAsync(newMerchant));
-    } catch {
-      showToast('error', 'Something has gone wrong creating your account.');
-      navigation.navigate('Root');
-      resetActiveIndex();
-      return;
+    } catch (error) {
+      showToast('error', registrationRefusedText(error));
+      return false;
     }
     analytics.logSignUp({ method: 'email' }).catch(() => {});
     // A failed sign-in is reported by `login` itself; the account exists either way.
     await login({ emailAddress, password: isUser ? newUser.password : newMerchant.password });
+    return true;
   };
 
   const stepper = useStepper({
@@ -73,7 +76,7 @@ export function SignUpFlow() {
     onDone: register,
     onExit: () => {
       logCustomAnalyticsEvent('exit_sign_up_flow').catch(() => {});
-      navigation.navigate('Root');
+      leaveSignUp(navigation);
       resetActiveIndex();
       reset();
     },

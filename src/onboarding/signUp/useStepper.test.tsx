@@ -34,13 +34,14 @@ function stepNamed(name: string, withHandle = true) {
 const steps = (...names: string[]): SignUpStep[] =>
   names.map((name, at) => ({ name, component: stepNamed(name, at > 0), screenName: `SignUpFlow - ${name}` }));
 
-const events = { done: 0, exit: 0, completed: [] as number[] };
+const events = { done: 0, exit: 0, completed: [] as number[], goesThrough: true };
 
 function Harness({ table }: { table: SignUpStep[] }) {
   const stepper = useStepper({
     steps: table,
     onDone: () => {
       events.done += 1;
+      return events.goesThrough;
     },
     onExit: () => {
       events.exit += 1;
@@ -62,7 +63,7 @@ beforeEach(async () => {
   await resetAppSession();
   submits.length = 0;
   failWith = undefined;
-  Object.assign(events, { done: 0, exit: 0, completed: [] });
+  Object.assign(events, { done: 0, exit: 0, completed: [], goesThrough: true });
   (firebase.logEvent as jest.Mock).mockClear();
 });
 
@@ -89,6 +90,22 @@ describe('the wizard engine', () => {
     await waitFor(() => expect(submits).toEqual(['Two', 'Three', 'Three']));
     expect(events.done).toBe(1);
     expect(events.completed).toEqual([1]);
+  });
+
+  it('finishes again from the last step after a finish that did not go through, and never from an earlier one', async () => {
+    events.goesThrough = false;
+    useStepperPaginationStore.getState().setActiveIndex(2);
+    mount(steps('One', 'Two', 'Three'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(events.done).toBe(1));
+    expect(screen.getByText('Three content')).toBeTruthy();
+    fireEvent.press(main('Next'));
+    await waitFor(() => expect(events.done).toBe(2));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Two content');
+    fireEvent.press(main('Next'));
+    await screen.findByText('Three content');
+    expect(events.done).toBe(2);
   });
 
   it.each([

@@ -9,7 +9,8 @@ const STEP_FAILED = 'An error has occurred, please try again.';
 
 type StepperOptions = {
   steps: SignUpStep[];
-  onDone: () => void | Promise<void>;
+  /** The finish; answering false (a refused registration) lets the next advance from the last step finish again. */
+  onDone: () => boolean | Promise<boolean>;
   onExit: () => void;
   onStepComplete: (index: number) => void;
 };
@@ -104,12 +105,17 @@ export function useStepper({ steps, onDone, onExit, onStepComplete }: StepperOpt
     setNextPageSetter(() => void next());
   }, [next, setNextPageSetter]);
 
-  // Registration starts once, at the render after the last step's writes were applied.
+  // Registration starts once, at the render after the last step's writes were applied; once more only
+  // after the finish said it did not go through.
   const started = useRef(false);
   useEffect(() => {
     if (!finished || started.current) return;
     started.current = true;
-    void latest.current.onDone();
+    void Promise.resolve(latest.current.onDone()).then((done) => {
+      if (done) return;
+      started.current = false;
+      setFinished(false);
+    });
   }, [finished]);
 
   const step = steps[activeIndex];

@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
 import { checkPasscode, securityQueries } from '@/core/security';
 import { Spinner } from '@/ui/family';
 import { useAutoFocus } from '@/ui/forms';
 import type { FieldHandle } from '@/ui/kit/fields/KitField';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -74,22 +75,20 @@ export function ForcedPasscodeScreen() {
   const message = formState.errors.passcode?.message ?? errorText;
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={tw`flex-1 bg-white justify-between`}>
-        <View style={tw`px-20 pt-20 gap-12`}>
-          <Text variant="h2">Enter passcode:</Text>
-          <PasscodeInput
-            control={control}
-            name="passcode"
-            inputRef={inputRef}
-            placeholder="4 Digits"
-            onSubmit={() => void (biometricRoute ? unlockWithBiometrics() : unlockWithPasscode())}
-          />
-          {message ? <Text variant="error">{message}</Text> : null}
-          {busy ? <Spinner size={120} style={tw`self-center`} /> : null}
-        </View>
-        <PasscodeAccInfo />
+    <KeyboardDismissArea style={tw`flex-1 bg-white justify-between`}>
+      <View style={tw`px-20 pt-20 gap-12`}>
+        <Text variant="h2">Enter passcode:</Text>
+        <PasscodeInput
+          control={control}
+          name="passcode"
+          inputRef={inputRef}
+          placeholder="4 Digits"
+          onSubmit={() => void (biometricRoute ? unlockWithBiometrics() : unlockWithPasscode())}
+        />
+        {message ? <Text variant="error">{message}</Text> : null}
+        {busy ? <Spinner size={120} style={tw`self-center`} /> : null}
       </View>
-    </TouchableWithoutFeedback>
+      <PasscodeAccInfo />
+    </KeyboardDismissArea>
   );
 }

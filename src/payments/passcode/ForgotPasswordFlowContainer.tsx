@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { tw } from '@/ui/theme/tw';
 
 // Taller phones put the header further down, so the content needs more room above the keyboard.
@@ -11,12 +12,12 @@ const TALL_WINDOW = 844;
 export function ForgotPasswordFlowContainer({ children }: { children?: ReactNode }) {
   const [offset] = useState(() => (Dimensions.get('window').height < TALL_WINDOW ? 80 : 110));
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea style={tw`flex-1`}>
       <SafeAreaView style={tw`flex-1 bg-white`}>
         <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={offset} style={tw`flex-1`}>
           <View style={tw`flex-1 justify-between px-20 pb-20`}>{children}</View>
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }

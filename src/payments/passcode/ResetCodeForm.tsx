@@ -20,7 +20,7 @@ type Props = {
   above?: ReactNode;
   /** Shown below the field. */
   below?: ReactNode;
-  /** The message of an empty code, where the code is required before it is checked. */
+  /** The message of an empty code: nothing is checked until one is typed. */
   requiredMessage?: string;
   /** Answers whether the back end takes the code. */
   check: (code: string) => Promise<boolean>;
@@ -66,7 +66,7 @@ export function ResetCodeForm({ heading, above, below, requiredMessage, check, r
           rules={{
             ...getNumberRules(),
             maxLength: { value: 6, message: 'Code must be 6 digits' },
-            ...(requiredMessage ? { required: requiredMessage } : {}),
+            required: requiredMessage ?? 'Verification Code is required',
           }}
           kind="number"
           ref={inputRef}

@@ -91,14 +91,19 @@ describe('the bank form', () => {
     type('Account number', '1234567890');
     type('Account number', '12345678901');
     expect(screen.getByLabelText('Account number').props.value).toBe('1234567890');
+    // a space is no digit: ten digits printed in two groups are taken
+    type('Account number', '');
+    type('Account number', '12345 67890');
+    expect(screen.getByLabelText('Account number').props.value).toBe('1234567890');
   });
 
-  it('saves the typed details and goes back', async () => {
+  it('saves the typed details, the numbers as their digits, and goes back', async () => {
     const { account } = await show({ stripeConnectedAccount: '' });
     await screen.findByText('What are your account details?');
     type('Account name', 'Jo Citizen');
-    type('BSB', '062000');
-    type('Account number', '12345678');
+    // as the placeholders print them
+    type('BSB', '062 000');
+    type('Account number', '1234 5678');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('screen Wallet')).toBeTruthy();
     expect((await accountNow(account)).bankAccount).toEqual({

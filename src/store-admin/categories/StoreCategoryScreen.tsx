@@ -23,9 +23,10 @@ import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
 import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
+import { REQUIRED_FIELD } from '../editor/formValues';
 import { IconPressable } from '../widgets/IconPressable';
 
-const schema = z.object({ title: z.string().trim().min(1), products: z.array(z.string()) });
+const schema = z.object({ title: z.string().trim().min(1, REQUIRED_FIELD), products: z.array(z.string()) });
 type Values = z.infer<typeof schema>;
 
 /** Renames a category, fills it with products or deletes it; changes stay here until saved. */

@@ -1,4 +1,4 @@
-import { initialValues, productBody } from './formValues';
+import { initialValues, optionSchema, productBody, schema } from './formValues';
 import { withMembership } from './membership';
 
 describe('category membership of a saved product', () => {
@@ -59,5 +59,27 @@ describe('product form values', () => {
     const values = { ...initialValues(product), options: [{ title: 'Size', min: '0', max: '', variants: [] }] };
     expect(productBody(values, 1250).options).toEqual([{ title: 'Size', min: 0, variants: [] }]);
     expect(productBody(values, 1250)).not.toHaveProperty('categoryTitles');
+  });
+});
+
+describe('the product form rules', () => {
+  const issues = (result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
+    (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);
+
+  it("say what each empty field needs in their own words, never the validator's", () => {
+    const empty = { ...initialValues(undefined), title: ' ', unitPrice: '', categoryTitles: [''] };
+    expect(issues(schema.safeParse(empty))).toEqual([
+      ['title', 'Required field'],
+      ['unitPrice', 'Required field'],
+      ['categoryTitles.0', 'Category is required'],
+    ]);
+    expect(issues(schema.safeParse({ ...empty, categoryTitles: [] }))).toContainEqual([
+      'categoryTitles',
+      'Category is required',
+    ]);
+    expect(issues(optionSchema.safeParse({ title: '', variants: [{ title: ' ', price: 0 }] }))).toEqual([
+      ['title', 'Required field'],
+      ['variants.0.title', 'Required field'],
+    ]);
   });
 });

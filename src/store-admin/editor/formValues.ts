@@ -4,20 +4,27 @@ import type { StoreProductInput, StoreProductOption, StoreProductRecord } from '
 
 import { convertCurrencyInCentsToDollarString } from '../products/priceText';
 
+/** What an empty text the store's forms need shows under its field. */
+export const REQUIRED_FIELD = 'Required field';
+
+// Every rule names its own words: the validator's defaults ("String must contain at least 1 character(s)")
+// are not for people.
+const requiredText = () => z.string().trim().min(1, REQUIRED_FIELD);
+
 /** Shared by the option sheet (prices as dollar text) and the editor (prices in cents). */
 export const optionSchema = z.object({
-  title: z.string().trim().min(1),
+  title: requiredText(),
   min: z.string().optional(),
   max: z.string().optional(),
-  variants: z.array(z.object({ title: z.string().trim().min(1), price: z.union([z.string(), z.number()]).optional() })),
+  variants: z.array(z.object({ title: requiredText(), price: z.union([z.string(), z.number()]).optional() })),
 });
 
 export const schema = z.object({
-  title: z.string().trim().min(1),
+  title: requiredText(),
   description: z.string(),
-  unitPrice: z.string().trim().min(1),
+  unitPrice: requiredText(),
   isAvailable: z.boolean(),
-  categoryTitles: z.array(z.string().min(1)).min(1, 'Category is required'),
+  categoryTitles: z.array(z.string().min(1, 'Category is required')).min(1, 'Category is required'),
   options: z.array(optionSchema),
   images: z.array(z.string()),
 });

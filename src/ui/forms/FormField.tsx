@@ -159,7 +159,7 @@ export function FormField<T extends FieldValues, N extends Path<T> = Path<T>>(pr
       // the calling code stands before the field in place of a label
       return <TextInputPhone {...shared} placeholder={placeholder} />;
     case 'date':
-      // the field shows its own DD/MM/YYYY
+      // the field shows its own order, DD/MM/YYYY or MM/DD/YYYY
       return <TextInputDate {...shared} label={label} clearError={clearError} />;
     case 'multiline':
       return <TextInput {...shared} multiline label={label} placeholder={placeholder} />;

@@ -1,7 +1,8 @@
-import type { ComponentRef, ReactNode, Ref } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
+import { TextFieldFrame } from '@/ui/kit/KeyboardDismissArea';
 import { colors } from '@/ui/theme/colors';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
@@ -35,19 +36,24 @@ export function OutlinedTextInput({
   ...rest
 }: OutlinedTextInputProps) {
   const currency = type === 'currency';
+  const field = useRef<OutlinedTextInputHandle & NativeTextInput>(null);
+  // The caller's handle is the field itself; the frame needs it too.
+  useImperativeHandle(ref, () => field.current!, []);
   return (
     <>
-      <TextInput
-        ref={ref}
-        mode="outlined"
-        outlineColor={colors.grey.light}
-        activeOutlineColor={colors.black.DEFAULT}
-        textAlignVertical="top"
-        left={left ?? (currency ? <TextInput.Icon icon="currency-usd" testID="currency-icon" /> : undefined)}
-        keyboardType={keyboardType ?? (currency ? 'numeric' : undefined)}
-        style={[tw.style(mergeClassNames('bg-white', className)), style]}
-        {...rest}
-      />
+      <TextFieldFrame focus={() => field.current?.focus()} disabled={rest.editable === false}>
+        <TextInput
+          ref={field}
+          mode="outlined"
+          outlineColor={colors.grey.light}
+          activeOutlineColor={colors.black.DEFAULT}
+          textAlignVertical="top"
+          left={left ?? (currency ? <TextInput.Icon icon="currency-usd" testID="currency-icon" /> : undefined)}
+          keyboardType={keyboardType ?? (currency ? 'numeric' : undefined)}
+          style={[tw.style(mergeClassNames('bg-white', className)), style]}
+          {...rest}
+        />
+      </TextFieldFrame>
       {errorMessage ? (
         <TypeScaleText color="red" style={{ paddingTop: 4, paddingLeft: 12 }}>
           {errorMessage}

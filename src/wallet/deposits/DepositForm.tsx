@@ -8,6 +8,7 @@ import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { Button } from '@/ui/controls';
 import { FormField } from '@/ui/forms';
 import { getNumberRules } from '@/ui/kit/fields';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { Text } from '@/ui/kit/Text';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
@@ -81,7 +82,7 @@ export function DepositForm(props: DepositFormProps) {
 
   const charge = depositCharge(typed);
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
+    <KeyboardDismissArea style={tw`gap-16`}>
       <Text variant="h2">How much would you like to deposit?</Text>
       <FormField
         control={control}
@@ -125,6 +126,6 @@ export function DepositForm(props: DepositFormProps) {
       <Button onPress={submit} disabled={typed === ''} loading={formState.isSubmitting} centAmount={charge}>
         {TOP_UP_DISPLAY_NAME}
       </Button>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

@@ -14,6 +14,7 @@ import { Button, Checkbox } from '@/ui/controls';
 import { AnimatedDots, LoadingStateIndicator, Spinner } from '@/ui/family';
 import { FormField } from '@/ui/forms';
 import { getNumberRules } from '@/ui/kit/fields';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -126,7 +127,7 @@ export function Withdraw() {
   const cents = typed && !Number.isNaN(typedCents) ? typedCents : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-20 pt-12 pb-40`}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`gap-16`}>
+      <KeyboardDismissArea style={tw`gap-16`}>
         <Text variant="h2">How much would you like to withdraw?</Text>
         <FormField
           control={control}
@@ -196,7 +197,7 @@ export function Withdraw() {
             Terms.
           </Text>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
+import { typedDateAtUtcMidnight } from '@/domain/dates';
 import { business } from '@/domain/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
@@ -25,7 +26,7 @@ import {
 } from '../api/withdrawRequests';
 import { BankAccount } from '../bank/BankAccount';
 import { isBankAccountComplete } from '../bank/bankInfo';
-import { dobToIso, gateTexts, revenueText1, revenueText2 } from './gateTexts';
+import { gateTexts, revenueText1, revenueText2 } from './gateTexts';
 import { CloseIconButton, GateSheet, ProcessorBox } from './GateSheet';
 import { useRequirementsRecheck } from './useRequirementsRecheck';
 import { closeAfterSettling, serverText } from './useSheetClosing';
@@ -123,7 +124,7 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
     try {
       const typedAbn = abnForm.getValues('newABN');
       if (needsNumber && typedAbn !== account.abn) await updateAbn(typedAbn);
-      if (needsDob) await updateDob(dobToIso(dobForm.getValues('dob')));
+      if (needsDob) await updateDob(typedDateAtUtcMidnight(dobForm.getValues('dob')).toISOString());
       if (!account.stripeConnectedAccount) {
         const { link } = await createStripeConnectAccount(merchant ? checkbox : null);
         await openInAppBrowser(link);

@@ -1,4 +1,3 @@
-import { dobToIso } from './gateTexts';
 import {
   amountLimitError,
   availableCents,
@@ -117,11 +116,5 @@ describe('the result text of a withdrawal', () => {
     expect(resultText(false, past, false, new Date('2026-03-05T06:00:00Z'))).toBe(
       'Your withdraw request will be completed today and funds should arrive in your account the next business day.',
     );
-  });
-});
-
-describe('the date of birth', () => {
-  it('reads day, month and year and sends midnight UTC of that day', () => {
-    expect(dobToIso('05/03/1990')).toBe('1990-03-05T00:00:00.000Z');
   });
 });

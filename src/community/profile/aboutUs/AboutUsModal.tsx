@@ -6,7 +6,7 @@ import { showAlert } from '@/core/platform/alerts';
 import { descriptionCharLimit, descriptionLabel } from '@/domain/constants';
 import { createAddressString, displayFormattedPhoneNumber } from '@/domain/display';
 import type { Address } from '@/domain/types/account';
-import { phoneText, TextInput, type FieldHandle } from '@/ui/kit/fields';
+import { numberText, TextInput, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { ModalSheet, type ModalSheetHandle } from '@/ui/sheets';
 import { useToast } from '@/ui/toast';
@@ -157,7 +157,7 @@ export function AboutUsModal({ description, businessPhoneNumber, website, addres
           onSubmitEditing={() => websiteInput.current?.focus()}
           className="mt-12"
           value={values.businessPhoneNumber}
-          onChange={(text) => setField('businessPhoneNumber', phoneText(text))}
+          onChange={(text) => setField('businessPhoneNumber', numberText(text))}
           error={errors.businessPhoneNumber}
         />
 

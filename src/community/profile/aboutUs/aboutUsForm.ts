@@ -6,7 +6,7 @@ import {
   websiteCharLimitErrorMessage,
 } from '@/domain/constants';
 import { brand } from '@/domain/edition';
-import { phoneText } from '@/ui/kit/fields';
+import { numberText } from '@/ui/kit/fields';
 
 export type AboutUsValues = { description: string; businessPhoneNumber: string; website: string };
 export type AboutUsErrors = Partial<Record<keyof AboutUsValues, string>>;
@@ -28,14 +28,14 @@ export function validateAboutUs({ businessPhoneNumber, website }: AboutUsValues)
   return errors;
 }
 
-/** Whether the number, spaces removed, is a phone number of this edition. */
+/** Whether the number, its separators removed, is a phone number of this edition. */
 export function validatePhoneNumber(text: string): boolean {
-  return brand.phoneNumber.test(phoneText(text));
+  return brand.phoneNumber.test(numberText(text));
 }
 
-/** Stored form: spaces removed, a leading "0" becomes "61"; an empty field stores no number. */
+/** Stored form: separators removed, a leading "0" becomes "61"; an empty field stores no number. */
 export function formatPhoneNumber(text: string): number | null {
-  const digits = phoneText(text);
+  const digits = numberText(text);
   if (!digits) return null;
   return Number(digits.startsWith('0') ? `61${digits.slice(1)}` : digits);
 }

@@ -10,7 +10,7 @@ import { business, productName } from '@/domain/edition';
 import { KivoAccType } from '@/domain/enums';
 import type { MerchantCategoryType } from '@/domain/types/catalogue';
 import { FormField } from '@/ui/forms';
-import type { FieldHandle } from '@/ui/kit/fields';
+import { numberText, type FieldHandle } from '@/ui/kit/fields';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 
@@ -142,6 +142,7 @@ export function MerchantDetailsScreen({ ref }: StepProps) {
         rules={business.numberRules(isCharity)}
         ref={numberField}
         keyboardType="number-pad"
+        toValue={numberText}
         label={business.numberLabel(isCharity)}
       />
       {business.fixedFinYearStart === null ? (

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useGetLocationTypes, useKivoProfile } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LOCATION_OPPORTUNITY_DEFAULT_TAG } from '@/domain/config/envConfig';
+import { typedDateAtUtcMidnight } from '@/domain/dates';
 import { KivoAccType } from '@/domain/enums';
 import {
   AutocompleteAddressSearch,
@@ -27,16 +28,11 @@ import { useToast } from '@/ui/toast';
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
+import { leaveSignUp } from '../leaveSignUp';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
 import { asyncAlert } from './personal/asyncAlert';
-import {
-  addressRecord,
-  dateOfBirthFromText,
-  geocodingLine,
-  googleCoordToAddressLocation,
-  type GeoPoint,
-} from './personal/personalRecords';
+import { addressRecord, geocodingLine, googleCoordToAddressLocation, type GeoPoint } from './personal/personalRecords';
 
 type Values = AddressFormValues & {
   firstName: string;
@@ -102,7 +98,7 @@ export function PersonalInfo({ ref }: StepProps) {
   const outOfArea = async (values: Values) => {
     const leave = () => {
       reset();
-      navigation.navigate('Root');
+      leaveSignUp(navigation);
     };
     await asyncAlert(
       'Thanks for your interest!',
@@ -146,7 +142,7 @@ export function PersonalInfo({ ref }: StepProps) {
       const fields = { ...values, placeId: values.placeId || undefined };
       const geocoded = await getPlaceIdByAddress(geocodingLine(fields));
       const address_ = addressRecord(fields, accountType, geocoded);
-      const dateOfBirth = dateOfBirthFromText(values.dob);
+      const dateOfBirth = typedDateAtUtcMidnight(values.dob);
       if (isUser) {
         setNewUser((user) => ({
           ...user,

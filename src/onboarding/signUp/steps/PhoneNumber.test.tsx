@@ -52,15 +52,18 @@ describe('the phone step', () => {
   });
 
   it.each([
-    ['with its leading zero', (n: string) => `0${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
-    ['without it', (n: string) => `${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
-  ])('takes a number written in groups %s: the spaces go as they are typed', async (_case, written) => {
+    ['spaces, with its leading zero', (n: string) => `0${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
+    ['spaces, without it', (n: string) => `${n.slice(0, 3)} ${n.slice(3, 6)} ${n.slice(6)}`],
+    ['dashes', (n: string) => `0${n.slice(0, 3)}-${n.slice(3, 6)}-${n.slice(6)}`],
+    ['dots', (n: string) => `0${n.slice(0, 3)}.${n.slice(3, 6)}.${n.slice(6)}`],
+    ['brackets', (n: string) => `(0${n.slice(0, 1)}) ${n.slice(1, 5)}-${n.slice(5)}`],
+  ])('takes a number printed with %s: the separators go as they are typed', async (_case, written) => {
     await mount();
     const national = freshNational();
     const sent = recordRequests();
     await sendTo(written(national));
     sent.stop();
-    expect(screen.getByLabelText('Phone number').props.value).toBe(written(national).replace(/ /g, ''));
+    expect(screen.getByLabelText('Phone number').props.value).toBe(written(national).replace(/\D/g, ''));
     const sms = sent.requests.find((request) => request.path === '/common/sendSMSVerificationCode')!;
     expect(JSON.parse(sms.body!).phoneNumber).toBe(Number(`61${national}`));
   });

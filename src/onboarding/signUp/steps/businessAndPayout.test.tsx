@@ -100,6 +100,17 @@ describe('the business step (Australian edition)', () => {
     expect(context().newMerchant.legalName).toBe('');
   });
 
+  it('takes an ABN as it is printed, and writes its digits', async () => {
+    const { submit, context } = await mount(KivoAccType.Merchant);
+    names();
+    fireEvent.press(await screen.findByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    fireEvent.changeText(screen.getByLabelText('ABN (optional)'), '51 824 753 556');
+    expect(screen.getByLabelText('ABN (optional)').props.value).toBe('51824753556');
+    expect(await submit()).toEqual({});
+    expect(context().newMerchant.abn).toBe('51824753556');
+  });
+
   it('an ABN cleared on a later pass leaves the record', async () => {
     const { submit, context } = await mount(KivoAccType.Charity, { abn: '51824753556' });
     names('Organisation');
@@ -139,7 +150,7 @@ describe('the payout bank step', () => {
     expect(context().newMerchant).not.toHaveProperty('bankAccount');
   });
 
-  it('open, it checks each field and writes the account as typed', async () => {
+  it("open, it checks each field and writes the account's digits", async () => {
     const { submit, context } = renderStep(BankAccountSignUp, {
       accountType: KivoAccType.Charity,
       isBankAccountSelected: true,
@@ -149,8 +160,9 @@ describe('the payout bank step', () => {
     fireEvent.changeText(screen.getByLabelText('Account Name'), 'Mo Reed');
     fireEvent.changeText(screen.getByLabelText('BSB number'), '06200');
     expect((await submit()).error?.message).toBe('Invalid BSB Number');
-    fireEvent.changeText(screen.getByLabelText('BSB number'), '062000');
-    fireEvent.changeText(screen.getByLabelText('Account number'), '12345678');
+    // as the placeholders print them
+    fireEvent.changeText(screen.getByLabelText('BSB number'), '062 000');
+    fireEvent.changeText(screen.getByLabelText('Account number'), '1234 5678');
     expect(await submit()).toEqual({});
     expect(context().newMerchant.bankAccount).toEqual({
       bsb: '062000',

@@ -4,6 +4,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { mergeClassNames } from '../../theme/mergeClassNames';
 import { tw } from '../../theme/tw';
+import { TextFieldFrame } from '../KeyboardDismissArea';
 import { Text } from '../Text';
 import { splitFieldStyle } from './fieldStyle';
 
@@ -77,7 +78,7 @@ export function KitField({
   return (
     // A field that takes no typing lets taps through to a picker around it.
     <View style={style.box} pointerEvents={editable === false ? 'none' : 'auto'}>
-      <View>
+      <TextFieldFrame focus={() => input.current?.focus()} disabled={editable === false}>
         <PaperTextInput
           ref={input}
           mode="outlined"
@@ -94,7 +95,7 @@ export function KitField({
             {maxComponent}
           </View>
         ) : null}
-      </View>
+      </TextFieldFrame>
       {error ? (
         <Text variant="error" className="mt-4 mx-4">
           {error}

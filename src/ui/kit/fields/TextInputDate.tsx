@@ -1,3 +1,5 @@
+import { typedDateOrder } from '@/domain/dates';
+
 import { dateText } from './clean';
 import { KitField, type FieldProps } from './KitField';
 
@@ -6,13 +8,13 @@ export type TextInputDateProps = Omit<FieldProps, 'placeholder'> & {
   clearError?: () => void;
 };
 
-/** A date as DD/MM/YYYY in both editions; the slashes come by themselves. */
+/** A date in the edition's order, which the field shows: DD/MM/YYYY or MM/DD/YYYY; the slashes come by themselves. */
 export function TextInputDate({ clearError, onChange, ...rest }: TextInputDateProps) {
   return (
     <KitField
       keyboardType="number-pad"
       maxLength={10}
-      placeholder="DD/MM/YYYY"
+      placeholder={typedDateOrder()}
       clean={dateText}
       onChange={(text) => {
         clearError?.();

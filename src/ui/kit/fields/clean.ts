@@ -2,8 +2,11 @@
 
 export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-/** A phone number as typed, its spaces dropped: people write "0412 345 678", the number is its digits. */
-export const phoneText = (text: string) => text.replace(/\s/g, '');
+/**
+ * A number as people print it, its separators dropped: "51 824 753 556", "(802) 555-0142", "802.555.0142" and
+ * "1234 5678" are their digits. Anything else stays, so a letter typed still meets the field's own rule.
+ */
+export const numberText = (text: string) => text.replace(/[\s().-]/g, '');
 
 /** Digits with at most one decimal point. */
 export function decimalText(text: string): string {
@@ -12,7 +15,7 @@ export function decimalText(text: string): string {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
-/** DD/MM/YYYY from whatever digits were typed, the slashes put in as the digits arrive. */
+/** A typed date from whatever digits were typed (two, two, then four), the slashes put in as the digits arrive. */
 export function dateText(text: string): string {
   const digits = digitsOnly(text).slice(0, 8);
   if (digits.length <= 2) return digits;

@@ -4,11 +4,13 @@ import { useForm, Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { parseTypedDate } from '@/domain/dates';
+
 import { registerIcons } from '../../icons/registerIcons';
 import { appTheme } from '../../theme/appTheme';
 import { colors } from '../../theme/colors';
 import type { FieldHandle, FieldProps } from './KitField';
-import { getEmailRules, parseDayMonthYear } from './rules';
+import { getEmailRules } from './rules';
 import { TextInput } from './TextInput';
 import { TextInputDate } from './TextInputDate';
 import { TextInputEmail } from './TextInputEmail';
@@ -147,7 +149,7 @@ describe('TextInputDate', () => {
     fireEvent.changeText(input(), '07/03/1990');
     const [day, month, year] = (onChange.mock.calls[0][0] as string).split('/').map(Number);
     expect(new Date(year, month - 1, day).toDateString()).toBe(new Date(1990, 2, 7).toDateString());
-    expect(parseDayMonthYear('07/03/1990')).toEqual({ day: 7, month: 3, year: 1990 });
+    expect(parseTypedDate('07/03/1990')).toEqual({ day: 7, month: 3, year: 1990 });
   });
 
   it('clears the form error as the text changes', () => {

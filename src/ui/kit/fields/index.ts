@@ -1,4 +1,4 @@
-export { phoneText } from './clean';
+export { numberText } from './clean';
 export type { FieldHandle, FieldProps } from './KitField';
 export {
   getDateRules,
@@ -7,7 +7,6 @@ export {
   getPasscodeRules,
   getPasswordRules,
   getPhoneRules,
-  parseDayMonthYear,
   validateDateOfBirth,
   type FieldRules,
 } from './rules';

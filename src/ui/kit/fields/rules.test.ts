@@ -8,7 +8,6 @@ import {
   getPasscodeRules,
   getPasswordRules,
   getPhoneRules,
-  parseDayMonthYear,
   validateDateOfBirth,
   type FieldRules,
 } from './rules';
@@ -182,12 +181,5 @@ describe('validateDateOfBirth', () => {
     expect(validateDateOfBirth('29/02/2004')).toBe('You must be at least 18 years old');
     jest.setSystemTime(new Date(2022, 2, 1, 12));
     expect(validateDateOfBirth('29/02/2004')).toBe(true);
-  });
-});
-
-describe('parseDayMonthYear', () => {
-  it('splits a date at "/" into day, month and year', () => {
-    expect(parseDayMonthYear('07/03/1990')).toEqual({ day: 7, month: 3, year: 1990 });
-    expect(parseDayMonthYear('31/02/1990')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { parseTypedDate, typedDateOrder, type CalendarDate } from '@/domain/dates';
+
 // The kit's rule sets for the form-state library. Screens spread a set first and add their own keys after it,
 // so a screen's `required`, length or `validate` replaces the kit's key of the same name.
 
@@ -16,8 +18,7 @@ const NUMBER = /^\d+(\.\d{0,2})?$/;
 const PASSCODE = /^\d{4}$/;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const DIGITS = /^\d+$/;
-const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const OLDEST_YEAR = 1900;
+const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 const ADULT_AGE = 18;
 
 /** Neither `required` nor `minLength`: the fields that use it set their own, before it. */
@@ -51,37 +52,25 @@ export function getPhoneRules(): FieldRules {
   };
 }
 
-type DayMonthYear = { day: number; month: number; year: number };
-
-/** The calendar date of a DD/MM/YYYY text, or null when the text is not one. */
-export function parseDayMonthYear(text: string): DayMonthYear | null {
-  const match = DATE.exec(text);
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real && year >= OLDEST_YEAR ? { day, month, year } : null;
-}
-
-const isAfterToday = ({ day, month, year }: DayMonthYear, today: Date) =>
+const isAfterToday = ({ day, month, year }: CalendarDate, today: Date) =>
   new Date(year, month - 1, day) > new Date(today.getFullYear(), today.getMonth(), today.getDate());
 
 type DateProblem = 'format' | 'invalid' | 'future';
 
 function dateProblem(text: string, today: Date): DateProblem | null {
   if (!DATE.test(text)) return 'format';
-  const date = parseDayMonthYear(text);
+  const date = parseTypedDate(text);
   if (!date) return 'invalid';
   return isAfterToday(date, today) ? 'future' : null;
 }
 
 const dateMessages: Record<DateProblem, string> = {
-  format: 'Enter the date as DD/MM/YYYY',
+  format: `Enter the date as ${typedDateOrder()}`,
   invalid: 'Please enter a valid date',
   future: 'Date cannot be in the future',
 };
 
-/** A real past date written DD/MM/YYYY, so that splitting at "/" always gives a valid date. */
+/** A real past date written in the edition's order (DD/MM/YYYY or MM/DD/YYYY), so that it always reads as one. */
 export function getDateRules(): FieldRules {
   return {
     pattern: { value: DATE, message: dateMessages.format },
@@ -100,7 +89,7 @@ export function validateDateOfBirth(text: string): true | string {
   const today = new Date();
   const problem = dateProblem(text, today);
   if (problem) return birthMessages[problem];
-  const { day, month, year } = parseDayMonthYear(text)!;
+  const { day, month, year } = parseTypedDate(text)!;
   const thisMonth = today.getMonth() + 1;
   const birthdayPassed = thisMonth > month || (thisMonth === month && today.getDate() >= day);
   const age = today.getFullYear() - year - (birthdayPassed ? 0 : 1);

@@ -1,16 +1,6 @@
 import { KivoAccType } from '@/domain/enums';
 
-import { addressRecord, dateOfBirthFromText, geocodingLine, type AddressFields } from './personalRecords';
-
-describe('the date of birth', () => {
-  it.each([
-    ['31/12/2000', '2000-12-31T00:00:00.000Z'],
-    ['01/01/1990', '1990-01-01T00:00:00.000Z'],
-    ['29/02/2004', '2004-02-29T00:00:00.000Z'],
-  ])('%s is sent as %s, whatever the device time zone', (text, iso) => {
-    expect(JSON.stringify({ dob: dateOfBirthFromText(text) })).toBe(JSON.stringify({ dob: iso }));
-  });
-});
+import { addressRecord, geocodingLine, type AddressFields } from './personalRecords';
 
 describe('the address record', () => {
   const typed: AddressFields = {

@@ -8,12 +8,6 @@ export function googleCoordToAddressLocation({ lat, lng }: Coordinates): GeoPoin
   return { type: 'Point', coordinates: [Number(lng), Number(lat)] };
 }
 
-/** DD/MM/YYYY as that calendar date at midnight UTC. */
-export function dateOfBirthFromText(text: string): Date {
-  const [day, month, year] = text.split('/').map(Number);
-  return new Date(Date.UTC(year, month - 1, day));
-}
-
 export type AddressFields = {
   subpremise: string;
   streetNumber: string;

@@ -1,5 +1,5 @@
 import { getRandomValues } from '@/core/platform/secureRandom';
-import { phoneText } from '@/ui/kit/fields';
+import { numberText } from '@/ui/kit/fields';
 
 const LOWEST_CODE = 100000;
 const CODES = 900000;
@@ -16,11 +16,11 @@ export function generatePhoneVerificationCode(): number {
 }
 
 /**
- * The calling code followed by the national digits (spaces and leading zeros dropped), as one whole
+ * The calling code followed by the national digits (separators and leading zeros dropped), as one whole
  * number; none when the text holds anything but digits, or none but zeros, so nothing else is ever sent.
  */
 export function fullPhoneNumber(typed: string, callingCode: string): number | null {
-  const national = phoneText(typed).replace(/^0+/, '');
+  const national = numberText(typed).replace(/^0+/, '');
   if (!/^\d+$/.test(national) || !/^\d+$/.test(callingCode)) return null;
   const full = Number(`${callingCode}${national}`);
   return Number.isSafeInteger(full) ? full : null;
@@ -34,4 +34,4 @@ export function nationalDigits(stored: string, callingCode: string): string {
 
 /** Whether sign-up may record the typed number without a code: only the configured number, and never when none is. */
 export const isTestPhoneNumber = (typed: string, testNumber: string) =>
-  phoneText(testNumber) !== '' && phoneText(typed) === phoneText(testNumber);
+  numberText(testNumber) !== '' && numberText(typed) === numberText(testNumber);
