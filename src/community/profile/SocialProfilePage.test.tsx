@@ -100,14 +100,14 @@ describe('a user visiting a business', () => {
     expect(reads.filter((read) => read.includes('/common/getAccount'))).toHaveLength(1);
   });
 
-  it('dials the stored number from its national form, and says so when the dialler cannot open', async () => {
+  it('shows the stored number in its national form, dials it with its "+", and says so when the dialler cannot open', async () => {
     await signInAsCopy('user');
     const business = await businessWith({ businessPhoneNumber: 61391234567 });
     const dial = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no dialler'));
     renderPage(business.accountId);
     await pageHeading('Tallowood Cafe');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '0391234567' })));
-    expect(dial).toHaveBeenCalledWith('tel:61391234567');
+    expect(dial).toHaveBeenCalledWith('tel:+61391234567');
     expect(await screen.findByText('Unable to provide prompt to call phone number')).toBeTruthy();
     dial.mockRestore();
   });

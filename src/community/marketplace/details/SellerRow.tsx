@@ -2,8 +2,8 @@ import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
 import { copyText } from '@/core/platform/clipboard';
 import { getAccType } from '@/core/account';
-import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
-import { internationalSmsHref, internationalTelHref } from '@/domain/phoneLinks';
+import { getFirstName } from '@/domain/display';
+import { storedPhone } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { ProfileAvatar } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -51,7 +51,8 @@ export function SellerRow({
   disabled = false,
 }: SellerRowProps) {
   const firstName = (lister ? getFirstName(lister) : '') ?? '';
-  const shown = phoneNumber ? displayFormattedPhoneNumber(phoneNumber) : '';
+  const phone = storedPhone(phoneNumber);
+  const shown = phone?.shown ?? phoneNumber ?? '';
 
   let area;
   if (phoneNumber !== undefined) {
@@ -59,8 +60,8 @@ export function SellerRow({
       <View style={tw`flex-row items-center gap-8`}>
         <Text weight="medium">{`# ${shown}`}</Text>
         <RoundButton icon="clone" label="Copy number" onPress={() => void copyText(shown)} />
-        <RoundButton icon="phone" label="Call" onPress={() => open(internationalTelHref(phoneNumber))} />
-        <RoundButton icon="comment" label="Message" onPress={() => open(internationalSmsHref(phoneNumber))} />
+        <RoundButton icon="phone" label="Call" onPress={() => open(phone?.tel)} />
+        <RoundButton icon="comment" label="Message" onPress={() => open(phone?.sms)} />
       </View>
     );
   } else if (revealing) {
