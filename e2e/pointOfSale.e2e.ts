@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { demoSquareDeviceId } from '../server/fixtures/pointOfSale';
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 /** A fresh copy of the demo user, signed in on the page; answers its balance reader. */
 async function signInAsFreshUser(page: Page, request: APIRequestContext) {
@@ -37,6 +38,9 @@ test.describe('the point-of-sale road', () => {
     // 16.50 with the 10 % surcharge is 18.15; the business's 10 % off leaves 16.33.
     await page.getByRole('button', { name: /Pay Now\s+·\s+\$16\.33/ }).click();
     await expect(page.getByText('Order complete')).toBeVisible({ timeout: 10_000 });
+    // The paid order's lines, read back from the point of sale.
+    await expect(page.getByText('2 x Flat white')).toBeVisible();
+    await expect(page.getByText('1 x Banana bread')).toBeVisible();
     expect(await balance()).toBe(before - 1633);
     expect(errors).toEqual([]);
   });
