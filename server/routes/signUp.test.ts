@@ -353,7 +353,13 @@ describe('the sign-up customer', () => {
     });
     const cards = await call(server.url, 'GET', '/stripe/customer-info', { token: login.token });
     expect(JSON.parse(cards.text)).toEqual({ paymentMethods: { data: [] } });
-    // Once it belongs to an account it is no longer open to signed-out readers.
-    expect((await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`)).status).toBe(404);
+    // Once it belongs to an account it is open to that account alone, as the wizard's last read finds it.
+    const read = (token?: string) =>
+      call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`, { token });
+    expect((await read()).status).toBe(404);
+    expect((await read((await signIn(server.url, DEMO_ACCOUNTS.user)).token)).status).toBe(404);
+    const own = await read(login.token);
+    expect(own.status).toBe(200);
+    expect(JSON.parse(own.text)).toEqual({ paymentMethods: { data: [] } });
   });
 });

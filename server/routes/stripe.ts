@@ -12,6 +12,7 @@ import type { ServerDeps } from '../context';
 import type { StoredAccount, Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
+import { bearerToken } from '../tokens';
 
 /** `signUp`: made during sign-up, before any account exists; such a customer has no `accountId`. */
 type Customer = { id: string; accountId?: string; signUp?: boolean; cards: SavedPaymentMethod[] };
@@ -220,9 +221,13 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));
 
-  // Only customers without an account yet: an account's cards are read signed in.
+  // Customers without an account yet, to anyone holding the id; once registered, only to their own
+  // account, signed in (the wizard's last read of its cards may come after the registration).
   app.get('/stripe/customer/stripe-id', async (request) => {
     const { stripeId } = parseBody(stripeIdQuery, request.query);
+    const adopted = processorOf(db.store).customers.get(stripeId);
+    const reader = auth.accountOf(bearerToken(request.headers.authorization));
+    if (adopted?.signUp && adopted.accountId && adopted.accountId === reader) return info(adopted);
     return info(signUpCustomer(db.store, stripeId));
   });
 
