@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signInAs } from './accounts';
+import { expect, test } from './fixture';
 
 /** The businesses tab; the map beneath asks for the position at once, and the browser has none to give. */
 async function openBusinesses(page: Page) {

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 // The hours are read on the phone's own clock, so the page keeps a clock of the test's own in one zone.
 test.use({ timezoneId: 'Australia/Sydney' });

@@ -84,7 +84,9 @@ test.describe('paying while the back end is out of reach', () => {
   test('a taken table payment is never offered again while its order cannot be read; then its status follows', async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(/^GET \/orders\/\w+ failed: net::ERR_CONNECTION_REFUSED$/, /^GET \/orders\/\w+ 404$/);
     test.setTimeout(90_000);
     await page.clock.install();
     const balance = await signInAsFreshUser(page, request);
@@ -134,7 +136,12 @@ test.describe('paying while the back end is out of reach', () => {
   test('a pay at the counter whose answer is lost holds the order until the lists are read, then says it left', async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(
+      /^POST \/doshii\/pip\/orders\/\w+ failed: net::ERR_CONNECTION_RESET$/,
+      /^GET \/(doshii|posIntegrations)\/pip\/\w+\/orders\S* failed: net::ERR_CONNECTION_REFUSED$/,
+    );
     const balance = await signInAsFreshUser(page, request);
     const before = await balance();
     const terminalId = `till-${randomUUID().slice(0, 8)}`;

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 test.describe('start-up', () => {
   for (const edition of ['aus', 'us'] as const) {
