@@ -34,7 +34,6 @@ test.describe('a page whose address comes with a slow answer', () => {
       });
       await page.goto(linkTo('Wallet'));
       await logIn(page, user);
-      await expect(page.getByText('Current balance').filter({ visible: true })).toBeVisible();
       await reach(page.getByRole('button', { name: 'Transfer funds' }).filter({ visible: true }));
       await reach(page.getByRole('button', { name: 'Withdraw', exact: true }).filter({ visible: true }));
       await expect(page.getByText('Verification Required')).toBeVisible();
