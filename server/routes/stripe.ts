@@ -12,7 +12,6 @@ import type { ServerDeps } from '../context';
 import type { StoredAccount, Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
-import { bearerToken } from '../tokens';
 
 /** `signUp`: made during sign-up, before any account exists; such a customer has no `accountId`. */
 type Customer = { id: string; accountId?: string; signUp?: boolean; cards: SavedPaymentMethod[] };
@@ -221,14 +220,14 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));
 
-  // Customers without an account yet, to anyone holding the id; once registered, only to their own
-  // account, signed in (the wizard's last read of its cards may come after the registration).
+  // A customer made for a sign-up answers whoever holds its unguessable id, as the processor does,
+  // also once its account is registered: the wizard's last read of its cards comes after that. An
+  // account's own customer is read signed in only.
   app.get('/stripe/customer/stripe-id', async (request) => {
     const { stripeId } = parseBody(stripeIdQuery, request.query);
-    const adopted = processorOf(db.store).customers.get(stripeId);
-    const reader = auth.accountOf(bearerToken(request.headers.authorization));
-    if (adopted?.signUp && adopted.accountId && adopted.accountId === reader) return info(adopted);
-    return info(signUpCustomer(db.store, stripeId));
+    const customer = processorOf(db.store).customers.get(stripeId);
+    if (!customer?.signUp) throw httpError(404, 'No such customer');
+    return info(customer);
   });
 
   app.post('/stripe/card', signedIn, async (request, reply) => {
