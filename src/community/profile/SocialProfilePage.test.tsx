@@ -93,7 +93,8 @@ describe('a user visiting a business', () => {
     renderPage(DEMO_ACCOUNTS.merchant.accountId);
     await pageHeading('Tallowood Cafe');
     await screen.findByTestId('custom-discounts');
-    await screen.findByText(/Fresh sourdough/);
+    // Whichever posts the demo business has by now: other files post as it on the shared stand-in.
+    await screen.findAllByTestId('post-caption');
     recorder.stop();
     const reads = recorder.requests.map((request) => `${request.method} ${request.url} ${request.body ?? ''}`);
     expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
@@ -195,7 +196,8 @@ describe('a user visiting a business', () => {
     expect(screen.queryByText('No social posts available')).toBeNull();
     fail.mockRestore();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByText(/Fresh sourdough out of the oven this morning\./)).toBeTruthy();
+    // Whichever posts the demo business has by now: other files post as it on the shared stand-in.
+    expect((await screen.findAllByTestId('post-caption')).length).toBeGreaterThan(0);
   });
 });
 
