@@ -118,6 +118,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every road runs on the shared fixture, which fails it on a console error or failed request it does not expect.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixture.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Roads take `test` from './fixture', which watches their pages for faults.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require()
     files: ['jest.setup.ts', 'test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

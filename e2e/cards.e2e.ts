@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { logIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -11,7 +10,10 @@ test.describe('funding by card in the browser', () => {
   test("a first deposit goes through the card sheet, a declined card changes nothing, then the card's settings follow", async ({
     page,
     request,
+    expectFaults,
   }) => {
+    // The processor refuses the declined card.
+    expectFaults(/^POST \/__processor\/payment-intents\/confirm 402$/);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // A payer of its own, so no other test's payments move this balance.

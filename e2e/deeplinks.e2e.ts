@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
 import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 // The web build stands in for the attribution service: a page opened with the link's query is
 // reported to the app as the attribution result.

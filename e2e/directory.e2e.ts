@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signInAs } from './accounts';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 /** The businesses tab; the map beneath asks for the position at once, and the browser has none to give. */
 async function openBusinesses(page: Page) {

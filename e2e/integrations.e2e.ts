@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { signInAs } from './accounts';
 import { backends } from './builds.mjs';
+import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 // The web build hands the app a "navigation" link's route once the home shows.
 const openRoute = (page: Page, screen: string) =>
@@ -14,7 +15,9 @@ test.describe('the wallet when the back end goes away and comes back', () => {
   test('keeps the balance and rows after a failed refresh, says so, and reads again when the connection returns', async ({
     page,
     context,
+    expectFaults,
   }) => {
+    expectFaults(/^GET \/transfers\?\S* failed: net::ERR_CONNECTION_REFUSED$/);
     await signIn(page, DEMO_ACCOUNTS.user);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await openRoute(page, 'Wallet');

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { backend, freshAccount, PIXEL, signIn } from './accounts';
-import { typeInto } from './reach';
+import { expect, test } from './fixture';
+import { reach, typeInto } from './reach';
 
 test.describe('the marketplace in the browser', () => {
   test('a seller with a verified phone lists an item with a picture and opens it from the market', async ({
@@ -41,6 +40,39 @@ test.describe('the marketplace in the browser', () => {
     await expect(page.getByText('0 people revealed your number')).toBeVisible();
     await expect(page.getByLabel('Price')).toHaveValue('12.50');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe("a seller's number", () => {
+  test('revealed, it shows with its copy, call and message buttons all on the screen', async ({ page, request }) => {
+    const seller = await freshAccount(request, 'user', { phoneNumberVerified: true });
+    const buyer = await freshAccount(request, 'user', { phoneNumberVerified: true });
+    const login = await request.post(`${backend}common/login`, {
+      data: { emailAddress: seller.emailAddress, password: seller.password },
+    });
+    const headers = { authorization: `Bearer ${((await login.json()) as { token: string }).token}` };
+    const title = `Bookshelf ${Date.now()}`;
+    const listed = await request.post(`${backend}common/listings/`, {
+      headers,
+      data: {
+        type: 'item',
+        title,
+        description: 'Pine, five shelves',
+        price: 4_000,
+        images: [`data:image/jpeg;base64,${PIXEL.toString('base64')}`],
+      },
+    });
+    expect(listed.ok()).toBe(true);
+
+    await signIn(page, buyer);
+    await page.getByRole('tab', { name: 'Market' }).click();
+    await reach(page.getByRole('button', { name: title, exact: true }));
+    await reach(page.getByRole('button', { name: 'Reveal number' }));
+    // The demo user's number, in its display form.
+    await expect(page.getByText('# 0412001001')).toBeVisible();
+    for (const control of ['Copy number', 'Call', 'Message']) {
+      await reach(page.getByRole('button', { name: control, exact: true }), { press: false });
+    }
   });
 });
 

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 // The hours are read on the business's own clock (its zone is Sydney's), so a phone set to Los Angeles
 // sees them as a person in Sydney does; the page keeps a clock of the test's own.

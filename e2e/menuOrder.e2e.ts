@@ -1,8 +1,9 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 import { reach } from './reach';
 
 // The menu is open by the phone's clock: a clock of the test's own, at noon in the business's zone.

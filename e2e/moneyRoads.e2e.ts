@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { authOf, backendOf, buildOf, freshAccountIn, signInTo, type Edition, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 // Each edition's figures for the same two roads. The payer is a local who gives 5 % of what they save
 // on to the community's charity; the merchant bears a 2 % fee on the charge.

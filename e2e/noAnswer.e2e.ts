@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 const UNCONFIRMED =
   "Can't reach the server. Your payment may have gone through: we'll check when the connection is back.";
@@ -25,7 +26,12 @@ test.describe('no answer from the back end', () => {
   test("the payer's sheet holds a pay whose answer is lost on its request until it is read back", async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(
+      /^POST \/transactions\/request\/pay failed: net::ERR_CONNECTION_RESET$/,
+      /^GET \/common\/getPaymentRequest\?\S* failed: net::ERR_CONNECTION_REFUSED$/,
+    );
     const merchant = await freshAccount(request, 'merchant');
     const payer = await freshAccount(request, 'user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
     const made = await request.post(`${backend}transfers/payment-request`, {
@@ -65,7 +71,9 @@ test.describe('no answer from the back end', () => {
   test("the store's order details say when the order can't be read, and that the back end no longer has it", async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(/^GET \/orders\/\w+ failed: net::ERR_CONNECTION_REFUSED$/, /^GET \/orders\/\w+ 404$/);
     const merchant = await freshAccount(request, 'merchant');
     const customer = await freshAccount(request, 'user');
     const placed = await request.post(`${backend}__control/orders`, {

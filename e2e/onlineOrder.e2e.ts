@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { backend, freshAccount, signIn, stockStore, type FreshAccount } from './accounts';
+import { expect, test } from './fixture';
 import { reach, typeInto } from './reach';
 
 /** The account's balance in cents, as the back end holds it. */

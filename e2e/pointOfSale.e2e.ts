@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { demoSquareDeviceId } from '../server/fixtures/pointOfSale';
 import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 /** A fresh copy of the demo user, signed in on the page; answers its balance reader. */
 async function signInAsFreshUser(page: Page, request: APIRequestContext) {
@@ -38,6 +39,9 @@ test.describe('the point-of-sale road', () => {
     // 16.50 with the 10 % surcharge is 18.15; the business's 10 % off leaves 16.33.
     await page.getByRole('button', { name: /Pay Now\s+·\s+\$16\.33/ }).click();
     await expect(page.getByText('Order complete')).toBeVisible({ timeout: 10_000 });
+    // The paid order's lines, read back from the point of sale.
+    await expect(page.getByText('2 x Flat white')).toBeVisible();
+    await expect(page.getByText('1 x Banana bread')).toBeVisible();
     expect(await balance()).toBe(before - 1633);
     expect(errors).toEqual([]);
   });
@@ -82,7 +86,9 @@ test.describe('paying while the back end is out of reach', () => {
   test('a taken table payment is never offered again while its order cannot be read; then its status follows', async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(/^GET \/orders\/\w+ failed: net::ERR_CONNECTION_REFUSED$/, /^GET \/orders\/\w+ 404$/);
     test.setTimeout(90_000);
     await page.clock.install();
     const balance = await signInAsFreshUser(page, request);
@@ -132,7 +138,12 @@ test.describe('paying while the back end is out of reach', () => {
   test('a pay at the counter whose answer is lost holds the order until the lists are read, then says it left', async ({
     page,
     request,
+    expectFaults,
   }) => {
+    expectFaults(
+      /^POST \/doshii\/pip\/orders\/\w+ failed: net::ERR_CONNECTION_RESET$/,
+      /^GET \/(doshii|posIntegrations)\/pip\/\w+\/orders\S* failed: net::ERR_CONNECTION_REFUSED$/,
+    );
     const balance = await signInAsFreshUser(page, request);
     const before = await balance();
     const terminalId = `till-${randomUUID().slice(0, 8)}`;

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { signInAs } from './accounts';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 // A 1×1 PNG: enough for the upload and the picture card.
 const PICTURE = Buffer.from(

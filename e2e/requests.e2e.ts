@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Page, type Request, type Response } from '@playwright/test';
+import type { APIRequestContext, Page, Request, Response } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
@@ -8,6 +8,7 @@ import { PENDING_REQUEST_ID } from '../server/fixtures/payments';
 import { backend, freshAccount, signIn, signInAs, stockStore } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 /**
  * Every request to the back end from now on, as method, address and body, the socket's own traffic aside,

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 // The stand-in's demo sign-ins (its seed; the password is its local default).
 const PASSWORD = 'local-demo-only';
@@ -41,7 +42,8 @@ test.describe('sign-in', () => {
     await expect(page.getByText(WELCOME)).toHaveCount(0);
   });
 
-  test('a wrong password shows "Error Logging In" with the server\'s text', async ({ page }) => {
+  test('a wrong password shows "Error Logging In" with the server\'s text', async ({ page, expectFaults }) => {
+    expectFaults(/^POST \/common\/login 400$/);
     await page.goto(urlOf('aus'));
     await logIn(page, { emailAddress: USER, password: 'wrong-password' });
     const dialog = page.getByTestId('alert-dialog');
@@ -55,7 +57,9 @@ test.describe('sign-in', () => {
     expect(await storedLogin(page)).toBeNull();
   });
 
-  test('a login the back end no longer accepts signs out back to "Root"', async ({ page }) => {
+  test('a login the back end no longer accepts signs out back to "Root"', async ({ page, expectFaults }) => {
+    // Every read the app makes with the stale token before it signs out is refused.
+    expectFaults(/^(GET|POST) \S+ 401$/);
     await page.goto(urlOf('aus'));
     await logIn(page, { emailAddress: USER, password: PASSWORD });
     await expect(page.getByRole('tab', { name: 'Online stores' })).toBeVisible();

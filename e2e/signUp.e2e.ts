@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { shownPhoneNumber } from '../server/outbox';
 import { backends, urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 // New accounts register through the whole wizard against the stand-in and end signed in on their home,
 // reading the phone code from the stand-in's outbox page and typing an address the place table does not hold.

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { backend, freshAccount, logIn, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 const DELAY_MS = 3_000;
 

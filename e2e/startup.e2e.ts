@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 test.describe('start-up', () => {
   for (const edition of ['aus', 'us'] as const) {
@@ -22,7 +21,8 @@ test.describe('start-up', () => {
     await expect(page.getByText('Welcome to a place where locals support locals.')).toHaveCount(0);
   });
 
-  test('an empty build setting stops start-up and names the setting', async ({ page }) => {
+  test('an empty build setting stops start-up and names the setting', async ({ page, expectFaults }) => {
+    expectFaults(/^page error: Missing environment variable KYC_URL$/);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(urlOf('missing-setting'));

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { backend, freshAccount, PIXEL, signIn } from './accounts';
+import { backend, freshAccount, PIXEL, signIn, stockStore } from './accounts';
+import { expect, test } from './fixture';
 import { reach, typeInto } from './reach';
 
 // The smallest PNG: one pixel.
@@ -63,9 +64,10 @@ test.describe('the store catalogue', () => {
     const card = page.getByRole('button', { name: 'Stoneware mug', exact: true });
     // The list leaves the description out.
     await expect(card).toHaveText('Stoneware mug$18.50Available');
-    // The resized copy is missing, so the card falls back to the stored picture, byte for byte the chosen one.
+    // The card draws the picture's 390 × 390 copy, which the stand-in answers with the stored picture,
+    // byte for byte the chosen one.
     const picture = card.locator('img');
-    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+\.jpeg$/);
+    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+_390x390\.webp$/);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
     const stored = await request.get((await picture.getAttribute('src'))!);
     expect(Buffer.from(await stored.body()).equals(PIXEL)).toBe(true);
@@ -89,6 +91,47 @@ test.describe('the store catalogue', () => {
     await openStoreArea(page, 'Categories');
     await expect(category).toHaveText('Mugs1 product');
     expect(errors).toEqual([]);
+  });
+
+  test('a deleted product leaves its category, and the category says why it has none to add', async ({
+    page,
+    request,
+  }) => {
+    const merchant = await freshAccount(request, 'merchant');
+    await stockStore(request, merchant);
+    await signIn(page, merchant);
+    await page.getByRole('tab', { name: 'Your Store' }).click();
+    await openStoreArea(page, 'Categories');
+    const category = page.getByRole('button', { name: 'Bread', exact: true });
+    await expect(category).toHaveText('Bread1 product');
+
+    // The category's own screen, whose "Add Product" is the header's one button.
+    await reach(category);
+    await expect(page.getByText('Seed loaf')).toBeVisible();
+    await reach(page.getByRole('button', { name: 'Add Product' }));
+    await expect(page.getByRole('alert')).toHaveText('Every product of your store is already in this category.');
+    await reach(page.getByLabel('Close list'));
+    await reach(page.getByRole('button', { name: 'Back', exact: true }));
+    await reach(page.getByRole('button', { name: 'Back', exact: true }));
+
+    await openStoreArea(page, 'Products');
+    await reach(page.getByRole('button', { name: 'Seed loaf', exact: true }));
+    await reach(page.getByText('Delete', { exact: true }));
+    await reach(page.getByText('Confirm', { exact: true }));
+    await expect(page.getByRole('button', { name: 'Seed loaf', exact: true })).toHaveCount(0);
+    await reach(page.getByRole('button', { name: 'Back', exact: true }));
+
+    await openStoreArea(page, 'Categories');
+    await expect(category).toHaveText('Bread0 products');
+    await page.reload();
+    await page.getByRole('tab', { name: 'Your Store' }).click();
+    await openStoreArea(page, 'Categories');
+    await expect(category).toHaveText('Bread0 products');
+    await reach(category);
+    await reach(page.getByRole('button', { name: 'Add Product' }));
+    await expect(page.getByRole('alert')).toHaveText(
+      'Your store has no products yet. Add one under Products, then put it in this category.',
+    );
   });
 
   test('a product saves with a PNG picture, stored as the PNG it is', async ({ page, request }) => {
@@ -119,7 +162,7 @@ test.describe('the store catalogue', () => {
     const card = page.getByRole('button', { name: 'Linen tote', exact: true });
     await expect(card).toHaveText('Linen tote$12.00Available');
     const picture = card.locator('img');
-    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+\.png$/);
+    await expect(picture).toHaveAttribute('src', /\/pictures\/[^/]+_390x390\.webp$/);
     const stored = await request.get((await picture.getAttribute('src'))!);
     expect(stored.headers()['content-type']).toBe('image/png');
     expect(Buffer.from(await stored.body()).equals(PNG_PIXEL)).toBe(true);

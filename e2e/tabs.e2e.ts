@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, type DemoKind } from '../server/demoAccounts';
 import { DEMO_COMMUNITY } from '../server/fixtures/communities';
 import { freshAccount, signIn } from './accounts';
 import { backends } from './builds.mjs';
+import { expect, test } from './fixture';
 
 type Edition = 'aus' | 'us';
 

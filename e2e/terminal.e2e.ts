@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
 import { freshAccount, signIn, signInAs } from './accounts';
 import { backends } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 

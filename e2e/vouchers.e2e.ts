@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { DEMO_VOUCHER_TOKEN } from '../server/fixtures/deeplinks';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const dollars = (cents: number) =>

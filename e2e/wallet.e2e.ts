@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../server/demoAccounts';
 import { PAYMENT_TXN_ID } from '../server/fixtures/catalogue';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 import { typeInto } from './reach';
+import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 const ZONE = 'Australia/Sydney';

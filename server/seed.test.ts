@@ -1,4 +1,5 @@
 import type { Edition } from '../src/domain/config/buildConfig';
+import { VoucherStatus } from '../src/domain/enums';
 import { startServer, type RunningServer } from './app';
 import { DEMO_NAMES } from './fixtures/accounts';
 import { listingsOf } from './routes/listings';
@@ -57,6 +58,28 @@ describe.each<Edition>(['AUS', 'US'])('the %s seed', (edition) => {
     expect(amounts.length).toBeGreaterThan(10);
     expect(amounts.every(Number.isInteger)).toBe(true);
   });
+
+  it('gives the demo user the balance its records make: its ledger, and the vouchers it holds or spent', async () => {
+    const store = await buildSeed(edition);
+    const user = DEMO_ACCOUNTS.user.accountId;
+    const ledger = store.transactions.reduce(
+      (sum, entry) => sum + (entry.toId === user ? entry.amount : 0) - (entry.fromId === user ? entry.amount : 0),
+      0,
+    );
+    const vouchers = store.voucherRedemptions.filter((voucher) => voucher.holderId === user);
+    const held = vouchers
+      .filter((voucher) => voucher.status === VoucherStatus.ACTIVE)
+      .reduce((sum, voucher) => sum + voucher.currentAmount, 0);
+    // What a voucher paid went out in a payment of the ledger; what an expired one still held lapsed.
+    const spent = vouchers.reduce((sum, voucher) => sum + voucher.originalAmount - voucher.currentAmount, 0);
+    const paidWith = store.transactions.flatMap((entry) => entry.voucherRedemptionIds ?? []);
+    const record = store.accounts.get(user)!.record;
+    expect(record.balance).toBe(ledger + held + spent);
+    expect(record.voucherBalance).toBe(held);
+    for (const voucher of vouchers.filter((entry) => entry.currentAmount < entry.originalAmount)) {
+      expect(paidWith).toContain(voucher._id);
+    }
+  });
 });
 
 it('words charities by edition', async () => {
@@ -70,7 +93,7 @@ it('builds a fresh copy each time, so a rebuild undoes every change', async () =
   first.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance = 1;
   first.locationInfo[DEMO_COMMUNITY.AUS].user!.enabledTabs!.pop();
   const second = await buildSeed('AUS');
-  expect(second.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance).toBe(12550);
+  expect(second.accounts.get(DEMO_ACCOUNTS.user.accountId)!.record.balance).toBe(9710);
   expect(second.locationInfo[DEMO_COMMUNITY.AUS].user!.enabledTabs).toHaveLength(6);
 });
 

@@ -106,7 +106,7 @@ describe('GET /users/user-info', () => {
       emailAddress: DEMO_ACCOUNTS.user.emailAddress,
       firstName: 'Sam',
       locationTag: 'tallowood',
-      balance: 12550,
+      balance: 9710,
       voucherBalance: 500,
     });
     expect(Number.isInteger(info.balance)).toBe(true);

@@ -1,5 +1,5 @@
 // The signed-in account's profile picture: upload (multipart part "profile-picture") and removal.
-// Pictures are kept in memory and served under "/pictures/".
+// Pictures are kept in memory and served under "/pictures/", with their sized copies.
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
@@ -8,6 +8,30 @@ import type { ServerDeps } from '../context';
 import { httpError } from '../http';
 import { newId } from '../ids';
 import { checkedPicture, MAX_PICTURE_BYTES } from '../pictureBytes';
+
+// The copies the back end keeps of every stored picture: the WebP sizes that cards, banners and
+// product pages draw, and the square JPEGs of profile pictures.
+const COPY_SIZES: Record<string, ReadonlySet<string>> = {
+  webp: new Set(['390x390', '570x552', '1098x435', '1125x1125', '1170x801']),
+  jpeg: new Set(['90x90', '150x150', '200x200']),
+};
+const COPY_NAME = /^(.+)_(\d+x\d+)\.(webp|jpeg)$/;
+const STORED_EXTENSIONS = ['jpeg', 'jpg', 'png', 'webp'];
+
+/**
+ * A sized copy of a stored picture, by the address rule: the stored name with its extension
+ * replaced by "_<width>x<height>" and the copy's extension. The stand-in resizes nothing: each copy
+ * is the stored picture itself, served as the type it is.
+ */
+function copyOf<T>(pictures: Map<string, T>, name: string): T | undefined {
+  const [, stem, size, extension] = COPY_NAME.exec(name) ?? [];
+  if (!stem || !size || !extension || !COPY_SIZES[extension]?.has(size)) return undefined;
+  for (const stored of STORED_EXTENSIONS) {
+    const picture = pictures.get(`${stem}.${stored}`);
+    if (picture) return picture;
+  }
+  return undefined;
+}
 
 export function registerPictureRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
   app.register(async (scope) => {
@@ -37,7 +61,8 @@ export function registerPictureRoutes(app: FastifyInstance, { db, auth }: Server
     });
 
     scope.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
-      const picture = db.store.linkData.pictures.get(request.params.name);
+      const { pictures } = db.store.linkData;
+      const picture = pictures.get(request.params.name) ?? copyOf(pictures, request.params.name);
       if (!picture) throw httpError(404, 'Picture not found');
       // Served as the type stored, never as what a browser might guess from the bytes.
       return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').send(picture.data);

@@ -77,6 +77,17 @@ describe('paying a table order', () => {
     const followed = await json(call(server.url, 'GET', `/orders/${paid.body.id}`, { token: user.token }));
     expect(followed.body.status).toBe('complete');
     expect((await call(server.url, 'GET', `/orders/${paid.body.id}`, { token: merchant.token })).status).toBe(200);
+
+    // The paid order keeps its lines for the receipt of either side.
+    for (const { token } of [user, merchant]) {
+      const kept = await json(call(server.url, 'GET', `/doshii/orders/${paid.body.sourceId}`, { token }));
+      expect(kept.status).toBe(200);
+      expect(kept.body).toMatchObject({ id: 'doshii-order-t4-1', type: 'dinein' });
+      const lines = kept.body.items.map(
+        (item: { name: string; quantity: number }) => `${item.quantity} x ${item.name}`,
+      );
+      expect(lines).toEqual(['2 x Flat white', '1 x Banana bread']);
+    }
   });
 
   it.each([

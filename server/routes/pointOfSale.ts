@@ -254,6 +254,10 @@ export function registerPointOfSaleRoutes(app: FastifyInstance, { db, auth, sign
     if (mismatch) throw httpError(400, mismatch);
     settle(store, payer, merchant, { ...expected, percent, tip: 0, description: `Pay at table · ${tableName}` });
     tables[tableName] = orders.filter((order) => order.id !== tableOrder.id);
+    // Paid, it leaves the table but stays readable, with its lines, to the payer and the business.
+    store.orders.doshiiOrders[tableOrder.id] = structuredClone(
+      tableOrder,
+    ) as (typeof store.orders.doshiiOrders)[string];
     return paymentOrder(store, {
       ...expected,
       source: 'doshii',

@@ -353,7 +353,11 @@ describe('the sign-up customer', () => {
     });
     const cards = await call(server.url, 'GET', '/stripe/customer-info', { token: login.token });
     expect(JSON.parse(cards.text)).toEqual({ paymentMethods: { data: [] } });
-    // Once it belongs to an account it is no longer open to signed-out readers.
-    expect((await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`)).status).toBe(404);
+    // Registered, it still answers its id, as the wizard's last read of its cards finds it; but it
+    // takes no new card signed out (those go on the account's own card screens).
+    const read = await call(server.url, 'GET', `/stripe/customer/stripe-id?stripeId=${stripeId}`);
+    expect(read.status).toBe(200);
+    expect(JSON.parse(read.text)).toEqual({ paymentMethods: { data: [] } });
+    expect((await call(server.url, 'POST', '/stripe/setup-intent', { body: { stripeId } })).status).toBe(404);
   });
 });

@@ -79,6 +79,24 @@ describe('store products', () => {
     await call(server.url, 'DELETE', `/store/products/${record.id}`, { token: merchant.token });
     expect(await count()).toBe(1);
   });
+
+  it('takes a deleted product out of every category that held it, and leaves the others be', async () => {
+    const gone = (await created()).record;
+    const kept = (await created()).record;
+    for (const [title, products] of [
+      ['Breads', [gone.id]],
+      ['Hot Drinks', [kept.id, gone.id]],
+    ] as const) {
+      await call(server.url, 'POST', '/store/categories', { token: merchant.token, body: { title, products } });
+    }
+    await call(server.url, 'DELETE', `/store/products/${gone.id}`, { token: merchant.token });
+    const path = `/store/categories?merchantId=${MERCHANT_ID}`;
+    const { items } = json((await call(server.url, 'GET', path, { token: user.token })).text);
+    expect(items).toEqual([
+      { title: 'Breads', products: [] },
+      { title: 'Hot Drinks', products: [kept.id] },
+    ]);
+  });
 });
 
 describe('store categories', () => {

@@ -130,7 +130,7 @@ function storeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     return answer(db.store, merchantId, product);
   });
 
-  // Categories keep their entries: readers skip ids that match no product.
+  // A deleted product leaves every category of its store too, so no count or section still holds it.
   app.delete('/store/products/:id', signedIn, async (request) => {
     const merchantId = requireMerchant(db.store, request);
     const { id } = parseBody(idParams, request.params);
@@ -138,6 +138,9 @@ function storeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     const catalogue = db.store.storeCatalogue;
     catalogue.products.splice(catalogue.products.indexOf(product), 1);
     delete catalogue.owners[id];
+    for (const item of catalogue.categories[merchantId]?.items ?? []) {
+      item.products = item.products.filter((entry) => entry !== id);
+    }
     countProducts(db.store, merchantId, -1);
     return { message: 'Product deleted' };
   });

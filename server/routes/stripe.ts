@@ -220,10 +220,14 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
 
   app.get('/stripe/customer-info', signedIn, async (request) => info(customerOf(db.store, signedInAccount(request))));
 
-  // Only customers without an account yet: an account's cards are read signed in.
+  // A customer made for a sign-up answers whoever holds its unguessable id, as the processor does,
+  // also once its account is registered: the wizard's last read of its cards comes after that. An
+  // account's own customer is read signed in only.
   app.get('/stripe/customer/stripe-id', async (request) => {
     const { stripeId } = parseBody(stripeIdQuery, request.query);
-    return info(signUpCustomer(db.store, stripeId));
+    const customer = processorOf(db.store).customers.get(stripeId);
+    if (!customer?.signUp) throw httpError(404, 'No such customer');
+    return info(customer);
   });
 
   app.post('/stripe/card', signedIn, async (request, reply) => {

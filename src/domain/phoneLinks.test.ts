@@ -1,11 +1,4 @@
-import {
-  dialableNumber,
-  internationalSmsHref,
-  internationalTelHref,
-  smsHref,
-  storedPhoneText,
-  telHref,
-} from './phoneLinks';
+import { dialableNumber, storedPhone, storedPhoneText } from './phoneLinks';
 
 describe('phone numbers in dial and message addresses', () => {
   it.each([
@@ -23,25 +16,20 @@ describe('phone numbers in dial and message addresses', () => {
     expect(dialableNumber(raw)).toBe(expected);
   });
 
-  it('builds no address from a number without digits', () => {
-    expect(telHref('+ ')).toBeUndefined();
-    expect(smsHref(undefined)).toBeUndefined();
-    expect(telHref('+61 400;000')).toBe('tel:+61400000');
-    expect(smsHref('0400 000 000')).toBe('sms:0400000000');
+  it.each([
+    ['61412345678', '0412345678', 'tel:+61412345678', 'sms:+61412345678'],
+    [61412345678, '0412345678', 'tel:+61412345678', 'sms:+61412345678'],
+    ['+61412345678', '+61412345678', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61 412-345 678', '0 412-345 678', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61412345678;x', '0412345678;x', 'tel:+61412345678', 'sms:+61412345678'],
+    ['61412345678?body=hi', '0412345678?body=hi', 'tel:+61412345678', 'sms:+61412345678'],
+    ['18025552003', '18025552003', 'tel:+18025552003', 'sms:+18025552003'],
+  ])('the stored number %p shows as %p, dials as %p and messages as %p', (raw, shown, tel, sms) => {
+    expect(storedPhone(raw)).toEqual({ shown, international: tel.slice(4), tel, sms });
   });
 
-  it.each([
-    ['61412345678', 'tel:+61412345678', 'sms:+61412345678'],
-    [61412345678, 'tel:+61412345678', 'sms:+61412345678'],
-    ['+61412345678', 'tel:+61412345678', 'sms:+61412345678'],
-    ['61 412-345 678', 'tel:+61412345678', 'sms:+61412345678'],
-    ['61412345678;x', 'tel:+61412345678', 'sms:+61412345678'],
-    ['61412345678?body=hi', 'tel:+61412345678', 'sms:+61412345678'],
-    ['', undefined, undefined],
-    [null, undefined, undefined],
-  ])('the stored international number %p dials as %p and messages as %p', (raw, tel, sms) => {
-    expect(internationalTelHref(raw)).toBe(tel);
-    expect(internationalSmsHref(raw)).toBe(sms);
+  it.each([[''], [null], [undefined], [0], ['0'], ['+ '], ['no digits']])('the stored number %p is none', (raw) => {
+    expect(storedPhone(raw)).toBeUndefined();
   });
 
   it.each([

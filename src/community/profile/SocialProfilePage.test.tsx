@@ -93,21 +93,22 @@ describe('a user visiting a business', () => {
     renderPage(DEMO_ACCOUNTS.merchant.accountId);
     await pageHeading('Tallowood Cafe');
     await screen.findByTestId('custom-discounts');
-    await screen.findByText(/Fresh sourdough/);
+    // Whichever posts the demo business has by now: other files post as it on the shared stand-in.
+    await screen.findAllByTestId('post-caption');
     recorder.stop();
     const reads = recorder.requests.map((request) => `${request.method} ${request.url} ${request.body ?? ''}`);
     expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
     expect(reads.filter((read) => read.includes('/common/getAccount'))).toHaveLength(1);
   });
 
-  it('dials the stored number from its national form, and says so when the dialler cannot open', async () => {
+  it('shows the stored number in its national form, dials it with its "+", and says so when the dialler cannot open', async () => {
     await signInAsCopy('user');
     const business = await businessWith({ businessPhoneNumber: 61391234567 });
     const dial = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no dialler'));
     renderPage(business.accountId);
     await pageHeading('Tallowood Cafe');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '0391234567' })));
-    expect(dial).toHaveBeenCalledWith('tel:61391234567');
+    expect(dial).toHaveBeenCalledWith('tel:+61391234567');
     expect(await screen.findByText('Unable to provide prompt to call phone number')).toBeTruthy();
     dial.mockRestore();
   });
@@ -202,7 +203,8 @@ describe('a user visiting a business', () => {
     expect(screen.queryByText('No social posts available')).toBeNull();
     fail.mockRestore();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByText(/Fresh sourdough out of the oven this morning\./)).toBeTruthy();
+    // Whichever posts the demo business has by now: other files post as it on the shared stand-in.
+    expect((await screen.findAllByTestId('post-caption')).length).toBeGreaterThan(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
-import { openInAppBrowser } from '@/core/platform/inAppBrowser';
+import { pendingInAppBrowser } from '@/core/platform/inAppBrowser';
 import { useAppState } from '@/core/updates';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -37,13 +37,16 @@ export function ConnectedBankAccount({ loadingState, setLoadingState }: Props) {
   useAppState(returnStep, true);
 
   const update = async () => {
+    // Asked for on the tap: the page's address comes with the back end's answer (see `pendingInAppBrowser`).
+    const page = pendingInAppBrowser();
     setLoadingState(LoadingState.Loading);
     try {
       const { link } = await updateOnStripe();
       if (!isSecurePage(link)) throw new Error('The Stripe page could not be opened');
       updating.current = true;
-      await openInAppBrowser(link);
+      await page.open(link);
     } catch (error) {
+      page.cancel();
       updating.current = false;
       showToast('error', 'Unable to open Stripe\nPlease try again later', error);
       setLoadingState(LoadingState.None);

@@ -16,6 +16,8 @@ export function ChangeEmailScreen() {
       inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }}
       isAvailable={checkEmailUnique}
       save={(emailAddress) => updateEmail(emailAddress, showToast)}
+      currentOf={(account) => account.emailAddress}
+      ownName="email address"
       failureText={'Unable to change your email\nPlease try again later'}
     />
   );

@@ -16,6 +16,8 @@ export function ChangeUsernameScreen() {
       isAvailable={(username) => checkUsernameUnique(username)}
       save={updateUsername}
       takenPrefix="@"
+      currentOf={(account) => account.username}
+      ownName="username"
       failureText={'Unable to change your username\nPlease try again later'}
       centred
     />

@@ -4,10 +4,11 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { accountQueries, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
+import type { UserInfo } from '@/domain/types/account';
 import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -31,6 +32,10 @@ type Props = {
   save: (value: string) => Promise<void>;
   /** How the "taken" message shows the value. */
   takenPrefix?: string;
+  /** The account's value now: asked for again, it is said to be the person's own, and nothing is sent. */
+  currentOf: (account: UserInfo) => string | undefined;
+  /** What the value is to the person, in "… is already your …". */
+  ownName: string;
   failureText: string;
   centred?: boolean;
 };
@@ -46,6 +51,8 @@ export function OneFieldChange({
   isAvailable,
   save,
   takenPrefix = '',
+  currentOf,
+  ownName,
   failureText,
   centred = false,
 }: Props) {
@@ -64,6 +71,13 @@ export function OneFieldChange({
     setLoadingState(LoadingState.Loading);
     setStep('checking');
     try {
+      // Asked for its own value, the back end would call it taken; the person is told it is theirs.
+      const current = currentOf(await queryClient.ensureQueryData(accountQueries.userInfo()));
+      if (current && current.trim().toLowerCase() === value.trim().toLowerCase()) {
+        setTaken(`${value} is already your ${ownName}`);
+        setLoadingState(LoadingState.None);
+        return;
+      }
       if (!(await isAvailable(value))) {
         setTaken(`${value} is already taken`);
         setLoadingState(LoadingState.None);

@@ -102,6 +102,32 @@ describe('changing the username', () => {
     expect(screen.queryByText(taken)).toBeNull();
   });
 
+  it.each([
+    // Typed as a person may, in capitals, which the username field lowers as it goes.
+    ['username', ChangeUsernameScreen, 'ChangeUsername', 'Username', (name: string) => name.toUpperCase(), '@'],
+    ['email address', ChangeEmailScreen, 'ChangeEmail', 'Email', (address: string) => address, ''],
+  ] as const)(
+    "says one's own %s, typed again, is one's own already, and sends nothing",
+    async (own, Screen, name, label, typed, prefix) => {
+      const account = await show(Screen, name);
+      const before = await accountNow(account);
+      const current = own === 'username' ? before.username! : before.emailAddress!;
+      const reads = jest.spyOn(httpClient, 'get');
+      const writes = jest.spyOn(httpClient, 'post');
+      try {
+        fireEvent.changeText(await screen.findByLabelText(label), typed(current));
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        expect(await screen.findByText(`${prefix}${current} is already your ${own}`)).toBeTruthy();
+        expect(screen.queryByText(/is already taken/)).toBeNull();
+        expect(reads.mock.calls.filter(([url]) => /check(Username|Email)Unique/.test(url))).toEqual([]);
+        expect(writes.mock.calls.filter(([url]) => /update(Username|Email)/.test(url))).toEqual([]);
+      } finally {
+        reads.mockRestore();
+        writes.mockRestore();
+      }
+    },
+  );
+
   it("shows the server's reply when the update fails", async () => {
     await show(ChangeUsernameScreen, 'ChangeUsername');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

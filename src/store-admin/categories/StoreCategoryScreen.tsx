@@ -29,6 +29,15 @@ import { IconPressable } from '../widgets/IconPressable';
 const schema = z.object({ title: z.string().trim().min(1, REQUIRED_FIELD), products: z.array(z.string()) });
 type Values = z.infer<typeof schema>;
 
+/** Why "Add Product" offers nothing, once the store's products are known or have failed to load. */
+function emptyProductChoice(status: 'pending' | 'error' | 'success', productCount: number): string {
+  if (status === 'pending') return 'Loading your products…';
+  if (status === 'error') return 'Your products could not be loaded. Please try again later.';
+  if (productCount === 0)
+    return 'Your store has no products yet. Add one under Products, then put it in this category.';
+  return 'Every product of your store is already in this category.';
+}
+
 /** Renames a category, fills it with products or deletes it; changes stay here until saved. */
 export function StoreCategoryScreen({ route }: StoreScreenProps<'StoreCategory'>) {
   const merchant = useStoreMerchant(route.params);
@@ -43,7 +52,7 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
   const merchantId = merchantIdOf(merchant);
   // The category is found in the document by the title it had when the screen opened.
   const [originalTitle] = useState(category.title);
-  const { data: products = [] } = useMerchantStoreProducts(merchantId);
+  const { data: products = [], status: productsStatus } = useMerchantStoreProducts(merchantId);
   const { data: document } = useMerchantStoreCategories(merchantId);
   const update = useUpdateMerchantStoreCategories();
   const [confirming, setConfirming] = useState(false);
@@ -57,6 +66,7 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
   const offered = products
     .filter((product) => !chosen.includes(product.id))
     .map((product) => ({ label: product.title, value: product.id }));
+  const nothingToAdd = emptyProductChoice(productsStatus, products.length);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,10 +78,13 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
             if (id) setValue('products', [...getValues('products'), id]);
           }}
           accessibilityLabel="Add Product"
+          emptyText={nothingToAdd}
         >
-          <ThemedButton mode="text" variant="secondary" icon="plus">
-            Add Product
-          </ThemedButton>
+          {(open) => (
+            <ThemedButton mode="text" variant="secondary" icon="plus" accessibilityLabel="Add Product" onPress={open}>
+              Add Product
+            </ThemedButton>
+          )}
         </SelectControl>
       ),
     });

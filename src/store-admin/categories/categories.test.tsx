@@ -77,6 +77,22 @@ describe('StoreCategoryScreen', () => {
     ]);
   });
 
+  it.each([
+    ['has no products', [], 'Your store has no products yet. Add one under Products, then put it in this category.'],
+    ['has only products the category holds', ['Mug'], 'Every product of your store is already in this category.'],
+  ])('says why "Add Product" offers nothing when the store %s', async (_case, titles, said) => {
+    const store = await freshMerchant();
+    const ids = [];
+    for (const title of titles) ids.push((await store.addProduct({ title })).id);
+    await store.addCategory('Breads', ids);
+    const category = (await store.categories()).items[0];
+    openScreen('StoreCategory', StoreCategoryScreen as ComponentType, { merchant: store.merchant, category });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Product' }));
+    // Said once the store's products are in.
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(said));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
   it('refuses an empty title and deletes the category after confirming', async () => {
     const store = await freshMerchant();
     await store.addCategory('Drinks');

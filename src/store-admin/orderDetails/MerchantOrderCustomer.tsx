@@ -1,7 +1,6 @@
 import { Linking, Pressable, View } from 'react-native';
 
-import { displayFormattedPhoneNumber } from '@/domain/display';
-import { internationalTelHref } from '@/domain/phoneLinks';
+import { storedPhone } from '@/domain/phoneLinks';
 import type { OrderRecord } from '@/domain/types/order';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -41,7 +40,7 @@ export function MerchantOrderCustomerDetails({ order }: { order: OrderRecord }) 
   const customer = useOrderCustomer('details', order.user);
   const account = customer.data;
   if (!account) return null;
-  const phone = account.phoneNumber ? String(account.phoneNumber) : '';
+  const phone = storedPhone(account.phoneNumber);
   return (
     <KeyValueTableCard
       title="Customer Details"
@@ -59,11 +58,7 @@ export function MerchantOrderCustomerDetails({ order }: { order: OrderRecord }) 
         },
         {
           key: 'Phone',
-          value: phone ? (
-            <Touchable text={displayFormattedPhoneNumber(phone)} href={internationalTelHref(phone)} />
-          ) : (
-            ''
-          ),
+          value: phone ? <Touchable text={phone.shown} href={phone.tel} /> : '',
         },
       ]}
     />

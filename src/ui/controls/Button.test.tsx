@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -62,6 +63,13 @@ describe('Button', () => {
     expect(screen.getByTestId('button-count')).toHaveTextContent('2');
     expect(screen.getByText(`⸱ ${formatCurrency(1250)}`)).toBeOnTheScreen();
     expect(formatCurrency(1250)).toContain('12.50');
+  });
+
+  it('draws the amount\'s "⸱" in the one-glyph face that has it, once that face is in', async () => {
+    render(<Button centAmount={1250}>Deposit</Button>, { wrapper });
+    const dot = screen.getByText('⸱');
+    await waitFor(() => expect(dot).toHaveStyle({ fontFamily: 'WordSeparator' }));
+    expect(Font.isLoaded('WordSeparator')).toBe(true);
   });
 
   it.each(['small', 'xsmall'] as const)('a %s button shows neither count nor amount', (size) => {

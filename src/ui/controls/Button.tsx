@@ -5,6 +5,7 @@ import { Badge } from 'react-native-paper';
 import { formatCurrency } from '@/domain/money';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
+import { WordSeparator } from '@/ui/kit/WordSeparator';
 import { colors } from '@/ui/theme/colors';
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 import { tw } from '@/ui/theme/tw';
@@ -101,7 +102,12 @@ export function Button({
               </Text>
             </View>
           ) : null}
-          {large && centAmount !== undefined ? <Text weight="medium">{`⸱ ${formatCurrency(centAmount)}`}</Text> : null}
+          {large && centAmount !== undefined ? (
+            <Text weight="medium">
+              <WordSeparator />
+              {` ${formatCurrency(centAmount)}`}
+            </Text>
+          ) : null}
         </>
       )}
     </Pressable>

@@ -11,11 +11,16 @@ export type SelectControlProps = {
   value?: string;
   /** The empty first entry reports no value. */
   onValueChange: (value: string | undefined) => void;
-  /** What opens the list. */
-  children: ReactNode;
-  /** Names the trigger for assistive technology. */
+  /**
+   * What opens the list: a drawing that this control makes pressable, or, given `open`, a button of
+   * its own (a button drawn inside another is two controls in one place, and no valid page).
+   */
+  children: ReactNode | ((open: () => void) => ReactNode);
+  /** Names the trigger for assistive technology, when this control makes the trigger. */
   accessibilityLabel: string;
   placeholder?: string;
+  /** Said in the list in place of its empty entry while there is nothing to choose. */
+  emptyText?: string;
 };
 
 /** A list of choices opened from any trigger; the first entry is the empty one. */
@@ -26,6 +31,7 @@ export function SelectControl({
   children,
   accessibilityLabel,
   placeholder = 'Select an item...',
+  emptyText,
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
   const choose = (chosen: string | undefined) => {
@@ -33,14 +39,19 @@ export function SelectControl({
     onValueChange(chosen);
   };
   const entries: { label: string; value: string | undefined }[] = [{ label: placeholder, value: undefined }, ...items];
+  const note = items.length === 0 ? emptyText : undefined;
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => setOpen(true)}>
-        {/* The trigger alone is the control; what it draws is not a second button. */}
-        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {children}
-        </View>
-      </Pressable>
+      {typeof children === 'function' ? (
+        children(() => setOpen(true))
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => setOpen(true)}>
+          {/* The trigger alone is the control; what it draws is not a second button. */}
+          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            {children}
+          </View>
+        </Pressable>
+      )}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityLabel="Close list"
@@ -49,7 +60,12 @@ export function SelectControl({
         >
           <View style={tw`bg-white rounded-t-2xl pb-32 max-h-[60%]`}>
             <ScrollView>
-              {entries.map((entry) => (
+              {note ? (
+                <TypeScaleText accessibilityRole="alert" color="secondary" style={tw`px-24 py-16`}>
+                  {note}
+                </TypeScaleText>
+              ) : null}
+              {(note ? [] : entries).map((entry) => (
                 <Pressable
                   key={entry.value ?? ''}
                   accessibilityRole="menuitem"

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { ClosingBackdrop, SheetBackdrop } from './backdrop';
+import { useRelayed } from './relay';
 
 /** Shown and hidden by the caller, only through this handle. */
 export type FullHeightSheetHandle = { present(): void; dismiss(): void };
@@ -47,6 +48,17 @@ export function FullHeightSheet({
     [],
   );
 
+  // A field in the body shows what was typed, key by key (see `useRelayed`).
+  const body = useRelayed(
+    <BottomSheetScrollView
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </BottomSheetScrollView>,
+  );
+
   return (
     <BottomSheetModal
       ref={sheet}
@@ -60,13 +72,7 @@ export function FullHeightSheet({
       backgroundStyle={backgroundStyle}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView
-        testID={testID}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={contentContainerStyle}
-      >
-        {children}
-      </BottomSheetScrollView>
+      {body}
     </BottomSheetModal>
   );
 }

@@ -22,6 +22,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 
 import { ClosingBackdrop } from './backdrop';
 import { FOOTER_HEIGHT, ModalSheetFooter } from './ModalSheetFooter';
+import { useRelayed } from './relay';
 
 /** Opened and closed by the caller, only through this handle. */
 export type ModalSheetHandle = { open(): void; close(): void };
@@ -85,15 +86,40 @@ export function ModalSheet({
     [onOpen],
   );
 
+  // Header and body reach the sheet through relays, so a field in either shows what was typed.
+  const header = useRelayed(HeaderComponent);
+  const body = useRelayed(
+    // The footer bar lies over the body's end, so the body keeps that much room below its last row;
+    // the fitted height counts it too.
+    flatListProps ? (
+      <BottomSheetFlatList
+        style={{ backgroundColor: appTheme.colors.surface }}
+        {...flatListProps}
+        contentContainerStyle={[{ paddingBottom: FOOTER_HEIGHT }, flatListProps.contentContainerStyle]}
+      />
+    ) : (
+      <BottomSheetScrollView
+        ref={scrollRef as never}
+        testID="modal-sheet-body"
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        style={{ backgroundColor: appTheme.colors.surface }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: FOOTER_HEIGHT }}
+      >
+        {children}
+      </BottomSheetScrollView>
+    ),
+  );
+
   // The header rides in the handle area, so the fitted height counts it and it stays above the body.
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => (
       <>
         <BottomSheetHandle {...props} indicatorStyle={{ backgroundColor: appTheme.colors.onSurface }} />
-        {HeaderComponent}
+        {header}
       </>
     ),
-    [HeaderComponent],
+    [header],
   );
 
   const renderFooter = useCallback(
@@ -126,26 +152,7 @@ export function ModalSheet({
         onClosed?.();
       }}
     >
-      {/* The footer bar lies over the body's end, so the body keeps that much room below its last row;
-          the fitted height counts it too. */}
-      {flatListProps ? (
-        <BottomSheetFlatList
-          style={{ backgroundColor: appTheme.colors.surface }}
-          {...flatListProps}
-          contentContainerStyle={[{ paddingBottom: FOOTER_HEIGHT }, flatListProps.contentContainerStyle]}
-        />
-      ) : (
-        <BottomSheetScrollView
-          ref={scrollRef as never}
-          testID="modal-sheet-body"
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-          style={{ backgroundColor: appTheme.colors.surface }}
-          contentContainerStyle={{ flexGrow: 1, paddingBottom: FOOTER_HEIGHT }}
-        >
-          {children}
-        </BottomSheetScrollView>
-      )}
+      {body}
     </BottomSheetModal>
   );
 }

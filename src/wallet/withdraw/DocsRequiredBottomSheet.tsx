@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
-import { openInAppBrowser } from '@/core/platform/inAppBrowser';
+import { pendingInAppBrowser } from '@/core/platform/inAppBrowser';
 import { refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { LoadingState } from '@/domain/enums';
 import { Button } from '@/ui/controls';
@@ -69,15 +69,18 @@ export function DocsRequiredBottomSheet({ onClose, tosAccepted }: DocsRequiredBo
   );
 
   const verify = async () => {
+    // Asked for on the tap: the page's address comes with the back end's answer (see `pendingInAppBrowser`).
+    const page = account?.stripeConnectedAccount ? pendingInAppBrowser() : undefined;
     Keyboard.dismiss();
     setProgress(LoadingState.Loading);
     try {
-      if (account?.stripeConnectedAccount) {
+      if (page) {
         const { link } = await createStripeConnectAccount(null);
-        await openInAppBrowser(link);
+        await page.open(link);
         await refreshAfterMoneyMoved(queryClient);
       }
     } catch (error) {
+      page?.cancel();
       showAlert('Error Processing Charge', serverText(error) ?? 'An unexpected error occurred', [
         { text: 'OK', onPress: onClose },
       ]);

@@ -6,8 +6,8 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
-import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { typedDateAtUtcMidnight } from '@/domain/dates';
+import { pendingInAppBrowser, type PendingPage } from '@/core/platform/inAppBrowser';
 import { business } from '@/domain/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';
 import { Button, Checkbox } from '@/ui/controls';
@@ -113,9 +113,10 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
     setCheckbox(answer);
   };
 
-  const submit = async () => {
-    if (!account) return;
+  const submit = async (page: PendingPage | undefined) => {
+    if (!account) return page?.cancel();
     if (!isBankAccountComplete(account.bankAccount)) {
+      page?.cancel();
       navigation.navigate('ChangeBankAccount');
       return;
     }
@@ -127,10 +128,11 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
       if (needsDob) await updateDob(typedDateAtUtcMidnight(dobForm.getValues('dob')).toISOString());
       if (!account.stripeConnectedAccount) {
         const { link } = await createStripeConnectAccount(merchant ? checkbox : null);
-        await openInAppBrowser(link);
-      }
+        await (page ?? pendingInAppBrowser()).open(link);
+      } else page?.cancel();
       await refreshAfterMoneyMoved(queryClient);
     } catch (error) {
+      page?.cancel();
       showAlert('Error Processing', serverText(error) ?? 'An unexpected error occurred', [
         { text: 'OK', onPress: onClose },
       ]);
@@ -141,9 +143,17 @@ export function WithdrawModal({ onClose, docsRequired, updateTosAccepted }: With
   };
 
   const verify = () => {
-    if (needsNumber) void abnForm.handleSubmit(submit)();
-    else if (needsDob) void dobForm.handleSubmit(submit)();
-    else void submit();
+    // The processor's page comes with the back end's answer, seconds after this tap: its tab is asked
+    // for now, while the browser still counts it as the tap's.
+    const page =
+      account && isBankAccountComplete(account.bankAccount) && !account.stripeConnectedAccount
+        ? pendingInAppBrowser()
+        : undefined;
+    const run = () => submit(page);
+    const refused = () => page?.cancel();
+    if (needsNumber) void abnForm.handleSubmit(run, refused)();
+    else if (needsDob) void dobForm.handleSubmit(run, refused)();
+    else void run();
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Pressable, Text, View } from 'react-native';
 
 import { httpClient } from '@/core/http/httpClient';
+import * as inAppBrowser from '@/core/platform/inAppBrowser';
 import type { UserInfo } from '@/domain/types/account';
 
 import type * as BrowserDouble from '../../../test/mocks/expo-web-browser';
@@ -145,6 +146,43 @@ describe('the verification sheet', () => {
     await emitAppState('active');
     expect(await screen.findByText(/Withdraw screen/)).toBeTruthy();
     await waitFor(async () => expect((await accountNow(account)).isOnboardingFinished).toBe(true));
+  });
+
+  it.each([
+    ['the back end answers its address', true],
+    ['the back end fails', false],
+  ])('asks for the hosted page on the "Verify" tap itself, before its address comes: %s', async (_case, answers) => {
+    const pending = { open: jest.fn(async () => {}), cancel: jest.fn() };
+    const asked = jest.spyOn(inAppBrowser, 'pendingInAppBrowser').mockReturnValue(pending);
+    const post = httpClient.post.bind(httpClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const writes = jest.spyOn(httpClient, 'post').mockImplementation(async (url, body, config) => {
+      if (url === '/stripe/createConnectedAccount') {
+        await held;
+        if (!answers) throw new Error('The processor is away');
+      }
+      return post(url, body, config);
+    });
+    try {
+      await openGate('user', { bankAccount: bank, stripeConnectedAccount: '', isOnboardingFinished: false });
+      press();
+      fireEvent.press(await screen.findByRole('button', { name: 'Verify' }));
+      // On the tap, while the answer is still on its way.
+      expect(asked).toHaveBeenCalledTimes(1);
+      release();
+      if (answers) {
+        await waitFor(() => expect(pending.open).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//)));
+        expect(pending.cancel).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(pending.cancel).toHaveBeenCalledTimes(1));
+        expect(pending.open).not.toHaveBeenCalled();
+        expect(Alert.alert).toHaveBeenCalledWith('Error Processing', expect.anything(), expect.anything());
+      }
+    } finally {
+      asked.mockRestore();
+      writes.mockRestore();
+    }
   });
 
   it('asks a merchant for its revenue answer and refuses an ABN that fails the check digits', async () => {

@@ -2,8 +2,8 @@ import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
 import { copyText } from '@/core/platform/clipboard';
 import { getAccType } from '@/core/account';
-import { displayFormattedPhoneNumber, getFirstName } from '@/domain/display';
-import { internationalSmsHref, internationalTelHref } from '@/domain/phoneLinks';
+import { getFirstName } from '@/domain/display';
+import { storedPhone } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { ProfileAvatar } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -51,16 +51,17 @@ export function SellerRow({
   disabled = false,
 }: SellerRowProps) {
   const firstName = (lister ? getFirstName(lister) : '') ?? '';
-  const shown = phoneNumber ? displayFormattedPhoneNumber(phoneNumber) : '';
+  const phone = storedPhone(phoneNumber);
+  const shown = phone?.shown ?? phoneNumber ?? '';
 
   let area;
   if (phoneNumber !== undefined) {
     area = (
-      <View style={tw`flex-row items-center gap-8`}>
+      <View style={tw`flex-row flex-wrap items-center justify-end gap-8`}>
         <Text weight="medium">{`# ${shown}`}</Text>
         <RoundButton icon="clone" label="Copy number" onPress={() => void copyText(shown)} />
-        <RoundButton icon="phone" label="Call" onPress={() => open(internationalTelHref(phoneNumber))} />
-        <RoundButton icon="comment" label="Message" onPress={() => open(internationalSmsHref(phoneNumber))} />
+        <RoundButton icon="phone" label="Call" onPress={() => open(phone?.tel)} />
+        <RoundButton icon="comment" label="Message" onPress={() => open(phone?.sms)} />
       </View>
     );
   } else if (revealing) {
@@ -92,15 +93,16 @@ export function SellerRow({
 
   return (
     <View>
-      <View style={tw`flex-row items-center justify-between`}>
-        <View style={tw`flex-row items-center gap-8`}>
+      {/* On a narrow screen the revealed number and its buttons go under the seller, at the right. */}
+      <View style={tw`flex-row flex-wrap items-center justify-between gap-8`}>
+        <View style={tw`flex-row items-center gap-8 shrink`}>
           <ProfileAvatar size={35} image={lister?.profilePicture} type={getAccType(lister)} />
-          <View>
+          <View style={tw`shrink`}>
             <Text weight="bold">{firstName}</Text>
             <Text variant="caption">{`@${lister?.username ?? ''}`}</Text>
           </View>
         </View>
-        {area}
+        <View style={tw`ml-auto`}>{area}</View>
       </View>
       <Text variant="caption" className="text-right color-shade-500 pt-4">
         {line}

@@ -1,8 +1,8 @@
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
-import { createAddressString, displayFormattedPhoneNumber } from '@/domain/display';
-import { storedPhoneText, telHref } from '@/domain/phoneLinks';
+import { createAddressString } from '@/domain/display';
+import { storedPhone } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
@@ -18,16 +18,15 @@ type Props = { poster: Account; isOwner: boolean; onEdit: () => void };
 /** "About" and the name, the description and the chips for the website, the phone and the way there. */
 export function AboutSection({ poster, isOwner, onEdit }: Props) {
   const { showToast } = useToast();
-  const phone = storedPhoneText(poster.businessPhoneNumber);
+  const phone = storedPhone(poster.businessPhoneNumber);
   // A private address reaches the page as its clock's zone alone, which is no address to show.
   const hasAbout = !!poster.description || !!phone || !!poster.website || createAddressString(poster.address) !== '';
   const showNavigate = !!poster.isAddressPublic || isOwner;
 
   const call = async () => {
-    const href = telHref(phone);
-    if (!href) return;
+    if (!phone) return;
     try {
-      await Linking.openURL(href);
+      await Linking.openURL(phone.tel);
     } catch {
       showToast('error', 'Unable to provide prompt to call phone number');
     }
@@ -65,11 +64,7 @@ export function AboutSection({ poster, isOwner, onEdit }: Props) {
               />
             ) : null}
             {phone ? (
-              <InfoChip
-                text={displayFormattedPhoneNumber(phone)}
-                icon={{ icon: 'phone', position: 'left' }}
-                onPress={() => void call()}
-              />
+              <InfoChip text={phone.shown} icon={{ icon: 'phone', position: 'left' }} onPress={() => void call()} />
             ) : null}
             {showNavigate ? (
               <InfoChip

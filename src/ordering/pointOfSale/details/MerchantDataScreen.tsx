@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openMerchantInMaps } from '@/community';
 import type { ScreenRoute } from '@/core/navigation/params';
 import { createAddressString } from '@/domain/display';
-import { telHref, dialableNumber, storedPhoneText } from '@/domain/phoneLinks';
+import { storedPhone } from '@/domain/phoneLinks';
 import type { Account } from '@/domain/types/account';
 import { IconButton, Link } from '@/ui/controls';
 import { Icon } from '@/ui/icons';
@@ -77,14 +77,13 @@ export function OpeningHours({ merchant }: { merchant: Account }) {
 }
 
 export function ContactDetails({ merchant }: { merchant: Account }) {
-  // 0 is how older saves of an empty about-us phone were stored: no number.
-  const number = dialableNumber(storedPhoneText(merchant.businessPhoneNumber)).replace(/^\+/, '');
+  const phone = storedPhone(merchant.businessPhoneNumber);
   return (
     <View>
       <Divider />
-      {number ? (
-        <Link icon="phone" href={telHref(`+${number}`)}>
-          {`+${number}`}
+      {phone ? (
+        <Link icon="phone" href={phone.tel}>
+          {phone.international}
         </Link>
       ) : null}
     </View>
