@@ -1,4 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query } from '@tanstack/react-query';
+
+import { failureKind } from '@/core/http/failureKind';
+import { answeredStatus, ranOutOfTime } from '@/core/http/noAnswer';
 
 /** Data no screen uses any more is kept this long (24 hours). */
 export const CACHE_TIME_MS = 86_400_000;
@@ -9,23 +12,27 @@ export const CACHE_TIME_MS = 86_400_000;
  */
 export const FRESH_FOR_MS = 30_000;
 
-/** The HTTP status of a failed REST (axios) or RPC (tRPC) read; none for a network failure. */
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { response, data, cause } = error as {
-    response?: { status?: unknown };
-    data?: { httpStatus?: unknown } | null;
-    cause?: unknown;
-  };
-  const status = response?.status ?? data?.httpStatus;
-  return typeof status === 'number' ? status : statusOf(cause);
+/**
+ * A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. A read that
+ * ran out of time is not: the person has waited its whole limit already, and the screen says so now.
+ */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const status = answeredStatus(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  if (ranOutOfTime(error)) return false;
+  return failureCount < 1;
 }
 
-/** A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. */
-export function shouldRetry(failureCount: number, error: unknown): boolean {
-  const status = statusOf(error);
-  if (status !== undefined && status >= 400 && status < 500) return false;
-  return failureCount < 1;
+/** How soon a shown read that found no back end (no answer, or a 5xx) is asked again, while it keeps failing. */
+export const READ_AGAIN_WHILE_UNREACHABLE_MS = 5_000;
+
+/**
+ * The cache's own poll of failed reads: a screen that shows one reads again by itself once the back end
+ * answers again, whether or not the connection ever broke. Reads that poll anyway keep their own rule.
+ */
+export function readAgainWhileUnreachable(query: Query): number | false {
+  const { status, error } = query.state;
+  return status === 'error' && failureKind(error) === 'unreachable' ? READ_AGAIN_WHILE_UNREACHABLE_MS : false;
 }
 
 /**
@@ -43,7 +50,8 @@ export type QueryClientTimings = { retryDelay?: number };
 
 /**
  * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
- * after the library's growing delay; stale and failed reads asked again on focus and on reconnection.
+ * after the library's growing delay; stale and failed reads asked again on focus and on reconnection,
+ * and a shown read that found no back end every 5 s until it answers.
  */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
   return new QueryClient({
@@ -51,6 +59,7 @@ export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
       queries: {
         gcTime: CACHE_TIME_MS,
         retry: shouldRetry,
+        refetchInterval: readAgainWhileUnreachable,
         staleTime: FRESH_FOR_MS,
         ...(retryDelay === undefined ? {} : { retryDelay }),
       },
