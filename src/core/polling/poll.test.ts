@@ -1,0 +1,107 @@
+import { fakeClock } from '../../../test/clock';
+import { pollDelay, startPoll } from './poll';
+
+describe('the wait between reads', () => {
+  it.each([
+    ['answered', 1_000, 0, 1_000],
+    ['one failure', 1_000, 1, 2_000],
+    ['two failures', 1_000, 2, 4_000],
+    ['three failures: the cap', 1_000, 3, 5_000],
+    ['many failures', 800, 12, 5_000],
+    ['a poll slower than the cap never waits less than its period', 5_000, 3, 5_000],
+    ['a poll of 3 s after one failure', 3_000, 1, 5_000],
+  ])('%s', (_case, every, failures, expected) => {
+    expect(pollDelay(every, failures)).toBe(expected);
+  });
+});
+
+describe('a poll outside the cache', () => {
+  /** A read whose answers the test gives, one per call, in order. */
+  function scriptedRead() {
+    const pending: ((answered: boolean) => void)[] = [];
+    const read = jest.fn(() => new Promise<boolean>((resolve) => pending.push(resolve)));
+    const answer = async (answered: boolean) => {
+      pending.shift()!(answered);
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return { read, answer };
+  }
+
+  beforeEach(() => {
+    fakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts no read while one is on its way, however long it takes', async () => {
+    const { read, answer } = scriptedRead();
+    const poll = startPoll(read, 1_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(read).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(read).toHaveBeenCalledTimes(1);
+    // The next is a period after the answer, not after the start.
+    await answer(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(read).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    poll.stop();
+  });
+
+  it('reads at once when asked between reads; asked during one, it reads once more right after it', async () => {
+    const { read, answer } = scriptedRead();
+    const poll = startPoll(read, 1_000);
+    poll.readNow();
+    expect(read).toHaveBeenCalledTimes(1);
+    poll.readNow();
+    poll.readNow();
+    expect(read).toHaveBeenCalledTimes(1);
+    await answer(true);
+    expect(read).toHaveBeenCalledTimes(2);
+    await answer(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(read).toHaveBeenCalledTimes(2);
+    poll.stop();
+  });
+
+  it('waits longer after each failure, up to 5 s, and its period again once answered', async () => {
+    const { read, answer } = scriptedRead();
+    const poll = startPoll(read, 1_000, { now: true });
+    const gaps: number[] = [];
+    for (const answered of [false, false, false, false, true]) {
+      await answer(answered);
+      const before = read.mock.calls.length;
+      let waited = 0;
+      while (read.mock.calls.length === before) {
+        await jest.advanceTimersByTimeAsync(100);
+        waited += 100;
+      }
+      gaps.push(waited);
+    }
+    expect(gaps).toEqual([2_000, 4_000, 5_000, 5_000, 1_000]);
+    poll.stop();
+  });
+
+  it('counts a read that throws as failed, and reads nothing once stopped, nor acts on a late answer', async () => {
+    let release = () => {};
+    const acted: boolean[] = [];
+    const read = jest.fn(async (active: () => boolean) => {
+      if (read.mock.calls.length === 1) throw new Error('no answer');
+      await new Promise<void>((resolve) => (release = resolve));
+      acted.push(active());
+      return true;
+    });
+    const poll = startPoll(read, 1_000, { now: true });
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(read).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    poll.stop();
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(acted).toEqual([false]);
+    poll.readNow();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
