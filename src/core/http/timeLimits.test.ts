@@ -1,7 +1,7 @@
 import { createRpcClient } from '@/core/rpc/rpcClient';
 
 import { fakeClock } from '../../../test/clock';
-import { startRelay, type Relay, type RelayChoice } from '../../../test/fixtureServer';
+import { startRelay, type RelayChoice } from '../../../test/fixtureServer';
 import { errorText } from './errorText';
 import { failureKind } from './failureKind';
 import { httpClient, setHttpBaseUrl } from './httpClient';
@@ -25,7 +25,7 @@ async function through(choice: RelayChoice) {
   return relay;
 }
 
-const requests: [string, (at: Relay) => Promise<unknown>, number][] = [
+const requests: [string, (at: Relayed) => Promise<unknown>, number][] = [
   ['a REST read', () => httpClient.get('/common/location-types'), READ_TIME_LIMIT_MS],
   [
     'a REST write',
