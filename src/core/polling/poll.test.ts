@@ -1,5 +1,7 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+
 import { fakeClock } from '../../../test/clock';
-import { pollDelay, startPoll } from './poll';
+import { pollDelay, pollEvery, readAgainSoon, startPoll } from './poll';
 
 describe('the wait between reads', () => {
   it.each([
@@ -103,5 +105,67 @@ describe('a poll outside the cache', () => {
     poll.readNow();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(read).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a cached read that polls', () => {
+  beforeEach(() => {
+    fakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A read whose answers the test gives, one per call; `calls` counts them. */
+  function scripted() {
+    const pending: ((answered: boolean) => void)[] = [];
+    const queryFn = jest.fn(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          pending.push((answered) => (answered ? resolve('answer') : reject(new Error('no answer')))),
+        ),
+    );
+    const answer = async (answered: boolean) => {
+      pending.shift()!(answered);
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return { queryFn, answer };
+  }
+
+  it('waits longer after each failure, up to 5 s, and its period again once answered', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { queryFn, answer } = scripted();
+    const observer = new QueryObserver(client, { queryKey: ['polled'], queryFn, refetchInterval: pollEvery(1_000) });
+    const stop = observer.subscribe(() => {});
+    const gaps: number[] = [];
+    for (const answered of [true, false, false, false, false, true, true]) {
+      await answer(answered);
+      const before = queryFn.mock.calls.length;
+      let waited = 0;
+      while (queryFn.mock.calls.length === before) {
+        await jest.advanceTimersByTimeAsync(100);
+        waited += 100;
+      }
+      gaps.push(waited);
+    }
+    expect(gaps).toEqual([1_000, 2_000, 4_000, 5_000, 5_000, 1_000, 1_000]);
+    stop();
+  });
+
+  it('reads once more right after a read on its way when news comes, and at once when none is', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { queryFn, answer } = scripted();
+    const options = { queryKey: ['followed'], queryFn };
+    readAgainSoon(client, options);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    // Two signals while the read is out: its answer may be from before them.
+    readAgainSoon(client, options);
+    readAgainSoon(client, options);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    await answer(true);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await answer(true);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    readAgainSoon(client, options);
+    expect(queryFn).toHaveBeenCalledTimes(3);
+    await answer(true);
   });
 });

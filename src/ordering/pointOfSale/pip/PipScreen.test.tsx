@@ -216,6 +216,7 @@ describe('a tip on its way to the order', () => {
 
 describe('a payment without an answer', () => {
   const through = relayEachTest({ rpc: false });
+  afterEach(() => jest.useRealTimers());
 
   it('holds the order as being paid while the lists cannot be read, then says it is no longer waiting', async () => {
     await signInAsCopy('user', { balance: 100_000 });
