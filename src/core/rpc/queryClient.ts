@@ -38,8 +38,8 @@ export function readAgainWhileUnreachable(query: Query): number | false {
 /**
  * Whether a shown read that went stale should be asked again now: not while on its way, nor after a
  * failed try. A failed read counts as stale at once, so asking on staleness alone would ask again the
- * moment it failed, without end; it waits for the app's focus, the connection's return (the cache's
- * own triggers) or a refresh.
+ * moment it failed, without end; it waits for the app's focus, the connection's return, the cache's
+ * own re-read of a read that found no back end, or a refresh.
  */
 export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
   return result.isStale && !result.isFetching && !result.isError;
