@@ -1,7 +1,9 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
-import { failureKind } from '@/core/http/failureKind';
+import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
 import { answeredStatus, ranOutOfTime } from '@/core/http/noAnswer';
+
+import { watchBackEnd } from './backEndWatch';
 
 /** Data no screen uses any more is kept this long (24 hours). */
 export const CACHE_TIME_MS = 86_400_000;
@@ -23,23 +25,11 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 1;
 }
 
-/** How soon a shown read that found no back end (no answer, or a 5xx) is asked again, while it keeps failing. */
-export const READ_AGAIN_WHILE_UNREACHABLE_MS = 5_000;
-
-/**
- * The cache's own poll of failed reads: a screen that shows one reads again by itself once the back end
- * answers again, whether or not the connection ever broke. Reads that poll anyway keep their own rule.
- */
-export function readAgainWhileUnreachable(query: Query): number | false {
-  const { status, error } = query.state;
-  return status === 'error' && failureKind(error) === 'unreachable' ? READ_AGAIN_WHILE_UNREACHABLE_MS : false;
-}
-
 /**
  * Whether a shown read that went stale should be asked again now: not while on its way, nor after a
  * failed try. A failed read counts as stale at once, so asking on staleness alone would ask again the
  * moment it failed, without end; it waits for the app's focus, the connection's return, the cache's
- * own re-read of a read that found no back end, or a refresh.
+ * watch of reads that got no answer (`watchBackEnd`), or a refresh.
  */
 export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
   return result.isStale && !result.isFetching && !result.isError;
@@ -51,19 +41,20 @@ export type QueryClientTimings = { retryDelay?: number };
 /**
  * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
  * after the library's growing delay; stale and failed reads asked again on focus and on reconnection,
- * and a shown read that found no back end every 5 s until it answers.
+ * and shown reads that got no answer read again once the back end answers again (`watchBackEnd`).
  */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         gcTime: CACHE_TIME_MS,
         retry: shouldRetry,
-        refetchInterval: readAgainWhileUnreachable,
         staleTime: FRESH_FOR_MS,
         ...(retryDelay === undefined ? {} : { retryDelay }),
       },
       mutations: { gcTime: CACHE_TIME_MS },
     },
   });
+  watchBackEnd(client, USER_INFO_QUERY_KEY);
+  return client;
 }
