@@ -26,9 +26,13 @@ export async function startFixtureServer(routes: FixtureRoutes) {
 
 /**
  * What a relay does with one request: pass it on, answer it itself, pass it on and lose the answer,
- * cut it off unsent ("no-answer", as with the back end stopped), or hold it until `release()`.
+ * cut it off unsent ("no-answer", as with the back end stopped), hold it until `release()`, or go
+ * silent as a phone's network does: take it and never answer ("silent", never passed on), or pass
+ * it on and never bring the answer back ("answer-withheld": the back end acts on it). A silent
+ * request's connection stays open until the app gives up on it or the relay closes.
  */
-export type RelayChoice = FixtureAnswer | 'forward' | 'lose-answer' | 'no-answer' | 'hold';
+export type RelayChoice =
+  FixtureAnswer | 'forward' | 'lose-answer' | 'no-answer' | 'hold' | 'silent' | 'answer-withheld';
 
 /**
  * A stand-in for the network between the app and the stand-in back end: every request is passed
@@ -56,6 +60,10 @@ export async function startRelay(target: string, choose: RelayChooser) {
         request.socket.destroy();
         return;
       }
+      if (choice === 'silent') {
+        request.resume();
+        return;
+      }
       if (choice === 'hold') {
         request.pause();
         held.push(() => pass(request, response, 'forward'));
@@ -67,11 +75,11 @@ export async function startRelay(target: string, choose: RelayChooser) {
   function pass(
     request: http.IncomingMessage,
     response: http.ServerResponse,
-    choice: Exclude<RelayChoice, 'no-answer' | 'hold'>,
+    choice: Exclude<RelayChoice, 'no-answer' | 'hold' | 'silent'>,
   ) {
     const method = request.method ?? 'GET';
     const path = request.url ?? '/';
-    if (choice !== 'forward' && choice !== 'lose-answer') {
+    if (choice !== 'forward' && choice !== 'lose-answer' && choice !== 'answer-withheld') {
       request.resume();
       request.on('end', () => {
         response.writeHead(choice.status, { 'Content-Type': choice.contentType });
@@ -83,6 +91,10 @@ export async function startRelay(target: string, choose: RelayChooser) {
       if (choice === 'lose-answer') {
         answer.resume();
         answer.on('end', () => request.socket.destroy());
+        return;
+      }
+      if (choice === 'answer-withheld') {
+        answer.resume();
         return;
       }
       response.writeHead(answer.statusCode ?? 502, answer.headers);

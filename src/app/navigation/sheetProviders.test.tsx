@@ -35,14 +35,14 @@ describe("the merchant terminal's scan-to-pay sheet, in the app's own navigators
   it('hears the socket signal: the request is fetched and paid before any poll is due', async () => {
     const { token } = await demoLogin('merchant');
     await SecureStore.setItemAsync(AUTH_STORAGE_KEY, JSON.stringify({ accessToken: token, accountType: 'merchant' }));
-    // The poll's clock stands still: its ticks are held, and come only if the test runs them.
+    // The poll's clock stands still: its turns are held, and come only if the test runs them.
     const heldPolls: (() => void)[] = [];
-    const realSetInterval = globalThis.setInterval;
-    jest.spyOn(globalThis, 'setInterval').mockImplementation(((tick: () => void, ms?: number) => {
-      if (ms !== successfulTxInterval) return realSetInterval(tick, ms);
-      heldPolls.push(tick);
+    const realSetTimeout = globalThis.setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((turn: () => void, ms?: number) => {
+      if (ms !== successfulTxInterval) return realSetTimeout(turn, ms);
+      heldPolls.push(turn);
       return 0;
-    }) as typeof setInterval);
+    }) as typeof setTimeout);
     const { navigation } = renderWithProviders(<AppNavigator />);
 
     await screen.findByLabelText('Your Store', {}, { timeout: 15_000 });
@@ -60,7 +60,7 @@ describe("the merchant terminal's scan-to-pay sheet, in the app's own navigators
     sent.stop();
     const reads = sent.requests.filter((r) => r.path === '/common/getPaymentRequest');
     expect(reads.map((r) => new URL(r.url).searchParams.get('request-id'))).toEqual([requestId]);
-    // The poll was waiting all along, and never ticked.
-    expect(heldPolls).toHaveLength(1);
+    // The poll was waiting all along (the signal's read put its next turn off again), and no turn ran.
+    expect(heldPolls.length).toBeGreaterThanOrEqual(1);
   }, 60_000);
 });

@@ -2,6 +2,7 @@ import { TRPCClientError } from '@trpc/client';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { errorText } from './errorText';
+import { TimeLimitError } from './timeLimits';
 
 const own = 'Unable to check password\nTry again later';
 
@@ -20,6 +21,10 @@ const rpcAnswered = () =>
     error: { message: 'Voucher not found', code: -32004, data: { code: 'NOT_FOUND', httpStatus: 404 } },
   });
 const rpcUnreached = () => TRPCClientError.from(new TypeError('Failed to fetch'));
+// Out of time: axios in a browser, axios over fetch, and our own limit under a fetch.
+const timedOut = () => new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED);
+const timedOutOverFetch = () => new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT);
+const rpcTimedOut = () => TRPCClientError.from(new TimeLimitError(15_000));
 
 describe('errorText', () => {
   it.each<[string, unknown, string]>([
@@ -34,6 +39,11 @@ describe('errorText', () => {
     ['an answered RPC error: the back end words', rpcAnswered(), 'Voucher not found'],
     ['an RPC call that got no answer', rpcUnreached(), own],
     ['a raw fetch failure', new TypeError('Network request failed'), own],
+    ['a read out of time', timedOut(), own],
+    ['a read out of time over fetch', timedOutOverFetch(), own],
+    ['an RPC call out of time', rpcTimedOut(), own],
+    ['a plain fetch out of time', new TimeLimitError(15_000), own],
+    ['a wrapper of a request out of time', wrapped('Failed to set push token: timeout', timedOut()), own],
     [
       'a wrapper holding the answer text',
       wrapped('Could not update username: Username taken', httpError('Username taken')),

@@ -85,6 +85,9 @@ describe('the query cache', () => {
     ['an RPC 500', rpc(500), [true, false]],
     ['a REST 404 wrapped in an error of the app', Object.assign(new Error('Not found'), { cause: rest(404) }), [false]],
     ['a network failure', network, [true, false]],
+    ['a REST read out of time', { isAxiosError: true, code: 'ECONNABORTED' }, [false]],
+    ['a REST read out of time over fetch', { isAxiosError: true, code: 'ETIMEDOUT' }, [false]],
+    ['an RPC read out of time', { name: 'TRPCClientError', data: null, cause: { name: 'TimeoutError' } }, [false]],
     ['an RPC failure without an answer', { name: 'TRPCClientError', data: null }, [true, false]],
     ['a thrown error of the app', new Error('Failed'), [true, false]],
   ])('retries %s as the app cache does', (_case, error, afterFailures) => {

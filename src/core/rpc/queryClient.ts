@@ -1,5 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
+import { answeredStatus, ranOutOfTime } from '@/core/http/noAnswer';
+
+import { watchBackEnd } from './backEndWatch';
+
 /** Data no screen uses any more is kept this long (24 hours). */
 export const CACHE_TIME_MS = 86_400_000;
 
@@ -9,30 +14,22 @@ export const CACHE_TIME_MS = 86_400_000;
  */
 export const FRESH_FOR_MS = 30_000;
 
-/** The HTTP status of a failed REST (axios) or RPC (tRPC) read; none for a network failure. */
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { response, data, cause } = error as {
-    response?: { status?: unknown };
-    data?: { httpStatus?: unknown } | null;
-    cause?: unknown;
-  };
-  const status = response?.status ?? data?.httpStatus;
-  return typeof status === 'number' ? status : statusOf(cause);
-}
-
-/** A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. */
+/**
+ * A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. A read that
+ * ran out of time is not: the person has waited its whole limit already, and the screen says so now.
+ */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  const status = statusOf(error);
+  const status = answeredStatus(error);
   if (status !== undefined && status >= 400 && status < 500) return false;
+  if (ranOutOfTime(error)) return false;
   return failureCount < 1;
 }
 
 /**
  * Whether a shown read that went stale should be asked again now: not while on its way, nor after a
  * failed try. A failed read counts as stale at once, so asking on staleness alone would ask again the
- * moment it failed, without end; it waits for the app's focus, the connection's return (the cache's
- * own triggers) or a refresh.
+ * moment it failed, without end; it waits for the app's focus, the connection's return, the cache's
+ * watch of reads that got no answer (`watchBackEnd`), or a refresh.
  */
 export function readAgainWhenStale(result: { isStale: boolean; isFetching: boolean; isError: boolean }): boolean {
   return result.isStale && !result.isFetching && !result.isError;
@@ -43,10 +40,11 @@ export type QueryClientTimings = { retryDelay?: number };
 
 /**
  * The one cache's rules: fresh for 30 s, kept for 24 hours, a 5xx or a lost connection tried once more
- * after the library's growing delay; stale and failed reads asked again on focus and on reconnection.
+ * after the library's growing delay; stale and failed reads asked again on focus and on reconnection,
+ * and shown reads that got no answer read again once the back end answers again (`watchBackEnd`).
  */
 export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         gcTime: CACHE_TIME_MS,
@@ -57,4 +55,6 @@ export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
       mutations: { gcTime: CACHE_TIME_MS },
     },
   });
+  watchBackEnd(client, USER_INFO_QUERY_KEY);
+  return client;
 }

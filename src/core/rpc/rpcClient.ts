@@ -2,6 +2,7 @@ import { createTRPCClient, httpLink, loggerLink } from '@trpc/client';
 import superjson from 'superjson';
 
 import { logWarning } from '@/core/http/requestLog';
+import { limitedFetch } from '@/core/http/timeLimits';
 
 import type { AppRouter } from './router';
 
@@ -29,6 +30,8 @@ export function createRpcClient(baseUrl: string, token: string | undefined) {
       httpLink({
         url: rpcUrl(baseUrl),
         transformer: superjson,
+        // Queries go as GET and mutations as POST, so each waits as long as a REST read or write.
+        fetch: limitedFetch,
         headers: () => (token ? { Authorization: `Bearer ${token}` } : {}),
       }),
     ],

@@ -5,11 +5,12 @@ import { Alert, DeviceEventEmitter, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { postLogin } from '@/core/auth/authRequests';
-import { setHttpBaseUrl } from '@/core/http';
+import { setHttpBaseUrl, WRITE_TIME_LIMIT_MS } from '@/core/http';
 import { useAppLoaded } from '@/core/deeplinks/appLoaded';
 
+import { fakeClock } from '../../../test/clock';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
-import { startFixtureServer } from '../../../test/fixtureServer';
+import { startFixtureServer, startRelay } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { copyAccount } from '../../../test/wallet';
@@ -173,6 +174,33 @@ describe('the sign-in form', () => {
     expect(alert).toHaveBeenCalledWith('Error Logging In', 'Unable to log in\nPlease try again later', [
       { text: 'OK' },
     ]);
+  });
+
+  it('says so in its own words when the back end takes the sign-in and never answers, keeping what was typed', async () => {
+    const silent = await startRelay(process.env.LOCAL_API_URL!, () => 'silent');
+    renderRoot();
+    fireEvent.changeText(await screen.findByLabelText('Email Address'), DEMO_ACCOUNTS.user.emailAddress);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_ACCOUNTS.user.password);
+    setHttpBaseUrl(silent.url);
+    fakeClock();
+    try {
+      fireEvent.press(logInButton());
+      await act(() => silent.next((method, path) => path === '/common/login'));
+      await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS - 1));
+      expect(alert).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(alert).toHaveBeenCalledWith('Error Logging In', 'Unable to log in\nPlease try again later', [
+        { text: 'OK' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+      setHttpBaseUrl(process.env.LOCAL_API_URL!);
+      await silent.close();
+    }
+    await waitFor(() => expect(screen.getByLabelText('Email Address').props.editable).not.toBe(false));
+    expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_ACCOUNTS.user.emailAddress);
+    expect(screen.getByLabelText('Password').props.value).toBe(DEMO_ACCOUNTS.user.password);
+    expect(screen.getByTestId('signed-in').props.children).toBe('signed out');
   });
 
   it('sends one sign-in for presses that come before the first is answered', async () => {

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
+import { pollEvery, readAgainSoon } from '@/core/polling';
 import type { OrderRecord } from '@/domain/types/order';
 
 import { orderQueries } from '../api/orderQueries';
@@ -15,8 +16,9 @@ type OrderQueryOptions = Partial<
 >;
 
 /**
- * Follows one order: polled while its screen has focus, and fetched at once on the order's socket
- * signal, focus or not. The caller's options replace the defaults one by one.
+ * Follows one order: polled while its screen has focus, and fetched on the order's socket signal,
+ * focus or not (at once, or right after a read on its way). The caller's options replace the
+ * defaults one by one.
  */
 export function useOrderQuery(id: string | undefined, options: OrderQueryOptions = {}) {
   const focused = useIsScreenFocused();
@@ -27,15 +29,13 @@ export function useOrderQuery(id: string | undefined, options: OrderQueryOptions
   const query = useQuery({
     ...orderQueries.order(id),
     enabled: !!id && focused,
-    refetchInterval: ORDER_REFETCH_INTERVAL,
+    refetchInterval: pollEvery(ORDER_REFETCH_INTERVAL),
     ...(routeOrder && routeOrder.id === id ? { initialData: routeOrder } : {}),
     ...options,
   } as UseQueryOptions<OrderRecord>);
 
-  const refresh = useCallback(() => {
-    // fetchQuery runs even while the query is disabled, unlike refetchQueries.
-    queryClient.fetchQuery({ ...orderQueries.order(id), staleTime: 0 }).catch(() => undefined);
-  }, [queryClient, id]);
+  // Reads even while the query is disabled, unlike refetchQueries.
+  const refresh = useCallback(() => readAgainSoon(queryClient, orderQueries.order(id)), [queryClient, id]);
   useOrderSignal(id ? `order-${id}` : undefined, refresh);
   return query;
 }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureKind } from '@/core/http';
+import { pollEvery } from '@/core/polling';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { onForeground } from '@/core/platform/foreground';
 import { OrderStatus } from '@/domain/enums';
@@ -15,8 +16,7 @@ import { useOrderQuery } from '../orders/useOrderQuery';
 /** A payment's order is confirmed faster than screens poll: every 2 s, focus or not. */
 export const PAYMENT_FOLLOW_INTERVAL = 2000;
 
-/** While the back end cannot be reached the follow asks less often, and at once when the app is back. */
-export const PAYMENT_FOLLOW_RETRY_INTERVAL = 5000;
+const followPoll = pollEvery(PAYMENT_FOLLOW_INTERVAL);
 
 export const PAY_FAILED = 'There was an issue paying for your order';
 export const PAYMENT_NOT_FOUND = 'Payment not found. See your activity.';
@@ -38,13 +38,9 @@ export function usePaymentFollower(merchant: Account | undefined) {
   const [refusedId, setRefusedId] = useState<string>();
   const { data, error, refetch } = useOrderQuery(followedId, {
     enabled: !!followedId && refusedId !== followedId,
-    // An ended order is followed no further.
-    refetchInterval: (query) =>
-      ended(query.state.data?.status)
-        ? false
-        : query.state.status === 'error'
-          ? PAYMENT_FOLLOW_RETRY_INTERVAL
-          : PAYMENT_FOLLOW_INTERVAL,
+    // An ended order is followed no further; while the back end cannot be reached the follow asks
+    // less often, and at once when the app is back.
+    refetchInterval: (query) => (ended(query.state.data?.status) ? false : followPoll(query)),
   });
   const status = followedId && data?.id === followedId ? data.status : undefined;
   // Once the order has ended, what later reads of it say (on the status screen above) is not this follow's.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureKind } from '@/core/http';
 import { onForeground } from '@/core/platform/foreground';
+import { usePoll } from '@/core/polling';
 import { useToast } from '@/ui/toast';
 
 /** How long a check that found no back end waits before it reads again. */
@@ -16,7 +17,8 @@ export const mayHaveBeenTaken = (error: unknown) => failureKind(error) === 'unre
 /**
  * A pay request that got no answer: the back end may have taken the payment. Until a read that
  * began after the failure says whether the order still waits, the order counts as being paid, and
- * `checking` is true. The read is tried again every few seconds, and at once back in the app.
+ * `checking` is true. The read starts at once, is tried again a few seconds after each failure (one at
+ * a time, later while it keeps failing), and at once back in the app.
  * Still waiting: the order can be paid again. Gone: said with `ORDER_GONE`.
  */
 export function useUnansweredPay(stillWaiting: (orderId: string) => Promise<boolean>) {
@@ -27,37 +29,24 @@ export function useUnansweredPay(stillWaiting: (orderId: string) => Promise<bool
     latest.current = stillWaiting;
   });
 
-  useEffect(() => {
-    if (!orderId) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let reading = false;
-    const check = async () => {
-      if (timer) clearTimeout(timer);
-      timer = undefined;
-      if (reading) return;
-      reading = true;
+  const { readNow } = usePoll(
+    async (active) => {
+      if (!orderId) return true;
       let waiting: boolean;
       try {
         waiting = await latest.current(orderId);
       } catch {
-        reading = false;
-        if (live) timer = setTimeout(() => void check(), UNANSWERED_CHECK_INTERVAL);
-        return;
+        return false;
       }
-      reading = false;
-      if (!live) return;
+      if (!active()) return true;
       setOrderId(undefined);
       showToast('warning', waiting ? ORDER_STILL_WAITING : ORDER_GONE);
-    };
-    void check();
-    const off = onForeground(() => void check());
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-      off();
-    };
-  }, [orderId, showToast]);
+      return true;
+    },
+    UNANSWERED_CHECK_INTERVAL,
+    { enabled: !!orderId, now: true },
+  );
+  useEffect(() => (orderId ? onForeground(readNow) : undefined), [orderId, readNow]);
 
   const unanswered = useCallback((id: string) => setOrderId(id), []);
   return { unanswered, checking: !!orderId };

@@ -10,6 +10,9 @@ import { registerIcons } from '@/ui/icons';
 
 import { CANNOT_REACH_SERVER, ORDER_NOT_FOUND, ORDER_NOT_FOUND_TEXT } from '@/domain/constants';
 
+import { READ_TIME_LIMIT_MS } from '@/core/http';
+
+import { fakeClock } from '../../../test/clock';
 import { recordRequests } from '../../../test/nodeFetch';
 import { control, relayEachTest } from '../../../test/standIn';
 import { createTestQueryClient, renderWithProviders, resetAppSession, settled } from '../../../test/render';
@@ -76,6 +79,7 @@ describe('the order status screen', () => {
     shop = { _id: merchant.accountId, id: merchant.accountId, tradingName: 'Tallowood Cafe', discount: 10 };
     await storeLoginOf(customer, 'user');
   });
+  afterEach(() => jest.useRealTimers());
 
   it('follows the order as the business accepts and completes it, with its items and receipt', async () => {
     const order = await placeStoreOrder(customer, merchant);
@@ -105,6 +109,35 @@ describe('the order status screen', () => {
     expect(await screen.findByText(ORDER_NOT_FOUND, {}, { timeout: 8_000 })).toBeTruthy();
     expect(screen.getByText(ORDER_NOT_FOUND_TEXT)).toBeTruthy();
     for (const gone of ['Order pending', 'You paid', CANNOT_REACH_SERVER]) expect(screen.queryByText(gone)).toBeNull();
+  });
+
+  it('says it cannot reach the server when its reads go unanswered, one read at a time, and clears once they answer', async () => {
+    const order = await placeStoreOrder(customer, merchant);
+    let silent = true;
+    await throughRelay((method, path) => (silent && path.startsWith('/orders/') ? 'silent' : 'forward'));
+    const sent = recordRequests();
+    const reads = () => sent.requests.filter((request) => request.path === `/orders/${order.id}`).length;
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    fakeClock();
+    renderInStack(OrderStatusScreen, 'OrderStatus', { params: { merchant: shop, order } });
+    await advance(3_000);
+    expect(reads()).toBe(1);
+    await advance(READ_TIME_LIMIT_MS - 1);
+    expect(screen.queryByText(CANNOT_REACH_SERVER)).toBeNull();
+    expect(reads()).toBe(1);
+    await advance(1);
+    expect(screen.getByText(CANNOT_REACH_SERVER)).toBeTruthy();
+    expect(screen.getByText('Order pending')).toBeTruthy();
+
+    // Back: the next read, 5 s after the failure, answers.
+    silent = false;
+    await asAccount(merchant, 'PUT', `store/orders/${order.id}`, { status: 'accepted' });
+    await advance(5_000);
+    expect(reads()).toBe(2);
+    jest.useRealTimers();
+    expect(await screen.findByText('Order accepted')).toBeTruthy();
+    expect(screen.queryByText(CANNOT_REACH_SERVER)).toBeNull();
+    sent.stop();
   });
 
   it('shows an empty page for an order of a status it does not know', async () => {

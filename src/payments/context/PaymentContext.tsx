@@ -4,9 +4,10 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
-import { failureKind, isSignedOutError, responseText } from '@/core/http';
+import { failureKind, gotNoAnswer, isSignedOutError, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { onForeground } from '@/core/platform/foreground';
+import { usePoll } from '@/core/polling';
 import { showAlert } from '@/core/platform/alerts';
 import {
   isUser,
@@ -307,6 +308,12 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         failed('Error submitting requested transaction', error);
         return;
       }
+      // No answer at all (none in time, say): it may have gone through. Nothing is offered again until
+      // the request is read back, which starts at once.
+      if (gotNoAnswer(error)) {
+        dispatch({ type: 'unconfirmed' });
+        return;
+      }
       // Only the answer may have been lost (and a retry is refused as already paid): the request says.
       const read = await readBack(id, now.account?._id);
       if (read === 'unknown' && failureKind(error) === 'unreachable') {
@@ -323,40 +330,28 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     await finishPaid(id, mainTransaction, now.tipAmount);
   }, [dispatch, failed, finishPaid, requestFailed]);
 
-  // A payment that may have gone through reads its request again until the back end answers.
+  // A payment that may have gone through reads its request back until the back end answers: at once,
+  // then one read at a time, and at once when the app is back.
   const unconfirmedId = session.unconfirmed ? request?.request._id : undefined;
-  useEffect(() => {
-    if (!unconfirmedId) return undefined;
-    let live = true;
-    let reading = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = async () => {
-      if (timer) clearTimeout(timer);
-      timer = undefined;
-      if (reading) return;
-      reading = true;
+  const { readNow: checkUnconfirmed } = usePoll(
+    async (active) => {
+      const id = latest.current.request?.request._id;
+      if (!id) return true;
       const now = latest.current;
-      const read = await readBack(unconfirmedId, now.account?._id);
-      reading = false;
-      if (!live) return;
-      if (read === 'unknown') {
-        timer = setTimeout(() => void check(), UNCONFIRMED_CHECK_INTERVAL);
-        return;
-      }
-      if (read.paid) await finishPaid(unconfirmedId, read.paid, now.tipAmount);
+      const read = await readBack(id, now.account?._id);
+      if (!active()) return true;
+      if (read === 'unknown') return false;
+      if (read.paid) await finishPaid(id, read.paid, now.tipAmount);
       else {
         dispatch({ type: 'failed', toEntry: true });
         showToast('warning', PAYMENT_NOT_TAKEN);
       }
-    };
-    timer = setTimeout(() => void check(), UNCONFIRMED_CHECK_INTERVAL);
-    const off = onForeground(() => void check());
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-      off();
-    };
-  }, [unconfirmedId, dispatch, finishPaid, showToast]);
+      return true;
+    },
+    UNCONFIRMED_CHECK_INTERVAL,
+    { enabled: !!unconfirmedId, now: true },
+  );
+  useEffect(() => (unconfirmedId ? onForeground(checkUnconfirmed) : undefined), [unconfirmedId, checkUnconfirmed]);
   const onSubmitRequestedPayment = useCallback(() => once(submitRequestedPayment), [once, submitRequestedPayment]);
 
   const submitPayment = useCallback(async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createDeeplinkUrl, getPaymentRequest } from '@/core/deeplinks';
 import { failureKind } from '@/core/http';
+import { usePoll } from '@/core/polling';
 import type { Socket } from '@/core/socket/openSocket';
 import { successfulTxInterval } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
@@ -31,8 +32,13 @@ type Options = {
  * polling. A signal is only a prompt to fetch the request: nothing counts as paid until a fetched
  * request proves it. Everything stops when the body goes.
  *
- * `connectionLost` is true while the last fetch found no back end (no answer, or a 5xx) or the
- * socket has dropped; the wait goes on meanwhile, since the request can still be paid.
+ * One fetch at a time: the next starts a poll period after the last one answered or ran out of
+ * time, later while they keep failing; a signal, or the socket's reconnection, during a fetch asks
+ * for one more right after it. So a back end that takes requests and never answers holds one fetch,
+ * not one per second.
+ *
+ * `connectionLost` is true while the last fetch found no back end (no answer in time, or a 5xx) or
+ * the socket has dropped; the wait goes on meanwhile, since the request can still be paid.
  */
 export function usePaymentRequestWait(options: Options) {
   const [requestId, setRequestId] = useState<string>();
@@ -40,6 +46,7 @@ export function usePaymentRequestWait(options: Options) {
   const [progress, setProgress] = useState(LoadingState.None);
   const [pollLost, setPollLost] = useState(false);
   const [socketLost, setSocketLost] = useState(false);
+  const [ended, setEnded] = useState(false);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -77,25 +84,27 @@ export function usePaymentRequestWait(options: Options) {
     );
   }, [ready]);
 
-  const check = useCallback(async (id: string) => {
+  /** One fetch of the request; answers whether the back end answered. */
+  const check = useCallback(async (id: string): Promise<boolean> => {
     let answer: PaymentRequest;
     try {
       answer = await getPaymentRequest(id);
     } catch (error) {
-      if (!live.current || settled.current || gone.current) return;
-      latest.current.onPollFailure?.(error);
       const kind = failureKind(error);
+      if (!live.current || settled.current || gone.current) return kind !== 'unreachable';
+      latest.current.onPollFailure?.(error);
       if (kind === 'unreachable') setPollLost(true);
       else if (kind === 'refused') {
         gone.current = true;
+        setEnded(true);
         latest.current.socket?.off(id);
         latest.current.onRequestGone(error);
       }
-      return;
+      return kind !== 'unreachable';
     }
-    if (!live.current) return;
+    if (!live.current) return true;
     setPollLost(false);
-    if (settled.current || gone.current || !latest.current.isPaid(answer)) return;
+    if (settled.current || gone.current || !latest.current.isPaid(answer)) return true;
     settled.current = true;
     latest.current.socket?.off(id);
     setProgress(LoadingState.Done);
@@ -104,17 +113,23 @@ export function usePaymentRequestWait(options: Options) {
     } catch {
       // The payment stands; what follows it (reloading balances) is only a refresh.
     }
+    return true;
   }, []);
+
+  const waiting = progress === LoadingState.Loading && !!link && !!requestId && !ended;
+  const { readNow } = usePoll(() => check(requestId!), successfulTxInterval, { enabled: waiting });
 
   const { socket } = options;
   useEffect(() => {
     if (!socket || !requestId) return;
-    const onSignal = () => void check(requestId);
-    socket.on(requestId, onSignal);
+    socket.on(requestId, readNow);
+    // Back on a new connection, signals sent meanwhile are lost: the request is read at once.
+    socket.io.on('reconnect', readNow);
     return () => {
-      socket.off(requestId, onSignal);
+      socket.off(requestId, readNow);
+      socket.io.off('reconnect', readNow);
     };
-  }, [socket, requestId, check]);
+  }, [socket, requestId, readNow]);
 
   // A drop is said at once; socket.io keeps reconnecting by itself. Our own disconnect is no drop.
   // A connection already down when the wait began is said at its next failed reconnection.
@@ -137,16 +152,6 @@ export function usePaymentRequestWait(options: Options) {
     };
   }, [socket]);
 
-  useEffect(() => {
-    if (progress !== LoadingState.Loading || !link || !requestId) return;
-    // Ticks do not wait for the previous answer; only a proving answer changes anything.
-    const timer = setInterval(() => {
-      if (gone.current) clearInterval(timer);
-      else void check(requestId);
-    }, successfulTxInterval);
-    return () => clearInterval(timer);
-  }, [progress, link, requestId, check]);
-
-  const waiting = progress === LoadingState.Loading;
-  return { link, progress, connectionLost: waiting && (pollLost || socketLost) };
+  const shown = progress === LoadingState.Loading;
+  return { link, progress, connectionLost: shown && (pollLost || socketLost) };
 }

@@ -9,7 +9,9 @@ import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
 import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
 
+import { fakeClock } from '../../../test/clock';
 import type { RelayChoice } from '../../../test/fixtureServer';
 import { relayEachTest } from '../../../test/standIn';
 import { recordRequests } from '../../../test/nodeFetch';
@@ -214,6 +216,7 @@ describe('a payment whose answer does not come back', () => {
   });
   afterEach(async () => {
     alert.mockRestore();
+    jest.useRealTimers();
   });
 
   const payOnItsOwn = (requestId: string, by: TestAccount) =>
@@ -306,4 +309,36 @@ describe('a payment whose answer does not come back', () => {
       expect((await accountNow(payer)).balance).toBe(balance);
     },
   );
+
+  it('holds a payment whose answer never comes as maybe gone through at the write limit, reads it back, and charges once', async () => {
+    const { payer } = await sheetOnNewRequest();
+    // The back end takes the payment and keeps its answer; the reads of the request go unanswered too.
+    let readsUp = false;
+    const relay = await through((method, path) => {
+      if (method === 'POST' && path === '/transactions/request/pay') return 'answer-withheld';
+      return !readsUp && path.startsWith('/common/getPaymentRequest') ? 'silent' : 'forward';
+    });
+    fakeClock();
+    await pressFooter('Pay Now (no tip)');
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/transactions/request/pay'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    await advance(WRITE_TIME_LIMIT_MS - 1);
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    await advance(1);
+    // Said as soon as the write runs out of time; its read back runs meanwhile.
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(footer('Pay Now (no tip)')).toBeDisabled();
+    await advance(READ_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+
+    // The back end answers again: the next read back, a few seconds after the last, finds it paid.
+    readsUp = true;
+    await advance(5_000);
+    jest.useRealTimers();
+    expect(await screen.findByText('Payment successful', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(relay.seen.filter((request) => request.path === '/transactions/request/pay')).toHaveLength(1);
+    expect((await accountNow(payer)).balance).toBe(3_000);
+  });
 });

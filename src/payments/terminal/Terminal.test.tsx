@@ -6,11 +6,13 @@ import * as SecureStore from 'expo-secure-store';
 import { MERCHANT_STAFF_KEY } from '@/core/auth/storedLogin';
 import { parseDeeplinkUrl } from '@/core/deeplinks';
 import { setHttpBaseUrl } from '@/core/http/httpClient';
+import { READ_TIME_LIMIT_MS } from '@/core/http/timeLimits';
 import { registerIcons } from '@/ui/icons';
 
 import { accountNow, asAccount, signedInCopy } from '../../../test/accounts';
+import { fakeClock } from '../../../test/clock';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
-import { startFixtureServer } from '../../../test/fixtureServer';
+import { startFixtureServer, startRelay, type RelayChoice } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { useMerchantContext } from '../context/MerchantContext';
@@ -261,5 +263,98 @@ describe('a back end that goes away', () => {
     expect(await screen.findByText(CONNECTION_LOST)).toBeTruthy();
     await waitForElementToBeRemoved(() => screen.queryByText(CONNECTION_LOST), { timeout: 10_000 });
     expect(socket.connected).toBe(true);
+  });
+});
+
+describe('waiting on a back end that takes reads and never answers', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  afterEach(async () => {
+    jest.useRealTimers();
+    setHttpBaseUrl(process.env.LOCAL_API_URL!);
+    await relay?.close();
+    relay = undefined;
+  });
+  afterEach(() => stopRecording());
+  let stopRecording = () => {};
+
+  // Answers come over real sockets while the app's clock is Jest's: a real moment lets one arrive.
+  const realTimeout = setTimeout;
+  const realMoment = () => act(() => new Promise((resolve) => realTimeout(resolve, 50)));
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /**
+   * The code on screen, its reads going through a relay that does what `choose` says with them, all on
+   * Jest's clock; answers the request's id, the count of reads sent, and returns once the first has.
+   */
+  async function chargeThrough(choose: () => RelayChoice) {
+    await mountTerminal();
+    typeDigits('300');
+    const isRead = (path: string) => path.startsWith('/common/getPaymentRequest');
+    relay = await startRelay(process.env.LOCAL_API_URL!, (_method, path) => (isRead(path) ? choose() : 'forward'));
+    setHttpBaseUrl(relay.url);
+    // Counted as they leave the app, so a count never waits on the network.
+    const sent = recordRequests();
+    stopRecording = sent.stop;
+    const reads = () => sent.requests.filter((request) => isRead(request.path)).length;
+    fakeClock();
+    press('Charge $2.70');
+    while (!screen.queryByTestId('payment-request-code')) await realMoment();
+    const { requestId } = requestIdShown().params as { requestId: string };
+    await advance(1_000);
+    expect(reads()).toBe(1);
+    await realMoment();
+    return { requestId, reads };
+  }
+
+  it('holds one read at a time, says the connection is lost at the read limit, and sees the payment once it answers', async () => {
+    let silent = true;
+    const { requestId, reads } = await chargeThrough(() => (silent ? 'silent' : 'forward'));
+    await advance(10_000);
+    expect(reads()).toBe(1);
+    await advance(READ_TIME_LIMIT_MS - 10_000 - 1);
+    expect(screen.queryByText(CONNECTION_LOST)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(CONNECTION_LOST)).toBeTruthy();
+    expect(screen.getByText('Listening for payment')).toBeTruthy();
+
+    silent = false;
+    await payAs('charity', requestId);
+    // One failure in a row: the next read comes 2 s after it.
+    await advance(2_000);
+    await realMoment();
+    await waitFor(() => expect(screen.getByText('Payment Received!')).toBeTruthy());
+    expect(reads()).toBe(2);
+  });
+
+  it('asks for one more read after a signal that comes during a read, not a second at once', async () => {
+    const { requestId, reads } = await chargeThrough(() => 'hold');
+    jest.useRealTimers();
+    // The payment's signal comes while the first read is held.
+    await payAs('charity', requestId);
+    await realMoment();
+    expect(reads()).toBe(1);
+    relay!.release();
+    await waitFor(() => expect(screen.getByText('Payment Received!')).toBeTruthy());
+  });
+
+  it('reads less often while reads keep failing, and again within 5 s once the back end answers', async () => {
+    let broken = true;
+    const failed = { status: 503, contentType: 'text/plain', body: 'Down' };
+    const { reads } = await chargeThrough(() => (broken ? failed : 'forward'));
+    expect(screen.getByText(CONNECTION_LOST)).toBeTruthy();
+    const readAt: number[] = [];
+    for (let at = 100; at <= 17_000; at += 100) {
+      const before = reads();
+      await advance(100);
+      if (reads() === before) continue;
+      readAt.push(at);
+      await realMoment();
+    }
+    // After the first failure: 2 s, 4 s, then 5 s between reads.
+    expect(readAt).toEqual([2_000, 6_000, 11_000, 16_000]);
+    broken = false;
+    await advance(5_000);
+    await realMoment();
+    await waitFor(() => expect(screen.queryByText(CONNECTION_LOST)).not.toBeOnTheScreen());
   });
 });

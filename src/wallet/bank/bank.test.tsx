@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READ_TIME_LIMIT_MS } from '@/core/http';
 import { BSB_LOOKUP_URL } from '@/domain/config/envConfig';
 
+import { fakeClock } from '../../../test/clock';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { walletStack } from '../ledger/ledgerTestSupport';
 import { accountNow, freshAccount, storeLoginOf } from '../../../test/wallet';
@@ -12,6 +14,7 @@ import { ViewBankAccount } from './ViewBankAccount';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
+  jest.useRealTimers();
   globalThis.fetch = realFetch;
 });
 
@@ -70,6 +73,23 @@ describe('the bank lookup', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     serviceAnswers(new Error('offline'));
     expect(await getBankInfo('774001')).toBe('BSB not recognized');
+  });
+
+  it('gives a service that never answers up at the read limit, as not recognised', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    globalThis.fetch = jest.fn(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as typeof fetch;
+    fakeClock();
+    let name: string | undefined;
+    void getBankInfo('062000').then((answer) => (name = answer));
+    await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
+    expect(name).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(name).toBe('BSB not recognized');
   });
 
   it('holds 115 rows of 94 codes', () => {

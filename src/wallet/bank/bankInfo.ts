@@ -1,4 +1,5 @@
 import { logRequestFailure } from '@/core/http/requestLog';
+import { limitedFetch } from '@/core/http/timeLimits';
 import { BSB_LOOKUP_URL } from '@/domain/config/envConfig';
 import { banking } from '@/domain/edition';
 
@@ -11,12 +12,13 @@ const WISE_BSB = '774001';
 /**
  * The name of the bank of an Australian BSB, through the public lookup service. Never rejects:
  * anything but six digits gives an empty text without a request, and a failed lookup the
- * edition's not-recognised text. A plain request: no bearer token, and no sign-out on failure.
+ * edition's not-recognised text (one that gets no answer within the read limit too). A plain request:
+ * no bearer token, and no sign-out on failure.
  */
 export async function getBankInfo(bsb: string): Promise<string> {
   if (!/^\d{6}$/.test(bsb ?? '')) return '';
   try {
-    const response = await fetch(`${BSB_LOOKUP_URL}/bsb/${encodeURIComponent(bsb)}.json`);
+    const response = await limitedFetch(`${BSB_LOOKUP_URL}/bsb/${encodeURIComponent(bsb)}.json`);
     if (!response.ok) throw new Error(`BSB lookup answered ${response.status}`);
     const body = (await response.json()) as { data?: { instcode?: unknown } } | null;
     if (bsb === WISE_BSB) return 'Wise Australia';

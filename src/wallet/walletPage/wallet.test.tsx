@@ -3,10 +3,11 @@ import { notifyManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { setHttpBaseUrl } from '@/core/http';
+import { READ_TIME_LIMIT_MS, setHttpBaseUrl } from '@/core/http';
 import { MerchantApproval } from '@/domain/enums';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock } from '../../../test/clock';
 import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { recordRequests } from '../../../test/nodeFetch';
 import { renderWithPayments, standIn, storeDemoLogin } from '../../payments/paymentsTestSupport';
@@ -82,6 +83,7 @@ describe('the wallet while the activity cannot be read', () => {
   let down = false;
   afterEach(async () => {
     down = false;
+    jest.useRealTimers();
   });
 
   /** The activity reads go through a relay that loses their answers while `down` is set. */
@@ -116,6 +118,36 @@ describe('the wallet while the activity cannot be read', () => {
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(screen.queryByText('Your transactions could not be refreshed.')).not.toBeOnTheScreen());
     expect(activityReads()).toBeGreaterThan(before);
+    expect(screen.getByText('Manual Deposit')).toBeTruthy();
+  });
+
+  it('says a refresh that got no answer failed at the read limit, and reads again by itself once the back end answers', async () => {
+    const payer = await freshAccount('user');
+    const card = await saveCardFor(payer);
+    await standIn('/common/top-up', payer.token, { body: { amount: 1_000, paymentMethodId: card } });
+    await storeLoginOf(payer);
+    mount();
+    expect(await screen.findByText('Manual Deposit')).toBeTruthy();
+    let silent = true;
+    relay = await through((method, path) => (silent && path.startsWith('/transfers') ? 'silent' : 'forward'));
+    const failed = 'Your transactions could not be refreshed.';
+
+    fakeClock();
+    await pull();
+    await relay.next((method, path) => path.startsWith('/transfers'));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1));
+    expect(screen.queryByText(failed)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText(failed)).toBeTruthy();
+    expect(screen.getByText('Manual Deposit')).toBeTruthy();
+    // Out of time is not tried again at once: the screen has said so.
+    expect(activityReads()).toBe(1);
+
+    // The back end answers again; nothing else changes, and no connection broke.
+    silent = false;
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await waitFor(() => expect(screen.queryByText(failed)).not.toBeOnTheScreen());
+    expect(activityReads()).toBe(2);
     expect(screen.getByText('Manual Deposit')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 // The card processor's own side, played by the stand-in back end: what our stand-in sheet and card field
 // (in browsers, and the SDK's test double) do where the real SDK would talk to the processor. These calls
 // carry no sign-in: the processor knows intents by their client secrets.
+import { limitedFetch } from '@/core/http/timeLimits';
 import { envConfig } from '@/domain/config/envConfig';
 
 import type { CardSheetError } from './types';
@@ -12,7 +13,7 @@ type Answer<T> = { data?: T; error?: CardSheetError };
 
 async function post<T>(path: string, body: unknown): Promise<Answer<T>> {
   try {
-    const response = await fetch(new URL(path, envConfig.BASE_URL).toString(), {
+    const response = await limitedFetch(new URL(path, envConfig.BASE_URL).toString(), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

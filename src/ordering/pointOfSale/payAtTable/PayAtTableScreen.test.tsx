@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 
 import { registerIcons } from '@/ui/icons';
 
-import { signInAsCopy } from '../../../../test/accounts';
+import { WRITE_TIME_LIMIT_MS } from '@/core/http';
+
+import { accountNow, signInAsCopy } from '../../../../test/accounts';
 import { fakeClock } from '../../../../test/clock';
 import type { RelayChoice } from '../../../../test/fixtureServer';
 import { relayEachTest, type Relay } from '../../../../test/standIn';
@@ -258,4 +260,46 @@ describe('following the payment', () => {
       else expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
     },
   );
+
+  it('holds a pay whose answer never comes as being paid from the write limit on, and it is charged once', async () => {
+    const me = await signInAsCopy('user', { balance: 100_000 });
+    const merchant = await businessCopy();
+    const table = newTable();
+    await orderAtTable(table, [{ posId: 'a', name: 'Long black', quantity: 1, total: 450 }]);
+    let readsUp = true;
+    // The back end takes the pay and keeps its answer; the table's reads after it go unanswered too.
+    relay = await through((method, path) => {
+      if (isPay(method, path)) return 'answer-withheld';
+      return !readsUp && isTableRead(method, path) ? 'silent' : 'forward';
+    });
+    appStore.dispatch(setTableName(table));
+    renderPosScreen(Screen, 'PayAtTable', { params: { merchant }, others: OTHERS, store: appStore });
+    await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5_000 });
+    readsUp = false;
+    fakeClock();
+    fireEvent.press(payButton());
+    await act(() => relay!.next(isPay));
+
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS - 1));
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAY_FAILED)).toBeNull();
+    expect(busy()).toMatchObject({ disabled: true });
+
+    // Its read back goes into the silence too.
+    const payAt = relay!.seen.findIndex((request) => isPay(request.method, request.path));
+    const readsBack = () => relay!.seen.slice(payAt).filter((request) => isTableRead(request.method, request.path));
+    while (readsBack().length === 0) await act(() => realPause(10));
+    // The back end answers again: the read on its way runs out of time, and the next, soon after, answers.
+    readsUp = true;
+    for (let waited = 0; waited <= 20_000 && !screen.queryByText(ORDER_GONE); waited += 1_000) {
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await act(() => realPause(20));
+    }
+    expect(screen.getByText(ORDER_GONE)).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(relay!.seen.filter((request) => isPay(request.method, request.path))).toHaveLength(1);
+    expect((await accountNow(me)).balance).toBe(100_000 - 405);
+  });
 });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { logRequestFailure } from '@/core/http';
+import { pollEvery } from '@/core/polling';
 import type { Account } from '@/domain/types/account';
 import type { DoshiiOrder } from '@/domain/types/order';
 import { useToast } from '@/ui/toast';
@@ -22,7 +23,7 @@ export function useDoshiiTableOrders(doshiiLocationId: string | undefined, table
     ...pointOfSaleQueries.tableOrders(doshiiLocationId, tableName),
     staleTime: 0,
     enabled: !!tableName && focused,
-    refetchInterval: TABLE_ORDERS_INTERVAL,
+    refetchInterval: pollEvery(TABLE_ORDERS_INTERVAL),
   });
 }
 

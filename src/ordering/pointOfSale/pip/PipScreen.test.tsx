@@ -8,7 +8,10 @@ import type { RelayChoice } from '../../../../test/fixtureServer';
 import { relayEachTest, type Relay } from '../../../../test/standIn';
 import { recordRequests } from '../../../../test/nodeFetch';
 import { resetAppSession } from '../../../../test/render';
-import { signInAsCopy } from '../../../../test/accounts';
+import { WRITE_TIME_LIMIT_MS } from '@/core/http';
+
+import { accountNow, asAccount, signInAsCopy } from '../../../../test/accounts';
+import { fakeClock } from '../../../../test/clock';
 import { renderScreen } from '../../../../test/screen';
 import { businessCopy, ringUp } from '../pointOfSaleTestSupport';
 import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
@@ -30,6 +33,10 @@ const userInfo = async (token: string) =>
     })
   ).json()) as { tipped?: number };
 const pay = () => screen.getByRole('button', { name: /^Pay Now/ });
+
+// Real time, for the network's answers while Jest's clock holds the app's timers.
+const realTimeout = setTimeout;
+const realMoment = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 50)));
 
 beforeEach(() => resetAppSession());
 
@@ -209,6 +216,7 @@ describe('a tip on its way to the order', () => {
 
 describe('a payment without an answer', () => {
   const through = relayEachTest({ rpc: false });
+  afterEach(() => jest.useRealTimers());
 
   it('holds the order as being paid while the lists cannot be read, then says it is no longer waiting', async () => {
     await signInAsCopy('user', { balance: 100_000 });
@@ -233,5 +241,105 @@ describe('a payment without an answer', () => {
     expect(await screen.findByText(ORDER_GONE, {}, { timeout: 6_000 })).toBeTruthy();
     expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Pay Now/ })).toBeNull();
+  });
+
+  it('holds a pay whose answer never comes as being paid from the write limit on, and it is charged once', async () => {
+    const me = await signInAsCopy('user', { balance: 100_000 });
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+    const isPay = (method: string, path: string) => method === 'POST' && /^\/doshii\/pip\/orders\/[^/]+$/.test(path);
+    let listsUp = true;
+    const relay = await through((method, path) => {
+      if (isPay(method, path)) return 'answer-withheld';
+      return !listsUp && method === 'GET' && path.includes('/pip/') ? 'silent' : 'forward';
+    });
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    const button = await screen.findByRole('button', { name: 'Pay Now  ·  $9.00 (no tip)' });
+    listsUp = false;
+    fakeClock();
+    fireEvent.press(button);
+    await act(() => relay.next(isPay));
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS - 1));
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(PAY_FAILED)).toBeNull();
+    expect(pay().props.accessibilityState).toMatchObject({ disabled: true });
+    // Its read back goes into the silence too.
+    const payAt = relay.seen.findIndex((request) => isPay(request.method, request.path));
+    const isList = (method: string, path: string) => method === 'GET' && path.includes('/pip/');
+    while (!relay.seen.slice(payAt).some((request) => isList(request.method, request.path))) await realMoment();
+
+    // The back end answers again: the reads on their way run out of time, and the next ones answer.
+    listsUp = true;
+    for (let waited = 0; waited <= 25_000 && !screen.queryByText(ORDER_GONE); waited += 500) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
+    }
+    expect(screen.getByText(ORDER_GONE)).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(relay.seen.filter((request) => isPay(request.method, request.path))).toHaveLength(1);
+    expect((await accountNow(me)).balance).toBe(100_000 - 900);
+  });
+});
+
+describe('correcting the rate of an integrated order', () => {
+  const through = relayEachTest({ rpc: false });
+  const isUpdate = (method: string, path: string) => method === 'POST' && path.endsWith('/update');
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one correction at a time, however the order changes meanwhile', async () => {
+    const me = await signInAsCopy('user');
+    const merchant = await businessCopy();
+    const order = await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 0 });
+    const relay = await through((method, path) => (isUpdate(method, path) ? 'hold' : 'forward'));
+    const updates = () => relay.seen.filter((request) => isUpdate(request.method, request.path)).length;
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    await act(() => relay.next(isUpdate));
+    // A tip at the counter changes the order under the correction; the lists bring it, still at 0 %.
+    await asAccount(me, 'POST', `posIntegrations/pip/orders/${order._id}/tip`, { tipAmount: 100 });
+    await waitFor(() => expect(pay().props.accessibilityLabel).toMatch(/\$10\.00/), { timeout: 4_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+    expect(updates()).toBe(1);
+
+    relay.release();
+    await waitFor(() => expect(pay().props.accessibilityState).toMatchObject({ disabled: false }), { timeout: 5_000 });
+    expect(pay().props.accessibilityLabel).toMatch(/^Pay Now {2}· {2}\$10\.00/);
+  });
+
+  it('tries a correction that failed again, later each time, until it lands', async () => {
+    await signInAsCopy('user');
+    const merchant = await businessCopy();
+    await ringUp(merchant, { source: 'posIntegrated', undiscountedTotal: 1_000, discountPercentage: 0 });
+    let failing = true;
+    await through((method, path) =>
+      isUpdate(method, path) && failing ? { status: 503, contentType: 'text/plain', body: 'Busy' } : 'forward',
+    );
+    const sent = recordRequests();
+    const updates = () => sent.requests.filter((request) => isUpdate(request.method, request.path)).length;
+    // The app on Jest's clock; the stand-in's answers come in real time, a real moment at a time.
+    fakeClock();
+    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
+    while (updates() === 0) await realMoment();
+    await realMoment();
+    const sentAt: number[] = [];
+    for (let at = 100; at <= 10_000; at += 100) {
+      const before = updates();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      if (updates() === before) continue;
+      sentAt.push(at);
+      await realMoment();
+    }
+    sent.stop();
+    // One failure: 1.6 s; two: 3.2 s; then the 5 s cap.
+    expect(sentAt).toEqual([1_600, 4_800, 9_800]);
+    failing = false;
+    const enabled = () => pay().props.accessibilityState?.disabled === false;
+    for (let waited = 0; waited <= 8_000 && !enabled(); waited += 100) {
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
+    }
+    expect(enabled()).toBe(true);
+    expect(pay().props.accessibilityLabel).toBe('Pay Now  ·  $9.00 (no tip)');
   });
 });

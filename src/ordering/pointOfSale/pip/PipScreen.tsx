@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { logRequestFailure } from '@/core/http/requestLog';
+import { usePoll } from '@/core/polling';
 import type { ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { MerchantApproval } from '@/domain/enums';
@@ -33,6 +34,7 @@ import {
   useDoshiiPipOrders,
   useDoshiiPipPay,
   usePayPosIntegratedPipOrder,
+  PIP_ORDERS_INTERVAL,
   usePosIntegratedPipOrders,
   useTipPosIntegratedPipOrder,
   useUpdatePosIntegratedPipOrder,
@@ -111,24 +113,41 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
     navigation.navigate('Home');
   }, [currentMerchant, navigation, showToast]);
 
-  // An integrated order rung up with another rate is brought to the business's current discount.
-  const updateOrder = update.mutate;
+  // An integrated order rung up with another rate is brought to the business's current discount: one
+  // update at a time, tried again (later and later) while it fails, and sent again only when a poll
+  // brings a changed order still at the old rate.
+  const updateOrder = update.mutateAsync;
   const staleRate = integrated && selected && selected.discountPercentage !== discount;
   const selectedKey = selected ? JSON.stringify(selected) : undefined;
+  const [correctedKey, setCorrectedKey] = useState<string>();
+  const correcting = !!staleRate && correctedKey !== selectedKey;
+  const correction = useRef({ selected, selectedKey, correcting });
   useEffect(() => {
-    if (!staleRate || !selected) return;
-    updateOrder({
-      orderId: selected._id,
-      correctDiscount: discount,
-      discountInfo: {
-        discountId: currentMerchant.discountId,
-        locationDiscountType: currentMerchant.localDiscountType,
-        discountPercentage: discount,
-      },
-    });
-    // Sent again only when a poll brings a changed order still at the old rate.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedKey, staleRate, discount, updateOrder]);
+    correction.current = { selected, selectedKey, correcting };
+  });
+  usePoll(
+    async (active) => {
+      const { selected: order, selectedKey: key, correcting: still } = correction.current;
+      if (!still || !order) return true;
+      try {
+        await updateOrder({
+          orderId: order._id,
+          correctDiscount: discount,
+          discountInfo: {
+            discountId: currentMerchant.discountId,
+            locationDiscountType: currentMerchant.localDiscountType,
+            discountPercentage: discount,
+          },
+        });
+      } catch {
+        return false;
+      }
+      if (active()) setCorrectedKey(key);
+      return true;
+    },
+    PIP_ORDERS_INTERVAL,
+    { enabled: correcting, now: true },
+  );
 
   // Typed tips go out once typing pauses, one request at a time; see the sender.
   const sender = useRef<TipSender<{ orderId: string; tipAmount: number }>>(undefined);

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { logRequestFailure } from '@/core/http';
+import { pollEvery } from '@/core/polling';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
@@ -20,7 +21,7 @@ import { mayHaveBeenTaken, useUnansweredPay } from '../useUnansweredPay';
 /** An order rung up at the counter shows within a second. */
 export const PIP_ORDERS_INTERVAL = 800;
 
-const waitingOrders = { staleTime: 0, refetchInterval: PIP_ORDERS_INTERVAL } as const;
+const waitingOrders = { staleTime: 0, refetchInterval: pollEvery(PIP_ORDERS_INTERVAL) } as const;
 
 export function useDoshiiPipOrders(merchantId: string, terminalId: string | undefined) {
   const focused = useIsScreenFocused();

@@ -1,0 +1,2 @@
+export { pollDelay, pollEvery, POLL_BACKOFF_CAP_MS, readAgainSoon, startPoll } from './poll';
+export { usePoll } from './usePoll';
