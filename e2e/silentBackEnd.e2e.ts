@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '../src/core/http/timeLimits';
 import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
+import { expect, test } from './fixture';
 import { reach, typeInto } from './reach';
 import { relayBackEnd } from './relay';
 
