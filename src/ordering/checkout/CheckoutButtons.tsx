@@ -14,12 +14,15 @@ export function CheckoutButtons({
   shown,
   totalToPay,
   placing,
+  addingCard,
   onAddCard,
   onRequestOrder,
 }: {
   shown: ShownButtons;
   totalToPay: number;
   placing: boolean;
+  /** From the press until the card sheet's attempt has ended. */
+  addingCard: boolean;
   onAddCard: () => void;
   onRequestOrder: () => void;
 }) {
@@ -31,7 +34,10 @@ export function CheckoutButtons({
           {shown.deposit ? (
             <MerchantStoreButton buttonDescription={TOP_UP_DISPLAY_NAME} onPress={() => setDepositOpen(true)} />
           ) : null}
-          {shown.addCard ? <MerchantStoreButton buttonDescription="Add Card" onPress={onAddCard} /> : null}
+          {shown.addCard ? (
+            <MerchantStoreButton buttonDescription="Add Card" isLoading={addingCard} onPress={onAddCard} />
+          ) : null}
+
           {shown.requestOrder ? (
             <MerchantStoreButton
               buttonDescription={StoreButtonDescriptionText.RequestOrder}

@@ -30,8 +30,16 @@ export function MerchantStoreCheckout() {
   const cart = useMerchantStoreCart(merchant._id);
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const create = useCreateMerchantStoreOrder();
-  const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
-    useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
+  const {
+    placing,
+    placeOrder,
+    openPaymentSheet,
+    addingCard,
+    firstCardAdded,
+    doneWithFirstCard,
+    keyboardShown,
+    scroll,
+  } = useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
 
   const totalToPay = getMerchantStoreOrderTotalToPay(cart, merchant.discount ?? 0);
 
@@ -59,7 +67,9 @@ export function MerchantStoreCheckout() {
         shown={storeCheckoutButtons(account, totalToPay)}
         totalToPay={totalToPay}
         placing={placing}
+        addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}
+
         onRequestOrder={() => void placeOrder()}
       />
     </View>

@@ -36,8 +36,16 @@ export function DoshiiCheckout() {
   const doshii = useSelector((state: OrderingState) => state.doshii);
   const { data: account } = useGetUserInfo({ gcTime: 0, staleTime: 0 });
   const createOrder = useCreateDoshiiOrder();
-  const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
-    useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
+  const {
+    placing,
+    placeOrder,
+    openPaymentSheet,
+    addingCard,
+    firstCardAdded,
+    doneWithFirstCard,
+    keyboardShown,
+    scroll,
+  } = useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
 
   // The business's flags may leave only one way to be served.
   const merchantId = merchant._id;
@@ -84,7 +92,9 @@ export function DoshiiCheckout() {
         shown={buttons}
         totalToPay={totalToPay}
         placing={placing}
+        addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}
+
         onRequestOrder={() => void placeOrder()}
       />
     </KeyboardAvoidingView>
