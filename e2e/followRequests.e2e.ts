@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
+import { reach } from './reach';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
 
@@ -39,10 +40,15 @@ test.describe('follow requests', () => {
 
     await expect(page.getByText('Robin Quill')).toBeVisible();
     await expect(page.getByText('No approved users')).toBeVisible();
-    await page.getByRole('button', { name: 'Approve user' }).click();
+    // A hurried double press: the second tap lands where the question's backdrop now lies, and the
+    // question stays.
+    const approve = page.getByRole('button', { name: 'Approve user' });
+    await reach(approve, { press: false });
+    const box = (await approve.boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByText('You are about to approve Robin Quill')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await reach(dialog.getByRole('button', { name: 'Confirm' }));
     await expect(page.getByText('No pending users')).toBeVisible();
     await expect(page.getByText('No approved users')).toBeHidden();
     await expect(page.getByText('Robin Quill')).toBeVisible();

@@ -33,7 +33,21 @@ export function recordRequests() {
   return { requests, stop: () => recorders.delete(requests) };
 }
 
+let inFlight = 0;
+
+/** How many of the app's requests have left and have no answer yet. */
+export const requestsInFlight = () => inFlight;
+
 export const nodeFetch = (async (input: FetchInput, init?: RequestInit) => {
+  inFlight += 1;
+  try {
+    return await send(input, init);
+  } finally {
+    inFlight -= 1;
+  }
+}) as typeof fetch;
+
+async function send(input: FetchInput, init?: RequestInit) {
   const request = await readRequest(input, init);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
@@ -77,4 +91,4 @@ export const nodeFetch = (async (input: FetchInput, init?: RequestInit) => {
   Object.defineProperty(response, 'json', { value: async () => JSON.parse(text) });
   Object.defineProperty(response, 'url', { value: request.url });
   return response;
-}) as typeof fetch;
+}

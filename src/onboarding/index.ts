@@ -25,6 +25,7 @@ export {
   charityQueries,
   getFollowingList,
   updateFollowing,
+  useFollowTicked,
   useGetCharities,
   useGetFollowingList,
   type Charity,

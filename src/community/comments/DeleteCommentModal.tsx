@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Text as NativeText, View } from 'react-native';
-import { Button as TextButton, Modal, Portal } from 'react-native-paper';
+import { Button as TextButton, Portal } from 'react-native-paper';
 
+import { Modal } from '@/ui/sheets/Dialog';
 import { useToast } from '@/ui/toast/ToastContext';
 import { appTheme } from '@/ui/theme/appTheme';
 import { colors } from '@/ui/theme/colors';

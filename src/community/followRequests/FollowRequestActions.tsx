@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alerts';
 import { displayName } from '@/domain/display';
 import { FOLLOW_REQUEST_STATUS, UPDATE_FOLLOW_REQUEST_ACTION } from '@/domain/enums';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Icon, ICON_VARIANT } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -58,21 +59,29 @@ function buttonsFor({ status, followingAccount }: FollowRequest): Button[] {
   }
 }
 
-/** The row's buttons; each asks first. */
+/**
+ * The row's buttons; each asks first. From a confirmation until the lists are read again the row
+ * takes no presses, so a request that still shows under its old status is not decided twice.
+ */
 export function FollowRequestActions({ followRequest }: { followRequest: FollowRequest }) {
   const onClickFollowRequest = useFollowRequestAction(followRequest);
+  const [decideOnce, deciding] = useBusyOneAtATime();
   return (
     <View style={tw`flex-row items-center gap-12`}>
+      {deciding ? <ActivityIndicator size="small" testID="follow-request-saving" /> : null}
       {buttonsFor(followRequest).map((button) => (
         <Pressable
           key={button.label}
           accessibilityRole="button"
           accessibilityLabel={button.label}
+          accessibilityState={{ disabled: deciding }}
+          disabled={deciding}
           hitSlop={6}
+          style={{ opacity: deciding ? 0.4 : 1 }}
           onPress={() =>
             showAlert(button.title, button.message, [
               { text: 'Cancel', style: 'cancel' },
-              { text: 'Confirm', onPress: () => void onClickFollowRequest(button.action) },
+              { text: 'Confirm', onPress: () => void decideOnce(() => onClickFollowRequest(button.action)) },
             ])
           }
         >

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { Button } from '@/ui/controls';
 import { OutlinedTextInput } from '@/ui/forms';
 import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';

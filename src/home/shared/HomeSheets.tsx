@@ -44,8 +44,12 @@ export function HomeSheets({ biometricsCounter }: HomeSheetsProps) {
 
   // Set while this code closes the sheet, so the sheet's own close report does not run it again.
   const closingReferrer = useRef(false);
+  // The sheet is asked once: a second close (a double press, or Close while a submit ends) sends
+  // nothing more.
+  const referrerClosed = useRef(false);
   const closeReferralSheet = useCallback(() => {
-    if (!referrerSheet.current) return;
+    if (!referrerSheet.current || referrerClosed.current) return;
+    referrerClosed.current = true;
     closingReferrer.current = true;
     Keyboard.dismiss();
     setTintVisible(false);

@@ -1,5 +1,6 @@
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 

@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
@@ -13,6 +13,7 @@ import { createTestQueryClient, renderWithProviders, resetAppSession } from '../
 import { signedInCopy } from '../../../test/screen';
 import { CharitySelectContent, type CharitySelectForm } from './CharitySelectContent';
 import { charityQueries } from './requests';
+import { useFollowTicked } from './saveFollowing';
 
 registerIcons();
 notifyManager.setScheduler((notify) => notify());
@@ -26,11 +27,19 @@ const LIST = [
   { _id: 'c', tradingName: 'Charlie Club' },
 ];
 
-function Host({ selected = [], onSave }: { selected?: string[]; onSave?: () => void }) {
+type HostProps = { selected?: string[]; onSave?: () => unknown; memberships?: boolean };
+
+/** A host of the picker; with `memberships` its save follows the ticks first, as the settings' does. */
+function Host({ selected = [], onSave, memberships = false }: HostProps) {
   const form = useForm<CharitySelectForm>({ defaultValues: { selectedCharities: selected } });
+  const followTicked = useFollowTicked();
+  const save = async () => {
+    if (memberships && !(await followTicked(form.getValues('selectedCharities')))) return;
+    await onSave?.();
+  };
   return (
     <FormProvider {...form}>
-      <CharitySelectContent onSave={onSave} />
+      <CharitySelectContent onSave={onSave || memberships ? save : undefined} />
     </FormProvider>
   );
 }
@@ -59,7 +68,7 @@ describe('the organisation picker', () => {
       { _id: businessId(3), tradingName: 'Bravo Club' },
       { _id: CHARITY_ID, tradingName: 'Landcare Club' },
     ];
-    const { queryClient } = renderPicker({ selected: [CHARITY_ID], onSave }, list);
+    const { queryClient } = renderPicker({ selected: [CHARITY_ID], onSave, memberships: true }, list);
     await waitFor(() => expect(queryClient.getQueryData(USER_INFO_QUERY_KEY)).toBeTruthy());
     fireEvent.press(screen.getByRole('checkbox', { name: 'Bravo Club' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Alpha Club' }));
@@ -80,7 +89,7 @@ describe('the organisation picker', () => {
   it('makes no call when the ticks are the followed ones, and calls back at once', async () => {
     await signedInCopy('user', { merchantsFollowed: ['b'] });
     const onSave = jest.fn();
-    const { queryClient } = renderPicker({ selected: ['b'], onSave });
+    const { queryClient } = renderPicker({ selected: ['b'], onSave, memberships: true });
     await waitFor(() => expect(queryClient.getQueryData(USER_INFO_QUERY_KEY)).toBeTruthy());
     const { requests, stop } = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -92,11 +101,31 @@ describe('the organisation picker', () => {
   it('stops at a refused call, keeps the callback back and says so', async () => {
     await signedInCopy('user', { merchantsFollowed: [] });
     const onSave = jest.fn();
-    renderPicker({ selected: ['a'], onSave });
+    renderPicker({ selected: ['a'], onSave, memberships: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('That account cannot be followed')).toBeTruthy();
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
+  });
+
+  it("takes no second press while the host's save runs, and frees the button once it has ended", async () => {
+    await signedInCopy('user', { merchantsFollowed: [] });
+    let finish = () => {};
+    const onSave = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPicker({ selected: ['a'], onSave });
+    const save = await screen.findByRole('button', { name: 'Save' });
+    const { requests, stop } = recordRequests();
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(screen.getByTestId('button-loading')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('button-loading'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    // The ticks are the host's to act on: the picker itself follows nobody.
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    stop();
+    await act(async () => finish());
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledTimes(2);
   });
 
   it('moves a ticked entry up among the ticked ones and back down when unticked, in the list order', async () => {

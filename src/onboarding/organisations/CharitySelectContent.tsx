@@ -1,30 +1,33 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { useQueryClient } from '@tanstack/react-query';
 
-import { accountQueries, isUser, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
+import { isUser, useGetUserInfo, useGetUserLocationType, useKivoProfile } from '@/core/account';
 import { LOCATION_TYPE } from '@/domain/enums';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
-import { useToast } from '@/ui/toast';
 
 import { CharitySelectCard, CharitySelectNoData } from './CharitySelectCard';
-import { followMerchant, unfollowMerchant, useGetCharities } from './requests';
-import { saveFollowing } from './saveFollowing';
+import { useGetCharities } from './requests';
 import { useOrganisationServices } from './services';
 
 export type CharitySelectForm = { selectedCharities: string[] };
 
-type CharitySelectContentProps = { onSave?: () => unknown; saveButtonText?: string; headingText?: string };
+type CharitySelectContentProps = {
+  /** The host's save of the ticks; the button is busy until it has ended. */
+  onSave?: () => unknown;
+  saveButtonText?: string;
+  headingText?: string;
+};
 
-/** The community's organisations with check boxes, ticked first; saving follows the ticked ones and unfollows the rest. */
+/**
+ * The community's organisations with check boxes, ticked first. The ticks are the host's: its save
+ * decides what they mean (memberships to follow, or a post's audience).
+ */
 export function CharitySelectContent({ onSave, saveButtonText = 'Save', headingText }: CharitySelectContentProps) {
   const profile = useKivoProfile();
   const plural = (profile.pluralCharityDisplayName ?? '').toLowerCase();
-  const queryClient = useQueryClient();
-  const { showToast } = useToast();
   const { data: account } = useGetUserInfo();
   const locationType = useGetUserLocationType();
   const { useRejectingOrganisations } = useOrganisationServices();
@@ -33,7 +36,8 @@ export function CharitySelectContent({ onSave, saveButtonText = 'Save', headingT
   const selected = useWatch({ control, name: 'selectedCharities' }) ?? [];
   const tag = profile.locationInfo?.value ?? '';
   const charities = useGetCharities([tag], account?._id);
-  const [saving, setSaving] = useState(false);
+  // One save per press, held until the host's own save has run.
+  const [saveOnce, saving] = useBusyOneAtATime();
 
   const list = charities.data ?? [];
   const allTicked = list.length > 0 && selected.length === list.length;
@@ -43,19 +47,7 @@ export function CharitySelectContent({ onSave, saveButtonText = 'Save', headingT
   const toggle = (id: string) =>
     setValue('selectedCharities', selected.includes(id) ? selected.filter((one) => one !== id) : [...selected, id]);
 
-  const save = async () => {
-    const followed = queryClient.getQueryData(accountQueries.userInfo().queryKey)?.merchantsFollowed ?? [];
-    setSaving(true);
-    try {
-      await saveFollowing(selected, followed, { follow: followMerchant, unfollow: unfollowMerchant });
-    } catch (error) {
-      setSaving(false);
-      showToast('error', 'Failed to update following. Please try again soon', error);
-      return;
-    }
-    setSaving(false);
-    await onSave?.();
-  };
+  const save = () => saveOnce(async () => onSave?.());
 
   return (
     <View style={tw`gap-12 py-16`}>

@@ -12,4 +12,4 @@ export {
   useGetFollowingList,
   type Charity,
 } from './requests';
-export { saveFollowing } from './saveFollowing';
+export { saveFollowing, useFollowTicked } from './saveFollowing';

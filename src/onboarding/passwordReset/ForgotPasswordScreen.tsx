@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { sendResetPasswordEmail } from '@/core/security';
 import { ForgotPasswordFlowContainer } from '@/payments';
-import { WideButton } from '@/ui/buttons';
+import { useOneAtATime, WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
 import { FormField, useAutoFocus } from '@/ui/forms';
 import { getEmailRules, type FieldHandle } from '@/ui/kit/fields';
@@ -24,18 +24,23 @@ export function ForgotPasswordScreen() {
   const inputRef = useRef<FieldHandle>(null);
   useAutoFocus(inputRef);
 
-  const submit = handleSubmit(async ({ emailAddress }) => {
-    setBusy(true);
-    try {
-      await sendResetPasswordEmail(emailAddress);
-      setBusy(false);
-      showToast('success', 'If an account is registered to this email address, a verification code has been sent.');
-      navigation.navigate('ForgotPasswordCode', { emailAddress });
-    } catch (error) {
-      setBusy(false);
-      showToast('error', 'Error resetting your password\nPlease try again later', error);
-    }
-  });
+  // One e-mail per press: the return key of the field stays live under the spinner.
+  const once = useOneAtATime();
+  const submit = () =>
+    once(
+      handleSubmit(async ({ emailAddress }) => {
+        setBusy(true);
+        try {
+          await sendResetPasswordEmail(emailAddress);
+          setBusy(false);
+          showToast('success', 'If an account is registered to this email address, a verification code has been sent.');
+          navigation.navigate('ForgotPasswordCode', { emailAddress });
+        } catch (error) {
+          setBusy(false);
+          showToast('error', 'Error resetting your password\nPlease try again later', error);
+        }
+      }),
+    );
 
   return (
     <ForgotPasswordFlowContainer>

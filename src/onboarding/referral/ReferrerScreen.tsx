@@ -90,7 +90,13 @@ export function ReferrerScreen({ setTintVisible, closeReferralSheet }: ReferrerS
   return (
     <View style={tw`px-20 pt-8 gap-12`}>
       <View style={tw`items-end`}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={closeReferralSheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          accessibilityState={{ disabled: submitting }}
+          disabled={submitting}
+          onPress={closeReferralSheet}
+        >
           <Icon name="close" className="w-24" />
         </Pressable>
       </View>

@@ -60,7 +60,7 @@ export function Stepper({ stepper, isFinalStepLoading }: Props) {
   const scroll = useRef<ScrollView>(null);
   const { accountType, isBankAccountSelected, setIsBankAccountSelected } = useSignUp();
   const savedCardId = useSavedCardId();
-  const { openPaymentSheet } = useStripeAddCardSheet();
+  const { openPaymentSheet, hasTriggeredAddCard } = useStripeAddCardSheet();
   const { ActiveComponent, next, prev, progress, activeStepName, activeScreenName, isLoading } = stepper;
   useLogScreenView({ name: activeScreenName, type: 'native' });
 
@@ -72,11 +72,11 @@ export function Stepper({ stepper, isFinalStepLoading }: Props) {
   const main = mainButton();
   const showCompleteLater = !savedCardId && !bankFormOpen && progress.current === PAYMENT_STEP_NUMBER[kind];
 
-  function mainButton(): { label: string; press: () => void } {
+  function mainButton(): { label: string; press: () => void; addsCard?: boolean } {
     const advance = { label: 'Next', press: () => void next() };
     if (!onPayment) return advance;
     if (kind === KivoAccType.User) {
-      return savedCardId ? advance : { label: 'Add Card', press: () => void openPaymentSheet() };
+      return savedCardId ? advance : { label: 'Add Card', press: () => void openPaymentSheet(), addsCard: true };
     }
     if (kind === KivoAccType.Merchant && !bankFormOpen) {
       return { label: 'Add Bank Account', press: () => setIsBankAccountSelected(true) };
@@ -118,7 +118,7 @@ export function Stepper({ stepper, isFinalStepLoading }: Props) {
             <View style={tw`mt-24 items-center gap-12`}>
               <Button
                 variant="primary"
-                loading={isLoading || isFinalStepLoading}
+                loading={isLoading || isFinalStepLoading || (main.addsCard && hasTriggeredAddCard)}
                 disabled={isLoading || isFinalStepLoading}
                 onPress={main.press}
               >

@@ -19,6 +19,7 @@ export function CheckoutButtons({
   totalToPay,
   placing,
   closed = false,
+  addingCard,
   onAddCard,
   onRequestOrder,
 }: {
@@ -26,6 +27,8 @@ export function CheckoutButtons({
   totalToPay: number;
   placing: boolean;
   closed?: boolean;
+  /** From the press until the card sheet's attempt has ended. */
+  addingCard: boolean;
   onAddCard: () => void;
   onRequestOrder: () => void;
 }) {
@@ -37,7 +40,9 @@ export function CheckoutButtons({
           {shown.deposit ? (
             <MerchantStoreButton buttonDescription={TOP_UP_DISPLAY_NAME} onPress={() => setDepositOpen(true)} />
           ) : null}
-          {shown.addCard ? <MerchantStoreButton buttonDescription="Add Card" onPress={onAddCard} /> : null}
+          {shown.addCard ? (
+            <MerchantStoreButton buttonDescription="Add Card" isLoading={addingCard} onPress={onAddCard} />
+          ) : null}
           {closed ? (
             <TypeScaleText variant="body-20-semibold" className="text-center">
               Sorry, we are closed right now.

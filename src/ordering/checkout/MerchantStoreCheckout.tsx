@@ -32,8 +32,16 @@ export function MerchantStoreCheckout() {
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const create = useCreateMerchantStoreOrder();
   const { showsClosed } = useMerchantOpeningHours(merchant);
-  const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
-    useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
+  const {
+    placing,
+    placeOrder,
+    openPaymentSheet,
+    addingCard,
+    firstCardAdded,
+    doneWithFirstCard,
+    keyboardShown,
+    scroll,
+  } = useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
 
   const totalToPay = getMerchantStoreOrderTotalToPay(cart, merchant.discount ?? 0);
 
@@ -62,7 +70,9 @@ export function MerchantStoreCheckout() {
         totalToPay={totalToPay}
         placing={placing}
         closed={showsClosed}
+        addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}
+
         onRequestOrder={() => void placeOrder()}
       />
     </View>

@@ -32,7 +32,7 @@ export function useCheckout({
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const [firstCardAdded, setFirstCardAdded] = useState(false);
-  const { openPaymentSheet } = useStripeAddCardSheet(setFirstCardAdded);
+  const { openPaymentSheet, hasTriggeredAddCard } = useStripeAddCardSheet(setFirstCardAdded);
   const keyboardShown = useKeyboard();
   const scroll = useRef<ScrollView>(null);
 
@@ -70,7 +70,9 @@ export function useCheckout({
     placing,
     placeOrder,
     openPaymentSheet,
+    addingCard: hasTriggeredAddCard,
     firstCardAdded,
+
     doneWithFirstCard: () => setFirstCardAdded(false),
     keyboardShown,
     scroll,

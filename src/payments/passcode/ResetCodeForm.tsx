@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isSignedOutError } from '@/core/http';
-import { WideButton } from '@/ui/buttons';
+import { useOneAtATime, WideButton } from '@/ui/buttons';
 import { HeadingText, Spinner } from '@/ui/family';
 import { FormField, useAutoFocus } from '@/ui/forms';
 import { getNumberRules, type FieldHandle } from '@/ui/kit/fields';
@@ -41,19 +41,24 @@ export function ResetCodeForm({ heading, above, below, requiredMessage, check, r
   const inputRef = useRef<FieldHandle>(null);
   useAutoFocus(inputRef);
 
-  const submit = handleSubmit(async ({ code }) => {
-    if (!ready) return;
-    try {
-      if (await check(code)) {
-        onPassed(code);
-      } else {
-        reset();
-        showToast('error', 'Incorrect code\nPlease check the code and try again');
-      }
-    } catch (error) {
-      if (!isSignedOutError(error)) showToast('error', 'Unable to verify code', error);
-    }
-  });
+  // One check per press: the return key, which stays live under the spinner, sends no second one.
+  const once = useOneAtATime();
+  const submit = () =>
+    once(
+      handleSubmit(async ({ code }) => {
+        if (!ready) return;
+        try {
+          if (await check(code)) {
+            onPassed(code);
+          } else {
+            reset();
+            showToast('error', 'Incorrect code\nPlease check the code and try again');
+          }
+        } catch (error) {
+          if (!isSignedOutError(error)) showToast('error', 'Unable to verify code', error);
+        }
+      }),
+    );
 
   return (
     <ForgotPasswordFlowContainer>

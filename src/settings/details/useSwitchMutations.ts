@@ -8,11 +8,15 @@ import { updateAddressPublic, updateMerchantStoreEnable } from '../api/accountRe
 
 type Flag = 'isAddressPublic' | 'isMerchantStoreEnabled';
 
-/** Moves the switch at once; a refusal puts the kept record back, and the refetch settles on the server's value. */
+/**
+ * Moves the switch at once; a refusal puts the kept record back, and the refetch settles on the server's
+ * value. The requests of one switch go one after another, so two quick changes land in the order made.
+ */
 function useOptimisticFlag(flag: Flag, key: string, send: (value: boolean) => Promise<void>, onSaved?: () => void) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: send,
+    scope: { id: key },
     onMutate: async (value: boolean) => {
       await queryClient.cancelQueries({ queryKey: USER_INFO_QUERY_KEY });
       await queryClient.cancelQueries({ queryKey: [key] });

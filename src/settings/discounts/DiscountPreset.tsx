@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { DISCOUNT_TYPE } from '@/domain/enums';
 import type { DiscountPresetRecord } from '@/domain/types/discount';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 
@@ -19,7 +20,8 @@ type DiscountPresetProps = {
   preset: DiscountPresetRecord;
   /** Refetches the location's rows and the locations list. */
   onSaved: () => Promise<unknown>;
-  onDeleted: () => void;
+  /** Refetches as `onSaved` does, once the row is gone. */
+  onDeleted: () => Promise<unknown>;
 };
 
 /** The editor card of one stored row. */
@@ -48,15 +50,18 @@ export function DiscountPreset({ preset, onSaved, onDeleted }: DiscountPresetPro
     await onSaved();
   });
 
-  const remove = async () => {
-    try {
-      await deleteDiscountPreset(preset._id!);
-    } catch (error) {
-      toastFailure(error);
-      return;
-    }
-    onDeleted();
-  };
+  // One delete per press: the bin is busy until the rows are read again without this one.
+  const [removeOnce, removing] = useBusyOneAtATime();
+  const remove = () =>
+    removeOnce(async () => {
+      try {
+        await deleteDiscountPreset(preset._id!);
+      } catch (error) {
+        toastFailure(error);
+        return;
+      }
+      await onDeleted();
+    });
 
   return (
     <View
@@ -74,8 +79,14 @@ export function DiscountPreset({ preset, onSaved, onDeleted }: DiscountPresetPro
           </Pressable>
         ) : null}
         {!isStorewide && preset._id ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Delete discount" onPress={() => void remove()}>
-            <Icon name="trash" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete discount"
+            accessibilityState={{ disabled: removing, busy: removing }}
+            disabled={removing}
+            onPress={() => void remove()}
+          >
+            {removing ? <ActivityIndicator testID="discount-deleting" /> : <Icon name="trash" />}
           </Pressable>
         ) : null}
       </View>

@@ -80,7 +80,7 @@ function EditLocation({ discountLocation }: { discountLocation: DiscountLocation
                 key={preset._id ?? `row-${position}`}
                 preset={preset}
                 onSaved={refetchBoth}
-                onDeleted={() => void refetchBoth()}
+                onDeleted={refetchBoth}
               />
             ))}
             <Divider style={tw`my-12`} />

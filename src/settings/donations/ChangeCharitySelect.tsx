@@ -8,6 +8,7 @@ import {
   CharitySelectContent,
   charityQueries,
   updateFollowing,
+  useFollowTicked,
   useGetFollowingList,
   type CharitySelectForm,
 } from '@/onboarding';
@@ -31,14 +32,18 @@ export function ChangeCharitySelect() {
   const following = useGetFollowingList();
   const form = useForm<CharitySelectForm>({ defaultValues: { selectedCharities: [] } });
   const { reset, getValues } = form;
+  const followTicked = useFollowTicked();
 
   useEffect(() => {
     if (following.data) reset({ selectedCharities: following.data });
   }, [following.data, reset]);
 
+  // The ticks are the clubs the account is a member of: follow them, unfollow the rest, then store them.
   const onSave = async () => {
+    const selected = getValues('selectedCharities');
+    if (!(await followTicked(selected))) return;
     try {
-      await updateFollowing(getValues('selectedCharities'));
+      await updateFollowing(selected);
     } catch {
       showToast('error', 'Failed to update following. Please try again soon');
       return;

@@ -9,6 +9,7 @@ import { useApi } from '@/core/rpc/api';
 import { SOCIAL_POSTS_KEY } from '@/community';
 import { useGetUserInfo, useGetUserLocationType, useKivoProfile, USER_INFO_QUERY_KEY } from '@/core/account';
 import { useGetCharities, type Charity } from '@/onboarding';
+import { useBusyOneAtATime, useOneAfterAnother } from '@/ui/buttons/useOneAtATime';
 import { Switch } from '@/ui/controls';
 import { SettingsCard } from '@/ui/family';
 import { SignUpFlowContainer } from '@/ui/forms';
@@ -21,13 +22,14 @@ import { useToast } from '@/ui/toast';
 import { updateDefaultCharity, updateDonationStatus } from './requests';
 import { shownCharities } from './shownCharities';
 
-function Row({ text, marked, onPress }: { text: string; marked: boolean; onPress: () => void }) {
+function Row({ text, marked, onPress, busy }: { text: string; marked: boolean; onPress: () => void; busy: boolean }) {
   return (
     <>
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: marked }}
+        accessibilityState={{ checked: marked, disabled: busy }}
+        disabled={busy}
         onPress={onPress}
         style={tw`flex-row items-center justify-between px-16 py-12`}
       >
@@ -66,32 +68,41 @@ export function ChangeDefaultCharityScreen() {
     if (loggedIn) void refetch();
   }, [chosen, loggedIn, refetch]);
 
-  const choose = async (legalName: string | undefined) => {
-    if (!donatingNow) return;
-    try {
-      await updateDefaultCharity(legalName);
-    } catch (error) {
-      if (!isSignedOutError(error)) {
-        showToast('error', 'Error updating your default charity\nPlease try again later', error);
+  // One choice at a time, each stored and read back before the next: the rows take no presses
+  // meanwhile, so two choices can neither go twice nor land in the wrong order.
+  const [chooseOnce, choosing] = useBusyOneAtATime();
+  const choose = (legalName: string | undefined) =>
+    chooseOnce(async () => {
+      if (!donatingNow) return;
+      try {
+        await updateDefaultCharity(legalName);
+      } catch (error) {
+        if (!isSignedOutError(error)) {
+          showToast('error', 'Error updating your default charity\nPlease try again later', error);
+        }
+        return;
       }
-      return;
-    }
-    setChosen(legalName ?? '');
-    await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
-    void queryClient.invalidateQueries({ queryKey: SOCIAL_POSTS_KEY });
-  };
+      setChosen(legalName ?? '');
+      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      void queryClient.invalidateQueries({ queryKey: SOCIAL_POSTS_KEY });
+    });
 
-  const toggle = async (next: boolean) => {
+  // The switch moves at once; its changes are sent one after another, so two quick flips land in
+  // the order they were made.
+  const inOrder = useOneAfterAnother();
+  const toggle = (next: boolean) => {
     const before = donatingNow;
     setDonating(next);
-    try {
-      await updateDonationStatus(next);
-    } catch (error) {
-      setDonating(before);
-      if (!isSignedOutError(error)) showToast('error', 'Failed to update donation status', error);
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+    void inOrder(async (isLast) => {
+      try {
+        await updateDonationStatus(next);
+      } catch (error) {
+        setDonating(before);
+        if (!isSignedOutError(error)) showToast('error', 'Failed to update donation status', error);
+        return;
+      }
+      if (isLast()) await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+    });
   };
 
   return (
@@ -104,11 +115,7 @@ export function ChangeDefaultCharityScreen() {
       </Text>
       <View style={tw`flex-row items-center justify-between py-12`}>
         <Text>Donate during transaction?</Text>
-        <Switch
-          accessibilityLabel="Donate during transaction?"
-          value={donatingNow}
-          onChange={(next) => void toggle(next)}
-        />
+        <Switch accessibilityLabel="Donate during transaction?" value={donatingNow} onChange={toggle} />
       </View>
       {charities.data && charities.data.length > 0 ? (
         <SettingsCard title={plural}>
@@ -117,12 +124,13 @@ export function ChangeDefaultCharityScreen() {
             style={{ opacity: donatingNow ? 1 : 0.2 }}
             pointerEvents={donatingNow ? 'auto' : 'none'}
           >
-            <Row text="Random" marked={!chosenNow} onPress={() => void choose(undefined)} />
+            <Row text="Random" marked={!chosenNow} busy={choosing} onPress={() => void choose(undefined)} />
             {rows.map((charity) => (
               <Row
                 key={charity._id}
                 text={charity.tradingName ?? ''}
                 marked={!!chosenNow && charity.legalName === chosenNow}
+                busy={choosing}
                 onPress={() => void choose(charity.legalName)}
               />
             ))}

@@ -7,6 +7,7 @@ import { showAlert } from '@/core/platform/alerts';
 import { useGetUserInfo } from '@/core/account';
 import { SUPPORT_EMAIL } from '@/domain/config/envConfig';
 import { TerminalDiscountState } from '@/domain/enums';
+import { useOneAfterAnother } from '@/ui/buttons/useOneAtATime';
 import { Switch } from '@/ui/controls';
 import { ListItem } from '@/ui/family';
 import { SignUpFlowContainer } from '@/ui/forms';
@@ -30,17 +31,23 @@ export function PaymentSettings() {
   const on = shown && shown.from === dataUpdatedAt ? shown.on : isFullPrice(stored);
   const [explaining, setExplaining] = useState(false);
 
-  const onToggleSwitch = async (next: boolean) => {
+  // Each tap is sent, one after another, so two quick ones land in the order they were made; the
+  // account is read back once the last one is stored, so the switch does not jump back between them.
+  const inOrder = useOneAfterAnother();
+  const onToggleSwitch = (next: boolean) => {
     setShown({ from: dataUpdatedAt, on: next });
-    try {
-      await updateTerminalDiscountState(next ? TerminalDiscountState.PRE : TerminalDiscountState.POST);
-      void refetch();
-    } catch (error) {
-      if (!isSignedOutError(error)) {
-        const message = errorText('The setting could not be changed, please try again.', error);
-        showAlert('Error changing terminalDiscountState', message, [{ text: 'OK' }]);
+    void inOrder(async (isLast) => {
+      try {
+        await updateTerminalDiscountState(next ? TerminalDiscountState.PRE : TerminalDiscountState.POST);
+      } catch (error) {
+        if (!isSignedOutError(error)) {
+          const message = errorText('The setting could not be changed, please try again.', error);
+          showAlert('Error changing terminalDiscountState', message, [{ text: 'OK' }]);
+        }
+        return;
       }
-    }
+      if (isLast()) void refetch();
+    });
   };
 
   return (
@@ -66,7 +73,7 @@ export function PaymentSettings() {
             <Text>Terminal Full Price</Text>
             <HintButton onPress={() => setExplaining(true)} />
           </View>
-          <Switch accessibilityLabel="Terminal Full Price" value={on} onChange={(next) => void onToggleSwitch(next)} />
+          <Switch accessibilityLabel="Terminal Full Price" value={on} onChange={onToggleSwitch} />
         </View>
         <View style={tw`mr-16 ml-20 my-12 gap-4`}>
           <View style={tw`flex-row items-center justify-between`}>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { useAuth } from '@/core/auth/AuthContext';
 import { productName } from '@/domain/edition';
 import { Button } from '@/ui/controls';

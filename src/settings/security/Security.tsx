@@ -9,6 +9,7 @@ import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { securityQueries, sendResetPasswordEmail, toggleBiometrics } from '@/core/security';
 import { FACE_ID_TEXT } from '@/domain/constants/displayWords';
 import { usePasscodeDestinationStore } from '@/payments';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Switch } from '@/ui/controls';
 import { HeadingText, ListItem } from '@/ui/family';
 import { Icon } from '@/ui/icons';
@@ -31,7 +32,9 @@ export function Security() {
   const setDestination = usePasscodeDestinationStore((state) => state.setDestination);
   const [deleting, setDeleting] = useState(false);
 
-  const changePassword = async () => {
+  // One reset e-mail per press: the row is busy until it has gone.
+  const [sendOnce, sending] = useBusyOneAtATime();
+  const sendResetEmail = async () => {
     const emailAddress = account?.emailAddress;
     if (!emailAddress) {
       showToast('error', 'User information is missing');
@@ -45,15 +48,19 @@ export function Security() {
       showToast('error', 'Error resetting your password\nPlease try again later', error);
     }
   };
+  const changePassword = () => sendOnce(sendResetEmail);
 
-  const switchBiometrics = async () => {
-    try {
-      await toggleBiometrics(!biometrics.data);
-    } catch {
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: securityQueries.biometricStatus().queryKey });
-  };
+  // The switch takes no change until the last one is stored and read back.
+  const [switchOnce, switching] = useBusyOneAtATime();
+  const switchBiometrics = () =>
+    switchOnce(async () => {
+      try {
+        await toggleBiometrics(!biometrics.data);
+      } catch {
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: securityQueries.biometricStatus().queryKey });
+    });
 
   return (
     <SafeAreaView edges={['bottom']} style={tw`flex-1 bg-white`}>
@@ -63,7 +70,8 @@ export function Security() {
         </View>
         <ListItem
           main={<Text>Change Password</Text>}
-          right={edit}
+          right={sending ? <ActivityIndicator size="small" testID="password-email-sending" /> : edit}
+          disable={sending}
           onPress={() => void changePassword()}
           accessibilityLabel="Change Password"
         />
@@ -88,6 +96,7 @@ export function Security() {
               <Switch
                 accessibilityLabel="Biometrics"
                 value={biometrics.data}
+                disabled={switching}
                 onChange={() => void switchBiometrics()}
               />
             )

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { errorText, isSignedOutError } from '@/core/http';
 import { showAlert } from '@/core/platform/alerts';
 import { LoadingState } from '@/domain/enums';

@@ -14,6 +14,7 @@ import {
   StickyBottomItem,
   StoreButtonDescriptionText,
   ThemedButton,
+  useBusyOneAtATime,
 } from '@/ui/buttons';
 import { SelectControl } from '@/ui/controls';
 import { TextInputWithController } from '@/ui/forms';
@@ -90,15 +91,19 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
     });
   });
 
-  const write = async (items: NonNullable<typeof document>['items']) => {
-    if (!document) return;
-    try {
-      await update.mutateAsync({ id: document.id, merchantId, data: { items } });
-    } catch {
-      return;
-    }
-    navigation.goBack();
-  };
+  // Save and delete each write the whole list: one write at a time, from the press (the delete's
+  // dialog closes at once) until the screen has gone.
+  const [writeOnce, writing] = useBusyOneAtATime();
+  const write = (items: NonNullable<typeof document>['items']) =>
+    writeOnce(async () => {
+      if (!document) return;
+      try {
+        await update.mutateAsync({ id: document.id, merchantId, data: { items } });
+      } catch {
+        return;
+      }
+      navigation.goBack();
+    });
 
   const save = handleSubmit(({ title, products: ids }) =>
     write(
@@ -144,12 +149,13 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
         )}
       />
       <StickyBottomItem>
-        <ThemedButton mode="text" variant="red" onPress={() => setConfirming(true)}>
+        <ThemedButton mode="text" variant="red" loading={writing} onPress={() => setConfirming(true)}>
           Delete
         </ThemedButton>
         <MerchantStoreButton
           buttonDescription={StoreButtonDescriptionText.Save}
           isLoading={formState.isSubmitting}
+          isDisabled={writing}
           onPress={save}
         />
       </StickyBottomItem>

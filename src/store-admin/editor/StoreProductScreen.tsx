@@ -7,7 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { StoreCategoriesDocument } from '@/domain/types/store';
-import { ConfirmModal, MerchantStoreButton, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
+import {
+  ConfirmModal,
+  MerchantStoreButton,
+  StoreButtonDescriptionText,
+  ThemedButton,
+  useBusyOneAtATime,
+} from '@/ui/buttons';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -101,15 +107,18 @@ export function StoreProductScreen({ route }: StoreScreenProps<'StoreProduct'>) 
     void queryClient.refetchQueries({ queryKey: getMerchantStoreProductsQueryKey(merchantId) });
   });
 
-  const remove = async () => {
-    if (!product?.id) return;
-    try {
-      await deleteProduct.mutateAsync({ merchantId, productId: product.id });
-    } catch {
-      return;
-    }
-    navigation.goBack();
-  };
+  // The dialog closes at once and Delete shows again: it stays busy until the product is gone.
+  const [removeOnce, removing] = useBusyOneAtATime();
+  const remove = () =>
+    removeOnce(async () => {
+      if (!product?.id) return;
+      try {
+        await deleteProduct.mutateAsync({ merchantId, productId: product.id });
+      } catch {
+        return;
+      }
+      navigation.goBack();
+    });
 
   const handleUpdateOption = (option: OptionValues) => {
     if (!editing) return;
@@ -150,13 +159,14 @@ export function StoreProductScreen({ route }: StoreScreenProps<'StoreProduct'>) 
       </CustomKeyboardAvoidingView>
       <View style={[tw`px-16 pt-8`, { paddingBottom: insets.bottom + 8 }]}>
         {isEditing ? (
-          <ThemedButton mode="text" variant="red" onPress={() => setConfirmingDelete(true)}>
+          <ThemedButton mode="text" variant="red" loading={removing} onPress={() => setConfirmingDelete(true)}>
             Delete
           </ThemedButton>
         ) : null}
         <MerchantStoreButton
           buttonDescription={StoreButtonDescriptionText.Save}
           isLoading={formState.isSubmitting}
+          isDisabled={removing}
           onPress={save}
         />
       </View>

@@ -6,6 +6,7 @@ import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { CANNOT_REACH_SERVER, ORDER_NOT_FOUND, ORDER_NOT_FOUND_TEXT } from '@/domain/constants';
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import { getMerchantStoreOrderDetailsFromOrder } from '@/domain/ordering/orderDetails';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -27,8 +28,10 @@ function OrderDetails({ order: routeOrder }: ScreenParams['StoreOrderDetails']) 
   const { useFollowedOrder } = useStoreOrderServices();
   const followed = useFollowedOrder(routeOrder.id);
   const [refreshing, refresh] = useListRefreshing(followed.refetch);
-  // The retry has its own running state, apart from the progress card's buttons.
+  // The retry has its own running state, apart from the progress card's buttons: from the tap until
+  // the order is read again, so the notice's old "Retry" cannot send it twice.
   const retry = useUpdateMerchantStoreOrder();
+  const [retryOnce, retrying] = useBusyOneAtATime();
   const order = followed.data;
   // The last read failed: the back end is out of reach, or it answered that it has no such order.
   const failed = followed.error ? failureKind(followed.error) : undefined;
@@ -54,20 +57,29 @@ function OrderDetails({ order: routeOrder }: ScreenParams['StoreOrderDetails']) 
           {CANNOT_REACH_SERVER}
         </TypeScaleText>
       ) : null}
-      <TimeLine order={order} />
+      <TimeLine order={order} reload={followed.refetch} />
       <View style={tw`px-16`}>
         {order.statusReason ? (
           <Alert className="mb-24">
             <TypeScaleText>{order.statusReason}</TypeScaleText>
             {retryMove ? (
               <View style={tw`mt-12`}>
-                {retry.isPending ? (
+                {retrying ? (
                   <ActivityIndicator />
                 ) : (
                   <Button
                     size="small"
                     accessibilityLabel="Retry"
-                    onPress={() => retry.mutate({ id: order.id, data: { status: retryMove.next } })}
+                    onPress={() =>
+                      void retryOnce(async () => {
+                        try {
+                          await retry.mutateAsync({ id: order.id, data: { status: retryMove.next } });
+                        } catch {
+                          return;
+                        }
+                        await followed.refetch();
+                      })
+                    }
                   >
                     Retry
                   </Button>

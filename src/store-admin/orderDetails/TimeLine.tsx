@@ -1,7 +1,9 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import type { OrderStatus } from '@/domain/enums';
 import { storeOrderMoves } from '@/domain/ordering/storeOrderMoves';
 import type { OrderRecord } from '@/domain/types/order';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -12,9 +14,24 @@ import { OrderStatusTag } from '../orders/OrderStatusTag';
 
 const actionColour = paletteColour(editionColours.link);
 
-/** The order's progress with its status buttons; the new status shows when the order is next read. */
-export function TimeLine({ order }: { order: OrderRecord }) {
+/**
+ * The order's progress with its status buttons; the new status shows when the order is next read.
+ * `reload` reads it at once after a change.
+ */
+export function TimeLine({ order, reload }: { order: OrderRecord; reload?: () => Promise<unknown> }) {
   const update = useUpdateMerchantStoreOrder();
+  // From the tap until the order is read again: until then the old status's buttons would send the
+  // same change a second time.
+  const [moveOnce, moving] = useBusyOneAtATime();
+  const move = (status: OrderStatus) =>
+    moveOnce(async () => {
+      try {
+        await update.mutateAsync({ id: order.id, data: { status } });
+      } catch {
+        return;
+      }
+      await reload?.();
+    });
   // A retry belongs to the order's notice, not to its progress.
   const actions = storeOrderMoves(order.status).filter((move) => move.label !== 'Retry');
   return (
@@ -41,16 +58,16 @@ export function TimeLine({ order }: { order: OrderRecord }) {
               key={label}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: update.isPending }}
-              disabled={update.isPending}
-              onPress={() => update.mutate({ id: order.id, data: { status: next } })}
+              accessibilityState={{ disabled: moving }}
+              disabled={moving}
+              onPress={() => void move(next)}
             >
-              <TypeScaleText variant="body-bold" style={{ color: actionColour, opacity: update.isPending ? 0.5 : 1 }}>
+              <TypeScaleText variant="body-bold" style={{ color: actionColour, opacity: moving ? 0.5 : 1 }}>
                 {label}
               </TypeScaleText>
             </Pressable>
           ))}
-          {update.isPending ? <ActivityIndicator /> : null}
+          {moving ? <ActivityIndicator /> : null}
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { reportError } from '@/core/platform/errorReporting';
 import { colors } from '@/ui/theme/colors';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';

@@ -52,6 +52,8 @@ export function ThemedButton({
   labelStyle,
   contentStyle,
   disabled,
+  loading,
+  onPress,
   ...rest
 }: ThemedButtonProps) {
   const look = themedButtonLook(variant, color);
@@ -70,6 +72,9 @@ export function ThemedButton({
       {...colorProps}
       {...rest}
       disabled={disabled}
+      loading={loading}
+      // The kit draws its spinner but would still take presses: a loading button takes none.
+      onPress={loading ? undefined : onPress}
       mode={flatFill ? 'text' : mode}
       uppercase={false}
       labelStyle={[

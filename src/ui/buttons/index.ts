@@ -13,6 +13,6 @@ export {
   type StoreButtonDescription,
 } from './storeButtonCaption';
 export { ThemedButton, themedButtonLook, type ThemedButtonProps, type ThemedButtonVariant } from './ThemedButton';
-export { useOneAtATime } from './useOneAtATime';
+export { useBusyOneAtATime, useOneAfterAnother, useOneAtATime } from './useOneAtATime';
 export { UppercaseButton, type UppercaseButtonProps } from './UppercaseButton';
 export { WideButton, type WideButtonProps } from './WideButton';

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DIALOG_SETTLE_MS } from '@/ui/sheets/Dialog';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -66,6 +67,20 @@ describe('ConfirmModal', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
   });
 
+  it('takes a tap outside just after it shows as the second tap of the press that opened it, and stays', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { onDismiss, handleConfirm } = show();
+    // a double press: the second tap lands on the backdrop as the dialog comes up
+    now.mockReturnValue(10_000 + DIALOG_SETTLE_MS - 1);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    now.mockReturnValue(10_000 + DIALOG_SETTLE_MS);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(handleConfirm).not.toHaveBeenCalled();
+    now.mockRestore();
+  });
+
   it('shows nothing while not visible', () => {
     show({ isVisible: false });
     expect(screen.queryByText('Confirm')).toBeNull();
@@ -120,6 +135,26 @@ describe('ThemedButton', () => {
     expect(surfaceOf('plain')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.12)' });
     fireEvent.press(screen.getByText('Add item'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the kit spinner while loading and takes no presses until it stops', () => {
+    const onPress = jest.fn();
+    const view = render(
+      <ThemedButton mode="text" variant="red" loading onPress={onPress}>
+        Delete
+      </ThemedButton>,
+      { wrapper },
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onPress).not.toHaveBeenCalled();
+    view.rerender(
+      <ThemedButton mode="text" variant="red" onPress={onPress}>
+        Delete
+      </ThemedButton>,
+    );
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a red text button with a red label and keeps its case', () => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/ui/sheets/Dialog';
 import { productName } from '@/domain/edition';
 import { Spinner } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';

@@ -7,6 +7,7 @@ import { Divider } from 'react-native-paper';
 
 import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
+import { useOneAfterAnother } from '@/ui/buttons/useOneAtATime';
 import { Link, Switch } from '@/ui/controls';
 import { Text } from '@/ui/kit/Text';
 import { HintButton } from '@/ui/sheets';
@@ -53,23 +54,28 @@ function SignedInCard({ setAutoTopUpHelper, setQuickPayHelper, isSigningUp }: Ca
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setQuickPay(!!topUpMethod?.isQuickPay);
   }, [topUpMethod]);
+  // Each flip is sent after the one before has settled, so two quick ones land in the order made.
+  const inOrder = useOneAfterAnother();
 
   if (!defaultCard) return <NoCardBox line="Link cards to deposit to your wallet" />;
 
-  const onToggleQuickPay = async (next: boolean) => {
+  const onToggleQuickPay = (next: boolean) => {
     if (!dataToUse?.paymentMethods.data.length) {
       showToast('error', 'Add a card first to activate Quick Pay');
       return;
     }
     const before = quickPay;
     setQuickPay(next);
-    try {
-      await toggleQuickPay(next);
-      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
-    } catch (error) {
-      setQuickPay(before);
-      showToast('error', 'Failed to update Quick Pay status', error);
-    }
+    void inOrder(async (isLast) => {
+      try {
+        await toggleQuickPay(next);
+        // read back after the last flip only: a reload between two would move the switch back
+        if (isLast()) await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
+      } catch (error) {
+        setQuickPay(before);
+        showToast('error', 'Failed to update Quick Pay status', error);
+      }
+    });
   };
 
   const enabled = !!topUpMethod?.isAutoTopUp;

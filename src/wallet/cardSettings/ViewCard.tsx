@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import { showAlert } from '@/core/platform/alerts';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { CustomKeyboardAvoidingView } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -46,7 +47,8 @@ export function ViewCard({
   const defaultId = settings.account?.topUpMethod?.paymentMethodId;
   const shownId = route?.params?.paymentMethodId ?? defaultId;
   const shown = cards.find((method) => method.id === shownId);
-  const [busy, setBusy] = useState(false);
+  // A save and a removal each run alone, from the press until the screen has what they changed.
+  const [runOnce, busy] = useBusyOneAtATime();
   const [explaining, setExplaining] = useState<'auto' | 'quick' | null>(null);
   const { showToast } = useToast();
   const queryClient = useQueryClient();
@@ -55,32 +57,32 @@ export function ViewCard({
     if (goBack && navigation?.canGoBack()) navigation.goBack();
   };
 
-  const submit = settings.form.handleSubmit(async (fields) => {
-    setBusy(true);
-    const saved = await settings.save(fields);
-    setBusy(false);
-    // A failed save keeps the screen open on the reloaded settings.
-    if (!saved) return;
-    setFirstCardAdded?.(false);
-    onClose?.();
-    leave();
-  });
-
-  const remove = async () => {
-    if (!shownId) return;
-    setBusy(true);
-    try {
-      showToast('success', await removeAndChangeDefaultCard(shownId, cards, defaultId));
-      logCustomAnalyticsEvent('wallet_remove_card').catch(() => {});
-    } catch (error) {
-      showToast('error', 'Failed to remove card', error);
-    }
-    await Promise.all(
-      [USER_INFO_QUERY_KEY, STRIPE_CUSTOMER_INFO_KEY].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  const submit = () =>
+    runOnce(
+      settings.form.handleSubmit(async (fields) => {
+        const saved = await settings.save(fields);
+        // A failed save keeps the screen open on the reloaded settings.
+        if (!saved) return;
+        setFirstCardAdded?.(false);
+        onClose?.();
+        leave();
+      }),
     );
-    setBusy(false);
-    leave();
-  };
+
+  const remove = () =>
+    runOnce(async () => {
+      if (!shownId) return;
+      try {
+        showToast('success', await removeAndChangeDefaultCard(shownId, cards, defaultId));
+        logCustomAnalyticsEvent('wallet_remove_card').catch(() => {});
+      } catch (error) {
+        showToast('error', 'Failed to remove card', error);
+      }
+      await Promise.all(
+        [USER_INFO_QUERY_KEY, STRIPE_CUSTOMER_INFO_KEY].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      );
+      leave();
+    });
 
   // As the saved-card selector does: nothing goes without a yes.
   const askToRemove = () =>
@@ -99,6 +101,7 @@ export function ViewCard({
             card={shown?.card}
             isDefault={!!shownId && shownId === defaultId}
             onChangeDefault={() => navigation?.navigate('ChangeDefaultCard')}
+            removing={busy}
             onRemove={askToRemove}
           />
         ) : null}
@@ -114,7 +117,7 @@ export function ViewCard({
             onExplainQuickPay={() => setExplaining('quick')}
             busy={busy}
             buttonLabel={showDetails || onClose ? 'Save' : 'Next'}
-            onSubmit={submit}
+            onSubmit={() => void submit()}
           />
         ) : null}
       </View>

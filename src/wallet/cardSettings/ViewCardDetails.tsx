@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Link } from '@/ui/controls';
 import { HeadingText } from '@/ui/family';
@@ -14,11 +14,13 @@ type Props = {
   card: SavedCard | undefined;
   isDefault: boolean;
   onChangeDefault: () => void;
+  /** While a removal or a save runs: no second removal can be asked for. */
+  removing?: boolean;
   onRemove: () => void;
 };
 
 /** The shown card: its brand, the default badge, its last digits and the removal link. */
-export function ViewCardDetails({ hasCards, card, isDefault, onChangeDefault, onRemove }: Props) {
+export function ViewCardDetails({ hasCards, card, isDefault, onChangeDefault, removing = false, onRemove }: Props) {
   if (!hasCards) return <HeadingText text="No cards added yet" />;
   const brand = capitalise(card?.brand);
   return (
@@ -39,9 +41,13 @@ export function ViewCardDetails({ hasCards, card, isDefault, onChangeDefault, on
         </View>
       </View>
       <View style={tw`self-start`}>
-        <Link icon="trash" iconSide="right" onPress={onRemove}>
-          Remove card
-        </Link>
+        {removing ? (
+          <ActivityIndicator testID="card-removing" />
+        ) : (
+          <Link icon="trash" iconSide="right" onPress={onRemove}>
+            Remove card
+          </Link>
+        )}
       </View>
     </View>
   );

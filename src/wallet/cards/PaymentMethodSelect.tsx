@@ -7,6 +7,7 @@ import { Divider } from 'react-native-paper';
 
 import { logCustomAnalyticsEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alerts';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { ErrorFeedback } from '@/ui/forms';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -46,19 +47,23 @@ export function PaymentMethodSelect({ containerStyle, bottomSheetRef }: PaymentM
     if (cards) setRemoving({});
   }, [cards]);
 
-  const remove = async (id: string) => {
-    setRemoving((flags) => ({ ...flags, [id]: true }));
-    try {
-      await removeCard(id);
-      await queryClient.invalidateQueries({ queryKey: STRIPE_CUSTOMER_INFO_KEY });
-      await queryClient.invalidateQueries({ queryKey: [STRIPE_CUSTOMER_INFO_BY_ID_KEY] });
-      logCustomAnalyticsEvent('wallet_remove_card').catch(() => {});
-    } catch (failure) {
-      showToast('error', 'Failed to remove card, please try again soon', failure);
-    } finally {
-      setRemoving((flags) => ({ ...flags, [id]: false }));
-    }
-  };
+  // One removal at a time: a card being removed, still listed until the list is read again, cannot
+  // be asked for and confirmed a second time.
+  const once = useOneAtATime();
+  const remove = (id: string) =>
+    once(async () => {
+      setRemoving((flags) => ({ ...flags, [id]: true }));
+      try {
+        await removeCard(id);
+        await queryClient.invalidateQueries({ queryKey: STRIPE_CUSTOMER_INFO_KEY });
+        await queryClient.invalidateQueries({ queryKey: [STRIPE_CUSTOMER_INFO_BY_ID_KEY] });
+        logCustomAnalyticsEvent('wallet_remove_card').catch(() => {});
+      } catch (failure) {
+        showToast('error', 'Failed to remove card, please try again soon', failure);
+      } finally {
+        setRemoving((flags) => ({ ...flags, [id]: false }));
+      }
+    });
 
   const askToRemove = (method: SavedPaymentMethod) =>
     showAlert('Remove card', removeCardQuestion(method.card), [

@@ -18,6 +18,8 @@ export function SwipeableDelete({ dragX, id, removing, onRemove }: SwipeableDele
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Remove card"
+      accessibilityState={{ disabled: !!removing[id], busy: !!removing[id] }}
+      disabled={!!removing[id]}
       onPress={() => onRemove(id)}
       style={{ width: 70, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' }}
     >

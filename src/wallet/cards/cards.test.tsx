@@ -164,6 +164,17 @@ describe('saving a card through the setup sheet', () => {
     const sent = recorder.requests.find((request) => request.path.startsWith('/stripe/'));
     expect(sent).toMatchObject({ method: 'POST', path: '/stripe/setup-intent', body: '{}' });
   });
+
+  it('asks for one setup intent and shows one sheet when called again before the first has ended', async () => {
+    const { result } = renderHookWithProviders(() => useStripeAddCardSheet(), { withoutNavigation: true });
+    const recorder = recordRequests();
+    stripeDouble().__queueSheetAnswers({ cancel: true }, { cancel: true });
+    // two presses before the host's button has redrawn as busy
+    await act(() => Promise.all([result.current.openPaymentSheet(), result.current.openPaymentSheet()]));
+    recorder.stop();
+    expect(recorder.requests.filter((request) => request.path === '/stripe/setup-intent')).toHaveLength(1);
+    expect(stripeDouble().presentPaymentSheet).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the card tile without a card', () => {

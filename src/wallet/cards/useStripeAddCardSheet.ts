@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { initPaymentSheet, presentPaymentSheet, SHEET_CANCELED } from '@/core/platform/cardProcessor';
 import { USER_INFO_QUERY_KEY, useSignUpCard } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
+import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { useToast } from '@/ui/toast';
 
 import { createAuthenticatedSetupIntent, createSetupIntent } from '../api/cardRequests';
@@ -19,6 +20,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Saves a card through the processor's sheet in setup mode. `onFirstCard` hears `true` when the card
  * saved is the account's first real one. Nothing is reloaded here: hosts reload their own lists.
+ * One attempt at a time: a call while one runs (a second press before the host's control shows it
+ * busy) asks for no second setup intent.
  */
 export function useStripeAddCardSheet(onFirstCard?: (added: boolean) => void) {
   const { loggedIn } = useAuth();
@@ -26,8 +29,9 @@ export function useStripeAddCardSheet(onFirstCard?: (added: boolean) => void) {
   const { showToast } = useToast();
   const queryClient = useQueryClient();
   const [hasTriggeredAddCard, setHasTriggeredAddCard] = useState(false);
+  const once = useOneAtATime();
 
-  const openPaymentSheet = useCallback(
+  const attempt = useCallback(
     async (onDone?: () => void) => {
       setHasTriggeredAddCard(true);
       // The account as last seen before the sheet opened; nobody signed in has no card.
@@ -64,6 +68,7 @@ export function useStripeAddCardSheet(onFirstCard?: (added: boolean) => void) {
     },
     [loggedIn, onFirstCard, queryClient, showToast, stripeId],
   );
+  const openPaymentSheet = useCallback((onDone?: () => void) => once(() => attempt(onDone)), [once, attempt]);
 
   return { openPaymentSheet, hasTriggeredAddCard };
 }

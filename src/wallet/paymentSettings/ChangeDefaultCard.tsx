@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
 import type { UserInfo } from '@/domain/types/account';
+import { useOneAfterAnother } from '@/ui/buttons/useOneAtATime';
 import { Text } from '@/ui/kit/Text';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
@@ -27,22 +28,27 @@ export function ChangeDefaultCard() {
   );
   const cards = data?.paymentMethods.data;
 
-  const choose = async (id: string) => {
+  // The tick moves at once; the changes are sent one after another, so the card ticked last is the
+  // one the account ends on.
+  const inOrder = useOneAfterAnother();
+  const choose = (id: string) => {
     if (id === selectedId) return;
     // Each tick puts back, on failure, the card that was ticked when it was made.
     const previous = selectedId;
     setSelectedId(id);
-    try {
-      await setDefaultCard(id);
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: STRIPE_CUSTOMER_INFO_KEY }),
-        queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
-      ]);
-      showToast('success', 'Default card has been updated');
-    } catch {
-      setSelectedId(previous);
-      showToast('error', 'Failed to change default card, please try again soon');
-    }
+    void inOrder(async () => {
+      try {
+        await setDefaultCard(id);
+        await Promise.all([
+          queryClient.invalidateQueries({ queryKey: STRIPE_CUSTOMER_INFO_KEY }),
+          queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY }),
+        ]);
+        showToast('success', 'Default card has been updated');
+      } catch {
+        setSelectedId(previous);
+        showToast('error', 'Failed to change default card, please try again soon');
+      }
+    });
   };
 
   return (
@@ -53,7 +59,7 @@ export function ChangeDefaultCard() {
           key={method.id}
           paymentMethod={method}
           isSelected={method.id === selectedId}
-          onPress={() => void choose(method.id)}
+          onPress={() => choose(method.id)}
         />
       ))}
       <AddCardRow

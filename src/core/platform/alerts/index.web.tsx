@@ -1,5 +1,7 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 import { create } from 'zustand';
+
+import { Dialog } from '@/ui/sheets/Dialog';
 
 import type { AlertButton, AlertOptions } from './types';
 
@@ -18,20 +20,30 @@ type PendingAlert = {
 const useAlertQueue = create<{ queue: PendingAlert[] }>(() => ({ queue: [] }));
 let nextId = 1;
 
+const sameAlert = (a: PendingAlert, b: Omit<PendingAlert, 'id'>) =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.buttons.map((button) => button.text).join('\n') === b.buttons.map((button) => button.text).join('\n');
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
-  const alert = {
-    id: nextId++,
+  const asked = {
     title,
     message,
     buttons: buttons?.length ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? true,
     onDismiss: options?.onDismiss,
   };
+  // A second press of the button that asks, before the question shows, asks nothing more.
+  if (useAlertQueue.getState().queue.some((waiting) => sameAlert(waiting, asked))) return;
+  const alert = { id: nextId++, ...asked };
   useAlertQueue.setState((state) => ({ queue: [...state.queue, alert] }));
 }
 
-function dismiss(id: number) {
+/** Answers whether the alert was still waiting: a second tap on its button finds it gone. */
+function dismiss(id: number): boolean {
+  if (!useAlertQueue.getState().queue.some((a) => a.id === id)) return false;
   useAlertQueue.setState((state) => ({ queue: state.queue.filter((a) => a.id !== id) }));
+  return true;
 }
 
 export function AlertHost() {
@@ -41,11 +53,12 @@ export function AlertHost() {
   return (
     <Portal>
       <Dialog
+        // each alert its own dialog, so each settles as it shows
+        key={current.id}
         visible
         testID="alert-dialog"
         onDismiss={() => {
-          if (!current.cancelable) return;
-          dismiss(current.id);
+          if (!current.cancelable || !dismiss(current.id)) return;
           if (cancel) cancel.onPress?.();
           else current.onDismiss?.();
         }}
@@ -62,8 +75,7 @@ export function AlertHost() {
               key={button.text}
               accessibilityRole="button"
               onPress={() => {
-                dismiss(current.id);
-                button.onPress?.();
+                if (dismiss(current.id)) button.onPress?.();
               }}
             >
               {button.text}

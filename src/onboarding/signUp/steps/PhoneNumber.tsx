@@ -9,6 +9,7 @@ import { brand } from '@/domain/edition';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { SIGN_UP_TEST_PHONE_NUMBER } from '@/domain/config/envConfig';
 import { KivoAccType, UserApproval } from '@/domain/enums';
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Button } from '@/ui/controls';
 import { FormField } from '@/ui/forms';
 import { getPhoneRules, type FieldHandle } from '@/ui/kit/fields';
@@ -76,7 +77,10 @@ export function PhoneNumber({ ref }: StepProps) {
     return () => clearTimeout(timer);
   }, [coolingDown]);
 
-  const send = async () => {
+  // Busy from the press (the button or the return key) until the text is sent: one code per press,
+  // so the code kept is the one whose text comes. The resend wait starts once it is sent.
+  const [sendOnce, sending] = useBusyOneAtATime();
+  const sendCode = async () => {
     if (signUpMode ? !accountType : !account) return;
     // the field's rules first: their message shows under it, and a text that is no number is never sent
     if (!(await form.trigger('phoneNumber'))) return;
@@ -101,6 +105,7 @@ export function PhoneNumber({ ref }: StepProps) {
     setCoolingDown(true);
     codeField.current?.focus();
   };
+  const send = () => sendOnce(sendCode);
 
   const writeRecord = (phoneNumber: string, verificationCode: string) => {
     const verifiedPhone = { phoneNumber, phoneNumberVerified: true, verificationCode };
@@ -168,6 +173,7 @@ export function PhoneNumber({ ref }: StepProps) {
           className="flex-1 mt-6 h-56"
           variant="primary"
           disabled={coolingDown}
+          loading={sending}
           onPress={() => void send()}
         >
           {codeSent ? 'Resend Code' : 'Send Code'}

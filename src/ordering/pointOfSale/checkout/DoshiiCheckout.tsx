@@ -38,8 +38,16 @@ export function DoshiiCheckout() {
   const { data: account } = useGetUserInfo({ gcTime: 0, staleTime: 0 });
   const createOrder = useCreateDoshiiOrder();
   const { showsClosed } = useMerchantOpeningHours(merchant);
-  const { placing, placeOrder, openPaymentSheet, firstCardAdded, doneWithFirstCard, keyboardShown, scroll } =
-    useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
+  const {
+    placing,
+    placeOrder,
+    openPaymentSheet,
+    addingCard,
+    firstCardAdded,
+    doneWithFirstCard,
+    keyboardShown,
+    scroll,
+  } = useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
 
   // The business's flags may leave only one way to be served.
   const merchantId = merchant._id;
@@ -87,7 +95,9 @@ export function DoshiiCheckout() {
         totalToPay={totalToPay}
         placing={placing}
         closed={showsClosed}
+        addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}
+
         onRequestOrder={() => void placeOrder()}
       />
     </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
 
+import { useBusyOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
@@ -17,23 +17,16 @@ type PressableButtonProps = {
 
 /** Runs one piece of work at a time: a press while it runs starts nothing; a failure leaves it usable. */
 export function PressableButton({ text, onPress, icon, textColor = colors.charcoal, className }: PressableButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // the flag a second press within the same frame sees
-  const running = useRef(false);
+  const [once, busy] = useBusyOneAtATime();
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onPress();
-    } catch {
-      // the work reports its own failure
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const press = () =>
+    once(async () => {
+      try {
+        await onPress();
+      } catch {
+        // the work reports its own failure
+      }
+    });
 
   return (
     <Pressable
