@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { useAnalyticsStore } from '@/core/analytics';
 import { initialAnalyticsState } from '@/core/analytics/analyticsStore';
 import { useAccessToken } from '@/core/auth/tokenStore';
+import { forgetBackEndSilence } from '@/core/http/backEndSilence';
 import { createQueryClient } from '@/core/rpc/queryClient';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { ScreenHost } from '@/ui/sheets';
@@ -89,6 +90,8 @@ afterEach(() => {
     client.clear();
   });
   clients.clear();
+  // A silence one test left behind is no silence of the next.
+  forgetBackEndSilence();
 });
 
 export function renderWithProviders(

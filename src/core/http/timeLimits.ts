@@ -9,10 +9,15 @@ export const READ_TIME_LIMIT_MS = 15_000;
 /** Writes get longer: a payment or a sign-in does more on the back end before it answers. */
 export const WRITE_TIME_LIMIT_MS = 25_000;
 
-/** The limit of a request by its method: GET and HEAD read, everything else writes. */
-export function timeLimitOf(method: string | undefined): number {
+/** GET and HEAD read; everything else writes. */
+export const isRead = (method: string | undefined) => {
   const verb = (method ?? 'GET').toUpperCase();
-  return verb === 'GET' || verb === 'HEAD' ? READ_TIME_LIMIT_MS : WRITE_TIME_LIMIT_MS;
+  return verb === 'GET' || verb === 'HEAD';
+};
+
+/** The limit of a request by its method. */
+export function timeLimitOf(method: string | undefined, _body?: unknown): number {
+  return isRead(method) ? READ_TIME_LIMIT_MS : WRITE_TIME_LIMIT_MS;
 }
 
 /** A request that got no answer within its limit. */

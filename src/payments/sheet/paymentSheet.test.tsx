@@ -10,8 +10,9 @@ import type { UserInfo } from '@/domain/types/account';
 
 import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
 
-import { fakeClock } from '../../../test/clock';
+import { fakeClock, untilAnswered } from '../../../test/clock';
 import type { RelayChoice } from '../../../test/fixtureServer';
 import { relayEachTest } from '../../../test/standIn';
 import { recordRequests } from '../../../test/nodeFetch';
@@ -339,6 +340,50 @@ describe('a payment whose answer does not come back', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Payment successful', {}, { timeout: 5_000 })).toBeTruthy();
     expect(relay.seen.filter((request) => request.path === '/transactions/request/pay')).toHaveLength(1);
+    expect((await accountNow(payer)).balance).toBe(3_000);
+  });
+});
+
+describe('a payment read back behind a back end that goes silent and comes back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it('is found paid within 5 s of the back end answering again, though its read back went into the silence', async () => {
+    const merchant = await freshAccount('merchant');
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
+    const requestId = await requestOf(merchant, 2_000);
+    const net = { up: true };
+    // Silent: the payment reaches the back end and its answer is lost; nothing else is answered.
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/transactions/request/pay' ? 'answer-withheld' : 'silent';
+    });
+    await openAs(payer);
+    const held = await getPaymentRequest(requestId);
+    await act(async () => {
+      payment().setRequest(held);
+      sheet.current?.open();
+    });
+    expect(await screen.findByText('You pay')).toBeTruthy();
+    await waitFor(() => expect(footer('Pay Now (no tip)')).toBeEnabled());
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(footer('Pay Now (no tip)'));
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/transactions/request/pay'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    // The read back is on its way into the silence, well before its own limit, when the back end returns.
+    await act(() => relay.next((method, path) => method === 'GET' && path.startsWith('/common/getPaymentRequest')));
+    await advance(READ_TIME_LIMIT_MS / 2);
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    // The network runs in real time, the clock not at all.
+    await act(() => untilAnswered(() => !!screen.queryByText('Payment successful')));
+    expect(relay.seen.filter((request) => request.path === '/transactions/request/pay')).toHaveLength(1);
+    jest.useRealTimers();
     expect((await accountNow(payer)).balance).toBe(3_000);
   });
 });
