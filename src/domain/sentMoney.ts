@@ -28,7 +28,8 @@ const TYPES: Record<SentMoney['kind'], readonly string[]> = {
   // Older entries say "topUp".
   deposit: [TransactionType.TOP_UP, 'topUp'],
   withdrawal: [TransactionType.WITHDRAW],
-  orderPayment: [TransactionType.ORDER_PAYMENT],
+  // An order's payment may be entered as a plain payment to the business.
+  orderPayment: [TransactionType.ORDER_PAYMENT, TransactionType.TRANSFER],
 };
 
 /** Whether `entry` is the one the write would have made. */

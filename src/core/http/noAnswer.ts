@@ -62,3 +62,13 @@ export function ranOutOfTime(error: unknown): boolean {
   }
   return false;
 }
+
+/**
+ * Whether a failed write may still have been acted on: it got no answer, or the back end answered
+ * that it failed itself (a 5xx). A refusal (a 4xx), and a fault that is no request's, were not.
+ */
+export function mayHaveGoneThrough(error: unknown): boolean {
+  if (gotNoAnswer(error)) return true;
+  const status = answeredStatus(error);
+  return status !== undefined && status >= 500;
+}

@@ -18,6 +18,8 @@ export const PAYMENT_UNCONFIRMED =
   "Can't reach the server. Your payment may have gone through: we'll check when the connection is back.";
 /** A payment that may have gone through, read back after its screen was left: it did. */
 export const PAYMENT_WENT_THROUGH = 'Your payment went through.';
+/** An order that got no answer, read back as placed: its record never came, so its status cannot open. */
+export const ORDER_WENT_THROUGH = 'Your order went through. Its payment is in your activity.';
 export const DEPOSIT_UNCONFIRMED =
   "Can't reach the server. Your deposit may have gone through: we'll check when the connection is back.";
 export const DEPOSIT_NOT_TAKEN = "Your deposit didn't go through. You can try again.";

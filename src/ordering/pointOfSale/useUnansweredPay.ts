@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/http';
+import { mayHaveGoneThrough } from '@/core/http';
 import { useReadBack } from '@/core/polling';
 import { useToast } from '@/ui/toast';
 
@@ -6,7 +6,7 @@ export const ORDER_GONE = 'The order you chose is no longer waiting for payment'
 export const ORDER_STILL_WAITING = 'The order is still waiting for payment.';
 
 /** A pay request that got no answer may still have been taken; an answered refusal was not. */
-export const mayHaveBeenTaken = (error: unknown) => failureKind(error) === 'unreachable';
+export const mayHaveBeenTaken = mayHaveGoneThrough;
 
 /**
  * A pay request that got no answer: the back end may have taken the payment. Until a read that

@@ -4,7 +4,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
-import { errorText, failureKind, gotNoAnswer, isSignedOutError, responseText } from '@/core/http';
+import { errorText, failureKind, gotNoAnswer, isSignedOutError, mayHaveGoneThrough, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
 import { useReadBack } from '@/core/polling';
 import { showAlert } from '@/core/platform/alerts';
@@ -402,7 +402,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         showToast('warning', autoTopUpFailedText(body));
         // Nothing was sent: the sheet stays on its entry.
         dispatch({ type: 'failed', toEntry: true });
-      } else if (failureKind(error) === 'unreachable') {
+      } else if (mayHaveGoneThrough(error)) {
         // No answer, or one of a back end in trouble: it may have gone through, and is read back.
         dispatch({ type: 'unconfirmed' });
         hold({ kind: 'transfer', sent });

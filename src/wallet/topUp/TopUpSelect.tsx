@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureKind, isSignedOutError } from '@/core/http';
+import { isSignedOutError, mayHaveGoneThrough } from '@/core/http';
 import { refreshAfterMoneyMoved, USER_INFO_QUERY_KEY } from '@/core/account';
 import { useReadBack } from '@/core/polling';
 import {
@@ -83,7 +83,7 @@ export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: Top
       showToast('success', `Successfully deposited ${formatCurrency(amount)}`);
       await refreshAfterMoneyMoved(queryClient);
     } catch (error) {
-      if (failureKind(error) === 'unreachable') check.hold(sent);
+      if (mayHaveGoneThrough(error)) check.hold(sent);
       else if (!isSignedOutError(error)) showToast('error', `Failed to make ${deposit}`, error);
     } finally {
       setValue('manual.amount', '');

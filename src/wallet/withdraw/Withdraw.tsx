@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { failureKind } from '@/core/http/failureKind';
+import { mayHaveGoneThrough } from '@/core/http/noAnswer';
 import { logRequestFailure } from '@/core/http/requestLog';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
@@ -116,7 +116,7 @@ export function Withdraw() {
       await withdraw(cents, instant);
     } catch (error) {
       logRequestFailure('Withdraw request failed', error);
-      if (failureKind(error) === 'unreachable') {
+      if (mayHaveGoneThrough(error)) {
         check.hold({ money, sent: state });
         return;
       }
