@@ -41,10 +41,8 @@ export function useStripePaymentSheet(setFirstCardAddedWithDeposit: (added: bool
         return;
       }
       // The form that held it was closed: this one says how it ended.
-      showToast(
-        outcome === 'succeeded' ? 'success' : 'warning',
-        outcome === 'succeeded' ? 'Deposit successful' : DEPOSIT_NOT_TAKEN,
-      );
+      if (outcome === 'succeeded') showToast('success', `Successfully deposited ${formatCurrency(amount)}`);
+      else showToast('warning', DEPOSIT_NOT_TAKEN);
       void refreshAfterMoneyMoved(queryClient);
     },
   );
