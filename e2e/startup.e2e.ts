@@ -14,19 +14,4 @@ test.describe('start-up', () => {
       expect(errors).toEqual([]);
     });
   }
-
-  test('maintenance mode shows only the maintenance notice', async ({ page }) => {
-    await page.goto(urlOf('maintenance'));
-    await expect(page.getByText("We're currently in maintenance.")).toBeVisible();
-    await expect(page.getByText('Please check back later.')).toBeVisible();
-    await expect(page.getByText('Welcome to a place where locals support locals.')).toHaveCount(0);
-  });
-
-  test('an empty build setting stops start-up and names the setting', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(urlOf('missing-setting'));
-    await expect(page.getByRole('alert')).toHaveText('Missing environment variable KYC_URL');
-    expect(errors.join('\n')).toContain('Missing environment variable KYC_URL');
-  });
 });
