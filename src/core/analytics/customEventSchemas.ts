@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { analytics } from './analytics';
-
 // "None": the event is logged without parameters; even an empty object is refused.
 const none = z.undefined();
 const userType = z.enum(['user', 'merchant', 'student', 'charity']);
@@ -54,25 +52,15 @@ export const customEventSchemas = {
   ...settingsEvents,
 };
 
-export type CustomEventName = keyof typeof customEventSchemas;
-export type CustomEventParams<N extends CustomEventName> = z.input<(typeof customEventSchemas)[N]>;
-
 function describeIssues(error: z.ZodError): string {
   return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ` : '') + issue.message).join('; ');
 }
 
-/**
- * Validates and sends one custom event. Callers start it without waiting and ignore its
- * failure: analytics never troubles the person using the app.
- */
-export async function logCustomAnalyticsEvent<N extends CustomEventName>(
-  name: N,
-  ...params: CustomEventParams<N> extends undefined ? [] : [CustomEventParams<N>]
-): Promise<void> {
+/** The event's parameters as its schema leaves them; fails for an unknown event or bad parameters. */
+export function checkedParams(name: string, params: unknown): Record<string, unknown> | undefined {
   const schema = (customEventSchemas as Record<string, z.ZodTypeAny>)[name];
   if (!schema) throw new Error(`No schema found for event: ${name}`);
-  const result = schema.safeParse(params[0]);
+  const result = schema.safeParse(params);
   if (!result.success) throw new Error(`Invalid params: ${describeIssues(result.error)}`);
-  if (result.data !== undefined) await analytics.logEvent(name, result.data as Record<string, unknown>);
-  else await analytics.logEvent(name);
+  return result.data as Record<string, unknown> | undefined;
 }
