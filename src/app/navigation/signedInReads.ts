@@ -20,17 +20,13 @@ function readsFor(token: string, queryClient: QueryClient, api: Api): Promise<vo
 }
 
 /**
- * Whether the reads the signed-in home draws its balance from are in (or failed), once signed in.
- * Until then the loading screen stays: the home then draws once, with its balance, and its reads
- * are not held up behind a first drawing of it that would show spinners. The reads start as the
- * token is set, before React draws anything of the sign-in. Stays in until sign-out.
+ * Starts the reads the signed-in home draws its balance from as soon as a token is set (a sign-in,
+ * or the stored login restored as the app opens), before React draws anything of it. Mounted
+ * above everything that waits, fonts included.
  */
-export function useSignedInReadsIn(signedIn: boolean): boolean {
+export function useSignedInReadsFromToken() {
   const queryClient = useQueryClient();
   const api = useApi();
-  const [readsIn, setReadsIn] = useState(false);
-  if (!signedIn && readsIn) setReadsIn(false);
-
   useEffect(
     () =>
       useAccessToken.subscribe(({ accessToken }, before) => {
@@ -38,6 +34,18 @@ export function useSignedInReadsIn(signedIn: boolean): boolean {
       }),
     [queryClient, api],
   );
+}
+
+/**
+ * Whether the reads the signed-in home draws its balance from are in (or failed), once signed in.
+ * Until then the loading screen stays: the home then draws once, with its balance, and its reads
+ * are not held up behind a first drawing of it that would show spinners. Stays in until sign-out.
+ */
+export function useSignedInReadsIn(signedIn: boolean): boolean {
+  const queryClient = useQueryClient();
+  const api = useApi();
+  const [readsIn, setReadsIn] = useState(false);
+  if (!signedIn && readsIn) setReadsIn(false);
 
   useEffect(() => {
     const token = useAccessToken.getState().accessToken;
