@@ -34,7 +34,10 @@ export function testBundle({ token, userInfo }: { token?: string; userInfo?: Use
   const navigations: Recorded['navigations'] = [];
   const parked: Recorded['parked'] = { auth: [], noAuth: [], user: [], merchant: [], account: [] };
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const api = createTRPCOptionsProxy<AppRouter>({ client: createRpcClient(envConfig.BASE_URL, token), queryClient });
+  const api = createTRPCOptionsProxy<AppRouter>({
+    client: createRpcClient(envConfig.BASE_URL, () => token),
+    queryClient,
+  });
   const navigationRef = {
     isReady: () => true,
     navigate: (name: string, params?: unknown) => navigations.push([name, params]),
