@@ -94,7 +94,7 @@ const textList = z
 
 const listingKind = z
   .nativeEnum(MarketplaceCategory)
-  .refine((kind) => kind !== MarketplaceCategory.All, 'type must be a kind of listing');
+  .refine((kind) => kind !== MarketplaceCategory.All, 'must be a kind of listing');
 
 const browseQuery = z.object({
   start: z.coerce.number().int().min(0).default(0),
@@ -167,7 +167,7 @@ export function registerListingRoutes(app: FastifyInstance, { db, auth }: Server
     images.map((image) => {
       const inline = pictureFromDataAddress(image);
       if (!inline) {
-        if (!/^https?:\/\//.test(image)) throw httpError(400, 'images: each picture must be an address or a picture');
+        if (!/^https?:\/\//.test(image)) throw httpError(400, 'A picture could not be read');
         return image;
       }
       const { type, extension, data } = inline;

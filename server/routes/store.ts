@@ -58,7 +58,7 @@ function storedImages(store: Store, request: FastifyRequest, images: string[]): 
   return images.map((image) => {
     if (image.startsWith(base) && store.linkData.pictures.has(image.slice(base.length))) return image;
     const picture = pictureFromDataAddress(image);
-    if (!picture) throw httpError(400, 'images: each picture must be a stored picture or a data URL');
+    if (!picture) throw httpError(400, 'A picture could not be read');
     if (picture.data.length > MAX_PICTURE_BYTES) throw httpError(413, 'The picture is too large');
     const name = `${newId()}.${picture.extension}`;
     store.linkData.pictures.set(name, { type: picture.type, data: picture.data });
