@@ -27,7 +27,7 @@ const ACRONYMS: Record<string, string> = {
 };
 
 /** "emailAddress", "email-address" and "newPIN" read "Email address", "Email address" and "New PIN". */
-export function fieldWords(path: readonly (string | number)[]): string {
+function fieldWords(path: readonly (string | number)[]): string {
   const name = [...path].reverse().find((part): part is string => typeof part === 'string');
   if (!name) return '';
   if (LABELS[name]) return LABELS[name];
