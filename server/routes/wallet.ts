@@ -25,17 +25,19 @@ const SEARCH_LIMIT = 20;
 const PAYMENT_TYPES = new Set<string>([TransactionType.TRANSFER, TransactionType.TIP, TransactionType.ORDER_PAYMENT]);
 
 const cents = z.number().int();
+// Amounts travel in cents; a refusal names them in dollars, as the person typed them.
+const atMostTransfer = 'must be at most $10,000';
 const defaultBody = z.object({ paymentMethodId: z.string().min(1) });
 const autoTopUpBody = z.object({ autoTopUpState: z.boolean() });
 const quickPayBody = z.object({ quickPayState: z.boolean() });
 const autoSettingsBody = z.object({
-  amount: cents.min(1).max(MAX_TRANSFER),
-  threshold: cents.min(1).max(MAX_TRANSFER),
+  amount: cents.min(1, 'must be at least $0.01').max(MAX_TRANSFER, atMostTransfer),
+  threshold: cents.min(1, 'must be at least $0.01').max(MAX_TRANSFER, atMostTransfer),
 });
 const quickPayQuery = z.object({ transactionType: z.nativeEnum(TransactionType) });
 const transferBody = z.object({
   to: z.string().min(1),
-  amount: cents.min(MIN_TRANSFER).max(MAX_TRANSFER),
+  amount: cents.min(MIN_TRANSFER, 'must be at least $0.05').max(MAX_TRANSFER, atMostTransfer),
   description: z.string().max(30).optional(),
 });
 const pageQuery = z.object({
