@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { startServer, type RunningServer } from './app';
 import { DEMO_ACCOUNTS } from './demoAccounts';
+import { centsBetween } from './fields';
 import { parseBody } from './http';
 import { call } from './testSupport';
 
@@ -107,6 +108,18 @@ describe('a refused value, in plain words', () => {
       z.object({ pin: z.string().regex(/^\d{4}$/, 'Staff code must be 4 digits') }),
       { pin: '1' },
       'Staff code must be 4 digits',
+    ],
+    [
+      'an amount over its bound, in dollars',
+      z.object({ price: centsBetween(0, 100_000_000) }),
+      { price: 100_000_001 },
+      'Price must be at most $1,000,000',
+    ],
+    [
+      'an amount under its bound, in dollars',
+      z.object({ amount: centsBetween(5, 1_000_000) }),
+      { amount: 1 },
+      'Amount must be at least $0.05',
     ],
     ['a body that is no record', z.object({ id: z.string() }), 'text', 'This request is not valid'],
   ])('%s', (_case, schema, value, words) => {

@@ -10,7 +10,7 @@ import type { Account } from '../../src/domain/types/account';
 import { SMS_SENDS, takeAttempt, takeUse } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import { addressLine, boundedText, BUSINESS_NAME_MAX, nameText } from '../fields';
+import { addressLine, boundedText, BUSINESS_NAME_MAX, centsBetween, nameText } from '../fields';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
@@ -57,8 +57,8 @@ const address = z.object({
 const topUpMethod = z.object({
   paymentMethodId: boundedText(200),
   auto: z.object({
-    amount: z.number().int().min(0).max(1_000_000),
-    threshold: z.number().int().min(0).max(1_000_000),
+    amount: centsBetween(0, 1_000_000),
+    threshold: centsBetween(0, 1_000_000),
   }),
   isAutoTopUp: z.boolean(),
   isQuickPay: z.boolean(),
