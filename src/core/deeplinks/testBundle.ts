@@ -41,6 +41,9 @@ export function testBundle({ token, userInfo }: { token?: string; userInfo?: Use
   const navigationRef = {
     isReady: () => true,
     navigate: (name: string, params?: unknown) => navigations.push([name, params]),
+    // a stack action is recorded by its type and the screen it names: "POP_TO Root"
+    dispatch: ({ type, payload }: { type: string; payload: { name: string; params?: unknown } }) =>
+      navigations.push([`${type} ${payload.name}`, payload.params]),
   };
   const contexts: DispatcherContexts = {
     toast: { showToast: (kind, text) => toasts.push([kind, text]), hideToast: () => {} },

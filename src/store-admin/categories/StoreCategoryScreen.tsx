@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
@@ -17,18 +16,17 @@ import {
   useBusyOneAtATime,
 } from '@/ui/buttons';
 import { SelectControl } from '@/ui/controls';
-import { TextInputWithController } from '@/ui/forms';
+import { formResolver, TextInputWithController } from '@/ui/forms';
 import { TrashIcon } from '@/ui/drawings';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
 import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
-import { REQUIRED_FIELD } from '../editor/formValues';
 import { IconPressable } from '../widgets/IconPressable';
+import { categorySchema } from './categoryRules';
 
-const schema = z.object({ title: z.string().trim().min(1, REQUIRED_FIELD), products: z.array(z.string()) });
-type Values = z.infer<typeof schema>;
+type Values = z.infer<typeof categorySchema>;
 
 /** Why "Add Product" offers nothing, once the store's products are known or have failed to load. */
 function emptyProductChoice(status: 'pending' | 'error' | 'success', productCount: number): string {
@@ -59,7 +57,7 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
   const [confirming, setConfirming] = useState(false);
 
   const { control, handleSubmit, formState, setValue, getValues } = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver: formResolver(categorySchema),
     defaultValues: { title: category.title, products: [...category.products] },
   });
   const chosen = useWatch({ control, name: 'products' });

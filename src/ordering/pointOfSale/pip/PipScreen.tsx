@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { logRequestFailure } from '@/core/http/requestLog';
+import { goHome } from '@/core/navigation/backTo';
 import { usePoll } from '@/core/polling';
 import type { ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
@@ -110,7 +111,7 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   useEffect(() => {
     if (currentMerchant.approval === MerchantApproval.APPROVED) return;
     showToast('warning', NOT_APPROVED);
-    navigation.navigate('Home');
+    goHome(navigation);
   }, [currentMerchant, navigation, showToast]);
 
   // An integrated order rung up with another rate is brought to the business's current discount: one
