@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGetUserInfo } from '@/core/account';
 
-import { renderHookWithProviders, renderWithProviders, resetAppSession } from '../../../test/render';
+import { renderHookWithProviders, renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import {
   accountNow,
   freshAccount,
@@ -66,6 +66,8 @@ describe('the deposit sheet', () => {
     );
     // The form knows of a card only from the account it has read.
     await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
+    // The cache tells the form in a later tick: until it has drawn with the account, it knows no card.
+    await settled(queryClient);
     return { onClose, onSuccess };
   }
 
