@@ -75,6 +75,29 @@ for (const viewport of [
       await typeInto(page.getByLabel('Username'), 'nobody');
     });
 
+    test('a double click on "Send" leaves Pay Someone\'s sheet up, and a later tap outside it closes it', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, await freshAccount(request, 'user'));
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      const send = page.getByRole('button', { name: 'Send', exact: true });
+      await reach(send, { press: false });
+      const box = (await send.boundingBox())!;
+      // A person's double click, its second press 200 ms after the first: it lands on the backdrop
+      // of the rising sheet.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+      await standsInWindow(page.getByTestId('modal-sheet-footer'));
+      await expect(page.getByText('Pay Someone')).toBeVisible();
+      await page.mouse.click(20, 20);
+      await expect(page.getByText('Pay Someone')).toHaveCount(0);
+    });
+
     test("a staff member's actions sheet rises whole", async ({ page }) => {
       await signInAs(page, 'merchant');
       await openRoute(page, 'Terminal');
