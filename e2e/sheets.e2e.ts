@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
+import { SETTLE_MS } from '../src/ui/sheets/settledDismiss';
 import { freshAccount, signIn, signInAs } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
@@ -94,6 +95,8 @@ for (const viewport of [
       await page.mouse.up({ clickCount: 2 });
       await standsInWindow(page.getByTestId('modal-sheet-footer'));
       await expect(page.getByText('Pay Someone')).toBeVisible();
+      // Once it has been up for the time a second tap may take, a tap outside it closes it.
+      await page.waitForTimeout(SETTLE_MS);
       await page.mouse.click(20, 20);
       await expect(page.getByText('Pay Someone')).toHaveCount(0);
     });
