@@ -1,6 +1,3 @@
 export const backends: Record<'AUS' | 'US', { port: number; edition: 'AUS' | 'US' }>;
-export const builds: Record<
-  'aus' | 'us' | 'maintenance' | 'missing-setting',
-  { port: number; env: Record<string, string> }
->;
+export const builds: Record<'aus' | 'us', { port: number; env: Record<string, string> }>;
 export function urlOf(name: keyof typeof builds): string;

@@ -241,8 +241,7 @@ for (const figures of EDITIONS) {
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await expect(page.getByText('Pay Someone')).toBeVisible();
       await expect(page.getByText('Enter username to search')).toBeVisible();
-      // Not typed yet: the sheet's username field loses keys typed quickly, and at 1280 × 720 it stands below the window.
-      await page.getByLabel('Username').fill(username);
+      await typeInto(page.getByLabel('Username'), username);
       // The home's carousels list other copies of the demo merchant under the same name.
       const row = page
         .getByRole('button', { name: figures.merchantName, exact: true })

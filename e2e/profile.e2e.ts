@@ -6,6 +6,7 @@ import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { logIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
+import { typeInto } from './reach';
 
 const linkAddress = (deeplink: object) =>
   `${urlOf('aus')}/?${new URLSearchParams({ pid: 'deeplink', deep_link_value: JSON.stringify(deeplink) })}`;
@@ -32,8 +33,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
 
   await page.getByRole('button', { name: 'Add offer' }).click();
   await expect(page.getByText('Offer Details')).toBeVisible();
-  // Not typed yet: a field in a sheet whose text the screen under it holds loses keys typed quickly.
-  await page.getByLabel('Promotional Text', { exact: true }).fill(offerText);
+  await typeInto(page.getByLabel('Promotional Text', { exact: true }), offerText);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from library' }).click();
   await (await chooser).setFiles({ name: 'offer.png', mimeType: 'image/png', buffer: picture });
@@ -47,8 +47,7 @@ test('a business adds an offer and its about-us, and a user opens its page from 
 
   await page.getByRole('button', { name: 'Edit about us' }).click();
   await expect(page.getByText('Please update your details below')).toBeVisible();
-  // Not typed yet, as the offer's text above.
-  await page.getByLabel('Description', { exact: true }).fill(description);
+  await typeInto(page.getByLabel('Description', { exact: true }), description);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please update your details below')).toHaveCount(0);
   await expect(page.getByText(description)).toBeVisible();

@@ -134,6 +134,26 @@ type Typing = {
 };
 
 /**
+ * Turns the wheel over a list until a row it loads or draws only further down is there, as a person
+ * scrolls down to an older day; then brings the row into the window (see `reach`) without pressing it.
+ */
+export async function scrollListTo(list: Locator, row: Locator): Promise<void> {
+  const page = list.page();
+  for (let turn = 0; turn < MAX_TURNS && (await row.count()) === 0; turn += 1) {
+    const box = await list.boundingBox();
+    if (!box) throw new Error(`${list} is not drawn`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, (page.viewportSize()?.height ?? 720) * 0.6);
+    // A page of older rows may be on its way: give it a moment to come in.
+    await row
+      .first()
+      .waitFor({ state: 'attached', timeout: 1_000 })
+      .catch(() => undefined);
+  }
+  await reach(row, { press: false });
+}
+
+/**
  * Types into a field as a person does: presses it where it stands (see `reach`), then types with the
  * keyboard. Fails when the press leaves the focus elsewhere, or when the field does not end up holding
  * what was typed (see `Typing`). A field that already holds something is emptied first, with

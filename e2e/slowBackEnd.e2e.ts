@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
-import { backend, freshAccount, logIn, signIn } from './accounts';
+import { backend, freshAccount, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { typeInto } from './reach';
 import { expect, test } from './fixture';
@@ -29,10 +29,13 @@ test.describe('one request per action with a slow back end', () => {
   }) => {
     await page.goto(urlOf('aus'));
     const logins = await slowDown(page, 'POST', '/common/login');
-    await logIn(page, DEMO_ACCOUNTS.user);
-    const logInButton = page.getByRole('button', { name: 'Log In', exact: true });
-    await logInButton.click({ force: true });
-    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await typeInto(page.getByLabel('Email Address'), DEMO_ACCOUNTS.user.emailAddress);
+    await typeInto(page.getByLabel('Password', { exact: true }), DEMO_ACCOUNTS.user.password);
+    // The return key signs in, and again while the first is answered; then "Log In" is pressed.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('progressbar', { name: 'Signing in' })).toBeVisible();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click({ force: true });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
     expect(logins.count).toBe(1);
   });

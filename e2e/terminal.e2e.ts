@@ -119,7 +119,7 @@ test.describe('the merchant terminal', () => {
       });
       return (await info.json()).balance as number;
     };
-    const before = { user: await balanceOf('user'), merchant: await balanceOf('merchant') };
+    const before = { user: await balanceOf('user') };
 
     const phone = await browser.newContext();
     const payer = await phone.newPage();
@@ -152,9 +152,17 @@ test.describe('the merchant terminal', () => {
     await expect(page.getByText('Payment Received!')).toBeVisible();
     await expect(page.getByLabel('Paid $21.31')).toBeVisible();
     await expect(page.getByLabel('Sale Amount $25.07')).toBeVisible();
-    // The payer: the charge, its donation share and the tip; the merchant: the charge less its 2 % fee, and the tip.
+    // The payer: the charge, its donation share and the tip.
     expect(await balanceOf('user')).toBe(before.user - 2_131 - 19 - 214);
-    expect(await balanceOf('merchant')).toBe(before.merchant + 2_131 - 43 + 214);
+    // The merchant: the charge less its 2 % fee, and the tip. Other roads pay the demo merchant at the
+    // same time, so its credit is read from this request's entry rather than from its balance.
+    const read = await request.get(`${backend}common/getPaymentRequest?request-id=${deeplink.params.requestId}`, {
+      headers: { authorization: `Bearer ${tokens.merchant}` },
+    });
+    expect(await read.json()).toMatchObject({
+      request: { paymentStatus: 'paid' },
+      transaction: { amount: 2_131, feeAmount: 43, relatedTransactions: { tipAmount: 214, donationAmount: 19 } },
+    });
 
     await payer.getByRole('button', { name: 'Done' }).click();
     await readPayerScreens(payer);

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_STAFF_PIN } from '../server/demoAcco
 import { PAYMENT_TXN_ID } from '../server/fixtures/catalogue';
 import { signIn } from './accounts';
 import { backends, urlOf } from './builds.mjs';
-import { typeInto } from './reach';
+import { scrollListTo, typeInto } from './reach';
 import { expect, test } from './fixture';
 
 const backend = `http://127.0.0.1:${backends.AUS.port}/`;
@@ -72,7 +72,7 @@ test.describe('the wallet', () => {
     const activity = page.getByTestId('wallet-activity');
     await tab(page, 'Out').click();
     await expect(activity.getByText('Tallowood Cafe').first()).toBeVisible();
-    await expect(activity.getByText(day, { exact: true })).toBeVisible();
+    await scrollListTo(activity, activity.getByText(day, { exact: true }));
     await expect(activity.getByText('Manual Deposit')).toHaveCount(0);
     await tab(page, 'In').click();
     await expect(activity.getByText('Manual Deposit')).toBeVisible();
@@ -83,7 +83,8 @@ test.describe('the wallet', () => {
     const merchantActivity = till.getByTestId('wallet-activity');
     await tab(till, 'In').click();
     await expect(merchantActivity.getByText('Sam Rivers').first()).toBeVisible();
-    await expect(merchantActivity.getByText(day, { exact: true })).toBeVisible();
+    // Other roads pay the demo merchant too: on a later day its seeded payment's day lies further down.
+    await scrollListTo(merchantActivity, merchantActivity.getByText(day, { exact: true }));
     await tab(till, 'Out').click();
     await expect(merchantActivity.getByText('Sam Rivers')).toHaveCount(0);
     await till.context().close();

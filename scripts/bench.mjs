@@ -180,7 +180,15 @@ const children = [
   }),
 ];
 try {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    // chromium refuses some ports (5060, 6000, …) unless told: the bench's come from the caller
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      `--explicitly-allowed-ports=${apiPort},${webPort},${webPort + 1}`,
+    ],
+  });
   // The start-up figures sign in, and the reads need the stand-in up.
   for (
     let tries = 0;

@@ -18,3 +18,18 @@ export const nameText = (max: number = NAME_MAX) =>
     .refine((value) => !CONTROL.test(value), 'must not contain control characters');
 
 export const addressLine = boundedText(ADDRESS_LINE_MAX);
+
+/** Cents as a person reads them: 100000 is "$1,000", 5 is "$0.05". */
+function dollarWords(cents: number): string {
+  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const rest = cents % 100;
+  return `$${whole}${rest ? `.${String(rest).padStart(2, '0')}` : ''}`;
+}
+
+/** Whole cents from `least` to `most`; a refusal names its bound in dollars, as the amount was typed. */
+export const centsBetween = (least: number, most: number) =>
+  z
+    .number()
+    .int()
+    .min(least, `must be at least ${dollarWords(least)}`)
+    .max(most, `must be at most ${dollarWords(most)}`);

@@ -2,6 +2,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { z } from 'zod';
 
+import { parseInPlainWords, plainIssue } from './plainWords';
+
 const TEXT = 'text/plain; charset=utf-8';
 
 export function sendText(reply: FastifyReply, statusCode: number, text: string): FastifyReply {
@@ -13,12 +15,11 @@ export function httpError(statusCode: number, message: string): Error & { status
   return Object.assign(new Error(message), { statusCode });
 }
 
+/** The request's values as the schema reads them; a refusal answers 400 with its first reason in plain words. */
 export function parseBody<S extends z.ZodTypeAny>(schema: S, body: unknown): z.output<S> {
-  const result = schema.safeParse(body ?? {});
+  const result = parseInPlainWords(schema, body ?? {});
   if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const field = issue.path.join('.');
-  throw httpError(400, field ? `${field}: ${issue.message}` : issue.message);
+  throw httpError(400, plainIssue(result.error.issues[0]));
 }
 
 export function installPlainTextErrors(app: FastifyInstance): void {

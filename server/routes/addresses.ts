@@ -156,9 +156,8 @@ export function registerAddressRoutes(app: FastifyInstance, { db, auth }: Server
     const { address, coordinates } = parseBody(updateBody, request.body);
     const account = db.store.accounts.get(signedInAccount(request));
     if (!account) throw httpError(404, 'No account matched the id of the sign-in');
-    if (!POSTCODE[db.store.edition].test(address.postcode)) throw httpError(400, 'address.postcode: Invalid postcode');
-    if (account.kind === 'user' && address.timeZone)
-      throw httpError(400, 'address.timeZone: only businesses keep a time zone');
+    if (!POSTCODE[db.store.edition].test(address.postcode)) throw httpError(400, 'Invalid postcode');
+    if (account.kind === 'user' && address.timeZone) throw httpError(400, 'Only businesses keep a time zone');
     const place = db.store.places.find((candidate) => candidate.placeId === address.placeId);
     const placePostcode = place && partOf(place, 'postal_code')?.long_name;
     if (placePostcode && placePostcode !== address.postcode) {

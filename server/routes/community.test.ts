@@ -113,7 +113,7 @@ describe('one record of who follows whom', () => {
     const res = await call(server.url, 'POST', '/users', { body: { following: [MERCHANT_ID] } });
     expect(res.status).toBe(400);
     const full = await call(server.url, 'POST', '/users', { body: signUpBody([MERCHANT_ID]) });
-    expect([full.status, full.text]).toEqual([400, `following: no organisation has the id ${MERCHANT_ID}`]);
+    expect([full.status, full.text]).toEqual([400, `No organisation has the id ${MERCHANT_ID}`]);
     expect(await count(merchant)).toBe(1);
   });
 

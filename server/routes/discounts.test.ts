@@ -75,11 +75,7 @@ describe('discount locations', () => {
 
 describe('discount limits and ownership', () => {
   it.each([
-    [
-      'a value of 100',
-      { discounts: [preset('Big', 100)] },
-      'discounts.0.value: Number must be less than or equal to 99',
-    ],
+    ['a value of 100', { discounts: [preset('Big', 100)] }, 'Value must be at most 99'],
     ['a preset without a name', { discounts: [preset('  ', 5)] }, 'A discount needs a name'],
     [
       'a named storewide row',

@@ -24,7 +24,7 @@ const offersQuery = z.object({
       } catch {
         return false;
       }
-    }, 'geoLocation must be the JSON of {lat, lng}'),
+    }, 'must hold a latitude and a longitude'),
 });
 
 export function registerHomeCarouselRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {

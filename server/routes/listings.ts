@@ -10,6 +10,7 @@ import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { accountSummary, type Store } from '../db';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { seedPicture } from '../fixtures/seedPictures';
 import { newId } from '../ids';
@@ -94,7 +95,7 @@ const textList = z
 
 const listingKind = z
   .nativeEnum(MarketplaceCategory)
-  .refine((kind) => kind !== MarketplaceCategory.All, 'type must be a kind of listing');
+  .refine((kind) => kind !== MarketplaceCategory.All, 'must be a kind of listing');
 
 const browseQuery = z.object({
   start: z.coerce.number().int().min(0).default(0),
@@ -113,7 +114,7 @@ const change = z.object({
   images: pictures.optional(),
   title: z.string().trim().min(1).max(128).optional(),
   description: z.string().trim().min(1).max(256).optional(),
-  price: z.number().int().min(0).max(MAX_PRICE_CENTS).optional(),
+  price: centsBetween(0, MAX_PRICE_CENTS).optional(),
   displayLocation: z.string().max(64).optional(),
 });
 const creation = change.extend({
@@ -121,7 +122,7 @@ const creation = change.extend({
   images: pictures,
   title: z.string().trim().min(1).max(128),
   description: z.string().trim().min(1).max(256),
-  price: z.number().int().min(0).max(MAX_PRICE_CENTS),
+  price: centsBetween(0, MAX_PRICE_CENTS),
 });
 const update = z.object({ listingId: z.string().min(1), data: change });
 
@@ -167,7 +168,7 @@ export function registerListingRoutes(app: FastifyInstance, { db, auth }: Server
     images.map((image) => {
       const inline = pictureFromDataAddress(image);
       if (!inline) {
-        if (!/^https?:\/\//.test(image)) throw httpError(400, 'images: each picture must be an address or a picture');
+        if (!/^https?:\/\//.test(image)) throw httpError(400, 'A picture could not be read');
         return image;
       }
       const { type, extension, data } = inline;

@@ -13,6 +13,7 @@ import type { OrderRecord } from '../../src/domain/types/order';
 
 import type { StoredAccount, Store } from '../db';
 import type { DoshiiTableOrder, PipSource, StoredPipOrder } from '../records';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import {
@@ -54,7 +55,7 @@ const menuOrderBody = z.object({
     consumer: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
   }),
 });
-const tipBody = z.object({ tipAmount: z.number().int().min(0).max(MAX_TIP) });
+const tipBody = z.object({ tipAmount: centsBetween(0, MAX_TIP) });
 const updateBody = z.object({
   correctDiscount: z.number().min(0).max(100),
   discountInfo: z

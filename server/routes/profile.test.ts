@@ -35,12 +35,9 @@ describe('offers', () => {
   });
 
   it.each([
-    [
-      { ...offer(1), promotionalText: 'x'.repeat(61) },
-      'promotionalText: Promotional text cannot be longer than 60 characters',
-    ],
-    [{ ...offer(1), availability: 'Delivery' }, expect.stringMatching(/^availability: /)],
-    [{ ...offer(1), promotionalTextColour: '#FF0000' }, expect.stringMatching(/^promotionalTextColour: /)],
+    [{ ...offer(1), promotionalText: 'x'.repeat(61) }, 'Promotional text cannot be longer than 60 characters'],
+    [{ ...offer(1), availability: 'Delivery' }, 'Availability is not one of the choices'],
+    [{ ...offer(1), promotionalTextColour: '#FF0000' }, 'Promotional text colour is not one of the choices'],
   ])('refuses %j', async (body, message) => {
     const refused = await as(merchant, 'POST', '/merchants/create-offer', body);
     expect([refused.status, refused.text]).toEqual([400, message]);
@@ -63,15 +60,12 @@ describe('about us', () => {
   );
 
   it.each([
+    [{ description: '', businessPhoneNumber: 0, website: 'javascript:alert(1)' }, 'Website must start with http'],
     [
-      { description: '', businessPhoneNumber: 0, website: 'javascript:alert(1)' },
-      'website: Website must start with http',
+      { description: 'x'.repeat(166), businessPhoneNumber: 0, website: '' },
+      'Maximum description length is 165 characters',
     ],
-    [{ description: 'x'.repeat(166), businessPhoneNumber: 0, website: '' }, expect.stringMatching(/^description: /)],
-    [
-      { description: '', businessPhoneNumber: 1e16, website: '' },
-      'businessPhoneNumber: Maximum Phone number length is 15 digits',
-    ],
+    [{ description: '', businessPhoneNumber: 1e16, website: '' }, 'Maximum Phone number length is 15 digits'],
   ])('refuses %j', async (body, message) => {
     const refused = await as(merchant, 'POST', '/merchants/update-about-us', body);
     expect([refused.status, refused.text]).toEqual([400, message]);

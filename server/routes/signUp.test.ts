@@ -130,18 +130,18 @@ describe('phone verification and registration', () => {
     [
       'a username with capitals',
       userBody({ username: 'Ada' }),
-      'username: username: must be 3-30 lower-case letters or digits',
+      'Username must be 3 to 30 lower-case letters or digits',
     ],
   ])('refuses %s with a plain-text answer', async (_case, body, text) => {
     expect(await json('POST', '/users', body)).toEqual({ status: 400, body: text });
   });
 
   it.each([
-    ['an ABN with a wrong check digit', { abn: '51824753557' }, 'abn: invalid business number'],
+    ['an ABN with a wrong check digit', { abn: '51824753557' }, 'Invalid ABN'],
     [
       'a bank account with a BSB of five digits',
       { bankAccount: { bsb: '06200', accountNumber: '12345678', accountName: 'Mo Reed' } },
-      'bankAccount: invalid bank details',
+      'Invalid bank details',
     ],
   ])('refuses a merchant with %s', async (_case, overrides, text) => {
     expect(await json('POST', '/merchants/', merchantBody(overrides))).toEqual({ status: 400, body: text });
@@ -192,50 +192,50 @@ describe('bounded text', () => {
   const address = userBody().address;
   const long = (length: number) => 'x'.repeat(length);
   it.each([
-    ['/users', 'firstName', userBody({ firstName: long(61) }), 'firstName: must be at most 60 characters'],
-    ['/users', 'lastName', userBody({ lastName: long(100_000) }), 'lastName: must be at most 60 characters'],
+    ['/users', 'firstName', userBody({ firstName: long(61) }), 'First name must be at most 60 characters'],
+    ['/users', 'lastName', userBody({ lastName: long(100_000) }), 'Last name must be at most 60 characters'],
     [
       '/users',
       'a control character in a name',
       userBody({ firstName: 'Ada\u0007' }),
-      'firstName: must not contain control characters',
+      'First name must not contain control characters',
     ],
     [
       '/users',
       'a new line in a name',
       userBody({ lastName: 'La\nne' }),
-      'lastName: must not contain control characters',
+      'Last name must not contain control characters',
     ],
     [
       '/users',
       'street',
       userBody({ address: { ...address, street: long(121) } }),
-      'address.street: must be at most 120 characters',
+      'Street must be at most 120 characters',
     ],
     [
       '/users',
       'town',
       userBody({ address: { ...address, town: long(100_000) } }),
-      'address.town: must be at most 120 characters',
+      'Town must be at most 120 characters',
     ],
     [
       '/merchants/',
       'ownerFirstName',
       merchantBody({ ownerFirstName: long(61) }),
-      'ownerFirstName: must be at most 60 characters',
+      'First name must be at most 60 characters',
     ],
-    ['/merchants/', 'legalName', merchantBody({ legalName: long(121) }), 'legalName: must be at most 120 characters'],
+    ['/merchants/', 'legalName', merchantBody({ legalName: long(121) }), 'Legal name must be at most 120 characters'],
     [
       '/merchants/',
       'tradingName',
       merchantBody({ tradingName: long(100_000) }),
-      'tradingName: must be at most 120 characters',
+      'Trading name must be at most 120 characters',
     ],
     [
       '/merchants/',
       'a control character in a trading name',
       merchantBody({ tradingName: 'Shop\u0000' }),
-      'tradingName: must not contain control characters',
+      'Trading name must not contain control characters',
     ],
   ])('%s refuses %s with 400 and its reason', async (path, _field, body, text) => {
     expect(await json('POST', path, body)).toEqual({ status: 400, body: text });
@@ -246,25 +246,25 @@ describe('bounded text', () => {
       '/users',
       'a long default charity',
       userBody({ defaultCharity: long(100_000) }),
-      /^defaultCharity: must be at most 120 characters$/,
+      /^Default charity must be at most 120 characters$/,
     ],
     [
       '/merchants/',
       'a long default charity',
       merchantBody({ defaultCharity: long(121) }),
-      /^defaultCharity: must be at most 120 characters$/,
+      /^Default charity must be at most 120 characters$/,
     ],
     [
       '/users',
       'a referral status outside its list',
       userBody({ referralStatus: 'paid' }),
-      /^referralStatus: Invalid enum value/,
+      /^Referral status is not one of the choices$/,
     ],
     [
       '/merchants/',
       'a referral status of another type',
       merchantBody({ referralStatus: { $ne: '' } }),
-      /^referralStatus: /,
+      /^Referral status is not valid$/,
     ],
   ])('%s refuses %s with 400 and plain text, and keeps no account', async (path, _case, body, text) => {
     const res = await call(server.url, 'POST', path, { body });
@@ -306,10 +306,10 @@ describe('bounded text', () => {
     username: 'adalane',
   };
   it.each([
-    ['firstName', { firstName: long(100_000) }, 'firstName: must be at most 60 characters'],
-    ['lastName', { lastName: 'La\u001bne' }, 'lastName: must not contain control characters'],
-    ['location', { location: long(100_000) }, 'location: must be at most 120 characters'],
-    ['emailAddress', { emailAddress: long(100_000) }, 'emailAddress: must be at most 320 characters'],
+    ['firstName', { firstName: long(100_000) }, 'First name must be at most 60 characters'],
+    ['lastName', { lastName: 'La\u001bne' }, 'Last name must not contain control characters'],
+    ['location', { location: long(100_000) }, 'Location must be at most 120 characters'],
+    ['emailAddress', { emailAddress: long(100_000) }, 'Email address must be at most 320 characters'],
   ])('the signed-out location opportunity refuses a long or broken %s, and keeps nothing', async (_f, change, text) => {
     expect(await json('POST', '/users/location-opportunity', { ...opportunity, ...change })).toEqual({
       status: 400,

@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { editionBanking } from '../../src/domain/edition/banking';
+import { editionBusiness } from '../../src/domain/edition/business';
 import { MerchantApproval, ReferralStatus, UserApproval } from '../../src/domain/enums';
 import type { Account } from '../../src/domain/types/account';
 
 import { SMS_SENDS, takeAttempt, takeUse } from '../attempts';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
-import { addressLine, boundedText, BUSINESS_NAME_MAX, nameText } from '../fields';
+import { addressLine, boundedText, BUSINESS_NAME_MAX, centsBetween, nameText } from '../fields';
 import { findAccountByEmail, type StoredAccount, type Store } from '../db';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
@@ -56,8 +57,8 @@ const address = z.object({
 const topUpMethod = z.object({
   paymentMethodId: boundedText(200),
   auto: z.object({
-    amount: z.number().int().min(0).max(1_000_000),
-    threshold: z.number().int().min(0).max(1_000_000),
+    amount: centsBetween(0, 1_000_000),
+    threshold: centsBetween(0, 1_000_000),
   }),
   isAutoTopUp: z.boolean(),
   isQuickPay: z.boolean(),
@@ -65,7 +66,7 @@ const topUpMethod = z.object({
 const shared = {
   emailAddress: z.string().max(320).email(),
   password: z.string().min(8).max(256),
-  username: z.string().regex(usernamePattern, 'username: must be 3-30 lower-case letters or digits'),
+  username: z.string().regex(usernamePattern, 'must be 3 to 30 lower-case letters or digits'),
   dob: z.union([z.literal(''), z.string().datetime()]).optional(),
   address,
   locationTag: boundedText(100).min(1),
@@ -91,7 +92,7 @@ const merchantBody = z.object({
   legalName: nameText(BUSINESS_NAME_MAX),
   tradingName: nameText(BUSINESS_NAME_MAX),
   abn: z.string().max(20).regex(/^\d*$/).optional(),
-  passcode: z.string().regex(/^\d{4}$/, 'passcode: must be 4 digits'),
+  passcode: z.string().regex(/^\d{4}$/, 'must be 4 digits'),
   isCharity: z.boolean(),
   category: boundedText(100).min(1),
   subcategory: boundedText(100).optional(),
@@ -205,7 +206,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }:
   app.post('/users', async (request) => {
     const body = parseBody(userBody, request.body);
     const unknown = body.following.find((id) => store().accounts.get(id)?.record.isCharity !== true);
-    if (unknown) throw httpError(400, `following: no organisation has the id ${unknown}`);
+    if (unknown) throw httpError(400, `No organisation has the id ${unknown}`);
     const password = await hashPassword(body.password);
     // From here to the insert nothing waits, so two sign-ups alike cannot both pass the checks.
     const account = newAccount(store(), body, 'user', password);
@@ -230,10 +231,12 @@ export function registerSignUpRoutes(app: FastifyInstance, { db, auth, outbox }:
   app.post('/merchants/', async (request) => {
     const body = parseBody(merchantBody, request.body);
     const numbers = editionBanking[store().edition];
-    if (body.abn && !numbers.isBusinessNumberValid(body.abn)) throw httpError(400, 'abn: invalid business number');
+    if (body.abn && !numbers.isBusinessNumberValid(body.abn)) {
+      throw httpError(400, editionBusiness[store().edition].numberInvalid);
+    }
     const bank = body.bankAccount;
     if (bank && !(numbers.isBankCodeValid(bank.bsb) && numbers.isAccountNumberValid(bank.accountNumber))) {
-      throw httpError(400, 'bankAccount: invalid bank details');
+      throw httpError(400, 'Invalid bank details');
     }
     const [password, passcode] = await Promise.all([hashPassword(body.password), hashPassword(body.passcode)]);
     // From here to the insert nothing waits, so two sign-ups alike cannot both pass the checks.

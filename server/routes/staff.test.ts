@@ -41,9 +41,9 @@ describe('staff members', () => {
   });
 
   it.each([
-    ['a blank name', 'createStaffMember', { name: '   ' }, 'name: Enter a name'],
-    ['a 5-digit PIN', 'updateStaffMemberPIN', { id: 'x', newPIN: '12345' }, 'newPIN: PIN must be 4 digits'],
-    ['a PIN of letters', 'updateStaffMemberPIN', { id: 'x', newPIN: '12a4' }, 'newPIN: PIN must be 4 digits'],
+    ['a blank name', 'createStaffMember', { name: '   ' }, 'Enter a name'],
+    ['a 5-digit PIN', 'updateStaffMemberPIN', { id: 'x', newPIN: '12345' }, 'PIN must be 4 digits'],
+    ['a PIN of letters', 'updateStaffMemberPIN', { id: 'x', newPIN: '12a4' }, 'PIN must be 4 digits'],
     ['another merchant’s staff', 'removeStaffMember', { id: 'ffffffffffffffffffffffff' }, 'Staff member not found'],
   ])('refuses %s', async (_case, path, body, text) => {
     const res = await asMerchant('PATCH', `/merchants/${path}`, body);

@@ -9,6 +9,7 @@ import type { StoreCategoriesDocument, StoreProductRecord } from '../../src/doma
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { Store } from '../db';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { MAX_PICTURE_BYTES, pictureFromDataAddress } from '../pictureBytes';
@@ -21,7 +22,7 @@ const MAX_PRICE = 100_000_000;
 // A new picture comes as a data URL; the biggest body is six of them.
 const BODY_LIMIT = 8 * MAX_IMAGES * 1024 * 1024;
 
-const cents = z.number().int().min(0).max(MAX_PRICE);
+const cents = centsBetween(0, MAX_PRICE);
 const count = z.number().int().min(0).max(1000);
 const variant = z.object({ title: z.string().trim().min(1), price: cents });
 const option = z.object({
@@ -58,7 +59,7 @@ function storedImages(store: Store, request: FastifyRequest, images: string[]): 
   return images.map((image) => {
     if (image.startsWith(base) && store.linkData.pictures.has(image.slice(base.length))) return image;
     const picture = pictureFromDataAddress(image);
-    if (!picture) throw httpError(400, 'images: each picture must be a stored picture or a data URL');
+    if (!picture) throw httpError(400, 'A picture could not be read');
     if (picture.data.length > MAX_PICTURE_BYTES) throw httpError(413, 'The picture is too large');
     const name = `${newId()}.${picture.extension}`;
     store.linkData.pictures.set(name, { type: picture.type, data: picture.data });

@@ -10,6 +10,7 @@ import type { SavedCard, SavedPaymentMethod, StripeCustomerInfo } from '../../sr
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import type { StoredAccount, Store } from '../db';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 
@@ -174,7 +175,7 @@ const customerBody = z.object({
 const setupBody = z.object({ stripeId: z.string().min(1).optional() });
 const addCardBody = z.object({ paymentMethodId: z.string().min(1) });
 const stripeIdQuery = z.object({ stripeId: z.string().min(1) });
-const sheetBody = z.object({ amount: z.number().int().min(1).max(1_000_000) });
+const sheetBody = z.object({ amount: centsBetween(1, 1_000_000) });
 const secretBody = z.object({ clientSecret: z.string().min(1) });
 
 export function registerStripeRoutes(parent: FastifyInstance, deps: ServerDeps): void {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { creditDeposit, savedCardIds } from './stripe';
 
@@ -13,8 +14,8 @@ const MAX_DEPOSIT = 1_000_000;
 const MAX_AUTO = 100_000;
 
 const autoAmounts = z.object({
-  amount: z.number().int().min(1).max(MAX_AUTO),
-  threshold: z.number().int().min(1).max(MAX_AUTO),
+  amount: centsBetween(1, MAX_AUTO),
+  threshold: centsBetween(1, MAX_AUTO),
 });
 const setBody = z.object({
   method: z.enum(['quickpay', 'auto', 'manual']),

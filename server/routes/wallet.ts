@@ -9,6 +9,7 @@ import type { QuickPaySettings } from '../../src/domain/types/wallet';
 import { signedInAccount } from '../auth';
 import type { ServerDeps } from '../context';
 import { accountSummary, type StoredAccount, type StoredTransaction, type Store } from '../db';
+import { centsBetween } from '../fields';
 import { httpError, parseBody } from '../http';
 import { newId } from '../ids';
 import { creditDeposit, defaultCardOnFile, savedCardIds } from './stripe';
@@ -24,18 +25,17 @@ const SEARCH_LIMIT = 20;
 // Payments between two parties, as opposed to deposits, fees and withdrawals.
 const PAYMENT_TYPES = new Set<string>([TransactionType.TRANSFER, TransactionType.TIP, TransactionType.ORDER_PAYMENT]);
 
-const cents = z.number().int();
 const defaultBody = z.object({ paymentMethodId: z.string().min(1) });
 const autoTopUpBody = z.object({ autoTopUpState: z.boolean() });
 const quickPayBody = z.object({ quickPayState: z.boolean() });
 const autoSettingsBody = z.object({
-  amount: cents.min(1).max(MAX_TRANSFER),
-  threshold: cents.min(1).max(MAX_TRANSFER),
+  amount: centsBetween(1, MAX_TRANSFER),
+  threshold: centsBetween(1, MAX_TRANSFER),
 });
 const quickPayQuery = z.object({ transactionType: z.nativeEnum(TransactionType) });
 const transferBody = z.object({
   to: z.string().min(1),
-  amount: cents.min(MIN_TRANSFER).max(MAX_TRANSFER),
+  amount: centsBetween(MIN_TRANSFER, MAX_TRANSFER),
   description: z.string().max(30).optional(),
 });
 const pageQuery = z.object({

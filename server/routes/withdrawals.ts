@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { editionBanking } from '../../src/domain/edition/banking';
+import { editionBusiness } from '../../src/domain/edition/business';
 import { AccType, TransactionType } from '../../src/domain/enums';
 
 import { signedInAccount } from '../auth';
@@ -60,10 +61,9 @@ export function withdrawMethodOf(store: Store, locationTag: string | undefined):
 
 function requireBusinessNumber(store: Store, abn: string) {
   const numbers = editionBanking[store.edition];
-  if (abn.length !== numbers.businessNumberLength) {
-    throw httpError(400, `newABN: must be ${numbers.businessNumberLength} digits`);
-  }
-  if (!numbers.isBusinessNumberValid(abn)) throw httpError(400, 'newABN: invalid check digits');
+  const words = editionBusiness[store.edition];
+  if (abn.length !== numbers.businessNumberLength) throw httpError(400, words.gate.tooShort);
+  if (!numbers.isBusinessNumberValid(abn)) throw httpError(400, words.numberInvalid);
 }
 
 export function registerWithdrawalRoutes(parent: FastifyInstance, deps: ServerDeps): void {
@@ -117,7 +117,7 @@ function withdrawalRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void 
 
   app.post('/merchants/update-Dob', signedIn, async (request) => {
     const { newDob } = parseBody(dobBody, request.body);
-    if (Date.parse(newDob) > Date.now()) throw httpError(400, 'newDob: must be in the past');
+    if (Date.parse(newDob) > Date.now()) throw httpError(400, 'Date of birth cannot be in the future');
     business(request).record.dob = newDob;
     return {};
   });

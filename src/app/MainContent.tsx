@@ -16,10 +16,12 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { screenViewFor } from './filteredScreenNames';
 import { linkingConfig } from './linking';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useSignedInReadsFromToken } from './navigation/signedInReads';
 
 export function MainContent() {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const fontsLoaded = useAppFonts();
+  useSignedInReadsFromToken();
 
   useEffect(() => {
     playInSilentMode();

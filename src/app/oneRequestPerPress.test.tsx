@@ -23,6 +23,8 @@ import type { SignUpStep } from '@/onboarding/signUp/stepTypes';
 import { useStepper } from '@/onboarding/signUp/useStepper';
 import { useStepperPaginationStore } from '@/onboarding/signUp/useStepperPaginationStore';
 import { CheckoutScreen } from '@/ordering/checkout/CheckoutScreen';
+import { PipScreenWrapper } from '@/ordering/pointOfSale/pip/PipScreenWrapper';
+import { businessCopy, ringUp } from '@/ordering/pointOfSale/pointOfSaleTestSupport';
 import { addMerchantStoreOrderItem } from '@/ordering/store/merchantStoreSlice';
 import { MyDetails } from '@/settings/details/MyDetails';
 import { EditDiscountLocation } from '@/settings/discounts/EditDiscountLocation';
@@ -50,7 +52,7 @@ import { recordRequests, requestsInFlight } from '../../test/nodeFetch';
 import { renderWithProviders, resetAppSession } from '../../test/render';
 import { renderInStack } from '../../test/stack';
 import { relayEachTest } from '../../test/standIn';
-import { asAccount, signedInCopy } from '../../test/accounts';
+import { asAccount, signedInCopy, signInAsCopy } from '../../test/accounts';
 import {
   accountNow,
   cardsNow,
@@ -481,6 +483,24 @@ const ROWS: [string, Row][] = [
         return () => pressIfThere(byRole('Accept'));
       },
       done: () => screen.findByRole('button', { name: 'Complete' }, { timeout: 5000 }),
+    },
+  ],
+  [
+    'cancelling an order paid in person, until the orders are read again',
+    {
+      sends: sends('POST', /^\/doshii\/pip\/orders\/[^/]+\/cancel$/),
+      // the cancellation itself is answered; the order stays listed, and cancellable, until the list is read
+      holds: (method, path, sent) =>
+        sent && method === 'GET' && /^\/doshii\/pip\/[^/]+\/orders$/.test(path.split('?')[0]),
+      open: async () => {
+        await signInAsCopy('user');
+        const merchant = await businessCopy();
+        await ringUp(merchant, { source: 'doshii', undiscountedTotal: 1_000, discountPercentage: 10 });
+        renderInStack(PipScreenWrapper, 'Pip', { params: { merchant }, others: ['OrderStatus', 'Home'] });
+        await screen.findByRole('button', { name: /^Pay Now/ }, { timeout: 5000 });
+        return () => pressIfThere(byRole('Cancel Order'));
+      },
+      done: () => screen.findByText('Waiting for orders...', {}, { timeout: 5000 }),
     },
   ],
   [

@@ -1,5 +1,9 @@
 // Shared by the settings tests: the kit's fresh accounts, and a stack to show a settings screen on top of others.
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -20,6 +24,7 @@ export function StackOf({
   screen,
   extra = [],
   screens = {},
+  navigation,
 }: {
   below: string[];
   name: string;
@@ -27,11 +32,13 @@ export function StackOf({
   extra?: string[];
   /** Real screens for other routes. */
   screens?: Record<string, ComponentType<any>>;
+  /** For a test that reads the stack's routes. */
+  navigation?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }) {
   const names = [...below, name];
   const initialState: InitialState = { index: names.length - 1, routes: names.map((route) => ({ name: route })) };
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator>
         {[...new Set([...names, ...extra, ...Object.keys(screens)])].map((route) => (
           <Stack.Screen key={route} name={route} component={route === name ? screen : (screens[route] ?? Named)} />

@@ -12,6 +12,7 @@ import { Maintenance } from '../screens/Maintenance';
 import { later } from './laterScreens';
 import { selectAppBranch, isMaintenanceOn } from './selectBranch';
 import { useSignedInCodeIn, useSignedInCodeWhileIdle } from './signedInCode';
+import { useSignedInReadsIn } from './signedInReads';
 import type { AppStackParamList } from '@/core/navigation/params';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -43,9 +44,11 @@ export function AppNavigator() {
   const { isLoading } = useLockout();
   const chosen = selectAppBranch({ maintenance, loggedIn, restoring, accountType, isLoading });
   const signedIn = chosen === 'User' || chosen === 'Merchant';
-  // A signed-in branch draws once its code is in, so nothing on the way home waits to be revealed.
+  // A signed-in branch draws once its code is in, so nothing on the way home waits to be revealed,
+  // and once the reads its balance needs are in, so the home draws once, balance and all.
   const codeIn = useSignedInCodeIn(signedIn ? accountType : undefined);
-  const branch = signedIn && !codeIn ? 'AppLoading' : chosen;
+  const readsIn = useSignedInReadsIn(signedIn);
+  const branch = signedIn && !(codeIn && readsIn) ? 'AppLoading' : chosen;
   useSignedInCodeWhileIdle(branch === 'Root');
   return (
     <Stack.Navigator screenOptions={ModalStackOptions} screenLayout={screenLayout}>

@@ -12,6 +12,10 @@ export { SignUpFlow } from '@/onboarding/signUp/SignUpFlow';
 
 export { ScreenHost } from '@/ui/sheets/SheetHost';
 
+// The checks written with zod, which these screens hold already (see bootstrap).
+export { checkedParams } from '@/core/analytics/customEventSchemas';
+export { callAppsFlyerCallback } from '@/core/deeplinks/runStep';
+
 export { preloadHomeTab } from '../tabs/tabTables';
 
 export { MerchantBranch } from './MerchantNavigator';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadEventChecks } from '@/core/analytics';
 import type { AccType } from '@/core/auth/AuthContext';
 import { preloadAll } from '@/ui/navigation/deferred';
 
@@ -17,6 +18,9 @@ const loads = new Map<AccType, Promise<void>>();
 export function loadSignedInCode(kind: AccType): Promise<void> {
   let load = loads.get(kind);
   if (!load) {
+    // The analytics schemas come with this code: once in, a screen's event is logged before what
+    // the screen does next (an article is logged, then opened).
+    loadEventChecks().catch(() => {});
     load = Promise.all([
       preloadAll([later.ScreenHost, branchOf(kind)]),
       import('./later').then(({ preloadHomeTab }) => preloadHomeTab(kind)),

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { USER_INFO_QUERY_KEY } from '@/core/account';
+import { goHome } from '@/core/navigation/backTo';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { sendNotification } from '@/core/push';
 import { productName } from '@/domain/edition';
@@ -105,7 +106,7 @@ export function CreateNotification() {
             </>
           )}
           <View style={tw`mt-16`}>
-            <WideButton label={`${productName} home`} onPress={() => navigation.navigate('Tabs', { screen: 'Home' })} />
+            <WideButton label={`${productName} home`} onPress={() => goHome(navigation)} />
           </View>
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/http';
+import { productName } from '@/domain/edition';
 import { registerIcons } from '@/ui/icons';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
@@ -98,6 +99,16 @@ describe('the broadcast screens', () => {
     expect(screen.getByText(/A push notification has been successfully sent/)).toBeTruthy();
     expect((await accountNow(merchant)).actionsPerformed?.lastNotificationSent).toBeTruthy();
     expect(await asAccount(merchant, 'GET', '/merchants/notification-eligibility')).toBe(false);
+  });
+
+  it('goes home on the tab screen under it, not a second tab screen over it', async () => {
+    await signedInCopy('merchant', { actionsPerformed: {} });
+    const { navigation } = renderScreen(CreateNotification, 'CreateNotification', { overTabs: true });
+    fireEvent.changeText(await screen.findByLabelText('Notification heading'), 'Open late tonight');
+    fireEvent.press(screen.getByRole('button', { name: 'Send notification' }));
+    fireEvent.press(await screen.findByRole('button', { name: `${productName} home` }));
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 
   it('tells of a failed broadcast on the screen and starts again empty', async () => {

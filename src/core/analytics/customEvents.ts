@@ -1,78 +1,33 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { analytics } from './analytics';
-
-// "None": the event is logged without parameters; even an empty object is refused.
-const none = z.undefined();
-const userType = z.enum(['user', 'merchant', 'student', 'charity']);
-
-const signUpEvents = {
-  start_sign_up_flow: z.object({ user_type: userType }),
-  exit_sign_up_flow: none,
-  completed_sign_up_stage: z.object({ user_type: userType, stage: z.number().int().positive() }),
-  selected_sign_up_location: z.object({ location: z.string() }),
-  // the step is logged, never the address typed in it
-  completed_sign_up_email: none,
-  sign_up_payment_settings_complete_later: none,
-  sign_up_payment_settings_add_card: none,
-  sign_up_entered_referrer: z.object({ referrer: z.string().optional() }),
-  sign_up_exited_referrer: none,
-};
-
-const walletEvents = {
-  wallet_add_card: none,
-  wallet_remove_card: none,
-};
-
-const newsEvents = {
-  news_article_viewed: z.object({ article_id: z.string(), location: z.enum(['carousel', 'news_screen']) }),
-};
-
-const terminalEvents = {
-  /** `value` in dollars. */
-  create_payment_request: z.object({ value: z.number() }),
-};
-
-const paymentFlowEvents = {
-  scan_qr_code: none,
-};
-
-const settingsEvents = {
-  settings_profile_picture_deleted: none,
-  settings_profile_picture_uploaded: none,
-  settings_update_details: z.object({
-    field: z.enum(['username', 'phone_number', 'address', 'email', 'category', 'tips_display', 'show_address_in_app']),
-  }),
-};
-
-export const customEventSchemas = {
-  ...signUpEvents,
-  ...walletEvents,
-  ...newsEvents,
-  ...terminalEvents,
-  ...paymentFlowEvents,
-  ...settingsEvents,
-};
+import type { customEventSchemas } from './customEventSchemas';
+import { eventChecksNow, loadEventChecks, type EventChecks } from './eventChecks';
 
 export type CustomEventName = keyof typeof customEventSchemas;
 export type CustomEventParams<N extends CustomEventName> = z.input<(typeof customEventSchemas)[N]>;
 
-function describeIssues(error: z.ZodError): string {
-  return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ` : '') + issue.message).join('; ');
+function send(checks: EventChecks, name: string, params: unknown): Promise<void> {
+  let data: Record<string, unknown> | undefined;
+  try {
+    data = checks.checkedParams(name, params);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return data !== undefined ? analytics.logEvent(name, data) : analytics.logEvent(name);
 }
 
 /**
  * Validates and sends one custom event. Callers start it without waiting and ignore its
- * failure: analytics never troubles the person using the app.
+ * failure: analytics never troubles the person using the app. With the schemas in (they load
+ * with the code of the screens after the first), the event is handed over in the call, before
+ * whatever its caller does next.
  */
-export async function logCustomAnalyticsEvent<N extends CustomEventName>(
+export function logCustomAnalyticsEvent<N extends CustomEventName>(
   name: N,
   ...params: CustomEventParams<N> extends undefined ? [] : [CustomEventParams<N>]
 ): Promise<void> {
-  const schema = (customEventSchemas as Record<string, z.ZodTypeAny>)[name];
-  if (!schema) throw new Error(`No schema found for event: ${name}`);
-  const result = schema.safeParse(params[0]);
-  if (!result.success) throw new Error(`Invalid params: ${describeIssues(result.error)}`);
-  if (result.data !== undefined) await analytics.logEvent(name, result.data as Record<string, unknown>);
-  else await analytics.logEvent(name);
+  const checks = eventChecksNow();
+  if (checks) return send(checks, name, params[0]);
+  return loadEventChecks().then((loaded) => send(loaded, name, params[0]));
 }

@@ -2,7 +2,8 @@ import { analytics } from './analytics';
 
 export { analytics, createAnalyticsProxy } from './analytics';
 export { useAnalyticsStore } from './analyticsStore';
-export { customEventSchemas, logCustomAnalyticsEvent, type CustomEventName } from './customEvents';
+export { logCustomAnalyticsEvent, type CustomEventName } from './customEvents';
+export { eventChecksFrom, loadEventChecks } from './eventChecks';
 export { logPreviousNativeScreenView, logScreenView, useLogScreenView } from './screenViews';
 export type { AnalyticsScreen } from './types';
 export { setUserProperties } from './userProperties';

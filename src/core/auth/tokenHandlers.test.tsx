@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
+import { create as createAxios, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/core/http/httpClient';
 import { isSignedOutError } from '@/core/http/signedOutError';
@@ -8,6 +8,7 @@ import { startFixtureServer, type FixtureAnswer } from '../../../test/fixtureSer
 import { renderHookWithProviders, resetAppSession } from '../../../test/render';
 import { credentialsOf } from '../../../test/session';
 import { useAuth } from './AuthContext';
+import { installTokenHandlers } from './tokenHandlers';
 import { useAccessToken } from './tokenStore';
 
 const TEXT = 'text/plain; charset=utf-8';
@@ -66,5 +67,30 @@ describe('the response handler', () => {
     });
     expect(isAxiosError(failure) && failure.response?.status).toBe(answer.status);
     expect(view.result.current.loggedIn).toBe(true);
+  });
+});
+
+describe('the request handler', () => {
+  it('sends each request in the call that makes it, with the token held at that moment', () => {
+    const sent: unknown[] = [];
+    // Records what leaves; the answer never comes, which these checks do not wait for.
+    const adapter = (config: InternalAxiosRequestConfig) => {
+      sent.push(config.headers.Authorization);
+      return new Promise<never>(() => {});
+    };
+    const client = createAxios({ adapter });
+    let token: string | undefined;
+    const remove = installTokenHandlers(
+      client,
+      () => token,
+      () => {},
+    );
+    void client.get('/signed-out');
+    token = 'first';
+    void client.get('/a');
+    token = 'second';
+    void client.get('/b');
+    expect(sent).toEqual([undefined, 'Bearer first', 'Bearer second']);
+    remove();
   });
 });

@@ -33,11 +33,17 @@ export function installTokenHandlers(
   readToken: () => string | undefined,
   onRejectedSession: () => void,
 ): () => void {
-  const request = client.interceptors.request.use((config) => {
-    const token = readToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
-  });
+  // Synchronous: a request leaves in the call that makes it, not a turn later, so a read started
+  // as a sign-in's token is set is on its way before React draws the sign-in.
+  const request = client.interceptors.request.use(
+    (config) => {
+      const token = readToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   const response = client.interceptors.response.use(undefined, (error: unknown) => {
     if (!isRejectedSession(error) || (isAxiosError(error) && error.config?.skipSignOut)) {
       return Promise.reject(error);

@@ -1,3 +1,4 @@
+import { backTo, goHome } from '@/core/navigation/backTo';
 import { PaymentStatus } from '@/domain/enums';
 
 import type { DispatcherContexts } from './contexts';
@@ -11,7 +12,8 @@ type Action<P> = (params: P, contexts: DispatcherContexts) => void | Promise<voi
 /** Through the app-wide reference; skipped while there is none yet. */
 function navigate({ navigationRef }: DispatcherContexts, name: string, params?: object) {
   if (!navigationRef?.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  if (name === 'Home') goHome(navigationRef);
+  else (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
 }
 
 const OWN_REQUEST = 'You scanned your own QR code, please try scanning another QR code';
@@ -19,7 +21,8 @@ const OWN_REQUEST = 'You scanned your own QR code, please try scanning another Q
 export const referral: Action<{ username: string }> = ({ username }, contexts) => {
   if (contexts.authContext.loggedIn) return;
   contexts.referralContext.setReferralCode(username);
-  navigate(contexts, 'Root', { activeTab: 'Sign up' });
+  // Back to the root screen under an open sign-up or reset, not a second one over it.
+  if (contexts.navigationRef?.isReady()) backTo(contexts.navigationRef, 'Root', { activeTab: 'Sign up' });
   contexts.toast.showToast('success', `Referral detected from ${username}`);
 };
 

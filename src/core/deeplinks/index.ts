@@ -2,8 +2,8 @@ export { useAppLoaded, useSetAppLoaded, type AppState } from './appLoaded';
 export { useGetAppsFlyerContexts, type AppsFlyerContexts, type DispatcherContexts } from './contexts';
 export { InitAppsFlyer, sdkConfig, useInitialiseSDK, useSetupOnDeeplink } from './InitAppsFlyer';
 export { isAllowedWebAddress, openAddress } from './intake';
+export { linkRunnerFrom } from './linkRunner';
 export { ATTRIBUTION_LINK_BASE, createDeeplinkUrl, getAppsFlyerBaseUrl, parseDeeplinkUrl } from './makeLink';
-export { navigationAllowList } from './navigationAllowList';
 export { currentPaymentModal, usePaymentModal, type PaymentModalHandle, type PaymentModalRef } from './paymentModal';
 export { deeplinkFromQrCode, type QrOutcome } from './qrPayload';
 export {
@@ -15,7 +15,6 @@ export {
   useMerchantQuery,
   type DoshiiTable,
 } from './requests';
-export { callAppsFlyerCallback, deeplinkConfig, type DeeplinkAction } from './runStep';
 export { DeepLinkServicesProvider, NO_DEEPLINK_SERVICES, useDeepLinkServices, type DeepLinkServices } from './services';
 export type { Deeplink, StoredDeeplink } from './types';
 export { useDeepLinkHandler, type DeepLinkDispatch } from './useDeepLinkHandler';

@@ -117,7 +117,7 @@ describe('payment-request links', () => {
     expect(run.contexts.paymentContext.setRequest).toHaveBeenCalledWith(
       expect.objectContaining({ request: expect.objectContaining({ _id: PENDING_REQUEST_ID, amount: 2000 }) }),
     );
-    expect(run.navigations).toEqual([['Home', undefined]]);
+    expect(run.navigations).toEqual([['POP_TO Tabs', { screen: 'Home' }]]);
     expect(sheet.open).toHaveBeenCalledTimes(1);
   });
 
@@ -281,14 +281,14 @@ describe('referral and voucher links', () => {
     const run = signedOut();
     await callAppsFlyerCallback(link('referral', { username: 'tallowoodcafe' }), run.contexts);
     expect(run.contexts.referralContext.setReferralCode).toHaveBeenCalledWith('tallowoodcafe');
-    expect(run.navigations).toEqual([['Root', { activeTab: 'Sign up' }]]);
+    expect(run.navigations).toEqual([['POP_TO Root', { activeTab: 'Sign up' }]]);
     expect(run.toasts).toEqual([['success', 'Referral detected from tallowoodcafe']]);
   });
 
   it('goes home and hands the token to the voucher context', async () => {
     const run = asMerchant();
     await callAppsFlyerCallback(link('voucher', { voucherJwt: 'abc' }), run.contexts);
-    expect(run.navigations).toEqual([['Home', undefined]]);
+    expect(run.navigations).toEqual([['POP_TO Tabs', { screen: 'Home' }]]);
     expect(run.contexts.voucherContext.setVoucherJwt).toHaveBeenCalledWith('abc');
   });
 });

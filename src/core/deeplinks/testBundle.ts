@@ -34,10 +34,16 @@ export function testBundle({ token, userInfo }: { token?: string; userInfo?: Use
   const navigations: Recorded['navigations'] = [];
   const parked: Recorded['parked'] = { auth: [], noAuth: [], user: [], merchant: [], account: [] };
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const api = createTRPCOptionsProxy<AppRouter>({ client: createRpcClient(envConfig.BASE_URL, token), queryClient });
+  const api = createTRPCOptionsProxy<AppRouter>({
+    client: createRpcClient(envConfig.BASE_URL, () => token),
+    queryClient,
+  });
   const navigationRef = {
     isReady: () => true,
     navigate: (name: string, params?: unknown) => navigations.push([name, params]),
+    // a stack action is recorded by its type and the screen it names: "POP_TO Root"
+    dispatch: ({ type, payload }: { type: string; payload: { name: string; params?: unknown } }) =>
+      navigations.push([`${type} ${payload.name}`, payload.params]),
   };
   const contexts: DispatcherContexts = {
     toast: { showToast: (kind, text) => toasts.push([kind, text]), hideToast: () => {} },

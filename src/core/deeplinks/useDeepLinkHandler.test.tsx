@@ -13,6 +13,7 @@ import { useNavigationRef } from '@/core/navigation/navigationRef';
 import { ReferralContextProvider, useReferral, VoucherContextProvider } from '@/onboarding';
 
 import { DEMO_ACCOUNTS } from '../../../test/demo';
+import { TabScreen } from '../../../test/tabScreen';
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { useAppLoaded, type AppState } from './appLoaded';
 import { InitAppsFlyer } from './InitAppsFlyer';
@@ -25,7 +26,7 @@ import { getUserType } from './userType';
 const deliverDeepLink = (appsFlyer as unknown as { __deliverDeepLink: (result: unknown) => void }).__deliverDeepLink;
 
 const Stack = createStackNavigator();
-const ROUTES = ['Start', 'Home', 'Root', 'SocialProfilePage', 'Pip'];
+const ROUTES = ['Root', 'SignUpFlow', 'SocialProfilePage', 'Pip'];
 
 let dispatchLink: DeepLinkDispatch;
 let signOut: () => Promise<void>;
@@ -63,6 +64,7 @@ function Harness() {
             <Probe />
             <InitAppsFlyer />
             <Stack.Navigator>
+              <Stack.Screen name="Tabs" component={TabScreen} />
               {ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={() => <Text>{`at ${name}`}</Text>} />
               ))}
@@ -82,7 +84,7 @@ async function tokenOf(kind: 'user' | 'merchant') {
 async function start(kind?: 'user' | 'merchant') {
   if (kind) useAccessToken.getState().setAccessToken(await tokenOf(kind));
   renderWithProviders(<Harness />, { withoutNavigation: true });
-  await screen.findByText('at Start');
+  await screen.findByText('Posts tab');
   if (kind) await screen.findByText(new RegExp(`^kind ${kind}`));
 }
 
@@ -164,6 +166,20 @@ describe('the dispatcher', () => {
     expect(screen.getByText('Referral detected from ann')).toBeTruthy();
   });
 
+  it('opens the sign-up tab on the root screen under an open wizard, never a second root over it', async () => {
+    await start();
+    show('root');
+    const navigation = useNavigationRef.getState().navigationRef! as unknown as { navigate(name: string): void };
+    act(() => navigation.navigate('Root'));
+    act(() => navigation.navigate('SignUpFlow'));
+    await screen.findByText('at SignUpFlow');
+    send({ type: 'referral', params: { username: 'ann' } });
+    expect(await screen.findByText('Referral detected from ann')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Tabs', 'Root']);
+    expect(useNavigationRef.getState().navigationRef?.getCurrentRoute()?.params).toEqual({ activeTab: 'Sign up' });
+    expect(screen.queryByText('at SignUpFlow')).toBeNull();
+  });
+
   it('drops a referral parked while signed in when that account signs out', async () => {
     await start('user');
     show('user');
@@ -187,7 +203,19 @@ describe('intake', () => {
     show('user');
     act(() => openAddress(withBoth));
     // Both navigations land in one state change; the stack keeps their order.
-    await waitFor(() => expect(stackRoutes()).toEqual(['Start', 'Home', 'SocialProfilePage']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Tabs', 'SocialProfilePage']));
+    expect(useNavigationRef.getState().navigationRef?.getRootState()?.routes[0].state?.index).toBe(0);
+  });
+
+  it('takes a voucher link on a page over the tabs to the home tab, closing the page', async () => {
+    await start('user');
+    show('user');
+    const navigation = useNavigationRef.getState().navigationRef! as unknown as { navigate(name: string): void };
+    act(() => navigation.navigate('Pip'));
+    await screen.findByText('at Pip');
+    act(() => openAddress('kivoapp://open?voucher=tok'));
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Tabs']);
   });
 
   it('keeps only the deep_link_value link of such an address while not loaded', async () => {

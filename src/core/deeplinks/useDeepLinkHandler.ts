@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { logRequestFailure } from '@/core/http/requestLog';
+
 import { useAppLoaded } from './appLoaded';
 import { useGetAppsFlyerContexts, type DispatcherContexts } from './contexts';
-import { callAppsFlyerCallback } from './runStep';
+import { loadLinkRunner } from './linkRunner';
 import type { Deeplink } from './types';
 import { getUserType } from './userType';
 
@@ -59,6 +61,15 @@ export function useDeepLinkHandler(): DeepLinkDispatch {
         holders.setState({ pending: link });
         return;
       }
+      // The action table and its checks load with the first link, off the start-up path.
+      let runner;
+      try {
+        runner = await loadLinkRunner();
+      } catch (error) {
+        logRequestFailure('Deep link failed', error);
+        return;
+      }
+      const { callAppsFlyerCallback } = runner;
       const bundle: DispatcherContexts = { ...contextsRef.current, ...parking };
       await callAppsFlyerCallback(link, bundle);
     },

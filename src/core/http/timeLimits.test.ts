@@ -41,12 +41,12 @@ const requests: [string, (at: Relayed) => Promise<unknown>, number][] = [
   ],
   [
     'an RPC query',
-    (at) => createRpcClient(at.url, undefined).common.tutorials.query({ isUser: true }),
+    (at) => createRpcClient(at.url, () => undefined).common.tutorials.query({ isUser: true }),
     READ_TIME_LIMIT_MS,
   ],
   [
     'an RPC mutation',
-    (at) => createRpcClient(at.url, 'token').common.updateLastViewedMap.mutate({ id: 'someone' }),
+    (at) => createRpcClient(at.url, () => 'token').common.updateLastViewedMap.mutate({ id: 'someone' }),
     WRITE_TIME_LIMIT_MS,
   ],
   ['a plain fetch', (at) => limitedFetch(`${at.url}common/location-types`), READ_TIME_LIMIT_MS],

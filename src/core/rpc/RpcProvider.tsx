@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
-import { useAccessToken } from '@/core/auth/tokenStore';
+import { currentAccessToken } from '@/core/auth/tokenStore';
 import { envConfig } from '@/domain/config/envConfig';
 
 import { TRPCProvider } from './api';
@@ -20,9 +20,8 @@ type Props = {
 };
 
 export function RpcProvider({ children, queryClient = appQueryClient }: Props) {
-  const accessToken = useAccessToken((state) => state.accessToken);
-  // A new token means a new client; calls in flight finish on the old one.
-  const rpcClient = useMemo(() => createRpcClient(envConfig.BASE_URL, accessToken), [accessToken]);
+  // One client for the app's life: each call reads the token as it leaves.
+  const rpcClient = useMemo(() => createRpcClient(envConfig.BASE_URL, currentAccessToken), []);
   return (
     <QueryClientProvider client={queryClient}>
       <TRPCProvider trpcClient={rpcClient} queryClient={queryClient}>

@@ -12,10 +12,11 @@ export function rpcUrl(baseUrl: string): string {
 }
 
 /**
- * One client per token. Calls are not batched (one request each); with no token held the
+ * Calls are not batched (one request each). The token is read as each call leaves, as the REST
+ * client does, so a call made right after a sign-in already carries it; with no token held the
  * header is left out rather than sent as a bare "Bearer ".
  */
-export function createRpcClient(baseUrl: string, token: string | undefined) {
+export function createRpcClient(baseUrl: string, readToken: () => string | undefined) {
   return createTRPCClient<AppRouter>({
     links: [
       loggerLink({
@@ -32,7 +33,10 @@ export function createRpcClient(baseUrl: string, token: string | undefined) {
         transformer: superjson,
         // Queries go as GET and mutations as POST, so each waits as long as a REST read or write.
         fetch: backEndFetch,
-        headers: () => (token ? { Authorization: `Bearer ${token}` } : {}),
+        headers: () => {
+          const token = readToken();
+          return token ? { Authorization: `Bearer ${token}` } : {};
+        },
       }),
     ],
   });

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 export type Edition = 'AUS' | 'US';
 
 type Extra = {
-  edition?: string;
   settings?: Record<string, string | undefined>;
   SUPPORT_EMAIL?: string;
   CONTACT_US_URL?: string;
@@ -14,4 +13,5 @@ type Extra = {
 
 // What app.config.ts put into the build.
 export const buildExtra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-export const builtEdition: Edition = buildExtra.edition === 'US' ? 'US' : 'AUS';
+// Fixed when the bundle is made: the bundler writes the build's edition in its place (babel.config.js).
+export const builtEdition: Edition = process.env.APP_EDITION === 'US' ? 'US' : 'AUS';

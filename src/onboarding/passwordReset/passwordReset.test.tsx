@@ -155,7 +155,7 @@ describe('password reset', () => {
     type('Password', long);
     type('Confirm Password', long);
     press('Next');
-    expect(await screen.findByText(/newPassword/)).toBeTruthy();
+    expect(await screen.findByText('New password must be at most 256 characters')).toBeTruthy();
     expect(screen.getByText('Confirm password')).toBeTruthy();
   });
 

@@ -143,6 +143,17 @@ describe('the registration', () => {
     expect(registrations.map((request) => JSON.parse(request.body!).username)).toEqual(['samrivers', username]);
   });
 
+  it("a registration refused for a field's rule names the field in the words the sign-up shows it by", async () => {
+    mount(merchantSeed({ ownerFirstName: 'M'.repeat(61) }), 5);
+    fireEvent.press(await screen.findByLabelText('Complete later'));
+    expect(
+      await screen.findByText(
+        'Something has gone wrong creating your account.\nFirst name must be at most 60 characters',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Step 6 of 6')).toBeTruthy();
+  });
+
   it('a registration that reaches no server says so in plain words', async () => {
     const realPost = httpClient.post.bind(httpClient);
     const post = jest

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { analytics, logCustomAnalyticsEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useKivoProfile } from '@/core/account';
+import { backTo } from '@/core/navigation/backTo';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { KivoAccType } from '@/domain/enums';
 import { useToast } from '@/ui/toast';
 
 import { useRegisterNewMerchant, useRegisterNewUser } from '../api/mutations';
-import { leaveSignUp } from './leaveSignUp';
 import { registrationRefusedText } from './registrationRefused';
 import { useSignUp } from './SignUpContext';
 import { shownSteps, signUpStepTable, type StepComponents } from './stepTable';
@@ -76,7 +76,7 @@ export function SignUpFlow() {
     onDone: register,
     onExit: () => {
       logCustomAnalyticsEvent('exit_sign_up_flow').catch(() => {});
-      leaveSignUp(navigation);
+      backTo(navigation, 'Root');
       resetActiveIndex();
       reset();
     },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMerchantQuery } from '@/core/deeplinks';
 import { failureKind } from '@/core/http';
+import { goHome } from '@/core/navigation/backTo';
 import type { ScreenParams, ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { CANNOT_REACH_SERVER } from '@/domain/constants';
@@ -93,7 +94,7 @@ export function OrderStatus({
         onBackPress={() => {
           // One step leaves this screen and the checkout or payment beneath it; with nothing beneath, Home.
           if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(2));
-          else navigation.navigate('Home');
+          else goHome(navigation);
           return true;
         }}
       />

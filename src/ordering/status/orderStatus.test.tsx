@@ -17,6 +17,7 @@ import { recordRequests } from '../../../test/nodeFetch';
 import { control, relayEachTest } from '../../../test/standIn';
 import { createTestQueryClient, renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
+import { TabScreen } from '../../../test/tabScreen';
 import { signInWith } from '../../../test/accounts';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
 import { accountQueries } from '@/core/account';
@@ -150,17 +151,18 @@ describe('the order status screen', () => {
   });
 
   it.each<[string, string[], string, string[]]>([
-    ['back past the checkout beneath it, to the menu', ['Merchant', 'Checkout'], 'Merchant', ['Merchant']],
-    ['to Home when nothing is beneath it, and stays there', [], 'Home', ['OrderStatus', 'Home']],
+    ['back past the checkout beneath it, to the menu', ['Merchant', 'Checkout'], 'Merchant screen', ['Merchant']],
+    ['to the home tab when nothing is beneath it', [], 'Home tab', ['Tabs']],
   ])('closes %s', async (_case, beneath, shown, left) => {
     const order = await placeStoreOrder(customer, merchant);
     const Stack = createStackNavigator();
     const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
     const { navigation } = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {['Merchant', 'Checkout', 'Home'].map((name) => (
+        {['Merchant', 'Checkout'].map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
+        <Stack.Screen name="Tabs" component={TabScreen} />
         <Stack.Screen name="OrderStatus" component={OrderStatusScreen as never} />
       </Stack.Navigator>,
       {
@@ -171,7 +173,7 @@ describe('the order status screen', () => {
       },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(await screen.findByText(`${shown} screen`)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
   });
 });

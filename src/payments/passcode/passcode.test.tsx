@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { useAccessToken } from '@/core/auth/tokenStore';
 import { envConfig } from '@/domain/config/envConfig';
 import { checkPasscode } from '@/core/security';
 import { registerIcons } from '@/ui/icons';
@@ -35,7 +36,7 @@ function mountReset() {
   );
 }
 
-function mountChange() {
+async function mountChange() {
   renderWithPayments(
     <Stack.Navigator>
       <Stack.Screen name="CurrentPasscode" component={ChangePasscodeScreen} />
@@ -43,6 +44,8 @@ function mountChange() {
       <Stack.Screen name="Tabs" component={StandIn} />
     </Stack.Navigator>,
   );
+  // The screen is reached signed in: the stored login is back before anything is typed.
+  await waitFor(() => expect(useAccessToken.getState().accessToken).toBe(merchant.token));
 }
 
 /** The code the stand-in last e-mailed to the account. */
@@ -138,7 +141,7 @@ describe('passcode reset', () => {
 
 describe('passcode change', () => {
   it('says "Incorrect passcode" and keeps the digits, then moves on with the right passcode', async () => {
-    mountChange();
+    await mountChange();
     type('Passcode', OLD_PASSCODE === '1111' ? '2222' : '1111');
     expect(await screen.findByText('Incorrect passcode')).toBeTruthy();
     expect(screen.getByLabelText('Passcode').props.value).toHaveLength(4);
@@ -147,7 +150,7 @@ describe('passcode change', () => {
   });
 
   it('asks again when the two new passcodes differ, then sets it and ends on the tabs after the tick', async () => {
-    mountChange();
+    await mountChange();
     type('Passcode', OLD_PASSCODE);
     expect(await screen.findByText('Cool!')).toBeTruthy();
     const [first, second] = screen.getAllByLabelText('Passcode');

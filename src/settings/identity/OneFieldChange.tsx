@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountQueries, USER_INFO_QUERY_KEY } from '@/core/account';
 import { logCustomAnalyticsEvent } from '@/core/analytics';
+import { backTo } from '@/core/navigation/backTo';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import type { UserInfo } from '@/domain/types/account';
@@ -87,7 +88,7 @@ export function OneFieldChange({
       await save(value);
       void queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
       setLoadingState(LoadingState.Done);
-      returnTimer.current = setTimeout(() => navigation.navigate('Tabs'), RETURN_DELAY_MS);
+      returnTimer.current = setTimeout(() => backTo(navigation, 'Tabs'), RETURN_DELAY_MS);
       logCustomAnalyticsEvent('settings_update_details', { field }).catch(() => {});
     } catch (error) {
       showToast('error', failureText, error);

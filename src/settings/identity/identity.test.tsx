@@ -1,4 +1,5 @@
 import * as firebase from '@react-native-firebase/analytics';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/http/httpClient';
@@ -35,9 +36,11 @@ describe('the username rules', () => {
   });
 });
 
+const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 async function show(screenOf: React.ComponentType, name: string) {
   const account = await signedInCopy('user');
-  renderWithProviders(<StackOf below={['Tabs', 'MyDetails']} name={name} screen={screenOf} />, {
+  renderWithProviders(<StackOf below={['Tabs', 'MyDetails']} name={name} screen={screenOf} navigation={navigation} />, {
     withoutNavigation: true,
   });
   return account;
@@ -59,6 +62,8 @@ describe('changing the username', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('username-saving')).toBeTruthy();
     expect(await screen.findByText('screen Tabs', {}, { timeout: 5000 })).toBeTruthy();
+    // back to the tabs under it, closing what lay between: not a second tab screen on top
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect((await accountNow(account)).username).toBe(expected);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'settings_update_details', { field: 'username' });
   });

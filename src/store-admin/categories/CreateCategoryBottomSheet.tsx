@@ -1,20 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import type { ScreenRoute } from '@/core/navigation/params';
 import { MerchantStoreButton, StoreButtonDescriptionText } from '@/ui/buttons';
-import { TextInputWithController } from '@/ui/forms';
+import { formResolver, TextInputWithController } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 
 import { useCreateMerchantStoreCategory } from '../api/hooks';
 import { merchantIdOf } from '../storeRoutes';
 import { StoreSheet } from '../StoreSheet';
+import { newCategorySchema } from './categoryRules';
 
-const schema = z.object({ title: z.string().trim().min(1, 'title is required') });
-type Values = z.infer<typeof schema>;
+type Values = z.infer<typeof newCategorySchema>;
 
 /** Creates an empty category for the merchant of whichever route shows it. */
 export function CreateCategoryBottomSheet({ onClose }: { onClose: () => void }) {
@@ -22,7 +21,7 @@ export function CreateCategoryBottomSheet({ onClose }: { onClose: () => void }) 
   const merchantId = merchantIdOf(route.params?.merchant);
   const create = useCreateMerchantStoreCategory();
   const { control, handleSubmit, formState } = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver: formResolver(newCategorySchema),
     defaultValues: { title: '' },
   });
   const save = handleSubmit(async ({ title }) => {

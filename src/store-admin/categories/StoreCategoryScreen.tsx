@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import type { Account } from '@/domain/types/account';
@@ -17,18 +17,21 @@ import {
   useBusyOneAtATime,
 } from '@/ui/buttons';
 import { SelectControl } from '@/ui/controls';
-import { TextInputWithController } from '@/ui/forms';
+import { formResolver, TextInputWithController } from '@/ui/forms';
 import { TrashIcon } from '@/ui/drawings';
 import { tw } from '@/ui/theme/tw';
+import { useToast } from '@/ui/toast';
 import { TypeScaleText } from '@/ui/typography';
 
 import { useMerchantStoreCategories, useMerchantStoreProducts, useUpdateMerchantStoreCategories } from '../api/hooks';
+import { storeQueries } from '../api/queries';
 import { merchantIdOf, useStoreMerchant, type StoreScreenProps } from '../storeRoutes';
-import { REQUIRED_FIELD } from '../editor/formValues';
 import { IconPressable } from '../widgets/IconPressable';
+import { categorySchema } from './categoryRules';
 
-const schema = z.object({ title: z.string().trim().min(1, REQUIRED_FIELD), products: z.array(z.string()) });
-type Values = z.infer<typeof schema>;
+type Values = z.infer<typeof categorySchema>;
+
+export const CATEGORIES_NOT_LOADED = 'Your categories could not be loaded. Please try again later.';
 
 /** Why "Add Product" offers nothing, once the store's products are known or have failed to load. */
 function emptyProductChoice(status: 'pending' | 'error' | 'success', productCount: number): string {
@@ -56,10 +59,12 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
   const { data: products = [], status: productsStatus } = useMerchantStoreProducts(merchantId);
   const { data: document } = useMerchantStoreCategories(merchantId);
   const update = useUpdateMerchantStoreCategories();
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
   const [confirming, setConfirming] = useState(false);
 
   const { control, handleSubmit, formState, setValue, getValues } = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver: formResolver(categorySchema),
     defaultValues: { title: category.title, products: [...category.products] },
   });
   const chosen = useWatch({ control, name: 'products' });
@@ -92,13 +97,22 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
   });
 
   // Save and delete each write the whole list: one write at a time, from the press (the delete's
-  // dialog closes at once) until the screen has gone.
+  // dialog closes at once) until the screen has gone. A press before the list is in waits for it; a
+  // list that cannot be read is said, and nothing is written.
   const [writeOnce, writing] = useBusyOneAtATime();
-  const write = (items: NonNullable<typeof document>['items']) =>
+  const write = (change: (items: StoreCategoryItem[]) => StoreCategoryItem[]) =>
     writeOnce(async () => {
-      if (!document) return;
+      const current =
+        document ??
+        (merchantId
+          ? await queryClient.fetchQuery(storeQueries.categories(merchantId)).catch(() => undefined)
+          : undefined);
+      if (!current) {
+        showToast('error', CATEGORIES_NOT_LOADED);
+        return;
+      }
       try {
-        await update.mutateAsync({ id: document.id, merchantId, data: { items } });
+        await update.mutateAsync({ id: current.id, merchantId, data: { items: change(current.items) } });
       } catch {
         return;
       }
@@ -106,11 +120,9 @@ function CategoryEditor({ merchant, category }: { merchant: Account | undefined;
     });
 
   const save = handleSubmit(({ title, products: ids }) =>
-    write(
-      (document?.items ?? []).map((item) => (item.title === originalTitle ? { ...item, title, products: ids } : item)),
-    ),
+    write((items) => items.map((item) => (item.title === originalTitle ? { ...item, title, products: ids } : item))),
   );
-  const remove = () => write((document?.items ?? []).filter((item) => item.title !== originalTitle));
+  const remove = () => write((items) => items.filter((item) => item.title !== originalTitle));
 
   const titleOf = (id: string) => products.find((product) => product.id === id)?.title ?? '';
 

@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerIcons } from '@/ui/icons';
 
 import { resetAppSession } from '../../../test/render';
+import { relayEachTest } from '../../../test/standIn';
 import { freshMerchant, openScreen } from '../storeTestSupport';
 import { productCountText } from './productCount';
 import { StoreCategoriesScreen } from './StoreCategoriesScreen';
-import { StoreCategoryScreen } from './StoreCategoryScreen';
+import { CATEGORIES_NOT_LOADED, StoreCategoryScreen } from './StoreCategoryScreen';
 
 registerIcons();
 afterEach(resetAppSession);
@@ -108,5 +109,52 @@ describe('StoreCategoryScreen', () => {
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(screen.getByText('Back at the start')).toBeTruthy());
     expect((await store.categories()).items.map((item) => item.title)).toEqual(['Food']);
+  });
+});
+
+describe('StoreCategoryScreen before the categories are in', () => {
+  const through = relayEachTest({ rpc: false });
+  const isListRead = (method: string, path: string) => method === 'GET' && path.startsWith('/store/categories');
+  const isWrite = (method: string, path: string) => method === 'PUT' && path.startsWith('/store/categories/');
+
+  async function openCategory() {
+    const store = await freshMerchant();
+    await store.addCategory('Drinks');
+    await store.addCategory('Food');
+    const category = (await store.categories()).items[0];
+    return { store, category };
+  }
+
+  it('a deletion confirmed while the list is on its way waits for it, then goes', async () => {
+    const { store, category } = await openCategory();
+    let holding = true;
+    const relay = await through((method, path) => (holding && isListRead(method, path) ? 'hold' : 'forward'));
+    openScreen('StoreCategory', StoreCategoryScreen as ComponentType, { merchant: store.merchant, category });
+    await act(() => relay.next(isListRead));
+
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(relay.seen.filter((request) => isWrite(request.method, request.path))).toHaveLength(0);
+
+    holding = false;
+    relay.release();
+    await waitFor(() => expect(screen.getByText('Back at the start')).toBeTruthy(), { timeout: 5_000 });
+    expect((await store.categories()).items.map((item) => item.title)).toEqual(['Food']);
+  });
+
+  it('a save when the list cannot be read says so and writes nothing', async () => {
+    const { store, category } = await openCategory();
+    const relay = await through((method, path) =>
+      isListRead(method, path) ? { status: 503, contentType: 'text/plain', body: 'Busy' } : 'forward',
+    );
+    openScreen('StoreCategory', StoreCategoryScreen as ComponentType, { merchant: store.merchant, category });
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'Hot drinks');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(CATEGORIES_NOT_LOADED, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(relay.seen.filter((request) => isWrite(request.method, request.path))).toHaveLength(0);
+    expect(screen.queryByText('Back at the start')).toBeNull();
+    expect((await store.categories()).items.map((item) => item.title)).toEqual(['Drinks', 'Food']);
   });
 });

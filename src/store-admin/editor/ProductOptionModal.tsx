@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { Controller, useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { ConfirmModal, MerchantStoreButton, StoreButtonDescriptionText, ThemedButton } from '@/ui/buttons';
 import { Switch } from '@/ui/controls';
 import { CloseIcon } from '@/ui/drawings';
-import { TextInputWithController } from '@/ui/forms';
+import { formResolver, TextInputWithController } from '@/ui/forms';
 import { Box, Divider } from '@/ui/store';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
@@ -61,7 +60,7 @@ function OptionSheet({
 }: Omit<ProductOptionModalProps, 'selectedOption' | 'selectedOptionIndex'> & { option: OptionValues; index?: number }) {
   const [confirming, setConfirming] = useState(false);
   const { control, handleSubmit, formState, reset, setError } = useForm<OptionSheetValues>({
-    resolver: zodResolver(optionSchema) as unknown as Resolver<OptionSheetValues>,
+    resolver: formResolver(optionSchema) as unknown as Resolver<OptionSheetValues>,
     defaultValues: sheetValuesOf(option),
   });
   const variants = useFieldArray({ control, name: 'variants' });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useController, useFieldArray, useForm, type Resolver } from 'react-hook-form';
@@ -14,7 +13,7 @@ import {
   ThemedButton,
   useBusyOneAtATime,
 } from '@/ui/buttons';
-import { CustomKeyboardAvoidingView } from '@/ui/forms';
+import { CustomKeyboardAvoidingView, formResolver } from '@/ui/forms';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 
@@ -69,7 +68,7 @@ export function StoreProductScreen({ route }: StoreScreenProps<'StoreProduct'>) 
 
   const { control, handleSubmit, formState, setError } = useForm<StoreProductFormValues>({
     // The rule allows sheet-style prices too; the editor's own values always hold cents.
-    resolver: zodResolver(schema) as unknown as Resolver<StoreProductFormValues>,
+    resolver: formResolver(schema) as unknown as Resolver<StoreProductFormValues>,
     defaultValues: initialValues(product),
   });
   const options = useFieldArray({ control, name: 'options' });

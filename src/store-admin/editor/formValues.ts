@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import type { StoreProductInput, StoreProductOption, StoreProductRecord } from '@/domain/types/store';
+import { REQUIRED_FIELD } from '@/ui/forms';
 
 import { convertCurrencyInCentsToDollarString } from '../products/priceText';
 
-/** What an empty text the store's forms need shows under its field. */
-export const REQUIRED_FIELD = 'Required field';
+/** A text the store's forms need; empty, blank or missing, its field says `message`. */
+export const requiredText = (message = REQUIRED_FIELD) =>
+  z.string({ required_error: message, invalid_type_error: message }).trim().min(1, message);
 
-// Every rule names its own words: the validator's defaults ("String must contain at least 1 character(s)")
-// are not for people.
-const requiredText = () => z.string().trim().min(1, REQUIRED_FIELD);
+const CATEGORY_REQUIRED = 'Category is required';
 
 /** Shared by the option sheet (prices as dollar text) and the editor (prices in cents). */
 export const optionSchema = z.object({
@@ -24,7 +24,12 @@ export const schema = z.object({
   description: z.string(),
   unitPrice: requiredText(),
   isAvailable: z.boolean(),
-  categoryTitles: z.array(z.string().min(1, 'Category is required')).min(1, 'Category is required'),
+  categoryTitles: z
+    .array(z.string({ invalid_type_error: CATEGORY_REQUIRED }).min(1, CATEGORY_REQUIRED), {
+      required_error: CATEGORY_REQUIRED,
+      invalid_type_error: CATEGORY_REQUIRED,
+    })
+    .min(1, CATEGORY_REQUIRED),
   options: z.array(optionSchema),
   images: z.array(z.string()),
 });

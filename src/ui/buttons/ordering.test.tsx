@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DIALOG_SETTLE_MS } from '@/ui/sheets/Dialog';
+import { SETTLE_MS } from '@/ui/sheets/settledDismiss';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -71,10 +71,10 @@ describe('ConfirmModal', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     const { onDismiss, handleConfirm } = show();
     // a double press: the second tap lands on the backdrop as the dialog comes up
-    now.mockReturnValue(10_000 + DIALOG_SETTLE_MS - 1);
+    now.mockReturnValue(10_000 + SETTLE_MS - 1);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).not.toHaveBeenCalled();
-    now.mockReturnValue(10_000 + DIALOG_SETTLE_MS);
+    now.mockReturnValue(10_000 + SETTLE_MS);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(handleConfirm).not.toHaveBeenCalled();

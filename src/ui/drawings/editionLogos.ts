@@ -1,59 +1,15 @@
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import type { NumberProp } from 'react-native-svg';
+import type { EditionLogos } from './types';
 
-import { edition, type Edition } from '@/domain/config/edition';
+export type { EditionLogos };
 
-import {
-  KivoHeaderLogo,
-  KivoQrMark,
-  KivoWelcomeLogo,
-  ZorbinHeaderLogo,
-  ZorbinQrMark,
-  ZorbinWelcomeLogo,
-} from './editionMarks';
-import { KivoLogo } from './kivoLogo';
-import { Other, ZorbinOther } from './otherGlyphs';
-import type { Glyph } from './types';
-import { ZorbinLogo } from './zorbinLogo';
-
-export type EditionLogos = {
-  /** The wordmark, at whatever size the caller gives. */
-  Wordmark: ComponentType<{ width?: NumberProp; height?: NumberProp }>;
-  /** The wordmark in the homes' top row. */
-  HeaderLogo: ComponentType;
-  /** The logo on the welcome screen's band. */
-  WelcomeLogo: ComponentType;
-  /** The mark in the middle of a referral QR code. */
-  QrMark: ComponentType;
-  /** The map and category glyph of a business in the "Other" category. */
-  OtherGlyph: Glyph;
-  /** Stock banners, each 1098 by 435, for a profile or card without a picture of its own. */
-  fallbackBanners: ImageSourcePropType[];
-};
-
-export const editionLogoTable: Record<Edition, EditionLogos> = {
-  AUS: {
-    Wordmark: KivoLogo,
-    HeaderLogo: KivoHeaderLogo,
-    WelcomeLogo: KivoWelcomeLogo,
-    QrMark: KivoQrMark,
-    OtherGlyph: Other,
-    fallbackBanners: [
-      require('../../../assets/banners/banner-orange.png'),
-      require('../../../assets/banners/banner-green.png'),
-      require('../../../assets/banners/banner-blue.png'),
-    ],
-  },
-  US: {
-    Wordmark: ZorbinLogo,
-    HeaderLogo: ZorbinHeaderLogo,
-    WelcomeLogo: ZorbinWelcomeLogo,
-    QrMark: ZorbinQrMark,
-    OtherGlyph: ZorbinOther,
-    fallbackBanners: [require('../../../assets/banners/banner-cream.png')],
-  },
-};
-
-/** This build's logos. */
-export const editionLogos = editionLogoTable[edition];
+/**
+ * This build's logos. The bundler writes the build's edition in place of APP_EDITION
+ * (babel.config.js) and drops the branch not taken, so a build carries its own edition's artwork
+ * alone; under Jest the variable is read as the app loads.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a branch the bundler settles needs require() */
+export const editionLogos: EditionLogos =
+  process.env.APP_EDITION === 'US'
+    ? (require('./zorbinArtwork') as typeof import('./zorbinArtwork')).zorbinArtwork
+    : (require('./kivoArtwork') as typeof import('./kivoArtwork')).kivoArtwork;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,6 +3,7 @@ import { get, useController, type Control, type FieldErrors, type FieldValues, t
 
 import { mergeClassNames } from '@/ui/theme/mergeClassNames';
 
+import { REQUIRED_FIELD } from './formResolver';
 import { OutlinedTextInput, type OutlinedTextInputProps } from './OutlinedTextInput';
 
 // The schema validator's own words for an empty text where at least one character is needed.
@@ -12,7 +13,7 @@ const EMPTY_TEXT_MESSAGE = 'String must contain at least 1 character(s)';
 export function fieldErrorText(message: unknown): string | undefined {
   if (message === undefined || message === null || message === '') return undefined;
   const text = String(message);
-  return text === EMPTY_TEXT_MESSAGE ? 'Required field' : text;
+  return text === EMPTY_TEXT_MESSAGE ? REQUIRED_FIELD : text;
 }
 
 export type TextInputWithControllerProps<T extends FieldValues> = Omit<

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ClosingBackdrop } from './backdrop';
+import { FittedScrollView } from './fittedScrollables';
 import { useScrollWhenOverflowing } from './useScrollWhenOverflowing';
 
 export type BottomModalItem = {
@@ -86,7 +87,7 @@ export function BottomModal({ open, onClose, onOpened, listItems = [], icons = f
         onClose();
       }}
     >
-      <BottomSheetScrollView
+      <FittedScrollView
         testID="bottom-modal-rows"
         {...scrolling}
         keyboardShouldPersistTaps="handled"
@@ -108,7 +109,7 @@ export function BottomModal({ open, onClose, onOpened, listItems = [], icons = f
           </Fragment>
         ))}
         <ActionRow text="Cancel" icon={icons ? 'close' : undefined} color={appTheme.colors.primary} onPress={onClose} />
-      </BottomSheetScrollView>
+      </FittedScrollView>
     </BottomSheetModal>
   );
 }

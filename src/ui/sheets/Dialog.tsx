@@ -1,24 +1,7 @@
-import { useLayoutEffect, useRef, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Dialog as KitDialog, Modal as KitModal } from 'react-native-paper';
 
-/**
- * How long after a dialog shows a dismissal is taken as the second tap of the press that opened it:
- * on the web that tap lands on the backdrop, which would close the dialog before anyone saw it.
- */
-export const DIALOG_SETTLE_MS = 500;
-
-/** `onDismiss`, ignored until the dialog has been up for `DIALOG_SETTLE_MS`. */
-function useSettledDismiss(visible: boolean, onDismiss: (() => void) | undefined) {
-  const shownAt = useRef(0);
-  // Before the next input can land: the time is taken as the dialog is drawn.
-  useLayoutEffect(() => {
-    if (visible) shownAt.current = Date.now();
-  }, [visible]);
-  return () => {
-    if (Date.now() - shownAt.current < DIALOG_SETTLE_MS) return;
-    onDismiss?.();
-  };
-}
+import { useSettledDismiss } from './settledDismiss';
 
 type DialogProps = ComponentProps<typeof KitDialog>;
 

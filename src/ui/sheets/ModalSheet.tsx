@@ -1,33 +1,24 @@
 import {
-  BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetHandle,
   BottomSheetModal,
-  BottomSheetScrollView,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ClosingBackdrop } from './backdrop';
+import { FittedFlatList, FittedScrollView, type FittedFlatListProps } from './fittedScrollables';
 import { FOOTER_HEIGHT, ModalSheetFooter } from './ModalSheetFooter';
 import { useRelayed } from './relay';
 
 /** Opened and closed by the caller, only through this handle. */
 export type ModalSheetHandle = { open(): void; close(): void };
 
-export type ModalSheetListProps = Omit<ComponentProps<typeof BottomSheetFlatList>, 'ref'>;
+export type ModalSheetListProps = Omit<FittedFlatListProps, 'ref'>;
 
 export type ModalSheetProps = {
   /** The footer bar's action; nothing else calls it. */
@@ -92,13 +83,13 @@ export function ModalSheet({
     // The footer bar lies over the body's end, so the body keeps that much room below its last row;
     // the fitted height counts it too.
     flatListProps ? (
-      <BottomSheetFlatList
+      <FittedFlatList
         style={{ backgroundColor: appTheme.colors.surface }}
         {...flatListProps}
         contentContainerStyle={[{ paddingBottom: FOOTER_HEIGHT }, flatListProps.contentContainerStyle]}
       />
     ) : (
-      <BottomSheetScrollView
+      <FittedScrollView
         ref={scrollRef as never}
         testID="modal-sheet-body"
         keyboardShouldPersistTaps="handled"
@@ -107,7 +98,7 @@ export function ModalSheet({
         contentContainerStyle={{ flexGrow: 1, paddingBottom: FOOTER_HEIGHT }}
       >
         {children}
-      </BottomSheetScrollView>
+      </FittedScrollView>
     ),
   );
 

@@ -8,7 +8,11 @@ const builtAs = (edition: 'AUS' | 'US'): Built =>
   asEdition(edition, () => ({
     ...require('./editionColours'),
     ...require('../drawings/editionLogos'),
-    drawings: { ...require('../drawings'), ...require('../drawings/editionMarks') },
+    drawings: {
+      ...require('../drawings'),
+      ...require('../drawings/kivoArtwork'),
+      ...require('../drawings/zorbinArtwork'),
+    },
   }));
 const built = { AUS: builtAs('AUS'), US: builtAs('US') };
 

@@ -142,7 +142,9 @@ describe('the card settings', () => {
     // More than the back end takes for one automatic deposit.
     fireEvent.changeText(screen.getByLabelText('Deposit amount'), '20000');
     await press('Save');
-    expect(await screen.findByText(/^Failed to save deposit settings \(Auto Deposit amounts\): amount: /)).toBeTruthy();
+    expect(
+      await screen.findByText('Failed to save deposit settings (Auto Deposit amounts): Amount must be at most $10,000'),
+    ).toBeTruthy();
     expect([onClose, setFirstCardAdded].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
     // The switch was accepted before the failure and stays on; the amount is the stored one again.
     await waitFor(() => expect(screen.getByLabelText('Deposit amount').props.value).toBe('50'));

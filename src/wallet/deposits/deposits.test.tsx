@@ -71,6 +71,8 @@ describe('the deposit sheet', () => {
     );
     // The form knows of a card only from the account it has read.
     await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
+    // The cache tells the form in a later tick: until it has drawn with the account, it knows no card.
+    await settled(queryClient);
     return { onClose, onSuccess };
   }
 

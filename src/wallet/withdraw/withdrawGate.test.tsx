@@ -38,6 +38,8 @@ async function showGate(account: TestAccount, kind: 'merchant' | 'user') {
   );
   await waitFor(() => expect(result.queryClient.getQueryData(['user-info'])).toBeDefined());
   await waitFor(() => expect(result.queryClient.getQueryData(['location-info'])).toBeDefined());
+  // The cache tells the screen in a later tick: until it has drawn with both, its press reads neither.
+  await settled(result.queryClient);
   return result;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DIALOG_SETTLE_MS } from '@/ui/sheets/Dialog';
+import { SETTLE_MS } from '@/ui/sheets/settledDismiss';
 import { appTheme } from '@/ui/theme/appTheme';
 
 // The web build's alerts, drawn in the page; phones use the system's.
@@ -42,12 +42,12 @@ describe('the web alert of a double press', () => {
   it('stays open when the second tap lands outside it as it shows, and closes on a later tap outside', () => {
     const confirm = jest.fn();
     const cancel = ask(confirm);
-    now.mockReturnValue(T0 + DIALOG_SETTLE_MS - 1);
+    now.mockReturnValue(T0 + SETTLE_MS - 1);
     fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
     expect(screen.getByText('Approve user')).toBeOnTheScreen();
     expect(cancel).not.toHaveBeenCalled();
 
-    now.mockReturnValue(T0 + DIALOG_SETTLE_MS);
+    now.mockReturnValue(T0 + SETTLE_MS);
     fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
     expect(screen.queryByText('Approve user')).toBeNull();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { useGetLocationTypes, useKivoProfile } from '@/core/account';
+import { backTo } from '@/core/navigation/backTo';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LOCATION_OPPORTUNITY_DEFAULT_TAG } from '@/domain/config/envConfig';
 import { typedDateAtUtcMidnight } from '@/domain/dates';
@@ -28,7 +29,6 @@ import { useToast } from '@/ui/toast';
 import { submitLocationOpportunity } from '../../api/signUpRequests';
 import { useSignUp } from '../SignUpContext';
 import { validateFields } from '../formSteps';
-import { leaveSignUp } from '../leaveSignUp';
 import type { StepProps } from '../stepTypes';
 import { useStepperPaginationStore } from '../useStepperPaginationStore';
 import { asyncAlert } from './personal/asyncAlert';
@@ -98,7 +98,7 @@ export function PersonalInfo({ ref }: StepProps) {
   const outOfArea = async (values: Values) => {
     const leave = () => {
       reset();
-      leaveSignUp(navigation);
+      backTo(navigation, 'Root');
     };
     await asyncAlert(
       'Thanks for your interest!',

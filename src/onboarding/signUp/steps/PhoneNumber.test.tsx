@@ -142,14 +142,17 @@ describe('the resend cooldown', () => {
     jest.useFakeTimers({ advanceTimers: true });
     const { submit } = await mount();
     const national = freshNational();
+    // The clock also runs with real time, so the cooldown began somewhere between these two.
+    const pressed = jest.now();
     await sendTo(national);
+    const answered = jest.now();
     const first = await codeSentTo(`61${national}`);
     const resend = screen.getByRole('button', { name: 'Resend Code' });
     expect(resend.props.accessibilityState).toMatchObject({ disabled: true });
 
-    act(() => jest.advanceTimersByTime(RESEND_COOLDOWN_MS - 1000));
+    act(() => jest.advanceTimersByTime(Math.max(0, pressed + RESEND_COOLDOWN_MS - 1000 - jest.now())));
     expect(screen.getByText('You can resend your code in 30 seconds')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(Math.max(0, answered + RESEND_COOLDOWN_MS - jest.now())));
     await waitFor(() => expect(screen.queryByText('You can resend your code in 30 seconds')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Resend Code' }).props.accessibilityState).toMatchObject({
       disabled: false,

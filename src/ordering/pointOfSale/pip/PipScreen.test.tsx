@@ -25,7 +25,7 @@ notifyManager.setScheduler((notify) => notify());
 
 // The route props come from the stack.
 const Screen = PipScreenWrapper as unknown as ComponentType;
-const OTHERS = ['OrderStatus', 'Home'];
+const OTHERS = ['OrderStatus'];
 const userInfo = async (token: string) =>
   (await (
     await fetch(new URL('users/user-info', process.env.LOCAL_API_URL).toString(), {
@@ -174,8 +174,9 @@ describe('paying in person', () => {
   it('sends a business still setting up back home with the warning', async () => {
     await signInAsCopy('user');
     const merchant = await businessCopy({ approval: 'pending' } as never);
-    renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS });
-    expect(await screen.findByText('Home screen')).toBeTruthy();
+    const { navigation } = renderScreen(Screen, 'Pip', { params: { merchant }, others: OTHERS, overTabs: true });
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(screen.getByText(/still setting things up/)).toBeTruthy();
     await act(async () => {});
   });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import { logRequestFailure } from '@/core/http/requestLog';
+import { goHome } from '@/core/navigation/backTo';
 import { usePoll } from '@/core/polling';
 import type { ScreenRoute } from '@/core/navigation/params';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
@@ -11,14 +12,13 @@ import { MerchantApproval } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PipOrder } from '@/domain/types/order';
 import { TipPayment, usePayment } from '@/payments';
-import { StickyBottomItem } from '@/ui/buttons';
+import { StickyBottomItem, useBusyOneAtATime, useOneAtATime } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
 import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import { UnconfirmedNotice } from '@/ui/family';
 import { useToast } from '@/ui/toast';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { hasRealCard } from '@/wallet';
-import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 
 import { ModalTitle } from '../../widgets/ModalTitle';
 import { Payment } from '../../widgets/Payment';
@@ -106,12 +106,15 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const tip = useTipPosIntegratedPipOrder();
   const update = useUpdatePosIntegratedPipOrder();
   const cancel = integrated ? integratedCancel : doshiiCancel;
+  // A cancelled order stays listed until the list is read again: until then "Cancel Order" (and
+  // paying it) takes no press, so a second cancel never goes.
+  const [cancelOnce, cancelling] = useBusyOneAtATime();
 
   // Approval decides whether the business can be paid at all.
   useEffect(() => {
     if (currentMerchant.approval === MerchantApproval.APPROVED) return;
     showToast('warning', NOT_APPROVED);
-    navigation.navigate('Home');
+    goHome(navigation);
   }, [currentMerchant, navigation, showToast]);
 
   // An integrated order rung up with another rate is brought to the business's current discount: one
@@ -175,9 +178,7 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
   const showDeposit = short && !quickPayCovers;
 
   const payLoading = integrated ? integratedPay.isLoading || !!staleRate || update.isPending : doshiiPay.isLoading;
-  const payDisabled = integrated
-    ? integratedCancel.isPending || tipBusy || tip.isPending || !!payment.errorMessage
-    : doshiiCancel.isPending;
+  const payDisabled = integrated ? cancelling || tipBusy || tip.isPending || !!payment.errorMessage : cancelling;
 
   // One tap, one payment.
   const once = useOneAtATime();
@@ -193,6 +194,23 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
         () => payment.setTipSelection(''),
         (error: unknown) => logRequestFailure('Payment failed', error),
       );
+    });
+  };
+
+  const cancelOrder = () => {
+    const orderId = selected?._id;
+    if (!orderId) return;
+    const list = integrated
+      ? pointOfSaleQueries.posIntegratedPipOrders(merchantId, deviceId)
+      : pointOfSaleQueries.doshiiPipOrders(merchantId, posTerminalId);
+    void cancelOnce(async () => {
+      settle(orderId);
+      // A refusal is said by the mutation, and frees the button at once.
+      const cancelled = await cancel.mutateAsync(orderId).then(
+        () => true,
+        () => false,
+      );
+      if (cancelled) await listedAfresh(list)(orderId).catch(() => {});
     });
   };
 
@@ -246,12 +264,9 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: cancel.isPending }}
-              disabled={cancel.isPending}
-              onPress={() => {
-                settle(selected._id);
-                cancel.mutate(selected._id);
-              }}
+              accessibilityState={{ disabled: cancelling }}
+              disabled={cancelling}
+              onPress={cancelOrder}
               style={tw`items-center py-8`}
             >
               <TypeScaleText color="red" variant="body-bold">
