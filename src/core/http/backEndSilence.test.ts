@@ -52,7 +52,7 @@ const outcome = <T>(sent: Promise<T>) => {
 describe('the first answer after a silence', () => {
   it.each<[string, (url: string) => Promise<unknown>]>([
     ['a REST read', () => httpClient.get(`${HUNG}/rest`)],
-    ['an RPC query', (url) => createRpcClient(`${url}hung`, undefined).common.tutorials.query({ isUser: true })],
+    ['an RPC query', (url) => createRpcClient(`${url}hung`, () => undefined).common.tutorials.query({ isUser: true })],
   ])('gives up %s that went into the silence, and no write', async (_case, read) => {
     const { relay, state } = await silentBackEnd();
     fakeClock();
