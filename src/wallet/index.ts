@@ -10,7 +10,6 @@ export { useStripeAddCardSheet } from './cards/useStripeAddCardSheet';
 export { useGetQuickPaySettings, useGetStripeCustomerInfo, useGetStripeCustomerInfoByStripeId } from './api/queries';
 export { STRIPE_CUSTOMER_INFO_KEY } from './api/cardRequests';
 export { TransactionDetails } from './ledger/TransactionDetails';
-export { noteSending, wentThrough } from './ledger/sentMoneyReadBack';
 export { TopUpSettings } from './topUp/TopUpSettings';
 export { Payment } from './paymentSettings/Payment';
 export { ViewAllCards } from './paymentSettings/ViewAllCards';

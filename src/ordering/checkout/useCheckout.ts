@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { refreshAfterMoneyMoved, USER_INFO_QUERY_KEY } from '@/core/account';
+import { noteSending, refreshAfterMoneyMoved, USER_INFO_QUERY_KEY, wentThrough } from '@/core/account';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { useReadBack } from '@/core/polling';
 import { ORDER_WENT_THROUGH } from '@/domain/constants';
@@ -13,7 +13,7 @@ import type { OrderRecord } from '@/domain/types/order';
 import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
 import { useKeyboard } from '@/ui/sheets/useKeyboard';
 import { useToast } from '@/ui/toast';
-import { noteSending, useStripeAddCardSheet, wentThrough } from '@/wallet';
+import { useStripeAddCardSheet } from '@/wallet';
 
 import { orderMayHaveBeenPlaced, SUBMIT_FAILED } from '../api/storeOrderRequests';
 import { resetOrder } from '../store/orderSlice';

@@ -10,11 +10,13 @@ import { useReadBack } from '@/core/polling';
 import { showAlert } from '@/core/platform/alerts';
 import {
   isUser,
+  noteSending,
   refreshAfterMoneyMoved,
   USER_INFO_QUERY_KEY,
   useGetUserInfo,
   useGetUserLocationType,
   useKivoProfile,
+  wentThrough,
 } from '@/core/account';
 import { PAYMENT_WENT_THROUGH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/edition';
@@ -25,7 +27,6 @@ import type { SentMoney } from '@/domain/sentMoney';
 import type { Transaction } from '@/domain/types/transaction';
 import { useToast } from '@/ui/toast';
 import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
-import { noteSending, wentThrough } from '@/wallet';
 
 import {
   getRandomClub,

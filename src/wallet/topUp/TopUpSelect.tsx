@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isSignedOutError, mayHaveGoneThrough } from '@/core/http';
-import { refreshAfterMoneyMoved, USER_INFO_QUERY_KEY } from '@/core/account';
+import { noteSending, refreshAfterMoneyMoved, USER_INFO_QUERY_KEY, wentThrough } from '@/core/account';
 import { useReadBack } from '@/core/polling';
 import {
   DEPOSIT_NOT_TAKEN,
@@ -24,7 +24,6 @@ import { useToast } from '@/ui/toast';
 
 import { createTopUp } from '../api/topUpRequests';
 import type { AddCardSheetHandle } from '../cards/AddCardBottomSheet';
-import { noteSending, wentThrough } from '../ledger/sentMoneyReadBack';
 import { PaymentMethodSelect } from '../cards/PaymentMethodSelect';
 import { TopUpAuto, TopUpManual, TopUpQuickPay } from './panes';
 import { SegmentedButtons } from './SegmentedButtons';

@@ -8,7 +8,7 @@ import { logRequestFailure } from '@/core/http/requestLog';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
 import { useReadBack } from '@/core/polling';
-import { refreshAfterMoneyMoved } from '@/core/account';
+import { noteSending, refreshAfterMoneyMoved, wentThrough } from '@/core/account';
 import { WITHDRAWAL_NOT_TAKEN, WITHDRAWAL_UNCONFIRMED } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { percentText } from '@/domain/money';
@@ -24,7 +24,6 @@ import { tw } from '@/ui/theme/tw';
 
 import { withdraw } from '../api/withdrawRequests';
 import { BankAccount } from '../bank/BankAccount';
-import { noteSending, wentThrough } from '../ledger/sentMoneyReadBack';
 import { isBankAccountComplete } from '../bank/bankInfo';
 import { serverText } from './useSheetClosing';
 import { useWithdrawSources } from './useWithdrawSources';

@@ -1,10 +1,12 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { isUser, TRANSACTIONS_QUERY_KEY, USER_INFO_QUERY_KEY } from '@/core/account';
 import { isEntryOf, type SentMoney } from '@/domain/sentMoney';
 import type { UserInfo } from '@/domain/types/account';
 
-import { activityQueries, type TransfersPage } from '../api/activityQueries';
+import { isUser } from '@/domain/account';
+
+import { activityQueries, type TransfersPage } from './entryQueries';
+import { TRANSACTIONS_QUERY_KEY, USER_INFO_QUERY_KEY } from './queries';
 
 /** Notes a money write as it leaves: the entry it would make, and the entries the list already shows. */
 export function noteSending(queryClient: QueryClient, what: Omit<SentMoney, 'sentAt' | 'known'>): SentMoney {
