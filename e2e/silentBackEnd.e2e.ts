@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '../src/core/http/timeLimits';
+import { BACK_END_PROBE_MS } from '../src/core/rpc/backEndWatch';
 import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
@@ -18,8 +19,8 @@ const CONNECTION_LOST = 'Connection lost, trying again';
 const ORDER_GONE = 'The order you chose is no longer waiting for payment';
 // What a person would call "something was said": a little past the limit, for the screen to draw it.
 const SAID = 5_000;
-// After the back end answers again: a read in flight then ends at its limit, and the next comes within 5 s.
-const RECOVERED = READ_TIME_LIMIT_MS + 5_000 + SAID;
+// After the back end answers again: the next probe, within 5 s, gives up the reads that hung and reads again.
+const RECOVERED = BACK_END_PROBE_MS + SAID;
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -223,8 +224,12 @@ test.describe('a back end that takes requests and never answers', () => {
     const after = await shownWithin(page.getByText(UNCONFIRMED), pressed, WRITE_TIME_LIMIT_MS + SAID);
     test.info().annotations.push({ type: 'pay at table notice after', description: `${after} ms` });
     await expect(page.getByRole('button', { name: /Pay Now/, disabled: false })).toHaveCount(0);
+    const tableAnswering = Date.now();
     relay.answerAgain();
-    await expect(page.getByText(ORDER_GONE)).toBeVisible({ timeout: RECOVERED });
+    note(
+      'pay at table read back after the back end answered',
+      await shownWithin(page.getByText(ORDER_GONE), tableAnswering, RECOVERED),
+    );
     await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
     expect(await balanceOf(request, payer)).toBe(before - 405);
 
@@ -271,8 +276,12 @@ test.describe('a back end that takes requests and never answers', () => {
     test.info().annotations.push({ type: 'pay in person notice after', description: `${after} ms` });
     await expect(page.getByRole('button', { name: /Pay Now/, disabled: false })).toHaveCount(0);
 
+    const answering = Date.now();
     relay.answerAgain();
-    await expect(page.getByText(ORDER_GONE)).toBeVisible({ timeout: RECOVERED });
+    note(
+      'pay in person read back after the back end answered',
+      await shownWithin(page.getByText(ORDER_GONE), answering, RECOVERED),
+    );
     await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
     expect(relay.taken.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(await balanceOf(request, payer)).toBe(before - 900);

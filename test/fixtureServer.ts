@@ -44,6 +44,13 @@ export type RelayChooser = (method: string, path: string) => RelayChoice | Promi
 
 export async function startRelay(target: string, choose: RelayChooser) {
   const seen: { method: string; path: string }[] = [];
+  // Requests taken without an answer whose connection the app has not yet closed.
+  const open = new Set<{ method: string; path: string }>();
+  const keepOpen = (response: http.ServerResponse, method: string, path: string) => {
+    const entry = { method, path };
+    open.add(entry);
+    response.on('close', () => open.delete(entry));
+  };
   const waiters: { test: (method: string, path: string) => boolean; resolve: (path: string) => void }[] = [];
   const held: (() => void)[] = [];
   const server = http.createServer((request, response) => {
@@ -61,6 +68,7 @@ export async function startRelay(target: string, choose: RelayChooser) {
         return;
       }
       if (choice === 'silent') {
+        keepOpen(response, method, path);
         request.resume();
         return;
       }
@@ -94,6 +102,7 @@ export async function startRelay(target: string, choose: RelayChooser) {
         return;
       }
       if (choice === 'answer-withheld') {
+        keepOpen(response, method, path);
         answer.resume();
         return;
       }
@@ -115,6 +124,8 @@ export async function startRelay(target: string, choose: RelayChooser) {
       if (earlier) return Promise.resolve(earlier.path);
       return new Promise((resolve) => waiters.push({ test, resolve }));
     },
+    /** The requests taken without an answer ('silent', 'answer-withheld') whose connection is still open. */
+    unanswered: () => [...open],
     /** Passes on every request held so far. */
     release() {
       for (const send of held.splice(0)) send();

@@ -12,6 +12,8 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { useAnalyticsStore } from '@/core/analytics';
 import { initialAnalyticsState } from '@/core/analytics/analyticsStore';
 import { useAccessToken } from '@/core/auth/tokenStore';
+import { forgetBackEndSilence } from '@/core/http/backEndSilence';
+import { forgetHeldWrites } from '@/core/polling/useReadBack';
 import { createQueryClient } from '@/core/rpc/queryClient';
 import { resetSignUpStepper } from '@/onboarding/signUp/useStepperPaginationStore';
 import { ScreenHost } from '@/ui/sheets';
@@ -89,6 +91,9 @@ afterEach(() => {
     client.clear();
   });
   clients.clear();
+  // A silence one test left behind is no silence of the next, nor are its unconfirmed writes.
+  forgetBackEndSilence();
+  forgetHeldWrites();
 });
 
 export function renderWithProviders(

@@ -295,6 +295,14 @@ function stripeRoutes(app: FastifyInstance, { db, auth }: ServerDeps): void {
     return { status: intent.status, amount: intent.amount };
   });
 
+  // The processor's answer to an app asking after an intent whose confirmation it did not hear back from.
+  app.get('/__processor/payment-intents/retrieve', async (request) => {
+    const { clientSecret } = parseBody(secretBody, request.query);
+    const intent = processorOf(db.store).paymentIntents.get(clientSecret);
+    if (!intent) throw httpError(404, 'No such payment intent');
+    return { status: intent.status === 'succeeded' ? 'succeeded' : 'requires_payment_method' };
+  });
+
   app.post('/__processor/tokens', async (request) => {
     const { card } = parseBody(z.object({ card: cardBody }), request.body);
     const id = `tok_${newId()}`;

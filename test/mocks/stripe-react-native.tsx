@@ -10,6 +10,7 @@ import {
   confirmSetupIntent,
   createPaymentMethod as processorPaymentMethod,
   createToken as processorToken,
+  paymentIntentStatus,
 } from '../../src/core/platform/cardProcessor/standInProcessor';
 
 /** How the person ends the next sheet. */
@@ -43,6 +44,18 @@ export const presentPaymentSheet = jest.fn(async () => {
     ? await confirmSetupIntent(prepared.setupIntentClientSecret, answer.complete)
     : await confirmPaymentIntent(prepared.paymentIntentClientSecret ?? '', answer.complete);
   return confirmed.error ? { error: confirmed.error } : {};
+});
+
+// The SDK's names of where an intent stands.
+const SDK_STATUS: Record<string, string> = {
+  succeeded: 'Succeeded',
+  requires_payment_method: 'RequiresPaymentMethod',
+  processing: 'Processing',
+};
+
+export const retrievePaymentIntent = jest.fn(async (clientSecret: string) => {
+  const { data, error } = await paymentIntentStatus(clientSecret);
+  return data ? { paymentIntent: { status: SDK_STATUS[data.status] ?? 'Unknown' } } : { error };
 });
 
 type FieldProps = { onFocus?: (field: string | null) => void; onBlur?: () => void; ref?: Ref<unknown> };
@@ -97,4 +110,5 @@ export function __reset() {
   presentPaymentSheet.mockClear();
   createToken.mockClear();
   createPaymentMethod.mockClear();
+  retrievePaymentIntent.mockClear();
 }

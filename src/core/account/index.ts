@@ -20,6 +20,8 @@ export {
   USER_INFO_QUERY_KEY,
 } from './queries';
 export { refreshAfterMoneyMoved } from './refreshAfterMoneyMoved';
+export { activityQueries } from './entryQueries';
+export { noteSending, wentThrough } from './sentMoneyReadBack';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useLocationFeatures, type LocationFeatures } from './locationFeatures';
 export { useHandleVerified } from './useHandleVerified';

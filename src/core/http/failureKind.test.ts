@@ -2,6 +2,7 @@ import { TRPCClientError } from '@trpc/client';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { failureKind } from './failureKind';
+import { mayHaveGoneThrough } from './noAnswer';
 import { SignedOutError } from './signedOutError';
 import { TimeLimitError } from './timeLimits';
 
@@ -34,5 +35,19 @@ describe('what a failed request says about the back end', () => {
     ['a sign-out under way', new SignedOutError(), 'signed-out'],
   ])('%s: %s', (_case, error, kind) => {
     expect(failureKind(error)).toBe(kind);
+  });
+});
+
+describe('whether a failed write may still have been acted on', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new AxiosError('Network Error', AxiosError.ERR_NETWORK), true],
+    ['no answer in time', new AxiosError('timeout of 25000ms exceeded', AxiosError.ECONNABORTED), true],
+    ['an RPC call out of time', TRPCClientError.from(new TimeLimitError(25_000)), true],
+    ['a 500: the back end failed itself', answered(500), true],
+    ['a refusal', answered(400), false],
+    ['a refusal wrapped by the caller', wrapped(answered(409)), false],
+    ['a fault that is no request’s', new Error('offline'), false],
+  ])('%s: %s', (_case, error, maybe) => {
+    expect(mayHaveGoneThrough(error)).toBe(maybe);
   });
 });

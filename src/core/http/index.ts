@@ -3,5 +3,5 @@ export { SignedOutError, isSignedOutError } from './signedOutError';
 export { describeRequestFailure, logRequestFailure, responseText } from './requestLog';
 export { failureKind, type FailureKind } from './failureKind';
 export { errorText } from './errorText';
-export { answeredStatus, gotNoAnswer, ranOutOfTime } from './noAnswer';
+export { answeredStatus, gotNoAnswer, mayHaveGoneThrough, ranOutOfTime } from './noAnswer';
 export { limitedFetch, READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from './timeLimits';

@@ -14,7 +14,10 @@ const isRestError = (error: Carried) => isAxiosError(error) || 'response' in err
 const isRpcError = (error: Carried) => error.name === 'TRPCClientError';
 // A fetch that failed below the clients: refused, cut off, or out of time.
 const isFetchFailure = (error: Carried) =>
-  error instanceof TypeError || error.name === 'AbortError' || error.name === 'TimeoutError';
+  error instanceof TypeError ||
+  error.name === 'AbortError' ||
+  error.name === 'TimeoutError' ||
+  error.name === 'GivenUpError';
 
 const asCarried = (value: unknown): Carried | undefined =>
   typeof value === 'object' && value !== null ? (value as Carried) : undefined;
@@ -37,7 +40,8 @@ export function answeredStatus(error: unknown): number | undefined {
 
 /**
  * Whether a failed request got no answer at all: the back end could not be reached, the connection
- * broke, or the answer did not come within the request's time limit. An answered error (a 4xx or a
+ * broke, the answer did not come within the request's time limit, or a read was given up once the
+ * back end answered a later request. An answered error (a 4xx or a
  * 5xx), and a fault that is no request's, are not.
  */
 export function gotNoAnswer(error: unknown): boolean {
@@ -57,4 +61,14 @@ export function ranOutOfTime(error: unknown): boolean {
     at = asCarried(at.cause);
   }
   return false;
+}
+
+/**
+ * Whether a failed write may still have been acted on: it got no answer, or the back end answered
+ * that it failed itself (a 5xx). A refusal (a 4xx), and a fault that is no request's, were not.
+ */
+export function mayHaveGoneThrough(error: unknown): boolean {
+  if (gotNoAnswer(error)) return true;
+  const status = answeredStatus(error);
+  return status !== undefined && status >= 500;
 }

@@ -1,5 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
+import { forgetBackEndSilence, trackRequest } from '@/core/http/backEndSilence';
+
 import { fakeClock } from '../../../test/clock';
 import { pollDelay, pollEvery, readAgainSoon, startPoll } from './poll';
 
@@ -82,6 +84,47 @@ describe('a poll outside the cache', () => {
     }
     expect(gaps).toEqual([2_000, 4_000, 5_000, 5_000, 1_000]);
     poll.stop();
+  });
+
+  describe('when the back end answers again after a silence', () => {
+    afterEach(forgetBackEndSilence);
+    const silence = () => trackRequest(false).failed(true);
+    const answerAgain = () => trackRequest(true).answered();
+
+    it('a poll that was failing reads at once, and one that answered waits its turn', async () => {
+      const { read, answer } = scriptedRead();
+      const poll = startPoll(read, 3_000, { now: true });
+      await answer(false);
+      silence();
+      answerAgain();
+      expect(read).toHaveBeenCalledTimes(2);
+      await answer(true);
+      silence();
+      answerAgain();
+      expect(read).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(3_000);
+      expect(read).toHaveBeenCalledTimes(3);
+      poll.stop();
+      silence();
+      answerAgain();
+      expect(read).toHaveBeenCalledTimes(3);
+    });
+
+    it.each<[string, boolean, number]>([
+      ['went into the silence (it is given up and fails) reads again at once, not beside it', false, 2],
+      ['answers (its own answer may be the first) reads no more than its turn', true, 1],
+    ])('a poll whose read on its way %s', async (_case, answered, reads) => {
+      const { read, answer } = scriptedRead();
+      const poll = startPoll(read, 3_000, { now: true });
+      silence();
+      answerAgain();
+      expect(read).toHaveBeenCalledTimes(1);
+      await answer(answered);
+      expect(read).toHaveBeenCalledTimes(reads);
+      await jest.advanceTimersByTimeAsync(2_999);
+      expect(read).toHaveBeenCalledTimes(reads);
+      poll.stop();
+    });
   });
 
   it('counts a read that throws as failed, and reads nothing once stopped, nor acts on a late answer', async () => {

@@ -1,5 +1,7 @@
 import type { FetchQueryOptions, Query, QueryClient } from '@tanstack/react-query';
 
+import { onBackEndBack } from '@/core/http/backEndSilence';
+
 /**
  * The one rule of every poll in the app: one read at a time, the next `every` ms after the last one
  * answered or ran out of time; while reads keep failing the wait doubles, up to 5 s, so a back end
@@ -80,13 +82,17 @@ export type Poll = {
 /**
  * A poll of work outside the cache (a payment request's state, a write that must land) under the rule:
  * the first read after `every` (at once with `now`), then one at a time. A read that rejects counts as
- * failed.
+ * failed. When the back end answers again after a silence, a poll that was failing reads at once, and
+ * one whose read on its way then fails (it went into the silence and was given up) reads again at once.
  */
 export function startPoll(read: PollRead, every: number, { now = false }: { now?: boolean } = {}): Poll {
   let stopped = false;
   let reading = false;
   let again = false;
   let failures = 0;
+  // The back end answered again while a read was on its way: if that read then fails, it went into
+  // the silence and was given up, and the next goes at once.
+  let backWhileReading = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const schedule = (ms: number) => {
@@ -101,6 +107,7 @@ export function startPoll(read: PollRead, every: number, { now = false }: { now?
       return;
     }
     reading = true;
+    backWhileReading = false;
     let answered = false;
     try {
       answered = await read(() => !stopped);
@@ -110,25 +117,32 @@ export function startPoll(read: PollRead, every: number, { now = false }: { now?
     reading = false;
     if (stopped) return;
     failures = answered ? 0 : failures + 1;
-    if (again) {
+    if (again || (!answered && backWhileReading)) {
       again = false;
       void turn();
     } else schedule(pollDelay(every, failures));
   };
 
+  const readNow = () => {
+    if (stopped) return;
+    if (reading) again = true;
+    else {
+      if (timer) clearTimeout(timer);
+      void turn();
+    }
+  };
+  const undoBack = onBackEndBack(() => {
+    if (reading) backWhileReading = true;
+    else if (failures > 0) readNow();
+  });
+
   if (now) void turn();
   else schedule(every);
   return {
-    readNow() {
-      if (stopped) return;
-      if (reading) again = true;
-      else {
-        if (timer) clearTimeout(timer);
-        void turn();
-      }
-    },
+    readNow,
     stop() {
       stopped = true;
+      undoBack();
       if (timer) clearTimeout(timer);
       timer = undefined;
     },

@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { readUserInfo } from '@/core/account/getUserInfo';
 import { USER_INFO_QUERY_KEY } from '@/core/account/queries';
+import { wasGivenUp } from '@/core/http/backEndSilence';
 import { answeredStatus, ranOutOfTime } from '@/core/http/noAnswer';
 
 import { watchBackEnd } from './backEndWatch';
@@ -17,8 +19,11 @@ export const FRESH_FOR_MS = 30_000;
 /**
  * A 4xx answer says the same on every try; a 5xx or a lost connection is tried once more. A read that
  * ran out of time is not: the person has waited its whole limit already, and the screen says so now.
+ * A read given up because the back end answered again is read again at once, within the same fetch,
+ * so the screen shows no failure for it.
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (wasGivenUp(error)) return failureCount < GIVEN_UP_RETRIES;
   const status = answeredStatus(error);
   if (status !== undefined && status >= 400 && status < 500) return false;
   if (ranOutOfTime(error)) return false;
@@ -35,6 +40,14 @@ export function readAgainWhenStale(result: { isStale: boolean; isFetching: boole
   return result.isStale && !result.isFetching && !result.isError;
 }
 
+const GIVEN_UP_RETRIES = 3;
+
+/** The wait before a retry: none for a read given up as the back end came back, else the library's growing delay. */
+const retryDelayOf =
+  (delay: number | undefined) =>
+  (failureCount: number, error: unknown): number =>
+    wasGivenUp(error) ? 0 : (delay ?? Math.min(1000 * 2 ** failureCount, 30_000));
+
 /** What a caller may tune without changing the rules: how long a retry waits (a test kit shortens it). */
 export type QueryClientTimings = { retryDelay?: number };
 
@@ -50,11 +63,11 @@ export function createQueryClient({ retryDelay }: QueryClientTimings = {}) {
         gcTime: CACHE_TIME_MS,
         retry: shouldRetry,
         staleTime: FRESH_FOR_MS,
-        ...(retryDelay === undefined ? {} : { retryDelay }),
+        retryDelay: retryDelayOf(retryDelay),
       },
       mutations: { gcTime: CACHE_TIME_MS },
     },
   });
-  watchBackEnd(client, USER_INFO_QUERY_KEY);
+  watchBackEnd(client, { queryKey: USER_INFO_QUERY_KEY, read: readUserInfo });
   return client;
 }

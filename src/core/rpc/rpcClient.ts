@@ -2,7 +2,7 @@ import { createTRPCClient, httpLink, loggerLink } from '@trpc/client';
 import superjson from 'superjson';
 
 import { logWarning } from '@/core/http/requestLog';
-import { limitedFetch } from '@/core/http/timeLimits';
+import { backEndFetch } from '@/core/http/backEndSilence';
 
 import type { AppRouter } from './router';
 
@@ -32,7 +32,7 @@ export function createRpcClient(baseUrl: string, readToken: () => string | undef
         url: rpcUrl(baseUrl),
         transformer: superjson,
         // Queries go as GET and mutations as POST, so each waits as long as a REST read or write.
-        fetch: limitedFetch,
+        fetch: backEndFetch,
         headers: () => {
           const token = readToken();
           return token ? { Authorization: `Bearer ${token}` } : {};

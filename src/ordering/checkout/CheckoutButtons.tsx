@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { PAYMENT_UNCONFIRMED, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { formatPriceString } from '@/domain/price';
 import { MerchantStoreButton, StickyBottomItem, StoreButtonDescriptionText } from '@/ui/buttons';
+import { UnconfirmedNotice } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography';
 import { DepositModal } from '@/wallet';
@@ -18,6 +19,7 @@ export function CheckoutButtons({
   shown,
   totalToPay,
   placing,
+  unconfirmed = false,
   closed = false,
   addingCard,
   onAddCard,
@@ -26,6 +28,8 @@ export function CheckoutButtons({
   shown: ShownButtons;
   totalToPay: number;
   placing: boolean;
+  /** An order that may have been placed is being read back: said, and no order offered. */
+  unconfirmed?: boolean;
   closed?: boolean;
   /** From the press until the card sheet's attempt has ended. */
   addingCard: boolean;
@@ -37,6 +41,7 @@ export function CheckoutButtons({
     <>
       <StickyBottomItem>
         <View style={tw`gap-12`}>
+          {unconfirmed ? <UnconfirmedNotice text={PAYMENT_UNCONFIRMED} /> : null}
           {shown.deposit ? (
             <MerchantStoreButton buttonDescription={TOP_UP_DISPLAY_NAME} onPress={() => setDepositOpen(true)} />
           ) : null}

@@ -32,8 +32,10 @@ export function MerchantStoreCheckout() {
   const { data: account } = useGetUserInfo({ gcTime: 0 });
   const create = useCreateMerchantStoreOrder();
   const { showsClosed } = useMerchantOpeningHours(merchant);
+  const totalToPay = getMerchantStoreOrderTotalToPay(cart, merchant.discount ?? 0);
   const {
     placing,
+    unconfirmed,
     placeOrder,
     openPaymentSheet,
     addingCard,
@@ -41,9 +43,7 @@ export function MerchantStoreCheckout() {
     doneWithFirstCard,
     keyboardShown,
     scroll,
-  } = useCheckout({ merchant, create: () => create.mutateAsync({ cart, merchant }) });
-
-  const totalToPay = getMerchantStoreOrderTotalToPay(cart, merchant.discount ?? 0);
+  } = useCheckout({ merchant, totalToPay, create: () => create.mutateAsync({ cart, merchant }) });
 
   if (firstCardAdded) return <FirstCardSettings onDone={doneWithFirstCard} />;
 
@@ -69,6 +69,7 @@ export function MerchantStoreCheckout() {
         shown={storeCheckoutButtons(account, totalToPay)}
         totalToPay={totalToPay}
         placing={placing}
+        unconfirmed={unconfirmed}
         closed={showsClosed}
         addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}

@@ -1,14 +1,20 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
+import { ORDER_WENT_THROUGH, PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import type { Account } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
 
+import { fakeClock, untilAnswered } from '../../../test/clock';
+import type { RelayChoice } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
-import { control } from '../../../test/standIn';
-import { resetAppSession } from '../../../test/render';
+import { control, relayEachTest } from '../../../test/standIn';
+import { resetAppSession, settled } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
 import { accountNow, freshAccount, storeLoginOf, type TestAccount } from '../../../test/wallet';
+import { SUBMIT_FAILED } from '../api/storeOrderRequests';
 import type { MerchantStoreOrderItem } from '../cartTypes';
 import { addMerchantStoreOrderItem } from '../store/merchantStoreSlice';
 import { addToteProduct } from '../../store-admin/orderTestSupport';
@@ -135,5 +141,46 @@ describe('the online-store checkout', () => {
     await openCheckout(customer, { ...shop, isMerchantStoreEnabled: false });
     await act(async () => {});
     expect(screen.queryByText('Check out')).toBeNull();
+  });
+});
+
+describe('an order whose answer does not come back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, RelayChoice, string, boolean]>([
+    ['placed, its answer withheld, is said to have gone through', 'answer-withheld', ORDER_WENT_THROUGH, true],
+    ['never reaching the back end, is offered again', 'silent', SUBMIT_FAILED, false],
+  ])('%s once the account’s entries are read back', async (_case, orderChoice, outcome, placedIt) => {
+    const customer = await freshAccount('user', { balance: 5000 });
+    const net = { up: true };
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/store/orders' ? orderChoice : 'silent';
+    });
+    const { store, queryClient } = await openCheckout(customer);
+    const button = () => screen.getByRole('button', { name: /^Request Order/ });
+    await waitFor(() => expect(button()).toBeEnabled());
+    await settled(queryClient);
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(button());
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/store/orders'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS + READ_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    await act(() => untilAnswered(() => !!screen.queryByText(outcome)));
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(store.getState().merchantStore.order.items).toHaveLength(placedIt ? 0 : 1);
+    if (!placedIt) expect(button()).toBeEnabled();
+    expect(relay.seen.filter((request) => request.path === '/store/orders')).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(customer)).balance).toBe(placedIt ? 5000 - 1890 : 5000);
   });
 });

@@ -21,7 +21,7 @@ let create: jest.Mock<Promise<OrderRecord | undefined>, []>;
 
 /** A bare screen around the hook: one button that places the order. */
 function Probe() {
-  const { placing, placeOrder } = useCheckout({ merchant, create });
+  const { placing, placeOrder } = useCheckout({ merchant, create, totalToPay: 1000 });
   return (
     <Pressable accessibilityRole="button" onPress={() => void placeOrder()}>
       <Text>{placing ? 'Placing' : 'Place'}</Text>

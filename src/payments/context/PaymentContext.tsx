@@ -1,27 +1,29 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { getPaymentRequest } from '@/core/deeplinks';
-import { failureKind, gotNoAnswer, isSignedOutError, responseText } from '@/core/http';
+import { errorText, failureKind, gotNoAnswer, isSignedOutError, mayHaveGoneThrough, responseText } from '@/core/http';
 import { getGeoLocation } from '@/core/location';
-import { onForeground } from '@/core/platform/foreground';
-import { usePoll } from '@/core/polling';
+import { useReadBack } from '@/core/polling';
 import { showAlert } from '@/core/platform/alerts';
 import {
   isUser,
+  noteSending,
   refreshAfterMoneyMoved,
   USER_INFO_QUERY_KEY,
   useGetUserInfo,
   useGetUserLocationType,
   useKivoProfile,
+  wentThrough,
 } from '@/core/account';
-import { TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import { PAYMENT_WENT_THROUGH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
 import { productName } from '@/domain/edition';
 import { LOCATION_TYPE, LoadingState, PaymentStatus, SavingOption } from '@/domain/enums';
 import type { Account } from '@/domain/types/account';
 import type { PaymentRequest } from '@/domain/types/paymentRequest';
+import type { SentMoney } from '@/domain/sentMoney';
 import type { Transaction } from '@/domain/types/transaction';
 import { useToast } from '@/ui/toast';
 import { useOneAtATime } from '@/ui/buttons/useOneAtATime';
@@ -69,7 +71,7 @@ export type PaymentContextValue = {
   setResultingTransaction: (transaction: Transaction | null) => void;
   isQrScanActive: boolean;
   setIsQrScanActive: (active: boolean) => void;
-  /** A requested payment that may have gone through, being checked. */
+  /** A payment that may have gone through, being checked: nothing is paid until it is. */
   unconfirmed: boolean;
   onSubmitRequestedPayment: () => Promise<void>;
   onSubmitPayment: () => Promise<void>;
@@ -112,9 +114,6 @@ export const AUTO_TOP_UP_FAILED = 'AUTO_TOP_UP_FAILED - ';
 export const autoTopUpFailedText = (body: string) =>
   `${productName} balance is low: auto ${TOP_UP_DISPLAY_NAME.toLowerCase()} has failed - please check your card details in the settings menu. Error: ${body.slice(AUTO_TOP_UP_FAILED.length)}`;
 
-/** How long a payment that may have gone through waits before it reads its request again. */
-export const UNCONFIRMED_CHECK_INTERVAL = 3000;
-
 export const PAYMENT_NOT_TAKEN = "Your payment didn't go through. You can try again.";
 
 /**
@@ -131,6 +130,21 @@ async function readBack(requestId: string, payerId: string | undefined): Promise
   } catch {
     return 'unknown';
   }
+}
+
+/**
+ * A payment sent without an answer, being read back: a request (found paid by this payer, or not), or
+ * a transfer (its entry found in the account's list, or not).
+ */
+type Unconfirmed =
+  | { kind: 'request'; id: string; payerId: string | undefined; tipAmount: number }
+  | { kind: 'transfer'; sent: SentMoney };
+
+async function unconfirmedOutcome(queryClient: QueryClient, held: Unconfirmed): Promise<Transaction | boolean> {
+  if (held.kind === 'transfer') return wentThrough(queryClient, held.sent);
+  const read = await readBack(held.id, held.payerId);
+  if (read === 'unknown') throw new Error('The request could not be read');
+  return read.paid ?? false;
 }
 
 /** The one payment in progress on the paying side, and the two ways of paying it. */
@@ -232,7 +246,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     (title: string, error: unknown) => {
       dispatch({ type: 'failed', toEntry: false });
       if (isSignedOutError(error)) return;
-      showAlert(title, responseText(error), [{ text: 'OK', onPress: onReset }]);
+      showAlert(title, errorText(PAYMENT_NOT_TAKEN, error), [{ text: 'OK', onPress: onReset }]);
     },
     [dispatch, onReset],
   );
@@ -250,6 +264,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
 
   // Read by the operations at the moment they run.
   const snapshot = {
+    unconfirmed,
     account,
     request,
     payToAcc,
@@ -267,9 +282,15 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   // One tap, one payment.
   const once = useOneAtATime();
 
-  // The payment stands once paid: a failed tip is told on its own, never as a failed payment.
+  const moneyMoved = useCallback(() => {
+    void refreshAfterMoneyMoved(queryClient);
+    void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
+  }, [queryClient]);
+
+  // The payment stands once paid: a failed tip is told on its own, never as a failed payment. The sheet
+  // shows it paid unless it was closed meanwhile.
   const finishPaid = useCallback(
-    async (id: string, mainTransaction: Transaction, tipAmount: number) => {
+    async (id: string, mainTransaction: Transaction, tipAmount: number, shown = true) => {
       if (tipAmount > 0 && !mainTransaction.relatedTransactions?.tipAmount) {
         try {
           await tipPaymentRequest(id, tipAmount, mainTransaction);
@@ -278,17 +299,43 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
             showToast('error', 'Your payment went through, but the tip could not be sent', error);
         }
       }
-      dispatch({ type: 'paid' });
-      void refreshAfterMoneyMoved(queryClient);
-      void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
+      if (shown) dispatch({ type: 'paid' });
+      moneyMoved();
     },
-    [dispatch, queryClient, showToast],
+    [dispatch, moneyMoved, showToast],
   );
+
+  // A payment that may have gone through is read back until the back end answers, while nothing else
+  // can be paid; then the sheet, or a toast once it was closed, says how it ended.
+  const check = useReadBack<Unconfirmed, Transaction | boolean>(
+    'payment',
+    (held) => unconfirmedOutcome(queryClient, held),
+    (held, outcome) => {
+      const shown = latest.current.unconfirmed;
+      if (outcome === false) {
+        if (shown) dispatch({ type: 'failed', toEntry: true });
+        showToast('warning', PAYMENT_NOT_TAKEN);
+        return;
+      }
+      if (!shown) showToast('success', PAYMENT_WENT_THROUGH);
+      if (held.kind === 'request' && outcome !== true) {
+        void finishPaid(held.id, outcome, held.tipAmount, shown);
+        return;
+      }
+      if (shown) dispatch({ type: 'paid' });
+      moneyMoved();
+    },
+  );
+  const { hold } = check;
+  const checking = useRef(false);
+  useEffect(() => {
+    checking.current = check.checking;
+  });
 
   const submitRequestedPayment = useCallback(async () => {
     const now = latest.current;
     const id = now.request?.request._id;
-    if (!now.payToAcc || !id) return;
+    if (!now.payToAcc || !id || checking.current) return;
     // only a payment that really donates needs its charity
     const sent = sentSavingOption(now.savingOption, now.account?.isDonatingOn, now.donationsAllowed);
     if (sent === SavingOption.Donate && !now.selectedCharity) return;
@@ -308,73 +355,64 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
         failed('Error submitting requested transaction', error);
         return;
       }
+      const unconfirmedRequest = () => {
+        dispatch({ type: 'unconfirmed' });
+        hold({ kind: 'request', id, payerId: now.account?._id, tipAmount: now.tipAmount });
+      };
       // No answer at all (none in time, say): it may have gone through. Nothing is offered again until
       // the request is read back, which starts at once.
       if (gotNoAnswer(error)) {
-        dispatch({ type: 'unconfirmed' });
+        unconfirmedRequest();
         return;
       }
       // Only the answer may have been lost (and a retry is refused as already paid): the request says.
       const read = await readBack(id, now.account?._id);
       if (read === 'unknown' && failureKind(error) === 'unreachable') {
         // It may have gone through: nothing is offered again until the request is read back.
-        dispatch({ type: 'unconfirmed' });
+        unconfirmedRequest();
         return;
       }
       if (read === 'unknown' || !read.paid) {
-        requestFailed(failureKind(error) === 'unreachable' ? PAYMENT_NOT_TAKEN : responseText(error));
+        requestFailed(errorText(PAYMENT_NOT_TAKEN, failureKind(error) === 'unreachable' ? undefined : error));
         return;
       }
       mainTransaction = read.paid;
     }
     await finishPaid(id, mainTransaction, now.tipAmount);
-  }, [dispatch, failed, finishPaid, requestFailed]);
+  }, [dispatch, failed, finishPaid, hold, requestFailed]);
 
-  // A payment that may have gone through reads its request back until the back end answers: at once,
-  // then one read at a time, and at once when the app is back.
-  const unconfirmedId = session.unconfirmed ? request?.request._id : undefined;
-  const { readNow: checkUnconfirmed } = usePoll(
-    async (active) => {
-      const id = latest.current.request?.request._id;
-      if (!id) return true;
-      const now = latest.current;
-      const read = await readBack(id, now.account?._id);
-      if (!active()) return true;
-      if (read === 'unknown') return false;
-      if (read.paid) await finishPaid(id, read.paid, now.tipAmount);
-      else {
-        dispatch({ type: 'failed', toEntry: true });
-        showToast('warning', PAYMENT_NOT_TAKEN);
-      }
-      return true;
-    },
-    UNCONFIRMED_CHECK_INTERVAL,
-    { enabled: !!unconfirmedId, now: true },
-  );
-  useEffect(() => (unconfirmedId ? onForeground(checkUnconfirmed) : undefined), [unconfirmedId, checkUnconfirmed]);
   const onSubmitRequestedPayment = useCallback(() => once(submitRequestedPayment), [once, submitRequestedPayment]);
 
   const submitPayment = useCallback(async () => {
     const now = latest.current;
     const typed = methods.getValues();
-    if (!now.payToAcc?._id || (!now.request && !typed.inputAmount)) return;
+    if (!now.payToAcc?._id || (!now.request && !typed.inputAmount) || checking.current) return;
     Keyboard.dismiss();
     dispatch({ type: 'submitting' });
+    const sent = noteSending(queryClient, {
+      kind: 'transfer',
+      amount: now.finalAmount,
+      to: now.payToAcc._id,
+      from: now.account?._id,
+    });
     try {
       await transferToAccount(now.payToAcc._id, now.finalAmount, typed.description || undefined);
     } catch (error) {
-      const body = responseText(error);
+      const body = failureKind(error) === 'refused' ? responseText(error) : '';
       if (body.startsWith(AUTO_TOP_UP_FAILED)) {
         showToast('warning', autoTopUpFailedText(body));
         // Nothing was sent: the sheet stays on its entry.
         dispatch({ type: 'failed', toEntry: true });
+      } else if (mayHaveGoneThrough(error)) {
+        // No answer, or one of a back end in trouble: it may have gone through, and is read back.
+        dispatch({ type: 'unconfirmed' });
+        hold({ kind: 'transfer', sent });
       } else failed('Error submitting transaction', error);
       return;
     }
     dispatch({ type: 'paid' });
-    void refreshAfterMoneyMoved(queryClient);
-    void queryClient.invalidateQueries({ queryKey: RECENT_TRANSACTORS_QUERY_KEY });
-  }, [dispatch, failed, methods, queryClient, showToast]);
+    moneyMoved();
+  }, [dispatch, failed, hold, methods, moneyMoved, queryClient, showToast]);
   const onSubmitPayment = useCallback(() => once(submitPayment), [once, submitPayment]);
 
   const onApplyCustomTip = useCallback(() => dispatch({ type: 'customTipApplied' }), [dispatch]);
@@ -399,7 +437,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       errorMessage,
       resultingTransaction,
       isQrScanActive,
-      unconfirmed,
+      unconfirmed: unconfirmed || check.checking,
       onSubmitRequestedPayment,
       onSubmitPayment,
       onReset,
@@ -425,6 +463,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       resultingTransaction,
       isQrScanActive,
       unconfirmed,
+      check.checking,
       onSubmitRequestedPayment,
       onSubmitPayment,
       onReset,

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
-import { CURRENCY_REGEX } from '@/domain/constants';
+import { CURRENCY_REGEX, PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { dollarsText } from '@/domain/money';
+import { UnconfirmedNotice } from '@/ui/family';
 import { Text } from '@/ui/kit/Text';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -40,7 +41,7 @@ export function PaymentInputs({
   voucherBalance: number;
   transferable: number;
 }) {
-  const { methods, inputAmount, loadingState, errorMessage, setErrorMessage } = usePayment();
+  const { methods, inputAmount, loadingState, errorMessage, setErrorMessage, unconfirmed } = usePayment();
   const amountField = useRef<NativeTextInput>(null);
   const available = balance - voucherBalance + transferable;
 
@@ -61,6 +62,7 @@ export function PaymentInputs({
       <Text variant="h2" className="text-center">
         {HEADINGS[loadingState]}
       </Text>
+      {unconfirmed ? <UnconfirmedNotice text={PAYMENT_UNCONFIRMED} /> : null}
       <Pressable
         accessible={false}
         onPress={() => amountField.current?.focus()}

@@ -8,12 +8,13 @@ import { getPaymentRequest } from '@/core/deeplinks/requests';
 import { envConfig } from '@/domain/config/envConfig';
 import type { UserInfo } from '@/domain/types/account';
 
-import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+import { PAYMENT_UNCONFIRMED, PAYMENT_WENT_THROUGH } from '@/domain/constants';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
 
-import { fakeClock } from '../../../test/clock';
+import { fakeClock, untilAnswered } from '../../../test/clock';
 import type { RelayChoice } from '../../../test/fixtureServer';
-import { relayEachTest } from '../../../test/standIn';
+import { relayEachTest, type Relay } from '../../../test/standIn';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
 import { accountNow, freshAccount, storeLoginOf, stripeDouble, type TestAccount } from '../../../test/wallet';
@@ -340,5 +341,159 @@ describe('a payment whose answer does not come back', () => {
     expect(await screen.findByText('Payment successful', {}, { timeout: 5_000 })).toBeTruthy();
     expect(relay.seen.filter((request) => request.path === '/transactions/request/pay')).toHaveLength(1);
     expect((await accountNow(payer)).balance).toBe(3_000);
+  });
+});
+
+describe('a payment read back behind a back end that goes silent and comes back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it('is found paid within 5 s of the back end answering again, though its read back went into the silence', async () => {
+    const merchant = await freshAccount('merchant');
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
+    const requestId = await requestOf(merchant, 2_000);
+    const net = { up: true };
+    // Silent: the payment reaches the back end and its answer is lost; nothing else is answered.
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/transactions/request/pay' ? 'answer-withheld' : 'silent';
+    });
+    await openAs(payer);
+    const held = await getPaymentRequest(requestId);
+    await act(async () => {
+      payment().setRequest(held);
+      sheet.current?.open();
+    });
+    expect(await screen.findByText('You pay')).toBeTruthy();
+    await waitFor(() => expect(footer('Pay Now (no tip)')).toBeEnabled());
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(footer('Pay Now (no tip)'));
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/transactions/request/pay'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    // The read back is on its way into the silence, well before its own limit, when the back end returns.
+    await act(() => relay.next((method, path) => method === 'GET' && path.startsWith('/common/getPaymentRequest')));
+    await advance(READ_TIME_LIMIT_MS / 2);
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    // The network runs in real time, the clock not at all.
+    await act(() => untilAnswered(() => !!screen.queryByText('Payment successful')));
+    expect(relay.seen.filter((request) => request.path === '/transactions/request/pay')).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(payer)).balance).toBe(3_000);
+  });
+});
+
+describe('a direct payment whose answer does not come back', () => {
+  const through = relayEachTest();
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    jest.useRealTimers();
+  });
+
+  /** A payer with $50.00 on the sheet to a payee of its own, $12.50 typed, its requests through a relay. */
+  async function typedPayment(payChoice: RelayChoice) {
+    const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0 });
+    const payee = await freshAccount('merchant');
+    const net = { up: true };
+    // While down: the payment goes as `payChoice` says, and nothing is answered.
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/transactions/transfer' ? payChoice : 'silent';
+    });
+    await openAs(payer);
+    await act(async () => {
+      payment().setPayToAcc({ _id: payee.accountId, tradingName: 'Corner Store' });
+      sheet.current?.open();
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+    await waitFor(() => expect(footer('Pay Now')).toBeEnabled());
+    return { payer, relay, net };
+  }
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const transfers = (relay: Relay) => relay.seen.filter((request) => request.path === '/transactions/transfer');
+
+  /** Pressed into the silence: said to be maybe gone through at the write limit, and offered nowhere. */
+  async function payIntoSilence(relay: Relay, net: { up: boolean }) {
+    net.up = false;
+    fakeClock();
+    fireEvent.press(footer('Pay Now'));
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/transactions/transfer'));
+    await advance(WRITE_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(footer('Pay Now')).toBeDisabled();
+    await advance(READ_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(footer('Pay Now')).toBeDisabled();
+    expect(alert).not.toHaveBeenCalled();
+  }
+
+  it.each<[string, RelayChoice, string, number]>([
+    ['taken, its answer withheld, shows as sent', 'answer-withheld', 'Sent', 3_750],
+    ['never reaching the back end, is offered again', 'silent', PAYMENT_NOT_TAKEN, 5_000],
+  ])('%s once its list is read back', async (_case, payChoice, outcome, balance) => {
+    const { payer, relay, net } = await typedPayment(payChoice);
+    await payIntoSilence(relay, net);
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    await act(() => untilAnswered(() => !!screen.queryByText(outcome)));
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    if (payChoice === 'silent') {
+      expect(footer('Pay Now')).toBeEnabled();
+      expect(screen.getByLabelText('Amount').props.value).toBe('12.5');
+    }
+    expect(transfers(relay)).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(payer)).balance).toBe(balance);
+  });
+
+  it('stays unpayable once the sheet is closed and opened again, and says how it ended', async () => {
+    const { payer, relay, net } = await typedPayment('answer-withheld');
+    await payIntoSilence(relay, net);
+    await act(async () => sheet.current?.close());
+    await act(async () => {
+      payment().setPayToAcc({ _id: 'someone-else', tradingName: 'Other Store' });
+      sheet.current?.open();
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '5');
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(footer('Pay Now')).toBeDisabled();
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    await act(() => untilAnswered(() => !!screen.queryByText(PAYMENT_WENT_THROUGH)));
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(transfers(relay)).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(payer)).balance).toBe(3_750);
+  });
+
+  it.each([
+    ['a body of its own words', { status: 400, contentType: 'text/plain', body: 'Payee not found' }, 'Payee not found'],
+    [
+      'a body that is no words',
+      { status: 400, contentType: 'application/json', body: '{"code":7}' },
+      PAYMENT_NOT_TAKEN,
+    ],
+  ])('refused with %s, says so in plain words', async (_case, answer, words) => {
+    const { payer, relay, net } = await typedPayment(answer);
+    net.up = false;
+    fireEvent.press(footer('Pay Now'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error submitting transaction', words]);
+    expect(screen.queryByText(PAYMENT_UNCONFIRMED)).toBeNull();
+    expect(transfers(relay)).toHaveLength(1);
+    net.up = true;
+    expect((await accountNow(payer)).balance).toBe(5_000);
   });
 });

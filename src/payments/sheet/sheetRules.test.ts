@@ -149,6 +149,7 @@ describe('the footer', () => {
       savingOption: SavingOption.Save,
       hasCharity: true,
       loadingState: LoadingState.None,
+      unconfirmed: false,
       transferableVouchers: 0,
       ...rest,
     };
@@ -201,6 +202,7 @@ describe('the footer', () => {
     ['nothing typed', { hasRequest: false }, true],
     ['a donation without a charity', { savingOption: SavingOption.Donate, hasCharity: false }, true],
     ['a payment in flight', { loadingState: LoadingState.Loading }, true],
+    ['a payment that may have gone through, being checked, the sheet opened again', { unconfirmed: true }, true],
     ['vouchers not loaded', { transferableVouchers: undefined }, true],
     ['a covered request', {}, false],
   ])('with %s the button is disabled: %p', (_case, change, disabled) => {

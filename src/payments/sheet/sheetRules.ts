@@ -16,6 +16,8 @@ export type SheetState = {
   savingOption: SavingOption;
   hasCharity: boolean;
   loadingState: LoadingState;
+  /** A payment that may have gone through is being checked: nothing more is paid meanwhile. */
+  unconfirmed: boolean;
   /** Undefined while loading or after a failed load. */
   transferableVouchers: number | undefined;
 };
@@ -54,6 +56,7 @@ export function footerDisabled(state: SheetState): boolean {
     (!state.hasRequest && !state.inputAmount && state.loadingState !== LoadingState.Done) ||
     (state.savingOption === SavingOption.Donate && !state.hasCharity) ||
     state.loadingState === LoadingState.Loading ||
+    (state.unconfirmed && state.loadingState !== LoadingState.Done) ||
     state.transferableVouchers === undefined
   );
 }

@@ -25,6 +25,7 @@ export function usePaymentSheetState(): SheetState {
     savingOption: sentSavingOption(payment.savingOption, account?.isDonatingOn, payment.donationsAllowed),
     hasCharity: !!payment.selectedCharity,
     loadingState: payment.loadingState,
+    unconfirmed: payment.unconfirmed,
     transferableVouchers: transferable.isSuccess ? transferable.data : undefined,
   };
 }

@@ -15,8 +15,9 @@ import { DEMO_ACCOUNTS } from '../../../test/demo';
 import { startFixtureServer, startRelay, type RelayChoice } from '../../../test/fixtureServer';
 import { recordRequests } from '../../../test/nodeFetch';
 import { resetAppSession } from '../../../test/render';
+import { demoLogin } from '../../../test/session';
 import { useMerchantContext } from '../context/MerchantContext';
-import { inStack, payAs, probe, renderWithPayments, storeDemoLogin } from '../paymentsTestSupport';
+import { inStack, payAs, probe, renderWithPayments, standIn, storeDemoLogin } from '../paymentsTestSupport';
 import { CONNECTION_LOST } from '../scanToPay/RequestStatus';
 import { Terminal } from './Terminal';
 
@@ -307,6 +308,7 @@ describe('waiting on a back end that takes reads and never answers', () => {
   }
 
   it('holds one read at a time, says the connection is lost at the read limit, and sees the payment once it answers', async () => {
+    const payer = await demoLogin('charity');
     let silent = true;
     const { requestId, reads } = await chargeThrough(() => (silent ? 'silent' : 'forward'));
     await advance(10_000);
@@ -318,7 +320,10 @@ describe('waiting on a back end that takes reads and never answers', () => {
     expect(screen.getByText('Listening for payment')).toBeTruthy();
 
     silent = false;
-    await payAs('charity', requestId);
+    // Paid from the payer's own phone, whose requests say nothing to this one of its back end.
+    await standIn('/transactions/request/pay', payer.token, {
+      body: { id: requestId, savingOption: 'save', tipAmount: 0 },
+    });
     // One failure in a row: the next read comes 2 s after it.
     await advance(2_000);
     await realMoment();

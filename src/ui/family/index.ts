@@ -5,6 +5,7 @@ export { LoadingStateIndicator } from './LoadingStateIndicator';
 export { ProfileAvatar, profileAvatarAddress } from './ProfileAvatar';
 export { SettingsCard } from './SettingsCard';
 export { Spinner } from './Spinner';
+export { UnconfirmedNotice } from './UnconfirmedNotice';
 export { useDebounce } from './useDebounce';
 export { useEndlessTurn } from './useEndlessTurn';
 export { useHeaderAnimation } from './useHeaderAnimation';

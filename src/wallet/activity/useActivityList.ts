@@ -1,9 +1,8 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isUser, useGetUserInfo } from '@/core/account';
+import { activityQueries, isUser, useGetUserInfo } from '@/core/account';
 
-import { activityQueries } from '../api/activityQueries';
 import { ledgerQueries } from '../api/queries';
 import { useFetchTimeStore } from './useFetchTimeStore';
 

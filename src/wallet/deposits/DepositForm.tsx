@@ -3,9 +3,15 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
-import { DEPOSIT_DEFAULTS, MAX_DEPOSIT_INPUT_LENGTH, TOP_UP_DISPLAY_NAME } from '@/domain/constants';
+import {
+  DEPOSIT_DEFAULTS,
+  DEPOSIT_UNCONFIRMED,
+  MAX_DEPOSIT_INPUT_LENGTH,
+  TOP_UP_DISPLAY_NAME,
+} from '@/domain/constants';
 import { refreshAfterMoneyMoved, useGetUserInfo } from '@/core/account';
 import { Button } from '@/ui/controls';
+import { UnconfirmedNotice } from '@/ui/family';
 import { FormField } from '@/ui/forms';
 import { getNumberRules } from '@/ui/kit/fields';
 import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
@@ -40,7 +46,7 @@ export function DepositForm(props: DepositFormProps) {
   const { data: account } = useGetUserInfo();
   const queryClient = useQueryClient();
   const [firstCardAddedWithDeposit, setFirstCardAddedWithDeposit] = useState(false);
-  const { openPaymentSheet } = useStripePaymentSheet(setFirstCardAddedWithDeposit);
+  const { openPaymentSheet, unconfirmed } = useStripePaymentSheet(setFirstCardAddedWithDeposit);
   const { control, handleSubmit, reset, setValue, formState } = useForm<Fields>({
     defaultValues: { amount: '' },
   });
@@ -123,7 +129,13 @@ export function DepositForm(props: DepositFormProps) {
           );
         })}
       </View>
-      <Button onPress={submit} disabled={typed === ''} loading={formState.isSubmitting} centAmount={charge}>
+      {unconfirmed ? <UnconfirmedNotice text={DEPOSIT_UNCONFIRMED} /> : null}
+      <Button
+        onPress={submit}
+        disabled={typed === '' || unconfirmed}
+        loading={formState.isSubmitting || unconfirmed}
+        centAmount={charge}
+      >
         {TOP_UP_DISPLAY_NAME}
       </Button>
     </KeyboardDismissArea>

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { POLL_BACKOFF_CAP_MS } from '@/core/polling';
+import { DEPOSIT_UNCONFIRMED } from '@/domain/constants';
 
+import { fakeClock, untilAnswered } from '../../../test/clock';
 import { renderHookWithProviders, renderWithProviders, resetAppSession, settled } from '../../../test/render';
+import { relayEachTest } from '../../../test/standIn';
 import {
   accountNow,
   freshAccount,
@@ -163,6 +168,53 @@ describe('the deposit sheet', () => {
     expect(screen.queryByText('Payment Settings')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect((await accountNow(account)).balance).toBe(1_000);
+  });
+});
+
+describe('a deposit whose answer from the card processor does not come back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it('is held as maybe made until the processor says it was, then closes, credited once', async () => {
+    const net = { up: true };
+    // Silent: the processor takes the payment and its answer is lost, and then says nothing.
+    const relay = await through((method, path) => {
+      if (net.up || path === '/stripe/payment-sheet') return 'forward';
+      return path.startsWith('/__processor/payment-intents/confirm') ? 'answer-withheld' : 'silent';
+    });
+    const account = await freshAccount('user', { balance: 1_000 });
+    await saveCardFor(account);
+    await storeLoginOf(account);
+    const onClose = jest.fn();
+    const { queryClient } = renderWithProviders(<DepositModal onClose={onClose} />);
+    await waitFor(() => expect(queryClient.getQueryData(['user-info'])).toBeDefined());
+    await settled(queryClient);
+    stripeDouble().__queueSheetAnswers({ complete: '4242424242424242' });
+    fireEvent.press(screen.getByRole('button', { name: '$20' }));
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(screen.getByRole('button', { name: /^Deposit/ }));
+    await act(() => relay.next((_method, path) => path.startsWith('/__processor/payment-intents/confirm')));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS);
+    // Asked of the processor at once; it says nothing in time either.
+    await act(() => relay.next((_method, path) => path.startsWith('/__processor/payment-intents/retrieve')));
+    await advance(READ_TIME_LIMIT_MS);
+    expect(screen.getByText(DEPOSIT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Deposit/ })).toBeDisabled();
+    expect(onClose).not.toHaveBeenCalled();
+
+    net.up = true;
+    // The read on its way ends at its limit; the next is answered.
+    await advance(READ_TIME_LIMIT_MS + POLL_BACKOFF_CAP_MS);
+    await act(() => untilAnswered(() => onClose.mock.calls.length > 0));
+    expect(screen.queryByText(DEPOSIT_UNCONFIRMED)).toBeNull();
+    expect(
+      relay.seen.filter((request) => request.path.startsWith('/__processor/payment-intents/confirm')),
+    ).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(account)).balance).toBe(3_000);
   });
 });
 

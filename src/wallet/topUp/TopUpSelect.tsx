@@ -3,12 +3,22 @@ import { useState, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isSignedOutError } from '@/core/http';
-import { refreshAfterMoneyMoved } from '@/core/account';
-import { TOP_UP_DISPLAY_NAME, TOP_UP_METHOD, TOP_UP_METHOD_DISPLAY } from '@/domain/constants';
+import { isSignedOutError, mayHaveGoneThrough } from '@/core/http';
+import { noteSending, refreshAfterMoneyMoved, USER_INFO_QUERY_KEY, wentThrough } from '@/core/account';
+import { useReadBack } from '@/core/polling';
+import {
+  DEPOSIT_NOT_TAKEN,
+  DEPOSIT_UNCONFIRMED,
+  TOP_UP_DISPLAY_NAME,
+  TOP_UP_METHOD,
+  TOP_UP_METHOD_DISPLAY,
+} from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { formatCurrency } from '@/domain/money';
+import type { SentMoney } from '@/domain/sentMoney';
+import type { UserInfo } from '@/domain/types/account';
 import { WideButton } from '@/ui/buttons';
+import { UnconfirmedNotice } from '@/ui/family';
 import { tw } from '@/ui/theme/tw';
 import { useToast } from '@/ui/toast';
 
@@ -35,11 +45,27 @@ export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: Top
   const { showToast } = useToast();
   const queryClient = useQueryClient();
 
+  // A deposit that got no answer may have gone through: read back from the account's entries, and
+  // no other made meanwhile, even after leaving the screen and coming back.
+  const check = useReadBack<SentMoney, boolean>(
+    'manual-deposit',
+    (sent) => wentThrough(queryClient, sent),
+    (sent, done) => {
+      if (!done) {
+        showToast('warning', DEPOSIT_NOT_TAKEN);
+        return;
+      }
+      showToast('success', `Successfully deposited ${formatCurrency(sent.amount)}`);
+      void refreshAfterMoneyMoved(queryClient);
+    },
+  );
+  const busy = depositing || check.checking;
+
   const methods = [TOP_UP_METHOD.QUICKPAY, TOP_UP_METHOD.AUTO, ...(allowDeposit ? [TOP_UP_METHOD.MANUAL] : [])];
   const buttons = methods.map((value) => ({ value, label: TOP_UP_METHOD_DISPLAY[value] }));
 
   const makeDeposit = async () => {
-    if (depositing || !(await trigger('paymentMethod'))) return;
+    if (busy || !(await trigger('paymentMethod'))) return;
     const { manual, paymentMethod } = getValues();
     const problem = validateManualAmount(manual.amount);
     if (problem !== true) {
@@ -48,12 +74,16 @@ export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: Top
     }
     clearErrors('manual.amount');
     setDepositing(true);
+    const amount = toCents(manual.amount);
+    const to = queryClient.getQueryData<UserInfo>(USER_INFO_QUERY_KEY)?._id ?? '';
+    const sent = noteSending(queryClient, { kind: 'deposit', amount, to });
     try {
-      await createTopUp(toCents(manual.amount), paymentMethod!.id, manual.description || undefined);
-      showToast('success', `Successfully deposited ${formatCurrency(toCents(manual.amount))}`);
+      await createTopUp(amount, paymentMethod!.id, manual.description || undefined);
+      showToast('success', `Successfully deposited ${formatCurrency(amount)}`);
       await refreshAfterMoneyMoved(queryClient);
     } catch (error) {
-      if (!isSignedOutError(error)) showToast('error', `Failed to make ${deposit}`, error);
+      if (mayHaveGoneThrough(error)) check.hold(sent);
+      else if (!isSignedOutError(error)) showToast('error', `Failed to make ${deposit}`, error);
     } finally {
       setValue('manual.amount', '');
       setValue('manual.description', '');
@@ -73,15 +103,16 @@ export function TopUpSelect({ allowDeposit = false, bottomSheetRef, style }: Top
         {method === TOP_UP_METHOD.QUICKPAY ? <TopUpQuickPay /> : null}
         {method === TOP_UP_METHOD.AUTO ? <TopUpAuto /> : null}
         {allowDeposit && method === TOP_UP_METHOD.MANUAL ? (
-          <TopUpManual loadingState={depositing ? LoadingState.Loading : LoadingState.None} />
+          <TopUpManual loadingState={busy ? LoadingState.Loading : LoadingState.None} />
         ) : null}
+        {allowDeposit && check.checking ? <UnconfirmedNotice text={DEPOSIT_UNCONFIRMED} /> : null}
       </View>
       <PaymentMethodSelect bottomSheetRef={bottomSheetRef} containerStyle={tw`w-[90%] flex-1`} />
       {allowDeposit && method === TOP_UP_METHOD.MANUAL ? (
         <WideButton
           label={TOP_UP_DISPLAY_NAME}
-          loading={depositing}
-          disabled={depositing}
+          loading={busy}
+          disabled={busy}
           onPress={() => void makeDeposit()}
           style={tw`self-stretch`}
         />

@@ -1,12 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
+import { DEPOSIT_NOT_TAKEN, DEPOSIT_UNCONFIRMED } from '@/domain/constants';
 import type { UserInfo } from '@/domain/types/account';
 import { registerIcons } from '@/ui/icons';
+
+import { fakeClock, untilAnswered } from '../../../test/clock';
+import type { RelayChoice } from '../../../test/fixtureServer';
+import { relayEachTest } from '../../../test/standIn';
 
 import { renderWithProviders, resetAppSession } from '../../../test/render';
 import { useGetStripeCustomerInfo } from '../api/queries';
@@ -136,5 +143,44 @@ describe('TopUpSettings', () => {
     await waitFor(() => expect(screen.getByLabelText('Amount').props.value).toBe(''));
     expect(screen.getByLabelText('Description').props.value).toBe('');
     expect((await accountNow(account)).balance).toBe(before + 1250);
+  });
+});
+
+describe('a deposit by hand whose answer does not come back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, RelayChoice, string, number]>([
+    ['taken, its answer withheld, is said to be made', 'answer-withheld', 'Successfully deposited $12.50', 1250],
+    ['never reaching the back end, is offered again', 'silent', DEPOSIT_NOT_TAKEN, 0],
+  ])('%s once the account’s entries are read back', async (_case, depositChoice, outcome, added) => {
+    const { account } = await accountWithCard({ paymentMethodId: '' });
+    const before = (await accountNow(account)).balance ?? 0;
+    const net = { up: true };
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/common/top-up' ? depositChoice : 'silent';
+    });
+    await open(account);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+
+    net.up = false;
+    fakeClock();
+    press('Deposit');
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/common/top-up'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS + READ_TIME_LIMIT_MS);
+    expect(screen.getByText(DEPOSIT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeDisabled();
+    expect(screen.queryByText(/^Failed to make deposit/)).toBeNull();
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    await act(() => untilAnswered(() => !!screen.queryByText(outcome)));
+    expect(screen.queryByText(DEPOSIT_UNCONFIRMED)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeEnabled();
+    expect(relay.seen.filter((request) => request.path === '/common/top-up')).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(account)).balance).toBe(before + added);
   });
 });

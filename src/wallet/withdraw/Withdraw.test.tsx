@@ -1,7 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
+import { WITHDRAWAL_NOT_TAKEN, WITHDRAWAL_UNCONFIRMED } from '@/domain/constants';
 import type { UserInfo } from '@/domain/types/account';
+
+import { fakeClock, untilAnswered } from '../../../test/clock';
+import type { RelayChoice } from '../../../test/fixtureServer';
+import { relayEachTest } from '../../../test/standIn';
 
 import { renderWithProviders, resetAppSession, settled } from '../../../test/render';
 import { pressAlertButton, walletStack } from '../ledger/ledgerTestSupport';
@@ -108,5 +115,48 @@ describe('the withdraw screen', () => {
     expect(screen.getByText('Voucher balance:')).toBeTruthy();
     expect(screen.getByText('Available to withdraw:')).toBeTruthy();
     expect(screen.getByText('$120.50')).toBeTruthy();
+  });
+});
+
+describe('a withdrawal whose answer does not come back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, RelayChoice, boolean, number]>([
+    ['taken, its answer withheld, ends on its success', 'answer-withheld', true, 44_000],
+    ['never reaching the back end, is offered again', 'silent', false, 54_000],
+  ])('%s once the account’s entries are read back', async (_case, withdrawChoice, taken, balance) => {
+    const net = { up: true };
+    const relay = await through((method, path) => {
+      if (net.up) return 'forward';
+      return method === 'POST' && path === '/stripe/withdraw' ? withdrawChoice : 'silent';
+    });
+    const account = await openWithdraw({ balance: 54_000 });
+    fireEvent.changeText(field(), '100');
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(withdrawButton());
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/stripe/withdraw'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS + READ_TIME_LIMIT_MS);
+    expect(screen.getByText(WITHDRAWAL_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Withdraw/ })).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    if (taken) await act(() => untilAnswered(() => !!screen.queryByText('Withdrawal successful!')));
+    else {
+      await act(() => untilAnswered(() => (Alert.alert as jest.Mock).mock.calls.length > 0));
+      expect(Alert.alert).toHaveBeenCalledWith('Withdraw request failed', WITHDRAWAL_NOT_TAKEN, expect.any(Array));
+      await pressAlertButton('Withdraw request failed', 'OK');
+      expect(withdrawButton()).toBeTruthy();
+    }
+    expect(screen.queryByText(WITHDRAWAL_UNCONFIRMED)).toBeNull();
+    expect(relay.seen.filter((request) => request.path === '/stripe/withdraw')).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(account)).balance).toBe(balance);
   });
 });

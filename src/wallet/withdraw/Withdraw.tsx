@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { mayHaveGoneThrough } from '@/core/http/noAnswer';
 import { logRequestFailure } from '@/core/http/requestLog';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { showAlert } from '@/core/platform/alerts';
-import { refreshAfterMoneyMoved } from '@/core/account';
+import { useReadBack } from '@/core/polling';
+import { noteSending, refreshAfterMoneyMoved, wentThrough } from '@/core/account';
+import { WITHDRAWAL_NOT_TAKEN, WITHDRAWAL_UNCONFIRMED } from '@/domain/constants';
 import { LoadingState } from '@/domain/enums';
 import { percentText } from '@/domain/money';
+import type { SentMoney } from '@/domain/sentMoney';
 import type { FirstWithdrawState } from '@/domain/types/transaction';
 import { Button, Checkbox } from '@/ui/controls';
-import { AnimatedDots, LoadingStateIndicator, Spinner } from '@/ui/family';
+import { AnimatedDots, LoadingStateIndicator, Spinner, UnconfirmedNotice } from '@/ui/family';
 import { FormField } from '@/ui/forms';
 import { getNumberRules } from '@/ui/kit/fields';
 import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
@@ -37,6 +41,9 @@ import {
 } from './withdrawAmounts';
 import { LeaderRow } from './WithdrawRows';
 
+/** What the result text follows, as it stood when the request went. */
+type Sent = { instant: boolean; firstWithdraw?: FirstWithdrawState; processor: boolean };
+
 const APOLOGY =
   'Oops! We are currently experiencing an issue with this process. Our team are looking into it and will contact you as soon as the issue has been resolved.';
 
@@ -48,13 +55,39 @@ export function Withdraw() {
   const sources = useWithdrawSources();
   const [isInstantPayout, setIsInstantPayout] = useState(false);
   const [progress, setProgress] = useState(LoadingState.None);
-  // The state the result text follows, as it stood when the request went.
-  const [sent, setSent] = useState<{ instant: boolean; firstWithdraw?: FirstWithdrawState; processor: boolean }>();
+  const [sent, setSent] = useState<Sent>();
   const { control, handleSubmit, reset, setValue, formState } = useForm({
     mode: 'onChange',
     defaultValues: { amount: '' },
   });
   const typed = useWatch({ control, name: 'amount' });
+
+  const failed = (message: string) =>
+    showAlert('Withdraw request failed', message, [
+      {
+        text: 'OK',
+        onPress: () => {
+          setProgress(LoadingState.None);
+          reset({ amount: '' });
+        },
+      },
+    ]);
+
+  // A withdrawal that got no answer may have gone through: it is read back from the account's
+  // entries, and nothing is withdrawn meanwhile, even after leaving the screen and coming back.
+  const check = useReadBack<{ money: SentMoney; sent: Sent }, boolean>(
+    'withdrawal',
+    (held) => wentThrough(queryClient, held.money),
+    (held, done) => {
+      if (!done) {
+        failed(WITHDRAWAL_NOT_TAKEN);
+        return;
+      }
+      setSent(held.sent);
+      void refreshAfterMoneyMoved(queryClient);
+      setProgress(LoadingState.Done);
+    },
+  );
 
   const offered = instantPayoutOffered(sources.processorOffersInstant, sources.firstWithdraw);
   const showFee = sources.feeCents > 0 || isInstantPayout;
@@ -73,31 +106,29 @@ export function Withdraw() {
     }
     Keyboard.dismiss();
     const instant = offered && isInstantPayout;
-    setSent({ instant, firstWithdraw: sources.firstWithdraw, processor: sources.processorMethod });
+    const state = { instant, firstWithdraw: sources.firstWithdraw, processor: sources.processorMethod };
+    setSent(state);
     setProgress(LoadingState.Loading);
+    const cents = toCents(amount);
+    const money = noteSending(queryClient, { kind: 'withdrawal', amount: cents, to: sources.account?._id ?? '' });
     try {
-      await withdraw(toCents(amount), instant);
+      await withdraw(cents, instant);
     } catch (error) {
       logRequestFailure('Withdraw request failed', error);
-      const message = sources.processorMethod ? APOLOGY : (serverText(error) ?? APOLOGY);
-      showAlert('Withdraw request failed', message, [
-        {
-          text: 'OK',
-          onPress: () => {
-            setProgress(LoadingState.None);
-            reset({ amount: '' });
-          },
-        },
-      ]);
+      if (mayHaveGoneThrough(error)) {
+        check.hold({ money, sent: state });
+        return;
+      }
+      failed(sources.processorMethod ? APOLOGY : (serverText(error) ?? APOLOGY));
       return;
     }
     await refreshAfterMoneyMoved(queryClient);
     setProgress(LoadingState.Done);
   });
 
-  if (progress === LoadingState.Loading) {
+  if (progress === LoadingState.Loading || check.held) {
     return (
-      <View style={tw`flex-1 items-center pt-80 gap-16`}>
+      <View style={tw`flex-1 items-center pt-80 px-20 gap-16`}>
         <Spinner size={80} />
         <View style={tw`flex-row`}>
           <Text variant="h3">Processing Withdrawal</Text>
@@ -105,7 +136,8 @@ export function Withdraw() {
             <AnimatedDots />
           </Text>
         </View>
-        <Text variant="highlight">{`$${dollars(toCents(typed))}`}</Text>
+        <Text variant="highlight">{`$${dollars(check.held?.money.amount ?? toCents(typed))}`}</Text>
+        {check.held ? <UnconfirmedNotice text={WITHDRAWAL_UNCONFIRMED} /> : null}
       </View>
     );
   }

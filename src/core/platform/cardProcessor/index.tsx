@@ -5,19 +5,22 @@ import {
   createToken,
   initPaymentSheet as initStripeSheet,
   presentPaymentSheet as presentStripeSheet,
+  retrievePaymentIntent,
   type CardFieldInput,
   type PaymentSheet,
 } from '@stripe/stripe-react-native';
 import type { Ref } from 'react';
 
-import type {
-  CardFieldHandle,
-  CardFieldProps,
-  CardSheetError,
-  CardSheetOptions,
-  CardSheetResult,
-  PaymentMethodResult,
-  TokenResult,
+import {
+  IntentPendingError,
+  type CardFieldHandle,
+  type CardFieldProps,
+  type CardSheetError,
+  type CardSheetOptions,
+  type CardSheetResult,
+  type IntentOutcome,
+  type PaymentMethodResult,
+  type TokenResult,
 } from './types';
 
 export * from './types';
@@ -41,6 +44,21 @@ export async function initPaymentSheet({
 export async function presentPaymentSheet(): Promise<CardSheetResult> {
   const { error } = await presentStripeSheet();
   return { error: sheetError(error) };
+}
+
+// Still being taken: the answer is not in yet.
+const PENDING = new Set(['Processing', 'RequiresAction', 'RequiresCapture', 'RequiresConfirmation', 'Unknown']);
+
+/**
+ * Whether the processor took the payment of an intent, asked now: when a sheet ended in an error that
+ * may have come after the payment went through. Rejects while it cannot say.
+ */
+export async function paymentIntentOutcome(clientSecret: string): Promise<IntentOutcome> {
+  const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
+  if (error) throw new Error(error.message ?? 'The payment could not be read');
+  if (paymentIntent.status === 'Succeeded') return 'succeeded';
+  if (PENDING.has(paymentIntent.status)) throw new IntentPendingError(paymentIntent.status);
+  return 'not-taken';
 }
 
 /** The processor's inline card field, without a postal code. */

@@ -3,15 +3,17 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { TextInput } from 'react-native';
 
-import { createPaymentMethod, createToken, TEST_CARD_NUMBER } from './standInProcessor';
+import { createPaymentMethod, createToken, paymentIntentStatus, TEST_CARD_NUMBER } from './standInProcessor';
 import { prepareSheet, showSheet } from './standInSheet';
-import type {
-  CardFieldHandle,
-  CardFieldProps,
-  CardSheetOptions,
-  CardSheetResult,
-  PaymentMethodResult,
-  TokenResult,
+import {
+  IntentPendingError,
+  type CardFieldHandle,
+  type CardFieldProps,
+  type CardSheetOptions,
+  type CardSheetResult,
+  type IntentOutcome,
+  type PaymentMethodResult,
+  type TokenResult,
 } from './types';
 
 export * from './types';
@@ -22,6 +24,15 @@ export async function initPaymentSheet(options: CardSheetOptions): Promise<CardS
 
 export function presentPaymentSheet(): Promise<CardSheetResult> {
   return showSheet();
+}
+
+/** Whether the stand-in processor took the payment of an intent, asked now; rejects while it cannot say. */
+export async function paymentIntentOutcome(clientSecret: string): Promise<IntentOutcome> {
+  const { data, error, unreached } = await paymentIntentStatus(clientSecret);
+  if (unreached) throw new Error(error?.message);
+  if (data?.status === 'succeeded') return 'succeeded';
+  if (data?.status === 'processing') throw new IntentPendingError(data.status);
+  return 'not-taken';
 }
 
 // What the card field holds, as the SDK keeps it out of the app's hands.

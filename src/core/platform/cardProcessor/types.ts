@@ -47,3 +47,14 @@ export type CardFieldHandle = { clear(): void; blur(): void };
 
 export type TokenResult = { tokenId?: string; error?: CardSheetError };
 export type PaymentMethodResult = { paymentMethodId?: string; error?: CardSheetError };
+
+/** What the processor says of a payment intent it was asked about: taken, or not (and not on its way). */
+export type IntentOutcome = 'succeeded' | 'not-taken';
+
+/** An intent the processor holds as neither: still being taken (a bank's own check, say). */
+export class IntentPendingError extends Error {
+  constructor(status: string) {
+    super(`The payment is still ${status}`);
+    this.name = 'IntentPendingError';
+  }
+}

@@ -3,11 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createAppStore } from '@/app/store/store';
+import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '@/core/http';
+import { BACK_END_PROBE_MS } from '@/core/rpc/backEndWatch';
+import { ORDER_WENT_THROUGH, PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import { registerIcons } from '@/ui/icons';
 
-import { signInAsCopy } from '../../../../test/accounts';
+import { accountNow, signInAsCopy } from '../../../../test/accounts';
+import { fakeClock, untilAnswered } from '../../../../test/clock';
 import { recordRequests } from '../../../../test/nodeFetch';
-import { resetAppSession } from '../../../../test/render';
+import { resetAppSession, settled } from '../../../../test/render';
+import { relayEachTest } from '../../../../test/standIn';
 import { getOrderItemDefaultValues } from '../../itemDefaults';
 import { addOrderItem, setSurcounts, setTableName } from '../../store/doshiiSlice';
 import { businessCopy, renderPosScreen } from '../pointOfSaleTestSupport';
@@ -144,5 +149,52 @@ describe('the point-of-sale checkout', () => {
     await screen.findByRole('button', { name: 'Add Card' });
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Request Order/ })).toBeNull();
+  });
+});
+
+describe('an order whose answer does not come back', () => {
+  const through = relayEachTest();
+  afterEach(() => jest.useRealTimers());
+
+  it('is held as maybe placed, charged once, and once read back as placed leaves for the menu with the cart emptied', async () => {
+    const customer = await signInAsCopy('user', { balance: 50_000 });
+    const merchant = await businessCopy({ isDoshiiOrderAheadEnabled: true, isDoshiiOrderAtTableEnabled: false });
+    const store = filledStore(merchant._id!);
+    const net = { up: true, sent: false };
+    // The network goes silent as the order leaves, after the read of the customer it is sent with.
+    const relay = await through((method, path) => {
+      if (net.up || (!net.sent && path === '/users/user-info')) return 'forward';
+      if (method !== 'POST' || path !== '/doshii/orders') return 'silent';
+      net.sent = true;
+      return 'answer-withheld';
+    });
+    const { queryClient } = renderPosScreen(Screen, 'Checkout', {
+      params: { merchant, store: 'DoshiiStore' },
+      others: OTHERS,
+      beneath: ['Menu'],
+      store,
+    });
+    const button = () => screen.getByRole('button', { name: /^Request Order · \$14\.06/ });
+    await waitFor(() => expect(button()).toBeEnabled());
+    await settled(queryClient);
+
+    net.up = false;
+    fakeClock();
+    fireEvent.press(button());
+    await act(() => relay.next((method, path) => method === 'POST' && path === '/doshii/orders'));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await advance(WRITE_TIME_LIMIT_MS + READ_TIME_LIMIT_MS);
+    expect(screen.getByText(PAYMENT_UNCONFIRMED)).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText('There was an issue submitting your order')).toBeNull();
+
+    net.up = true;
+    await advance(BACK_END_PROBE_MS);
+    await act(() => untilAnswered(() => !!screen.queryByText('Menu screen')));
+    expect(screen.getByText(ORDER_WENT_THROUGH)).toBeTruthy();
+    expect(store.getState().doshii.order.items).toEqual([]);
+    expect(relay.seen.filter((request) => request.path === '/doshii/orders')).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await accountNow(customer)).balance).toBe(50_000 - 1406);
   });
 });

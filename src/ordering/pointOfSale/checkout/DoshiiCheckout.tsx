@@ -38,8 +38,10 @@ export function DoshiiCheckout() {
   const { data: account } = useGetUserInfo({ gcTime: 0, staleTime: 0 });
   const createOrder = useCreateDoshiiOrder();
   const { showsClosed } = useMerchantOpeningHours(merchant);
+  const totalToPay = Number(getOrderTotalToPay(cart, merchant.discount ?? 0));
   const {
     placing,
+    unconfirmed,
     placeOrder,
     openPaymentSheet,
     addingCard,
@@ -47,7 +49,7 @@ export function DoshiiCheckout() {
     doneWithFirstCard,
     keyboardShown,
     scroll,
-  } = useCheckout({ merchant, create: () => createOrder.mutateAsync({ doshii, merchant }) });
+  } = useCheckout({ merchant, totalToPay, create: () => createOrder.mutateAsync({ doshii, merchant }) });
 
   // The business's flags may leave only one way to be served.
   const merchantId = merchant._id;
@@ -58,7 +60,6 @@ export function DoshiiCheckout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [merchantId, dispatch]);
 
-  const totalToPay = Number(getOrderTotalToPay(cart, merchant.discount ?? 0));
   const buttons = doshiiCheckoutButtons({
     short: account !== undefined && totalToPay > (account.balance ?? 0),
     quickPay: !!account?.topUpMethod?.isQuickPay,
@@ -94,6 +95,7 @@ export function DoshiiCheckout() {
         shown={buttons}
         totalToPay={totalToPay}
         placing={placing}
+        unconfirmed={unconfirmed}
         closed={showsClosed}
         addingCard={addingCard}
         onAddCard={() => void openPaymentSheet()}

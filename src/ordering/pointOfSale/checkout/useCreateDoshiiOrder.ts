@@ -5,7 +5,7 @@ import { logRequestFailure } from '@/core/http';
 import type { Account } from '@/domain/types/account';
 import { useToast } from '@/ui/toast';
 
-import { SUBMIT_FAILED } from '../../api/storeOrderRequests';
+import { orderMayHaveBeenPlaced, OrderNotSentError, SUBMIT_FAILED } from '../../api/storeOrderRequests';
 import type { DoshiiState } from '../../store/doshiiSlice';
 import { createDoshiiOrder } from '../api/requests';
 import { buildDoshiiOrderBody } from '../doshiiOrderBody';
@@ -17,13 +17,19 @@ export function useCreateDoshiiOrder() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ doshii, merchant }: { doshii: DoshiiState; merchant: Account }) => {
-      const consumer = await getUserInfo();
+      let consumer;
+      try {
+        consumer = await getUserInfo();
+      } catch (error) {
+        throw new OrderNotSentError(error);
+      }
       return createDoshiiOrder(buildDoshiiOrderBody(doshii, merchant, consumer));
     },
     onSuccess: (order) => keepPlacedOrder(queryClient, order),
     onError: (error) => {
       logRequestFailure('error submitting order', error);
-      showToast('error', SUBMIT_FAILED);
+      // One that may have been placed is read back by the checkout, which says so meanwhile.
+      if (!orderMayHaveBeenPlaced(error)) showToast('error', SUBMIT_FAILED);
     },
   });
 }

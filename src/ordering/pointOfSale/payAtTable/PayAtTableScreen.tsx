@@ -3,9 +3,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetUserInfo } from '@/core/account';
 import type { ScreenRoute } from '@/core/navigation/params';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
 import type { Account } from '@/domain/types/account';
 import type { DoshiiOrder } from '@/domain/types/order';
 import { StickyBottomItem } from '@/ui/buttons';
+import { UnconfirmedNotice } from '@/ui/family';
 import { Icon } from '@/ui/icons';
 import { tw } from '@/ui/theme/tw';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
@@ -20,7 +22,6 @@ import { PriceBreakdown } from '../../widgets/PriceBreakdown';
 import { TablePicker } from '../../widgets/TablePicker';
 import { chosenTableOrder, sameContent } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
-import { PaymentUnconfirmed } from '../PaymentUnconfirmed';
 import { needsTopUp } from '../pipTotals';
 import { useDoshiiPayAtTable, useDoshiiTableOrders } from './usePayAtTable';
 
@@ -134,7 +135,7 @@ export function PayAtTableScreen({ route }: { route: ScreenRoute<'PayAtTable'> }
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-24 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title="Pay now" />
-        {unconfirmed ? <PaymentUnconfirmed /> : null}
+        {unconfirmed ? <UnconfirmedNotice text={PAYMENT_UNCONFIRMED} /> : null}
         <SelectTable merchant={merchant} />
         {tableOrders && tableOrders.length === 0 ? (
           <TypeScaleText variant="title-22" style={tw`text-center`}>

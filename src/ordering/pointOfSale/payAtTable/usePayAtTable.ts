@@ -36,7 +36,7 @@ export function useDoshiiPayAtTable(merchant: Account | undefined) {
   const follower = usePaymentFollower(merchant);
   const queryClient = useQueryClient();
   const tableName = useTableName();
-  const check = useUnansweredPay(async (doshiiOrderId) => {
+  const check = useUnansweredPay('pay-at-table', async (doshiiOrderId) => {
     const open = await readAfresh<DoshiiOrder[]>(
       queryClient,
       pointOfSaleQueries.tableOrders(merchant?.doshiiLocationId, tableName),

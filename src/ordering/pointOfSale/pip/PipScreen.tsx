@@ -14,6 +14,8 @@ import type { PipOrder } from '@/domain/types/order';
 import { TipPayment, usePayment } from '@/payments';
 import { StickyBottomItem, useBusyOneAtATime, useOneAtATime } from '@/ui/buttons';
 import { tw } from '@/ui/theme/tw';
+import { PAYMENT_UNCONFIRMED } from '@/domain/constants';
+import { UnconfirmedNotice } from '@/ui/family';
 import { useToast } from '@/ui/toast';
 import { TypeScaleText } from '@/ui/typography/TypeScaleText';
 import { hasRealCard } from '@/wallet';
@@ -24,7 +26,6 @@ import { nextWaitingChoice, type WaitingChoice } from '../orderChoice';
 import { PayOrDepositButton } from '../PayOrDepositButton';
 import { getPipOrderTotalToPay, needsTopUp } from '../pipTotals';
 import { createTipSender, type TipSender } from '../tipSender';
-import { PaymentUnconfirmed } from '../PaymentUnconfirmed';
 import { ORDER_GONE } from '../useUnansweredPay';
 import { pointOfSaleQueries, readAfresh } from '../api/queries';
 import { OrderCard } from './OrderCard';
@@ -219,7 +220,7 @@ export function PipScreen({ route, currentMerchant }: { route: ScreenRoute<'Pip'
     <View style={tw`flex-1 bg-white`}>
       <ScrollView contentContainerStyle={[tw`gap-16 p-20`, { paddingBottom: BOTTOM_SPACE }]}>
         <ModalTitle title={currentMerchant.tradingName ?? ''} />
-        {unconfirmed ? <PaymentUnconfirmed /> : null}
+        {unconfirmed ? <UnconfirmedNotice text={PAYMENT_UNCONFIRMED} /> : null}
         {selected && orders.length > 1 ? (
           <Pressable accessibilityRole="link" style={tw`self-end`} onPress={() => chooseOrder(undefined)}>
             <TypeScaleText color="red">Not your order?</TypeScaleText>

@@ -51,7 +51,7 @@ export type StillWaiting = (orderId: string) => Promise<boolean>;
 function usePipPay(source: PipSource, merchant: Account | undefined, stillWaiting: StillWaiting) {
   const { showToast } = useToast();
   const follower = usePaymentFollower(merchant);
-  const check = useUnansweredPay(stillWaiting);
+  const check = useUnansweredPay(`pay-in-person-${source}`, stillWaiting);
   const mutation = useMutation({
     mutationFn: ({ orderId }: { orderId: string }) => payPipOrder(source, orderId),
     onSuccess: (answer) => follower.follow(answer),

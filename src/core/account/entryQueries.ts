@@ -3,7 +3,7 @@ import { infiniteQueryOptions } from '@tanstack/react-query';
 import { httpClient } from '@/core/http/httpClient';
 import type { Transaction } from '@/domain/types/transaction';
 
-import { ledgerQueries } from './queries';
+import { TRANSACTIONS_QUERY_KEY } from './queries';
 
 /** One page of GET "/transfers", newest first. */
 export type TransfersPage = { results: Transaction[]; nextStart: number; total: number };
@@ -29,11 +29,14 @@ export async function getTransactions({
 export const nextActivityStart = (page: TransfersPage): number | undefined =>
   page.nextStart < page.total ? page.nextStart : undefined;
 
-/** The activity list that the wallet and activity pages share, one cache entry for both. */
+/**
+ * The account's entries, newest first: the list the wallet and activity pages share, one cache entry
+ * for both, and the one a money write that got no answer is read back from.
+ */
 export const activityQueries = {
   list: ({ checkFees, enabled }: { checkFees: boolean; enabled: boolean }) =>
     infiniteQueryOptions({
-      queryKey: ledgerQueries.all,
+      queryKey: TRANSACTIONS_QUERY_KEY,
       queryFn: ({ pageParam }) => getTransactions({ pageParam, checkFees }),
       initialPageParam: 0,
       getNextPageParam: nextActivityStart,
