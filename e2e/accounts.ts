@@ -83,6 +83,22 @@ export async function authOf(request: APIRequestContext, edition: Edition, accou
   return { authorization: `Bearer ${((await login.json()) as { token: string }).token}` };
 }
 
+/** A payment request of the merchant's terminal, made through its route: its id. */
+export async function requestPayment(request: APIRequestContext, headers: Record<string, string>, amount: number) {
+  const made = await request.post(`${backend}transfers/payment-request`, {
+    headers,
+    data: { amount, processedBy: 'Till 1', description: '' },
+  });
+  if (!made.ok()) throw new Error(`No payment request of ${amount}: ${made.status()} ${await made.text()}`);
+  return made.text();
+}
+
+/** The account's balance as the back end holds it, in cents. */
+export async function balanceOf(request: APIRequestContext, account: FreshAccount) {
+  const answer = await request.get(`${backend}users/user-info`, { headers: await authOf(request, 'AUS', account) });
+  return ((await answer.json()) as { balance: number }).balance;
+}
+
 /** `signIn` on the start screen of the edition's build. */
 export async function signInTo(page: Page, edition: Edition, { emailAddress, password }: FreshAccount) {
   await signIn(page, { emailAddress, password }, buildOf(edition));

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
-import { logIn } from './accounts';
+import { logIn, requestPayment } from './accounts';
 import { backends, urlOf } from './builds.mjs';
 import { typeInto } from './reach';
 import { expect, test } from './fixture';
@@ -44,12 +44,7 @@ test.describe('the ledger in the browser', () => {
     const payer = await copyOf(request, 'user', { balance: 5_000, voucherBalance: 0 });
 
     // The merchant's terminal asks for $10.00; the payer's phone pays it.
-    const requestId = await (
-      await request.post(`${backend}transfers/payment-request`, {
-        headers: merchant.auth,
-        data: { amount: 1_000, processedBy: 'Till 1', description: '' },
-      })
-    ).text();
+    const requestId = await requestPayment(request, merchant.auth, 1_000);
     const paid = await request.post(`${backend}transactions/request/pay`, {
       headers: payer.auth,
       data: { id: requestId, savingOption: 'none', tipAmount: 0 },

@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
+import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
 
 const UNCONFIRMED =
   "Can't reach the server. Your payment may have gone through: we'll check when the connection is back.";
 const OUT_OF_DATE = "Can't reach the server. What you see may be out of date.";
-
-async function tokenOf(request: APIRequestContext, { emailAddress, password }: FreshAccount) {
-  const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
-  return (await login.json()).token as string;
-}
 
 /** A switch for the back end's answers to some requests: while `down`, they find no server. */
 async function outage(page: Page, url: string, method = 'GET') {
@@ -34,11 +29,7 @@ test.describe('no answer from the back end', () => {
     );
     const merchant = await freshAccount(request, 'merchant');
     const payer = await freshAccount(request, 'user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
-    const made = await request.post(`${backend}transfers/payment-request`, {
-      headers: { authorization: `Bearer ${await tokenOf(request, merchant)}` },
-      data: { amount: 2_000, processedBy: 'Till 1', description: '' },
-    });
-    const requestId = await made.text();
+    const requestId = await requestPayment(request, await authOf(request, 'AUS', merchant), 2_000);
     await signIn(page, payer);
     await expect(page.getByTestId('wallet-summary-card')).toBeVisible();
 
@@ -62,10 +53,7 @@ test.describe('no answer from the back end', () => {
     reads.down = false;
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expect(page.getByText('Enter amount')).toHaveCount(0);
-    const headers = { authorization: `Bearer ${await tokenOf(request, payer)}` };
-    expect(
-      ((await (await request.get(`${backend}users/user-info`, { headers })).json()) as { balance: number }).balance,
-    ).toBe(3_000);
+    expect(await balanceOf(request, payer)).toBe(3_000);
   });
 
   test("the store's order details say when the order can't be read, and that the back end no longer has it", async ({

@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '../src/core/http/timeLimits';
 import { BACK_END_PROBE_MS } from '../src/core/rpc/backEndWatch';
-import { backend, freshAccount, signIn, type FreshAccount } from './accounts';
+import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn, type FreshAccount } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
 import { reach, typeInto } from './reach';
@@ -23,16 +23,6 @@ const SAID = 5_000;
 const RECOVERED = BACK_END_PROBE_MS + SAID;
 
 test.describe.configure({ timeout: 120_000 });
-
-async function tokenOf(request: APIRequestContext, { emailAddress, password }: FreshAccount) {
-  const login = await request.post(`${backend}common/login`, { data: { emailAddress, password } });
-  return (await login.json()).token as string;
-}
-
-async function balanceOf(request: APIRequestContext, account: FreshAccount) {
-  const headers = { authorization: `Bearer ${await tokenOf(request, account)}` };
-  return ((await (await request.get(`${backend}users/user-info`, { headers })).json()) as { balance: number }).balance;
-}
 
 /** A link as the attribution service hands it to the app, as a scanned code also runs it. */
 const openLink = (page: Page, link: { type: string; params: Record<string, string> }) =>
@@ -146,7 +136,7 @@ test.describe('a back end that takes requests and never answers', () => {
     relay.answerAgain();
     const payer = await freshAccount(request, 'user');
     const paid = await request.post(`${backend}transactions/request/pay`, {
-      headers: { authorization: `Bearer ${await tokenOf(request, payer)}` },
+      headers: await authOf(request, 'AUS', payer),
       data: { id: requestId, savingOption: 'save', tipAmount: 0 },
     });
     expect(paid.ok()).toBe(true);
@@ -163,11 +153,7 @@ test.describe('a back end that takes requests and never answers', () => {
   }) => {
     const merchant = await freshAccount(request, 'merchant');
     const payer = await freshAccount(request, 'user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
-    const made = await request.post(`${backend}transfers/payment-request`, {
-      headers: { authorization: `Bearer ${await tokenOf(request, merchant)}` },
-      data: { amount: 2_000, processedBy: 'Till 1', description: '' },
-    });
-    const requestId = await made.text();
+    const requestId = await requestPayment(request, await authOf(request, 'AUS', merchant), 2_000);
     const relay = await relayBackEnd(page, backend);
     await signIn(page, payer);
     await expect(page.getByTestId('wallet-summary-card')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_STAFF_PIN } from '../server/demoAccounts';
-import { freshAccount, signIn, signInAs } from './accounts';
+import { freshAccount, requestPayment, signIn, signInAs } from './accounts';
 import { backends } from './builds.mjs';
 import { typeInto } from './reach';
 import { expect, test } from './fixture';
@@ -199,14 +199,10 @@ test.describe('the merchant terminal', () => {
     const staffList = await request.get(`${backend}merchants/staffMembers`, { headers: asMerchant });
     const [{ data }] = (await staffList.json()) as { data: { name: string; pin: string }[] }[];
     const pin = data.find((member) => member.name === 'Robin Hale')!.pin;
-    const made = await request.post(`${backend}transfers/payment-request`, {
-      headers: asMerchant,
-      data: { amount: 1_000, processedBy: 'Till 1', description: '' },
-    });
-    expect(made.ok()).toBe(true);
+    const requestId = await requestPayment(request, asMerchant, 1_000);
     const paid = await request.post(`${backend}transactions/request/pay`, {
       headers: { authorization: `Bearer ${await tokenOf(request, 'charity')}` },
-      data: { id: await made.text(), savingOption: 'save', tipAmount: 0 },
+      data: { id: requestId, savingOption: 'save', tipAmount: 0 },
     });
     expect(paid.ok()).toBe(true);
 
