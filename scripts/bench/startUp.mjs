@@ -10,7 +10,9 @@
 // person's typing time; the signed-in code is in by then), timed from the press's click event.
 const GREETING = 'Welcome to a place where locals support locals.';
 const PHONE = { downloadMbps: 9, latencyMs: 60, cpuSlowdown: 4 };
-const RUNS = { desktop: 7, phone: 7 };
+// BENCH_RUNS sets how many of each, for a steadier median on a noisy machine.
+const RUNS_EACH = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = { desktop: RUNS_EACH, phone: RUNS_EACH };
 const PHONE_PAGE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true };
 const MEASURES = {
   bench: {
