@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LoadingState } from '@/domain/enums';
 import { showAlert } from '@/core/platform/alerts';
-import { typedDateAtUtcMidnight } from '@/domain/dates';
+import { typedDateAtUtcMidnight } from '@/domain/typedDates';
 import { pendingInAppBrowser, type PendingPage } from '@/core/platform/inAppBrowser';
 import { business } from '@/domain/edition';
 import { isUser, refreshAfterMoneyMoved, useGetUserInfo, USER_INFO_QUERY_KEY } from '@/core/account';

@@ -6,7 +6,7 @@ import { useGetLocationTypes, useKivoProfile } from '@/core/account';
 import { backTo } from '@/core/navigation/backTo';
 import { useScreenNavigation } from '@/core/navigation/useScreenNavigation';
 import { LOCATION_OPPORTUNITY_DEFAULT_TAG } from '@/domain/config/envConfig';
-import { typedDateAtUtcMidnight } from '@/domain/dates';
+import { typedDateAtUtcMidnight } from '@/domain/typedDates';
 import { KivoAccType } from '@/domain/enums';
 import {
   AutocompleteAddressSearch,

@@ -1,4 +1,4 @@
-import { typedDateOrder } from '@/domain/dates';
+import { typedDateOrder } from '@/domain/typedDates';
 
 import { dateText } from './clean';
 import { KitField, type FieldProps } from './KitField';

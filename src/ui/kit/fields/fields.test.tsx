@@ -4,7 +4,7 @@ import { useForm, Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { parseTypedDate } from '@/domain/dates';
+import { parseTypedDate } from '@/domain/typedDates';
 
 import { registerIcons } from '../../icons/registerIcons';
 import { appTheme } from '../../theme/appTheme';

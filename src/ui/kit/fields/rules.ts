@@ -1,4 +1,4 @@
-import { parseTypedDate, typedDateOrder, type CalendarDate } from '@/domain/dates';
+import { parseTypedDate, typedDateOrder, type CalendarDate } from '@/domain/typedDates';
 
 // The kit's rule sets for the form-state library. Screens spread a set first and add their own keys after it,
 // so a screen's `required`, length or `validate` replaces the kit's key of the same name.
