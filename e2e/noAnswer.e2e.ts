@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn, type FreshAccount } from './accounts';
+import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
 

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server/demoAccounts';
 import { MERCHANT_ID } from '../server/fixtures/accounts';
 import { READ_TIME_LIMIT_MS, WRITE_TIME_LIMIT_MS } from '../src/core/http/timeLimits';
 import { BACK_END_PROBE_MS } from '../src/core/rpc/backEndWatch';
-import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn, type FreshAccount } from './accounts';
+import { authOf, backend, balanceOf, freshAccount, requestPayment, signIn } from './accounts';
 import { urlOf } from './builds.mjs';
 import { expect, test } from './fixture';
 import { reach, typeInto } from './reach';
