@@ -53,6 +53,17 @@ async function openAs(payer: TestAccount) {
   return view;
 }
 
+/** The payer's sheet opened on the request, as a scan of its code opens it. */
+async function reviewAs(payer: TestAccount, requestId: string) {
+  await openAs(payer);
+  const held = await getPaymentRequest(requestId);
+  await act(async () => {
+    payment().setRequest(held);
+    sheet.current?.open();
+  });
+  expect(await screen.findByText('You pay')).toBeTruthy();
+}
+
 const footer = (name: string | RegExp) => screen.getByRole('button', { name });
 
 /** Presses the footer once it may be pressed (the voucher amount it waits for has loaded). */
@@ -151,13 +162,7 @@ describe("reviewing a merchant's request", () => {
     const merchant = await freshAccount('merchant');
     const payer = await freshAccount('user', { voucherBalance: 0, isDonatingOn: false, ...payerPatch });
     const requestId = await requestOf(merchant, amount);
-    await openAs(payer);
-    const held = await getPaymentRequest(requestId);
-    await act(async () => {
-      payment().setRequest(held);
-      sheet.current?.open();
-    });
-    expect(await screen.findByText('You pay')).toBeTruthy();
+    await reviewAs(payer, requestId);
     return { payer, merchant, requestId };
   }
 
@@ -232,13 +237,7 @@ describe('a payment whose answer does not come back', () => {
     const merchant = await freshAccount('merchant');
     const payer = await freshAccount('user', { balance: 5_000, voucherBalance: 0, isDonatingOn: false });
     const requestId = await requestOf(merchant, 2_000);
-    await openAs(payer);
-    const held = await getPaymentRequest(requestId);
-    await act(async () => {
-      payment().setRequest(held);
-      sheet.current?.open();
-    });
-    expect(await screen.findByText('You pay')).toBeTruthy();
+    await reviewAs(payer, requestId);
     return { payer, requestId };
   }
 
@@ -358,13 +357,7 @@ describe('a payment read back behind a back end that goes silent and comes back'
       if (net.up) return 'forward';
       return method === 'POST' && path === '/transactions/request/pay' ? 'answer-withheld' : 'silent';
     });
-    await openAs(payer);
-    const held = await getPaymentRequest(requestId);
-    await act(async () => {
-      payment().setRequest(held);
-      sheet.current?.open();
-    });
-    expect(await screen.findByText('You pay')).toBeTruthy();
+    await reviewAs(payer, requestId);
     await waitFor(() => expect(footer('Pay Now (no tip)')).toBeEnabled());
 
     net.up = false;

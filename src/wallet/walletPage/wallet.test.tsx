@@ -94,13 +94,18 @@ describe('the wallet while the activity cannot be read', () => {
   const activityReads = () => relay!.seen.filter((request) => request.path.startsWith('/transfers')).length;
   const pull = () => act(async () => screen.getByTestId('wallet-activity').props.refreshControl.props.onRefresh());
 
-  it('keeps the balance, tiles and rows after a failed refresh, says so, and reads again on reconnection', async () => {
+  /** A payer with one deposit by card, its wallet shown with that row. */
+  async function walletWithDeposit() {
     const payer = await freshAccount('user');
     const card = await saveCardFor(payer);
     await standIn('/common/top-up', payer.token, { body: { amount: 1_000, paymentMethodId: card } });
     await storeLoginOf(payer);
     mount();
     expect(await screen.findByText('Manual Deposit')).toBeTruthy();
+  }
+
+  it('keeps the balance, tiles and rows after a failed refresh, says so, and reads again on reconnection', async () => {
+    await walletWithDeposit();
     await throughRelay();
 
     down = true;
@@ -122,12 +127,7 @@ describe('the wallet while the activity cannot be read', () => {
   });
 
   it('says a refresh that got no answer failed at the read limit, and reads again by itself once the back end answers', async () => {
-    const payer = await freshAccount('user');
-    const card = await saveCardFor(payer);
-    await standIn('/common/top-up', payer.token, { body: { amount: 1_000, paymentMethodId: card } });
-    await storeLoginOf(payer);
-    mount();
-    expect(await screen.findByText('Manual Deposit')).toBeTruthy();
+    await walletWithDeposit();
     let silent = true;
     relay = await through((method, path) => (silent && path.startsWith('/transfers') ? 'silent' : 'forward'));
     const failed = 'Your transactions could not be refreshed.';
